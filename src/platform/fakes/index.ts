@@ -1,0 +1,2 @@
+export { MemoryKeyValueStore } from './memoryKeyValueStore';
+export type { StoreOperation } from './memoryKeyValueStore';

@@ -1,0 +1,11 @@
+export type {
+  Clock,
+  HapticsEngine,
+  KeyValueStore,
+  RandomSource,
+  SpeechEngine,
+  UtteranceOptions,
+  Voice,
+} from './types';
+export { deviceKeyValueStore } from './keyValueStore';
+export { systemClock, systemRandom } from './clock';

@@ -1,0 +1,37 @@
+/** A persistent store of strings, shaped like AsyncStorage. Every call may fail. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+export type UtteranceOptions = {
+  language: string;
+  rate: number;
+  pitch: number;
+  onDone: () => void;
+  onError: () => void;
+};
+
+export type Voice = { language: string };
+
+/** The device's text-to-speech engine. */
+export interface SpeechEngine {
+  speak(text: string, options: UtteranceOptions): void;
+  stop(): void;
+  voices(): Promise<readonly Voice[]>;
+}
+
+/** Short vibrations, each fire-and-forget. */
+export interface HapticsEngine {
+  light(): Promise<void>;
+  soft(): Promise<void>;
+  success(): Promise<void>;
+}
+
+/** The current moment. */
+export type Clock = () => Date;
+
+/** A uniform number in [0, 1). */
+export type RandomSource = () => number;

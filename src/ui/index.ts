@@ -1,0 +1,2 @@
+export * from './theme';
+export type { LocalText, Prompt } from './localText';
