@@ -1,0 +1,205 @@
+import type { LocalText, Prompt } from '@/ui';
+
+export type { LocalText, Prompt };
+
+export type StudyArea = 'LIS' | 'SPK' | 'PHO' | 'RDG' | 'WRT';
+
+export type Badge = {
+  readonly id: string;
+  readonly emoji: string;
+  readonly title: LocalText;
+};
+
+export type Subject = {
+  readonly _id: string;
+  readonly title: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly status: string;
+  readonly order: number;
+};
+
+export type Topic = {
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly term: number;
+  readonly weekStart: number;
+  readonly weekEnd: number;
+  readonly studyAreas: readonly StudyArea[];
+  readonly title: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly badge: Badge;
+  readonly parentNote: LocalText;
+  readonly sounds: readonly string[];
+  readonly words: readonly string[];
+};
+
+export type LessonKind = 'lesson' | 'challenge';
+
+export type Lesson = {
+  readonly _id: string;
+  readonly subjectId: string;
+  readonly topicId: string;
+  readonly orderInTopic: number;
+  readonly title: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly studyAreas: readonly StudyArea[];
+  readonly badge?: Badge;
+  readonly kind: LessonKind;
+  readonly activities: readonly Activity[];
+};
+
+/** A picture (or a letter, letter group or word) with its spoken name. */
+export type LabelledPicture = {
+  readonly id: string;
+  readonly emoji: string;
+  readonly label: LocalText;
+};
+
+type ActivityBase = {
+  readonly id: string;
+  readonly prompt: Prompt;
+};
+
+/** Present only on the kinds that take one, and only when it is not empty. */
+type WithHint = { readonly hint?: Prompt };
+
+export type SortBasketsActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'sort-baskets';
+    readonly baskets: readonly (LabelledPicture & { readonly colour: string })[];
+    readonly items: readonly (LabelledPicture & { readonly basketId: string })[];
+  };
+
+export type SelectMode = 'one' | 'all';
+
+export type SelectActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'select';
+    readonly selectMode: SelectMode;
+    readonly items: readonly (LabelledPicture & { readonly correct: boolean })[];
+  };
+
+export type SequenceActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'sequence';
+    readonly items: readonly (LabelledPicture & { readonly order: number })[];
+  };
+
+export type MatchPair = {
+  readonly id: string;
+  readonly left: LabelledPicture;
+  readonly right: LabelledPicture;
+};
+
+export type MatchConnectActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'match-connect';
+    readonly pairs: readonly MatchPair[];
+  };
+
+export type AssignSlotActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'assign-slot';
+    readonly slots: readonly (LabelledPicture & { readonly colour: string })[];
+    readonly items: readonly (LabelledPicture & { readonly slotId: string })[];
+  };
+
+export type ExploreCard = LabelledPicture & { readonly fact: Prompt };
+
+export type ExploreCardsActivity = ActivityBase & {
+  readonly type: 'explore-cards';
+  readonly cards: readonly ExploreCard[];
+};
+
+export type ListenRound = {
+  readonly id: string;
+  readonly question: Prompt;
+  readonly options: readonly LabelledPicture[];
+  readonly answerId: string;
+};
+
+export type ListenChooseActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'listen-choose';
+    readonly rounds: readonly ListenRound[];
+  };
+
+export type DrawCanvasActivity = ActivityBase & {
+  readonly type: 'draw-canvas';
+  readonly colours?: readonly string[];
+};
+
+export type SoundPart = {
+  readonly id: string;
+  readonly label: LocalText;
+  /** What the narrator says for the part: its sound, not its letter names. */
+  readonly say: LocalText;
+};
+
+export type BlendWord = {
+  readonly emoji: string;
+  readonly label: LocalText;
+  readonly sentence: Prompt;
+};
+
+export type SoundBlendActivity = ActivityBase & {
+  readonly type: 'sound-blend';
+  readonly onsets: readonly SoundPart[];
+  readonly rimes: readonly SoundPart[];
+  /** Keyed by onset id, "+", rime id; a pair with no entry is not a word. */
+  readonly words: Readonly<Record<string, BlendWord>>;
+};
+
+export type MemoryMatchActivity = ActivityBase & {
+  readonly type: 'memory-match';
+  readonly cards: readonly LabelledPicture[];
+};
+
+export type MoveAlongMode = 'guided' | 'freeze-go';
+
+export type MoveStep = LabelledPicture & { readonly call: Prompt };
+
+export type MoveAlongActivity = ActivityBase & {
+  readonly type: 'move-along';
+  readonly mode: MoveAlongMode;
+  readonly steps: readonly MoveStep[];
+};
+
+export type HabitTrackerActivity = ActivityBase & {
+  readonly type: 'habit-tracker';
+  readonly habits: readonly LabelledPicture[];
+};
+
+export type Activity =
+  | SortBasketsActivity
+  | SelectActivity
+  | SequenceActivity
+  | MatchConnectActivity
+  | AssignSlotActivity
+  | ExploreCardsActivity
+  | ListenChooseActivity
+  | DrawCanvasActivity
+  | SoundBlendActivity
+  | MemoryMatchActivity
+  | MoveAlongActivity
+  | HabitTrackerActivity;
+
+export type ActivityType = Activity['type'];
+
+/** Which mark of the day's record a daily card sets. */
+export type DailyMark = 'wordOfDay' | 'soundCornerDone' | 'storyTimeDone';
+
+export type DailyRhythm = {
+  readonly _id: string;
+  readonly title: LocalText;
+  readonly subtitle: LocalText;
+  readonly emoji: string;
+  readonly colour: string;
+  readonly marks: DailyMark;
+  readonly required: boolean;
+  /** Each variant is a list of activities, played in order. */
+  readonly variants: readonly (readonly Activity[])[];
+};
