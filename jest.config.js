@@ -14,6 +14,7 @@ const base = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  setupFiles: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 

@@ -1,0 +1,79 @@
+/** What an activity reports once its task is done; the lesson player adds `activityId`. */
+export type ActivityResult = {
+  readonly activityId: string;
+  readonly correct: boolean;
+  readonly attempts: number;
+};
+
+export type Child = {
+  readonly _id: string;
+  readonly name: string | null;
+  readonly avatar: string;
+  readonly grade: number;
+  readonly audioLang: string;
+  readonly createdAt: string;
+};
+
+export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
+
+export type LessonProgress = {
+  readonly _id: string;
+  readonly childId: string;
+  readonly lessonId: string;
+  readonly status: LessonStatus;
+  readonly starsEarned: number;
+  readonly attempts: number;
+  readonly activityResults: readonly ActivityResult[];
+  readonly startedAt: string | null;
+  readonly completedAt: string | null;
+};
+
+export type BadgeAward = {
+  readonly badgeId: string;
+  readonly childId: string;
+  readonly earnedAt: string;
+};
+
+export type DailyRecord = {
+  readonly _id: string;
+  readonly childId: string;
+  readonly date: string;
+  readonly onset: string | null;
+  readonly rime: string | null;
+  readonly soundCornerDone: boolean;
+  readonly storyTimeDone: boolean;
+};
+
+export type HabitWeek = {
+  readonly _id: string;
+  readonly childId: string;
+  readonly weekStart: string;
+  /** Keyed by habit id, ":", and the Monday-first weekday index. */
+  readonly entries: Readonly<Record<string, boolean>>;
+};
+
+export type Settings = {
+  readonly audioEnabled: boolean;
+  readonly narrationRate: number;
+  readonly reducedMotion: boolean;
+};
+
+export const DEFAULT_SETTINGS: Settings = {
+  audioEnabled: true,
+  narrationRate: 0.75,
+  reducedMotion: false,
+};
+
+export const DEFAULT_CHILD_ID = 'child-1';
+
+export function emptyDailyRecord(childId: string, date: string): DailyRecord {
+  return {
+    _id: `day-${childId}-${date}`,
+    childId,
+    date,
+    onset: null,
+    rime: null,
+    soundCornerDone: false,
+    storyTimeDone: false,
+  };
+}
