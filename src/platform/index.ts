@@ -9,3 +9,5 @@ export type {
 } from './types';
 export { deviceKeyValueStore } from './keyValueStore';
 export { systemClock, systemRandom } from './clock';
+export { deviceSpeechEngine } from './speechEngine';
+export { deviceHaptics } from './haptics';

@@ -1,2 +1,43 @@
 export * from './theme';
 export type { LocalText, Prompt } from './localText';
+export { BigButton } from './buttons/BigButton';
+export type { BigButtonProps, BigButtonTone } from './buttons/BigButton';
+export { RoundButton } from './buttons/RoundButton';
+export type { RoundButtonProps } from './buttons/RoundButton';
+export { ui } from './uiTexts';
+export type { UiTextKey } from './uiTexts';
+export { praisePhrases, encouragePhrases } from './phrases';
+export type { NonEmptyList } from './nonEmptyList';
+export { DEFAULT_LANGUAGE, t, promptText } from './t';
+export { randomFrom } from './randomFrom';
+export {
+  createSpeechService,
+  DEFAULT_PITCH,
+  MAX_NARRATION_RATE,
+  MIN_NARRATION_RATE,
+  SPEECH_LANGUAGES,
+  SPEECH_START_DELAY_MS,
+} from './speechService';
+export type { SpeakOptions, SpeechService } from './speechService';
+export { createFeedback } from './feedback';
+export type { Feedback } from './feedback';
+export { createMotion } from './motion';
+export type { Motion } from './motion';
+export {
+  celebrateCorrect,
+  celebrateFinish,
+  getNarrationRate,
+  isAudioEnabled,
+  isReducedMotion,
+  motionDuration,
+  nudgeRetry,
+  resolveSpeechLanguage,
+  setAudioEnabled,
+  setNarrationRate,
+  setReducedMotion,
+  speak,
+  speakLabel,
+  speakSequence,
+  speechLanguage,
+  stopSpeaking,
+} from './appServices';

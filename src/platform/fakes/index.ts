@@ -1,2 +1,6 @@
 export { MemoryKeyValueStore } from './memoryKeyValueStore';
 export type { StoreOperation } from './memoryKeyValueStore';
+export { FakeSpeechEngine } from './fakeSpeechEngine';
+export type { FakeSpeechEngineOptions, FakeUtterance, UtteranceState } from './fakeSpeechEngine';
+export { FakeHaptics } from './fakeHaptics';
+export type { HapticFailure, HapticPulse } from './fakeHaptics';

@@ -1,0 +1,87 @@
+import type { Activity, DailyRhythm } from '@/content';
+
+import { DAILY_RHYTHMS } from './dailyRhythms';
+import { ordinalForDate, variantForDate } from './variantForDate';
+
+const byId = (id: string): DailyRhythm => {
+  const rhythm = DAILY_RHYTHMS.find((entry) => entry._id === id);
+  if (!rhythm) throw new Error(`no rhythm ${id}`);
+  return rhythm;
+};
+
+const activity = (id: string): Activity => ({
+  id,
+  type: 'draw-canvas',
+  prompt: { text: { en: 'Draw.' } },
+});
+
+const fixture = (_id: string, count: number): DailyRhythm => ({
+  ...byId('word'),
+  _id,
+  variants: Array.from({ length: count }, (_, index) => [activity(`v${index}`)]),
+});
+
+// The 2025 school year: term 1 from Monday 20 January, term 2 from 14 April, term 3 from
+// 21 July, term 4 from 13 October to Friday 19 December.
+describe('ordinalForDate', () => {
+  it.each([
+    ['2025-01-20', 5],
+    ['2025-02-10', 5],
+    ['2025-03-07', 7],
+    ['2025-03-21', 9],
+    ['2025-03-28', 10],
+    ['2025-04-14', 11],
+    ['2025-06-17', 20],
+    ['2025-07-01', 5],
+    ['2025-09-22', 30],
+    ['2025-10-20', 32],
+    ['2025-12-19', 40],
+    ['2025-12-25', 5],
+    ['2026-01-05', 5],
+    ['2025-00-10', 5],
+    ['2025-03', 5],
+    ['today', 5],
+    ['', 5],
+  ])('%j is %i', (key, ordinal) => {
+    expect(ordinalForDate(key)).toBe(ordinal);
+  });
+});
+
+describe('variantForDate', () => {
+  it.each([
+    ['word', '2025-03-07', 0],
+    ['word', '2025-03-21', 0],
+    ['word', '2025-03-22', 1],
+    ['word', '2025-06-17', 2],
+    ['word', '2025-09-22', 1],
+    ['word', '2025-07-01', 0],
+    ['sound', '2025-03-07', 4],
+    ['sound', '2025-03-17', 5],
+    ['sound', '2025-12-25', 1],
+    ['sound', '2025-07-01', 4],
+    ['story', '2025-03-07', 1],
+    ['story', '2025-10-20', 0],
+  ])('%s on %s plays variant %i', (id, key, variant) => {
+    expect(variantForDate(byId(id), key)).toBe(variant);
+  });
+
+  it('takes the first open variant for a key without digits', () => {
+    expect(variantForDate(byId('sound'), 'no-date-here')).toBe(0);
+  });
+
+  it('plays the only variant of a single-variant rhythm, whatever the date', () => {
+    expect(variantForDate(fixture('word', 1), '2025-09-22')).toBe(0);
+    expect(variantForDate(fixture('word', 0), '2025-09-22')).toBe(0);
+  });
+
+  it('opens every variant of a rhythm that has no stage row', () => {
+    // Ordinal 5, yet all seven are open: (7 + 1 × 3) modulo 7 = 3.
+    expect(variantForDate(fixture('quiz', 7), '2025-01-07')).toBe(3);
+  });
+
+  it('opens the variants beyond a short stage row', () => {
+    // "word" stages four variants; a fifth and sixth are open from the start.
+    // Ordinal 7 opens 0, 4 and 5: (7 + 3 × 3) modulo 3 = 1, so variant 4.
+    expect(variantForDate(fixture('word', 6), '2025-03-07')).toBe(4);
+  });
+});

@@ -1,0 +1,53 @@
+import { resolveSchoolYear, termOn, weekNumberOn } from '@/calendar';
+import type { DailyRhythm } from '@/content';
+
+import { cycleOrdinal } from './cycleOrdinal';
+import { VARIANT_STAGE } from './variantStage';
+
+/** No day counts as earlier than week 5 of term 1, when the first sounds have been taught. */
+const BASE_ORDINAL = cycleOrdinal(1, 5);
+
+function decimal(text: string | undefined): number {
+  return text !== undefined && /^[0-9]+$/.test(text) ? Number(text) : 0;
+}
+
+/**
+ * How far into the school terms a day lies, as a cycle ordinal. The year is resolved from the
+ * date alone, so every device gives the same answer; weeks 1 to 4 of term 1, the holidays,
+ * days outside a real school year and unreadable keys all count as the base ordinal, 5.
+ */
+export function ordinalForDate(dateKey: string): number {
+  const [year, month, day] = dateKey.split('-').map(decimal);
+  if (!year || !month || !day) return BASE_ORDINAL;
+  const date = new Date(year, month - 1, day);
+  const schoolYear = resolveSchoolYear(date);
+  if (schoolYear.simulated) return BASE_ORDINAL;
+  const window = termOn(schoolYear, date);
+  if (window === undefined) return BASE_ORDINAL;
+  const week = weekNumberOn(window, date);
+  if (week === undefined) return BASE_ORDINAL;
+  return Math.max(BASE_ORDINAL, cycleOrdinal(window.term, week));
+}
+
+/**
+ * The index of the day's variant. Variants open as the year reaches their stage; among the
+ * open ones the day and month pick one, so consecutive days take consecutive variants and a
+ * date always gives the same one.
+ */
+export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
+  const count = rhythm.variants.length;
+  if (count <= 1) return 0;
+  const ordinal = ordinalForDate(dateKey);
+  const stages = VARIANT_STAGE[rhythm._id] ?? [];
+  const open = rhythm.variants
+    .map((_, index) => index)
+    .filter((index) => {
+      const stage = stages[index];
+      return stage === undefined || cycleOrdinal(stage[0], stage[1]) <= ordinal;
+    });
+  if (open.length <= 1) return open[0] ?? 0;
+  const digits = dateKey.replaceAll('-', '');
+  const month = decimal(digits.slice(4, 6));
+  const dayOfMonth = decimal(digits.slice(6, 8));
+  return open[(dayOfMonth + month * 3) % open.length];
+}

@@ -1,0 +1,61 @@
+import * as Speech from 'expo-speech';
+
+import { deviceSpeechEngine } from './speechEngine';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(),
+}));
+
+const speak = jest.mocked(Speech.speak);
+const stop = jest.mocked(Speech.stop);
+const getVoices = jest.mocked(Speech.getAvailableVoicesAsync);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('deviceSpeechEngine', () => {
+  it('hands the text with its language, rate, pitch and both endings to the engine', () => {
+    const onDone = jest.fn();
+    const onError = jest.fn();
+    deviceSpeechEngine.speak('cat', {
+      language: 'en-ZA',
+      rate: 0.75,
+      pitch: 1.05,
+      onDone,
+      onError,
+    });
+
+    expect(speak).toHaveBeenCalledWith(
+      'cat',
+      expect.objectContaining({ language: 'en-ZA', rate: 0.75, pitch: 1.05 }),
+    );
+    const options = speak.mock.calls[0]?.[1];
+    options?.onDone?.();
+    options?.onError?.(new Error('synthesis-failed'));
+    expect([onDone.mock.calls.length, onError.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('stops the engine and swallows a failure to stop', () => {
+    stop.mockRejectedValueOnce(new Error('not speaking'));
+    expect(() => deviceSpeechEngine.stop()).not.toThrow();
+    stop.mockImplementationOnce(() => {
+      throw new Error('unavailable');
+    });
+    expect(() => deviceSpeechEngine.stop()).not.toThrow();
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists the voices by language tag', async () => {
+    getVoices.mockResolvedValueOnce([
+      { identifier: 'a', name: 'A', language: 'en_ZA' },
+      { identifier: 'b', name: 'B', language: 'en-GB' },
+    ] as Speech.Voice[]);
+    await expect(deviceSpeechEngine.voices()).resolves.toEqual([
+      { language: 'en_ZA' },
+      { language: 'en-GB' },
+    ]);
+  });
+});

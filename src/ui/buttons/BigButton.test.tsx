@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colours } from '../theme';
+import { BigButton, type BigButtonTone } from './BigButton';
+
+type AnyStyle = ViewStyle & TextStyle;
+
+function styleOf(element: { props: { style?: StyleProp<AnyStyle> } }): AnyStyle {
+  return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+describe('BigButton', () => {
+  it('presents itself as a button named by its label and reacts to a tap', () => {
+    const onPress = jest.fn();
+    render(<BigButton emoji="🏠" label="Home" onPress={onPress} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('🏠')).toBeOnTheScreen();
+  });
+
+  it.each<[BigButtonTone | undefined, string, string, boolean]>([
+    [undefined, colours.primary, colours.onColour, false],
+    ['primary', colours.primary, colours.onColour, false],
+    ['happy', colours.green, colours.onColour, false],
+    ['soft', colours.surface, colours.ink, true],
+  ])('tone %s has face %s, label %s, border %s', (tone, face, label, bordered) => {
+    render(<BigButton emoji="⭐" label="Go" onPress={() => {}} tone={tone} />);
+
+    const button = styleOf(screen.getByRole('button', { name: 'Go' }));
+    expect(button.backgroundColor).toBe(face);
+    if (bordered) {
+      expect(button).toMatchObject({ borderWidth: 3, borderColor: colours.border });
+    } else {
+      expect(button.borderWidth ?? 0).toBe(0);
+    }
+    expect(styleOf(screen.getByText('Go')).color).toBe(label);
+  });
+
+  it('stretches only when block, and lays the caller look over its own', () => {
+    const { rerender } = render(<BigButton emoji="⭐" label="Go" onPress={() => {}} />);
+    expect(styleOf(screen.getByRole('button')).alignSelf).toBe('flex-start');
+
+    rerender(<BigButton emoji="⭐" label="Go" onPress={() => {}} block style={{ marginTop: 7 }} />);
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      alignSelf: 'stretch',
+      marginTop: 7,
+    });
+  });
+
+  it('when disabled is dimmed, says so, and ignores taps', () => {
+    const onPress = jest.fn();
+    render(<BigButton emoji="⭐" label="Go" onPress={onPress} disabled />);
+
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.press(button);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(styleOf(button).opacity).toBe(0.5);
+  });
+});

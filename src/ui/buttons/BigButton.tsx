@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, shadow, size, space, type } from '../theme';
+
+export type BigButtonTone = 'primary' | 'happy' | 'soft';
+
+export type BigButtonProps = {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  tone?: BigButtonTone;
+  /** Stretch across the column instead of hugging the content. */
+  block?: boolean;
+  disabled?: boolean;
+  /** Applied last, over the button's own look. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const faces: Record<BigButtonTone, { face: ViewStyle; label: string }> = {
+  primary: { face: { backgroundColor: colours.primary }, label: colours.onColour },
+  happy: { face: { backgroundColor: colours.green }, label: colours.onColour },
+  soft: {
+    face: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
+    label: colours.ink,
+  },
+};
+
+/** The pill-shaped button of every screen: an emoji and a label in one row. */
+export function BigButton({
+  emoji,
+  label,
+  onPress,
+  tone = 'primary',
+  block = false,
+  disabled = false,
+  style,
+}: BigButtonProps) {
+  const look = faces[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        look.face,
+        block ? styles.block : styles.hug,
+        pressed && !disabled && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <View style={styles.row}>
+        <Text style={styles.emoji}>{emoji}</Text>
+        <Text style={[styles.label, { color: look.label }]} numberOfLines={2} adjustsFontSizeToFit>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: size.touchMin,
+    borderRadius: size.radiusPill,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    justifyContent: 'center',
+    ...shadow.card,
+  },
+  block: { alignSelf: 'stretch' },
+  hug: { alignSelf: 'flex-start' },
+  pressed: { transform: [{ scale: 0.97 }] },
+  disabled: { opacity: 0.5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  emoji: { fontSize: type.emojiSm },
+  label: { flexShrink: 1, fontSize: type.title, fontWeight: '800', textAlign: 'center' },
+});

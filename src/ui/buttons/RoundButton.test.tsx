@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colours, size } from '../theme';
+import { RoundButton } from './RoundButton';
+
+type AnyStyle = ViewStyle & TextStyle;
+
+function styleOf(element: { props: { style?: StyleProp<AnyStyle> } }): AnyStyle {
+  return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+describe('RoundButton', () => {
+  it('carries its words only in its accessible name', () => {
+    const onPress = jest.fn();
+    render(<RoundButton emoji="🔊" label="Say it again" onPress={onPress} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Say it again' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('🔊')).toBeOnTheScreen();
+    expect(screen.queryByText('Say it again')).toBeNull();
+  });
+
+  it.each([
+    ['no caption', undefined, 1],
+    ['an empty caption', '', 1],
+    ['a caption', 'Trophies', 2],
+  ])('with %s draws %i text(s)', (_, caption, texts) => {
+    render(<RoundButton emoji="🏆" label="My trophies" caption={caption} onPress={() => {}} />);
+
+    expect(screen.queryAllByText(/.+/)).toHaveLength(texts);
+    if (caption) expect(styleOf(screen.getByText(caption)).color).toBe(colours.inkSoft);
+  });
+
+  it('draws a bordered circle of the given diameter and colour', () => {
+    const { rerender } = render(<RoundButton emoji="🏠" label="Home" onPress={() => {}} />);
+    const circle = () => styleOf(screen.getByText('🏠').parent?.parent ?? screen.root);
+
+    expect(circle()).toMatchObject({
+      width: size.touchMin,
+      height: size.touchMin,
+      borderRadius: size.touchMin / 2,
+      backgroundColor: colours.surface,
+      borderWidth: 3,
+      borderColor: colours.border,
+    });
+
+    rerender(
+      <RoundButton
+        emoji="🏠"
+        label="Home"
+        onPress={() => {}}
+        diameter={56}
+        background={colours.star}
+      />,
+    );
+    expect(circle()).toMatchObject({ width: 56, borderRadius: 28, backgroundColor: colours.star });
+  });
+
+  it('when disabled is dimmed, says so, and ignores taps', () => {
+    const onPress = jest.fn();
+    render(<RoundButton emoji="🏠" label="Home" onPress={onPress} disabled />);
+
+    const button = screen.getByRole('button', { name: 'Home' });
+    fireEvent.press(button);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(styleOf(button).opacity).toBe(0.4);
+  });
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, shadow, size, space, type } from '../theme';
+
+export type RoundButtonProps = {
+  /** The only thing drawn on the face. */
+  emoji: string;
+  /** Never drawn: the button's name for the screen reader, and its only words. */
+  label: string;
+  onPress: () => void;
+  /** Drawn under the circle when given and not empty. */
+  caption?: string;
+  background?: string;
+  diameter?: number;
+  disabled?: boolean;
+  /** Applied to the whole control (circle and caption). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A circular emoji button whose words live only in its accessible name. */
+export function RoundButton({
+  emoji,
+  label,
+  onPress,
+  caption,
+  background = colours.surface,
+  diameter = size.touchMin,
+  disabled = false,
+  style,
+}: RoundButtonProps) {
+  const circle: ViewStyle = {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor: background,
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.control, disabled && styles.disabled, style]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[styles.circle, circle, pressed && !disabled && styles.pressed]}>
+            <Text style={styles.emoji}>{emoji}</Text>
+          </View>
+          {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'center', gap: space.xs },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: colours.border,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.94 }] },
+  disabled: { opacity: 0.4 },
+  emoji: { fontSize: type.emojiSm },
+  caption: {
+    fontSize: type.caption,
+    color: colours.inkSoft,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
