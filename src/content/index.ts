@@ -42,3 +42,4 @@ export {
 export { SUBJECTS, SUBJECT_ID } from './subjects';
 export { LocalContentRepository } from './LocalContentRepository';
 export type { ContentCatalogue } from './LocalContentRepository';
+export { TERM_1, TERM_2, TERM_3, TERM_4, TOPICS, ALL_LESSONS } from './catalogue';

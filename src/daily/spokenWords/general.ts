@@ -1,6 +1,5 @@
-// Short stand-in list; the authored list replaces it. Words the narration may use at any
-// time, whatever has been taught.
-export const SPOKEN_WORDS: readonly string[] = [
+// Words the narration may use at any time, whatever has been taught.
+export const GENERAL_WORDS: readonly string[] = ([] = [
   'the',
   'a',
   'and',
@@ -21,4 +20,4 @@ export const SPOKEN_WORDS: readonly string[] = [
   'listen',
   'look',
   'picture',
-];
+]);

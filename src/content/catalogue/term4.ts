@@ -1,0 +1,4 @@
+import { collect } from '../topicBuilder';
+
+// Term 4's topics, in week order.
+export const TERM_4 = collect([]);
