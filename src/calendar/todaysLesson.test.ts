@@ -1,0 +1,103 @@
+import type { Lesson, Topic } from '@/content';
+import { colours } from '@/ui';
+
+import { fromDateKey } from './dateKey';
+import type { ScheduleEntry } from './schedule';
+import { resolveTodaysLesson } from './todaysLesson';
+
+const unit: Topic = {
+  _id: 'topic',
+  subjectId: 'english',
+  term: 1,
+  weekStart: 1,
+  weekEnd: 2,
+  studyAreas: ['PHO'],
+  title: { en: 'Topic' },
+  emoji: '🐍',
+  colour: colours.amber,
+  badge: { id: 'topic-badge', emoji: '🐍', title: { en: 'Topic' } },
+  parentNote: { en: 'A note.' },
+  sounds: [],
+  words: [],
+};
+
+function entry(_id: string, dateKey: string): ScheduleEntry {
+  const lesson: Lesson = {
+    _id,
+    subjectId: 'english',
+    topicId: unit._id,
+    orderInTopic: 0,
+    title: { en: _id },
+    emoji: '🐍',
+    colour: colours.amber,
+    studyAreas: ['PHO'],
+    kind: 'lesson',
+    activities: [],
+  };
+  return { lesson, topic: unit, term: 1, date: fromDateKey(dateKey), dateKey };
+}
+
+const schedule = [
+  entry('mon-1', '2025-01-20'),
+  entry('mon-2', '2025-01-20'),
+  entry('tue', '2025-01-21'),
+  entry('term-2', '2025-04-14'),
+  entry('last', '2025-12-19'),
+];
+const everything = schedule.map((item) => item.lesson._id);
+
+const at = (key: string, hour: number) => {
+  const day = fromDateKey(key);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, 15);
+};
+
+describe('resolveTodaysLesson', () => {
+  it.each([
+    ['today’s open lesson after a completed one', '2025-01-20', ['mon-1'], 'mon-2', true],
+    ['today’s first lesson when none is done', '2025-01-20', [], 'mon-1', true],
+    ['the next day’s when today’s are done', '2025-01-20', ['mon-1', 'mon-2'], 'tue', false],
+    [
+      'the next term’s first from a holiday',
+      '2025-04-01',
+      ['mon-1', 'mon-2', 'tue'],
+      'term-2',
+      false,
+    ],
+    ['the first lesson from before the year', '2025-01-01', [], 'mon-1', false],
+    [
+      'the earliest lesson left behind when all later ones are done',
+      '2025-04-14',
+      ['mon-1', 'mon-2', 'term-2', 'last'],
+      'tue',
+      false,
+    ],
+    [
+      'a lesson left open after the year’s end',
+      '2025-12-25',
+      ['mon-1', 'tue', 'term-2', 'last'],
+      'mon-2',
+      false,
+    ],
+    ['the year’s last lesson on its own day', '2025-12-19', everything.slice(0, 4), 'last', true],
+    ['today’s first once everything is done', '2025-01-20', everything, 'mon-1', true],
+    [
+      'the year’s last once everything is done, on a day without lessons',
+      '2025-01-22',
+      everything,
+      'last',
+      false,
+    ],
+  ])('gives %s', (_, today, done, id, isToday) => {
+    for (const hour of [0, 23]) {
+      const result = resolveTodaysLesson(schedule, at(today, hour), (lessonId) =>
+        done.includes(lessonId),
+      );
+      expect(result?.entry.lesson._id).toBe(id);
+      expect(result?.isToday).toBe(isToday);
+    }
+  });
+
+  it('gives none for an empty schedule', () => {
+    expect(resolveTodaysLesson([], new Date(2025, 0, 20), () => false)).toBeUndefined();
+  });
+});
