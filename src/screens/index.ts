@@ -1,1 +1,1 @@
-export {};
+export { NotFound } from './NotFound';

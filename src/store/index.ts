@@ -1,1 +1,15 @@
-export {};
+export { AppProvider } from './AppProvider';
+export type { AppProviderProps } from './AppProvider';
+export { useApp } from './useApp';
+export { contentRepository, progressRepository } from './repositories';
+export type {
+  AppOperations,
+  AppState,
+  AppStore,
+  ContentSource,
+  FinishResult,
+  ProgressStore,
+  StoreRepositories,
+  StoreServices,
+  Totals,
+} from './types';

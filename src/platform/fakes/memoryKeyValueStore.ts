@@ -16,7 +16,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
   }
 
-  /** Fail the named operations (all of them when none are named); pass a rule for finer control. */
+  /** Fail the named operations, or every call that a rule picks. */
   failWhen(rule: StoreOperation[] | ((operation: StoreOperation, key?: string) => boolean)): void {
     this.failing = Array.isArray(rule) ? (operation) => rule.includes(operation) : rule;
   }

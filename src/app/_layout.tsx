@@ -1,0 +1,23 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '@/store';
+import { colours } from '@/ui';
+
+export default function RootLayout() {
+  return (
+    <SafeAreaProvider>
+      <AppProvider>
+        <StatusBar style="dark" />
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: colours.background },
+            animation: 'fade',
+          }}
+        />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}

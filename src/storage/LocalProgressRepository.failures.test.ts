@@ -1,0 +1,336 @@
+import { MemoryKeyValueStore } from '@/platform/fakes';
+
+import { LocalProgressRepository } from './LocalProgressRepository';
+import { DEFAULT_SETTINGS, emptyDailyRecord, type LessonProgress } from './records';
+
+const T0 = '2025-03-05T08:00:00.000Z';
+const CHILD = 'verevov1:child';
+const PROGRESS = 'verevov1:progress:child-1';
+const BADGES = 'verevov1:badges:child-1';
+const DAY = 'verevov1:day:child-1:2025-03-05';
+const HABITS = 'verevov1:habits:child-1:2025-03-03';
+const SETTINGS = 'verevov1:settings';
+const START = 'verevov1:school-year-start';
+
+const SOUND_CHILD = {
+  _id: 'child-1',
+  name: 'Ama',
+  avatar: 'fox',
+  grade: 1,
+  audioLang: 'en',
+  createdAt: '2024-12-01T07:00:00.000Z',
+};
+const DEFAULT_CHILD = { ...SOUND_CHILD, name: null, avatar: 'owl', createdAt: T0 };
+const EMPTY_DAY = emptyDailyRecord('child-1', '2025-03-05');
+const EMPTY_WEEK = {
+  _id: 'habits-child-1-2025-03-03',
+  childId: 'child-1',
+  weekStart: '2025-03-03',
+  entries: {},
+};
+
+function lesson(lessonId: string, fields: Partial<LessonProgress> = {}): LessonProgress {
+  return {
+    _id: `prog-child-1-${lessonId}`,
+    childId: 'child-1',
+    lessonId,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }],
+    startedAt: '2025-02-01T08:00:00.000Z',
+    completedAt: '2025-02-01T08:10:00.000Z',
+    ...fields,
+  };
+}
+
+const A2 = { activityId: 'a2', correct: false, attempts: 4 };
+const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: T0 });
+
+/** A store holding a sound value under every key. */
+function soundStore(): MemoryKeyValueStore {
+  return new MemoryKeyValueStore({
+    [CHILD]: JSON.stringify(SOUND_CHILD),
+    [PROGRESS]: JSON.stringify([lesson('l1'), lesson('l2')]),
+    [BADGES]: JSON.stringify([award('b1')]),
+    [DAY]: JSON.stringify({ ...EMPTY_DAY, soundCornerDone: true }),
+    [HABITS]: JSON.stringify({ ...EMPTY_WEEK, entries: { 'brush:0': true } }),
+    [SETTINGS]: JSON.stringify({ audioEnabled: false, narrationRate: 1, reducedMotion: true }),
+    [START]: '"2025-01-20"',
+  });
+}
+
+type Read = (repo: LocalProgressRepository) => Promise<unknown>;
+
+const READS: Record<string, Read> = {
+  getChild: (repo) => repo.getChild(),
+  getAllProgress: (repo) => repo.getAllProgress('child-1'),
+  getLessonProgress: (repo) => repo.getLessonProgress('child-1', 'l1'),
+  getBadges: (repo) => repo.getBadges('child-1'),
+  getDailyRecord: (repo) => repo.getDailyRecord('child-1', '2025-03-05'),
+  getHabitWeek: (repo) => repo.getHabitWeek('child-1', '2025-03-03'),
+  getSettings: (repo) => repo.getSettings(),
+  getSchoolYearStart: (repo) => repo.getSchoolYearStart(),
+};
+
+const keysHolding = (kv: MemoryKeyValueStore, fragment: string) =>
+  [...kv.data.keys()].filter((key) => key.includes(fragment));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(T0) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a read that the store cannot answer', () => {
+  it.each<[string, unknown]>([
+    ['getChild', DEFAULT_CHILD],
+    ['getAllProgress', []],
+    ['getLessonProgress', null],
+    ['getBadges', []],
+    ['getDailyRecord', EMPTY_DAY],
+    ['getHabitWeek', EMPTY_WEEK],
+    ['getSettings', DEFAULT_SETTINGS],
+    ['getSchoolYearStart', null],
+  ])('%s gives the fallback and writes nothing', async (name, fallback) => {
+    const kv = soundStore();
+    const before = new Map(kv.data);
+    kv.failWhen(['getItem']);
+    await expect(READS[name](new LocalProgressRepository(kv))).resolves.toEqual(fallback);
+    expect(kv.data).toEqual(before);
+  });
+});
+
+describe('a write that fails', () => {
+  it('is ignored, and every operation still resolves with the value it meant to store', async () => {
+    const kv = new MemoryKeyValueStore();
+    kv.failWhen(['setItem', 'getAllKeys', 'multiRemove']);
+    const repo = new LocalProgressRepository(kv);
+    const result = { activityId: 'a1', correct: true, attempts: 1 };
+
+    await expect(repo.getChild()).resolves.toEqual(DEFAULT_CHILD);
+    await expect(repo.recordActivity('child-1', 'l1', result)).resolves.toMatchObject({
+      status: 'in-progress',
+      activityResults: [result],
+    });
+    await expect(repo.completeLesson('child-1', 'l1', 3)).resolves.toMatchObject({
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+    });
+    await expect(repo.awardBadge('child-1', 'b1')).resolves.toEqual([award('b1')]);
+    await expect(repo.saveChild(SOUND_CHILD)).resolves.toBeUndefined();
+    await expect(repo.saveDailyRecord(EMPTY_DAY)).resolves.toBeUndefined();
+    await expect(repo.saveHabitWeek(EMPTY_WEEK)).resolves.toBeUndefined();
+    await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBeUndefined();
+    await expect(repo.setSchoolYearStart('2025-01-20')).resolves.toBeUndefined();
+    await expect(repo.resetChild('child-1')).resolves.toBeUndefined();
+    expect(kv.data.size).toBe(0);
+  });
+
+  it.each<[string, string[]]>([
+    ['listing the keys', ['getAllKeys']],
+    ['removing them', ['multiRemove']],
+  ])('leaves everything in place when a reset fails at %s', async (_, failing) => {
+    const kv = soundStore();
+    const before = new Map(kv.data);
+    kv.failWhen(failing as ('getAllKeys' | 'multiRemove')[]);
+    await expect(new LocalProgressRepository(kv).resetChild('child-1')).resolves.toBeUndefined();
+    expect(kv.data).toEqual(before);
+  });
+});
+
+describe('stored text that is not JSON or not of the right shape', () => {
+  const dayWith = (fields: object) => JSON.stringify({ ...EMPTY_DAY, ...fields });
+  const weekWith = (fields: object) => JSON.stringify({ ...EMPTY_WEEK, ...fields });
+  const { createdAt: _dropped, ...childWithoutTime } = SOUND_CHILD;
+
+  it.each<[string, string, string, unknown]>([
+    ['getAllProgress', PROGRESS, 'not json{', []],
+    ['getAllProgress', PROGRESS, '{"lessonId":"l1"}', []],
+    ['getAllProgress', PROGRESS, '42', []],
+    ['getAllProgress', PROGRESS, 'null', []],
+    ['getBadges', BADGES, '[{"badgeId":"b1"', []],
+    ['getBadges', BADGES, '{"b1":true}', []],
+    ['getBadges', BADGES, '7', []],
+    ['getChild', CHILD, '{"_id":', DEFAULT_CHILD],
+    ['getChild', CHILD, JSON.stringify(childWithoutTime), DEFAULT_CHILD],
+    ['getChild', CHILD, JSON.stringify({ ...SOUND_CHILD, _id: 3 }), DEFAULT_CHILD],
+    ['getChild', CHILD, JSON.stringify({ ...SOUND_CHILD, _id: '' }), DEFAULT_CHILD],
+    ['getChild', CHILD, '[]', DEFAULT_CHILD],
+    ['getDailyRecord', DAY, '{"date":', EMPTY_DAY],
+    ['getDailyRecord', DAY, dayWith({ storyTimeDone: undefined }), EMPTY_DAY],
+    ['getDailyRecord', DAY, dayWith({ soundCornerDone: 'yes' }), EMPTY_DAY],
+    ['getDailyRecord', DAY, dayWith({ onset: 4 }), EMPTY_DAY],
+    ['getDailyRecord', DAY, dayWith({ date: '2025-03-04', storyTimeDone: true }), EMPTY_DAY],
+    ['getDailyRecord', DAY, '[]', EMPTY_DAY],
+    ['getHabitWeek', HABITS, 'tick', EMPTY_WEEK],
+    ['getHabitWeek', HABITS, weekWith({ entries: { 'brush:0': 'yes' } }), EMPTY_WEEK],
+    ['getHabitWeek', HABITS, weekWith({ entries: [true] }), EMPTY_WEEK],
+    ['getHabitWeek', HABITS, weekWith({ childId: 'child-2' }), EMPTY_WEEK],
+    ['getSettings', SETTINGS, '{audio}', DEFAULT_SETTINGS],
+    ['getSettings', SETTINGS, '[false, 1, true]', DEFAULT_SETTINGS],
+    ['getSettings', SETTINGS, '0.5', DEFAULT_SETTINGS],
+    [
+      'getSettings',
+      SETTINGS,
+      '{"audioEnabled":"no","narrationRate":1.2,"reducedMotion":true}',
+      { audioEnabled: true, narrationRate: 1.2, reducedMotion: true },
+    ],
+    [
+      'getSettings',
+      SETTINGS,
+      '{"audioEnabled":false,"narrationRate":"fast","reducedMotion":1}',
+      { audioEnabled: false, narrationRate: 0.75, reducedMotion: false },
+    ],
+    ['getSettings', SETTINGS, '{"narrationRate":1e999}', DEFAULT_SETTINGS],
+    ['getSettings', SETTINGS, '{"narrationRate":null}', DEFAULT_SETTINGS],
+    ['getSchoolYearStart', START, '2025-01-20', null],
+    ['getSchoolYearStart', START, '20250120', null],
+    ['getSchoolYearStart', START, '"2025-1-20"', null],
+    ['getSchoolYearStart', START, '"2025-13-01"', null],
+    ['getSchoolYearStart', START, '"2025-02-29"', null],
+    ['getSchoolYearStart', START, '"2025-01-20T00:00"', null],
+    ['getSchoolYearStart', START, '{"start":"2025-01-20"}', null],
+  ])('%s of %s holding %s reads as the fallback', async (name, key, text, fallback) => {
+    const kv = new MemoryKeyValueStore({ [key]: text });
+    await expect(READS[name](new LocalProgressRepository(kv))).resolves.toEqual(fallback);
+  });
+
+  it('keeps the sound records of a list, drops the bad ones, and keeps one record an id', async () => {
+    const kv = new MemoryKeyValueStore({
+      [PROGRESS]: JSON.stringify([
+        lesson('l1'),
+        { ...lesson('l2'), starsEarned: 'three' },
+        { ...lesson('l3'), activityResults: [{ correct: true }, A2] },
+        { ...lesson('l4'), status: 'done' },
+        lesson('l1', { starsEarned: 0 }),
+        7,
+      ]),
+      [BADGES]: JSON.stringify([award('b1'), { badgeId: 'b2' }, award('b3'), award('b1')]),
+    });
+    const repo = new LocalProgressRepository(kv);
+    // The later record of a lesson counts, in the place of the first; the first award of a badge.
+    expect(await repo.getAllProgress('child-1')).toEqual([
+      lesson('l1', { starsEarned: 0 }),
+      lesson('l3', { activityResults: [A2] }),
+    ]);
+    expect(await repo.getBadges('child-1')).toEqual([award('b1'), award('b3')]);
+  });
+});
+
+describe('an update whose read fails', () => {
+  const update: Record<string, (repo: LocalProgressRepository) => Promise<unknown>> = {
+    recordActivity: (repo) =>
+      repo.recordActivity('child-1', 'l9', { activityId: 'a1', correct: true, attempts: 1 }),
+    completeLesson: (repo) => repo.completeLesson('child-1', 'l9', 2),
+    awardBadge: (repo) => repo.awardBadge('child-1', 'b9'),
+  };
+
+  it.each(Object.keys(update))(
+    '%s leaves the stored list untouched and still answers',
+    async (name) => {
+      const kv = soundStore();
+      const before = new Map(kv.data);
+      kv.failWhen((operation, key) => operation === 'getItem' && key !== CHILD);
+      const answer = await update[name](new LocalProgressRepository(kv));
+      expect(answer).toBeTruthy();
+      expect(kv.data).toEqual(before);
+    },
+  );
+
+  it('answers with what it meant to store and lets the next update keep the history', async () => {
+    const kv = soundStore();
+    const repo = new LocalProgressRepository(kv);
+    kv.failWhen(['getItem']);
+    expect(await repo.completeLesson('child-1', 'l9', 2)).toMatchObject({
+      lessonId: 'l9',
+      attempts: 1,
+    });
+    expect(await repo.awardBadge('child-1', 'b9')).toEqual([award('b9')]);
+    kv.heal();
+    await repo.completeLesson('child-1', 'l9', 2);
+    await repo.awardBadge('child-1', 'b9');
+    expect((await repo.getAllProgress('child-1')).map((entry) => entry.lessonId)).toEqual([
+      'l1',
+      'l2',
+      'l9',
+    ]);
+    expect((await repo.getBadges('child-1')).map((entry) => entry.badgeId)).toEqual(['b1', 'b9']);
+  });
+});
+
+describe('damaged text that an update replaces', () => {
+  const SET_ASIDE = `:unreadable:${T0}`;
+  const partlyBad = JSON.stringify([lesson('l1'), { lessonId: 'l2' }]);
+
+  it.each<[string, string, (repo: LocalProgressRepository) => Promise<unknown>, string]>([
+    ['progress', PROGRESS, (repo) => repo.completeLesson('child-1', 'l5', 3), '{broken'],
+    ['progress', PROGRESS, (repo) => repo.completeLesson('child-1', 'l5', 3), '{"l1":3}'],
+    ['progress', PROGRESS, (repo) => repo.completeLesson('child-1', 'l5', 3), partlyBad],
+    ['awards', BADGES, (repo) => repo.awardBadge('child-1', 'b5'), '[{"badgeId":'],
+    ['awards', BADGES, (repo) => repo.awardBadge('child-1', 'b5'), '[{"badgeId":"b1"}]'],
+    ['child', CHILD, (repo) => repo.getChild(), '{"_id":"child-1"}'],
+  ])('is kept aside before the %s key is written (%s holding %s)', async (_, key, act, text) => {
+    const kv = new MemoryKeyValueStore({ [key]: text });
+    await act(new LocalProgressRepository(kv));
+    const aside = `${key}${SET_ASIDE}`;
+    expect(kv.data.get(aside)).toBe(text);
+    expect(kv.data.get(key)).not.toBe(text);
+    const writes = kv.calls.filter((call) => call.operation === 'setItem').map((call) => call.key);
+    expect(writes).toEqual([aside, key]);
+  });
+
+  it('keeps the sound records of a partly damaged list', async () => {
+    const kv = new MemoryKeyValueStore({ [PROGRESS]: partlyBad });
+    await new LocalProgressRepository(kv).completeLesson('child-1', 'l5', 3);
+    const list: LessonProgress[] = JSON.parse(kv.data.get(PROGRESS) ?? '[]');
+    expect(list.map((entry) => entry.lessonId)).toEqual(['l1', 'l5']);
+  });
+
+  it('is not written over when it cannot be kept aside', async () => {
+    const kv = new MemoryKeyValueStore({ [PROGRESS]: '{broken' });
+    kv.failWhen((operation, key) => operation === 'setItem' && !!key?.includes(':unreadable:'));
+    const entry = await new LocalProgressRepository(kv).completeLesson('child-1', 'l5', 3);
+    expect(entry).toMatchObject({ lessonId: 'l5', status: 'completed' });
+    expect(kv.data.get(PROGRESS)).toBe('{broken');
+  });
+
+  it('goes with the reset of its child, while a set-aside child record stays', async () => {
+    const kv = new MemoryKeyValueStore({ [PROGRESS]: '{broken', [CHILD]: '{}' });
+    const repo = new LocalProgressRepository(kv);
+    await repo.getChild();
+    await repo.completeLesson('child-1', 'l5', 3);
+    await repo.resetChild('child-1');
+    expect([...kv.data.keys()].sort()).toEqual([CHILD, `${CHILD}${SET_ASIDE}`]);
+  });
+
+  it('is left alone when the update only reads it', async () => {
+    const kv = new MemoryKeyValueStore({ [BADGES]: JSON.stringify([award('b1'), 3]) });
+    expect(await new LocalProgressRepository(kv).awardBadge('child-1', 'b1')).toEqual([
+      award('b1'),
+    ]);
+    expect(keysHolding(kv, ':unreadable:')).toEqual([]);
+  });
+});
+
+describe('a reset asked for after pending updates', () => {
+  it('runs after them, so none of them brings data back', async () => {
+    const kv = soundStore();
+    const repo = new LocalProgressRepository(kv);
+    const pending = [
+      repo.recordActivity('child-1', 'l3', { activityId: 'a1', correct: true, attempts: 1 }),
+      repo.completeLesson('child-1', 'l3', 3),
+      repo.awardBadge('child-1', 'b2'),
+      repo.resetChild('child-1'),
+    ];
+    const later = repo.awardBadge('child-1', 'b7');
+    await Promise.all([...pending, later]);
+    expect(keysHolding(kv, ':child-1')).toEqual([BADGES]);
+    expect(await repo.getAllProgress('child-1')).toEqual([]);
+    expect(await repo.getBadges('child-1')).toEqual([award('b7')]);
+    expect(kv.data.has(START)).toBe(false);
+  });
+});

@@ -1,0 +1,178 @@
+import {
+  DEFAULT_SETTINGS,
+  type ActivityResult,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type LessonStatus,
+  type Settings,
+} from './records';
+
+// Parsed JSON is only trusted once its shape is checked: a value written by an older build, by
+// hand or half-way through a crash must never reach an update as if it were sound. Each reader
+// builds a fresh record in the stored field order, or gives null when the value cannot serve.
+
+/** A value read back, and whether all of it was sound (false when something had to be dropped). */
+export type Decoded<T> = { readonly value: T; readonly whole: boolean };
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const STATUSES: readonly string[] = ['not-started', 'in-progress', 'completed'];
+const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isTextOrNull(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+function isStatus(value: unknown): value is LessonStatus {
+  return typeof value === 'string' && STATUSES.includes(value);
+}
+
+/** A YYYY-MM-DD text naming a day that exists. */
+export function isDateKeyText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const match = DATE_KEY.exec(value);
+  if (match === null) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year === 0 || month < 1 || month > 12 || day < 1) return false;
+  // Day 0 of the next month is the last day of this one; UTC keeps the zone out of it.
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+export function readChild(value: unknown): Child | null {
+  if (!isFields(value)) return null;
+  const { _id, name, avatar, grade, audioLang, createdAt } = value;
+  if (!isText(_id) || _id === '' || !isTextOrNull(name) || !isText(avatar)) return null;
+  if (!isCount(grade) || !isText(audioLang) || !isText(createdAt)) return null;
+  return { _id, name, avatar, grade, audioLang, createdAt };
+}
+
+function isActivityResult(value: unknown): value is ActivityResult {
+  return isFields(value) && isText(value.activityId);
+}
+
+/**
+ * A lesson's record with sound core fields is kept even when some of its activity results are
+ * damaged: those results are dropped, and the stars and attempts survive.
+ */
+export function readLessonProgress(value: unknown): Decoded<LessonProgress> | null {
+  if (!isFields(value)) return null;
+  const { _id, childId, lessonId, status, starsEarned, attempts, startedAt, completedAt } = value;
+  if (!isText(_id) || !isText(childId) || !isText(lessonId) || !isStatus(status)) return null;
+  if (!isCount(starsEarned) || !isCount(attempts)) return null;
+  if (!isTextOrNull(startedAt) || !isTextOrNull(completedAt)) return null;
+  const stored = Array.isArray(value.activityResults) ? value.activityResults : [];
+  // Results are kept exactly as their callers gave them; only their activity id is relied on.
+  const activityResults = stored.filter(isActivityResult);
+  return {
+    value: {
+      _id,
+      childId,
+      lessonId,
+      status,
+      starsEarned,
+      attempts,
+      activityResults,
+      startedAt,
+      completedAt,
+    },
+    whole: Array.isArray(value.activityResults) && activityResults.length === stored.length,
+  };
+}
+
+export function readBadgeAward(value: unknown): Decoded<BadgeAward> | null {
+  if (!isFields(value)) return null;
+  const { badgeId, childId, earnedAt } = value;
+  if (!isText(badgeId) || !isText(childId) || !isText(earnedAt)) return null;
+  return { value: { badgeId, childId, earnedAt }, whole: true };
+}
+
+/**
+ * Keeps the sound items of a stored list in their order, one item for each id, so one bad record
+ * never costs the rest of the child's history. Of two items with one id, `keep` says which counts
+ * (it takes the place of the first). Anything but an array gives none.
+ */
+export function readList<T>(
+  value: unknown,
+  readItem: (item: unknown) => Decoded<T> | null,
+  idOf: (item: T) => string,
+  keep: 'first' | 'last' = 'first',
+): Decoded<readonly T[]> {
+  if (!Array.isArray(value)) return { value: [], whole: false };
+  const items: T[] = [];
+  const placeOf = new Map<string, number>();
+  let whole = true;
+  for (const entry of value) {
+    const read = readItem(entry);
+    if (read === null) {
+      whole = false;
+      continue;
+    }
+    const id = idOf(read.value);
+    const place = placeOf.get(id);
+    if (place !== undefined) {
+      whole = false;
+      if (keep === 'last') items[place] = read.value;
+      continue;
+    }
+    placeOf.set(id, items.length);
+    items.push(read.value);
+    whole = whole && read.whole;
+  }
+  return { value: items, whole };
+}
+
+/** A daily record counts only when it belongs to the child and the date it is stored under. */
+export function readDailyRecord(value: unknown, childId: string, date: string): DailyRecord | null {
+  if (!isFields(value) || value.childId !== childId || value.date !== date) return null;
+  const { _id, onset, rime, soundCornerDone, storyTimeDone } = value;
+  if (!isText(_id) || !isTextOrNull(onset) || !isTextOrNull(rime)) return null;
+  if (typeof soundCornerDone !== 'boolean' || typeof storyTimeDone !== 'boolean') return null;
+  return { _id, childId, date, onset, rime, soundCornerDone, storyTimeDone };
+}
+
+/** A habit week counts only when it belongs to the child and week it is stored under. */
+export function readHabitWeek(
+  value: unknown,
+  childId: string,
+  weekStart: string,
+): HabitWeek | null {
+  if (!isFields(value) || value.childId !== childId || value.weekStart !== weekStart) return null;
+  const { _id, entries } = value;
+  if (!isText(_id) || !isFields(entries)) return null;
+  const ticks: Record<string, boolean> = {};
+  for (const [habitDay, ticked] of Object.entries(entries)) {
+    if (typeof ticked !== 'boolean') return null;
+    ticks[habitDay] = ticked;
+  }
+  return { _id, childId, weekStart, entries: ticks };
+}
+
+/** Each stored setting of the right type is kept; every other takes its default. */
+export function readSettings(value: unknown): Settings {
+  const stored: Fields = isFields(value) ? value : {};
+  const { audioEnabled, narrationRate, reducedMotion } = stored;
+  return {
+    audioEnabled: typeof audioEnabled === 'boolean' ? audioEnabled : DEFAULT_SETTINGS.audioEnabled,
+    narrationRate:
+      typeof narrationRate === 'number' && Number.isFinite(narrationRate)
+        ? narrationRate
+        : DEFAULT_SETTINGS.narrationRate,
+    reducedMotion:
+      typeof reducedMotion === 'boolean' ? reducedMotion : DEFAULT_SETTINGS.reducedMotion,
+  };
+}

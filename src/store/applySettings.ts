@@ -1,0 +1,19 @@
+import type { Settings } from '@/storage';
+
+import type { StoreServices } from './types';
+
+/** Pushes the settings into the speech and motion services; one failing switch does not stop the others. */
+export function applySettings(services: StoreServices, settings: Settings): void {
+  const steps = [
+    () => services.setAudioEnabled(settings.audioEnabled),
+    () => services.setNarrationRate(settings.narrationRate),
+    () => services.setReducedMotion(settings.reducedMotion),
+  ];
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      // A switch that cannot be set leaves that service as it was.
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import {
+  buildSchedule,
+  groupBySubject,
+  resolveSchoolYear,
+  startOfDay,
+  toDateKey,
+  type SchoolYear,
+} from '@/calendar';
+import { emptyDailyRecord } from '@/storage';
+
+import { applySettings } from './applySettings';
+import { attempt, readOr, write } from './safely';
+import {
+  isBadgeAward,
+  isChild,
+  isDailyRecordFor,
+  isLessonProgress,
+  listOf,
+  sanitiseSettings,
+  standInChild,
+} from './shapes';
+import type { AppState, StoreRepositories, StoreServices } from './types';
+
+/** The catalogue is trusted, but a list that is not a list must not stop the start. */
+function listOr<T>(value: readonly T[]): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * Loads everything the screens need, in two batches of reads, and pushes the settings into the
+ * services. Every step has a fallback, so the result always arrives and is always ready.
+ */
+export async function loadAtStartUp(
+  { content, progress }: StoreRepositories,
+  services: StoreServices,
+  now: Date,
+  fallbackYear: SchoolYear,
+): Promise<AppState> {
+  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+    readOr(() => progress.getChild(), null),
+    readOr(() => content.getSubjects(), []),
+    readOr(() => content.getTopics(), []),
+    readOr(() => content.getLessons(), []),
+    readOr(() => content.getDailyRhythms(), []),
+    readOr(() => progress.getSettings(), null),
+    readOr(() => progress.getSchoolYearStart(), null),
+  ]);
+
+  const today = startOfDay(now);
+  const todayKey = toDateKey(today);
+  const stored = typeof storedStart === 'string' && storedStart !== '' ? storedStart : undefined;
+  const schoolYear = attempt(
+    () => resolveSchoolYear(today, stored),
+    () => fallbackYear,
+  );
+
+  // A start that was missing or could not be read is written afresh, so the year stays put from
+  // now on instead of following the calendar at every start.
+  const yearStartKey = toDateKey(schoolYear.start);
+  if (stored !== yearStartKey) await write(() => progress.setSchoolYearStart(yearStartKey));
+
+  const owner = isChild(child) ? child : standInChild(now);
+  const [allProgress, awards, record] = await Promise.all([
+    readOr(() => progress.getAllProgress(owner._id), []),
+    readOr(() => progress.getBadges(owner._id), []),
+    readOr(() => progress.getDailyRecord(owner._id, todayKey), null),
+  ]);
+
+  const cleanSettings = sanitiseSettings(settings);
+  applySettings(services, cleanSettings);
+  void readOr(() => services.resolveSpeechLanguage(), null);
+
+  const catalogue = {
+    subjects: listOr(subjects),
+    topics: listOr(topics),
+    lessons: listOr(lessons),
+  };
+  const progressByLesson = new Map(
+    listOf(allProgress, isLessonProgress).map((entry) => [entry.lessonId, entry] as const),
+  );
+
+  return {
+    ready: true,
+    child: owner,
+    ...catalogue,
+    rhythms: listOr(rhythms),
+    subjectGroups: attempt(
+      () => groupBySubject(catalogue.subjects, catalogue.topics, catalogue.lessons),
+      () => [],
+    ),
+    schedule: attempt(
+      () => buildSchedule(schoolYear, catalogue.topics, catalogue.lessons),
+      () => [],
+    ),
+    schoolYear,
+    progressByLesson,
+    badges: listOf(awards, isBadgeAward),
+    today: isDailyRecordFor(record, owner._id, todayKey)
+      ? record
+      : emptyDailyRecord(owner._id, todayKey),
+    settings: cleanSettings,
+    lessonById: new Map(catalogue.lessons.map((lesson) => [lesson._id, lesson] as const)),
+    topicById: new Map(catalogue.topics.map((topic) => [topic._id, topic] as const)),
+  };
+}

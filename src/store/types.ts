@@ -1,0 +1,96 @@
+import type { ScheduleEntry, SchoolYear, SubjectGroup } from '@/calendar';
+import type { Badge, DailyRhythm, Lesson, Subject, Topic } from '@/content';
+import type {
+  ActivityResult,
+  BadgeAward,
+  Child,
+  DailyRecord,
+  HabitWeek,
+  LessonProgress,
+  Settings,
+} from '@/storage';
+
+/** The one state that every screen reads. */
+export type AppState = {
+  readonly ready: boolean;
+  readonly child: Child | null;
+  readonly subjects: readonly Subject[];
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+  readonly rhythms: readonly DailyRhythm[];
+  readonly subjectGroups: readonly SubjectGroup[];
+  readonly schedule: readonly ScheduleEntry[];
+  readonly schoolYear: SchoolYear;
+  readonly progressByLesson: ReadonlyMap<string, LessonProgress>;
+  readonly badges: readonly BadgeAward[];
+  readonly today: DailyRecord;
+  readonly settings: Settings;
+  /** Built with the catalogue at start-up, so screens find a record by its `_id` at once. */
+  readonly lessonById: ReadonlyMap<string, Lesson>;
+  readonly topicById: ReadonlyMap<string, Topic>;
+};
+
+export type Totals = { readonly stars: number; readonly lessonsDone: number };
+
+export type FinishResult = { readonly newBadges: readonly Badge[] };
+
+export type AppOperations = {
+  isComplete(lessonId: string): boolean;
+  starsFor(lessonId: string): number;
+  hasBadge(badgeId: string): boolean;
+  recordActivityResult(lessonId: string, result: ActivityResult): Promise<void>;
+  finishLesson(lesson: Lesson): Promise<FinishResult>;
+  updateToday(patch: Partial<DailyRecord>): Promise<void>;
+  loadDailyRecords(dates: readonly string[]): Promise<readonly DailyRecord[]>;
+  loadHabitWeek(weekStart: string): Promise<HabitWeek>;
+  saveHabitWeek(week: HabitWeek): Promise<void>;
+  updateSettings(patch: Partial<Settings>): Promise<void>;
+  resetProgress(): Promise<void>;
+};
+
+export type AppStore = AppState & AppOperations & { readonly totals: Totals };
+
+/** What the store reads the catalogue through. */
+export interface ContentSource {
+  getSubjects(): Promise<readonly Subject[]>;
+  getTopics(subjectId?: string): Promise<readonly Topic[]>;
+  getLessons(): Promise<readonly Lesson[]>;
+  getDailyRhythms(): Promise<readonly DailyRhythm[]>;
+}
+
+/** What the store keeps the child's progress in. */
+export interface ProgressStore {
+  getChild(): Promise<Child>;
+  getAllProgress(childId: string): Promise<readonly LessonProgress[]>;
+  recordActivity(
+    childId: string,
+    lessonId: string,
+    result: ActivityResult,
+  ): Promise<LessonProgress>;
+  completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress>;
+  getBadges(childId: string): Promise<readonly BadgeAward[]>;
+  awardBadge(childId: string, badgeId: string): Promise<readonly BadgeAward[]>;
+  getDailyRecord(childId: string, date: string): Promise<DailyRecord>;
+  getDailyRecords(childId: string, dates: readonly string[]): Promise<readonly DailyRecord[]>;
+  saveDailyRecord(record: DailyRecord): Promise<void>;
+  getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek>;
+  saveHabitWeek(week: HabitWeek): Promise<void>;
+  getSettings(): Promise<Settings>;
+  saveSettings(settings: Settings): Promise<void>;
+  getSchoolYearStart(): Promise<string | null | undefined>;
+  setSchoolYearStart(dateKey: string): Promise<void>;
+  resetChild(childId: string): Promise<void>;
+}
+
+export type StoreRepositories = {
+  readonly content: ContentSource;
+  readonly progress: ProgressStore;
+};
+
+/** The speech and motion switches that the settings drive. */
+export type StoreServices = {
+  setAudioEnabled(on: boolean): void;
+  setNarrationRate(rate: number): void;
+  setReducedMotion(on: boolean): void;
+  resolveSpeechLanguage(): Promise<unknown>;
+};
