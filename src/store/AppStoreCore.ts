@@ -15,7 +15,6 @@ import { completeAndAward } from './completeAndAward';
 import { initialAppState } from './initialAppState';
 import { loadAtStartUp } from './loadAtStartUp';
 import { readOr, write } from './safely';
-import { isLessonProgress } from './shapes';
 import type {
   AppOperations,
   AppState,
@@ -149,7 +148,7 @@ export class AppStoreCore implements WriteOperations {
     const childId = this.childId();
     if (!childId) return;
     const entry = await readOr(() => this.progress.recordActivity(childId, lessonId, result), null);
-    if (!isLessonProgress(entry)) return;
+    if (entry === null) return;
     this.commit((s) => ({
       ...s,
       progressByLesson: withProgress(s.progressByLesson, lessonId, entry),

@@ -7,7 +7,6 @@ import {
 } from '@/content';
 import type { BadgeAward, LessonProgress } from '@/storage';
 
-import { isBadgeAward, listOf } from './shapes';
 import type { AppState, ProgressStore } from './types';
 
 export type Completion = {
@@ -54,7 +53,7 @@ export async function completeAndAward(
   const award = async (badge: Badge) => {
     if (awards.some((held) => held.badgeId === badge.id)) return;
     try {
-      awards = listOf(await progress.awardBadge(childId, badge.id), isBadgeAward);
+      awards = await progress.awardBadge(childId, badge.id);
       newBadges.push(badge);
     } catch {
       // Not stored, so not claimed: the next finish tries again.

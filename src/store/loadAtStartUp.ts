@@ -6,24 +6,22 @@ import {
   toDateKey,
   type SchoolYear,
 } from '@/calendar';
-import { emptyDailyRecord } from '@/storage';
+import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, emptyDailyRecord, type Child } from '@/storage';
 
 import { applySettings } from './applySettings';
 import { attempt, readOr, write } from './safely';
-import {
-  isBadgeAward,
-  isChild,
-  isDailyRecordFor,
-  isLessonProgress,
-  listOf,
-  sanitiseSettings,
-  standInChild,
-} from './shapes';
 import type { AppState, StoreRepositories, StoreServices } from './types';
 
-/** The catalogue is trusted, but a list that is not a list must not stop the start. */
-function listOr<T>(value: readonly T[]): readonly T[] {
-  return Array.isArray(value) ? value : [];
+/** Used only when the stored child cannot be had at all, so that progress still has an owner. */
+function standInChild(now: Date): Child {
+  return {
+    _id: DEFAULT_CHILD_ID,
+    name: null,
+    avatar: 'owl',
+    grade: 1,
+    audioLang: 'en',
+    createdAt: now.toISOString(),
+  };
 }
 
 /**
@@ -59,31 +57,26 @@ export async function loadAtStartUp(
   const yearStartKey = toDateKey(schoolYear.start);
   if (stored !== yearStartKey) await write(() => progress.setSchoolYearStart(yearStartKey));
 
-  const owner = isChild(child) ? child : standInChild(now);
+  const owner = child ?? standInChild(now);
   const [allProgress, awards, record] = await Promise.all([
     readOr(() => progress.getAllProgress(owner._id), []),
     readOr(() => progress.getBadges(owner._id), []),
     readOr(() => progress.getDailyRecord(owner._id, todayKey), null),
   ]);
 
-  const cleanSettings = sanitiseSettings(settings);
+  const cleanSettings = settings ?? DEFAULT_SETTINGS;
   applySettings(services, cleanSettings);
   void readOr(() => services.resolveSpeechLanguage(), null);
 
-  const catalogue = {
-    subjects: listOr(subjects),
-    topics: listOr(topics),
-    lessons: listOr(lessons),
-  };
-  const progressByLesson = new Map(
-    listOf(allProgress, isLessonProgress).map((entry) => [entry.lessonId, entry] as const),
-  );
+  const catalogue = { subjects, topics, lessons };
+  // Of two records for one lesson the later one counts.
+  const progressByLesson = new Map(allProgress.map((entry) => [entry.lessonId, entry] as const));
 
   return {
     ready: true,
     child: owner,
     ...catalogue,
-    rhythms: listOr(rhythms),
+    rhythms,
     subjectGroups: attempt(
       () => groupBySubject(catalogue.subjects, catalogue.topics, catalogue.lessons),
       () => [],
@@ -94,10 +87,8 @@ export async function loadAtStartUp(
     ),
     schoolYear,
     progressByLesson,
-    badges: listOf(awards, isBadgeAward),
-    today: isDailyRecordFor(record, owner._id, todayKey)
-      ? record
-      : emptyDailyRecord(owner._id, todayKey),
+    badges: awards,
+    today: record ?? emptyDailyRecord(owner._id, todayKey),
     settings: cleanSettings,
     lessonById: new Map(catalogue.lessons.map((lesson) => [lesson._id, lesson] as const)),
     topicById: new Map(catalogue.topics.map((topic) => [topic._id, topic] as const)),
