@@ -23,8 +23,9 @@ module.exports = defineConfig([
           })),
           patterns: [
             {
-              group: ['@/*/*', '!@/platform/fakes'],
-              message: 'Import a subsystem through its index (for example @/calendar).',
+              group: ['@/*/*', '!@/platform/fakes', '!@/activities/testing'],
+              message:
+                'Import a subsystem through its index (for example @/calendar); tests may use @/platform/fakes and @/activities/testing.',
             },
           ],
         },

@@ -1,1 +1,21 @@
-export {};
+export { ActivityRenderer } from './ActivityRenderer';
+export type { ActivityRendererProps } from './ActivityRenderer';
+export { ACTIVITY_KINDS } from './activityKinds';
+export type {
+  ActivityKind,
+  ActivityKinds,
+  ActivityProps,
+  ActivityReport,
+  ReplayAction,
+} from './ActivityProps';
+export type { ActivityResult } from '@/storage';
+export { UnknownActivity } from './UnknownActivity';
+export type { UnknownActivityProps } from './UnknownActivity';
+export { PictureCard } from './PictureCard';
+export type { PictureCardProps, PictureCardState } from './PictureCard';
+export { ProgressDots } from './ProgressDots';
+export type { ProgressDotsProps } from './ProgressDots';
+export { shuffle } from './shuffle';
+export { useGridSize } from './useGridSize';
+export type { GridOptions, GridSize } from './useGridSize';
+export { HOST_COLUMN_MAX_WIDTH } from './hostColumn';

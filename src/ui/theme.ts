@@ -21,6 +21,18 @@ export const colours = {
   nudge: '#F2A33C',
   /** Text and icons drawn on a coloured face (the primary and happy buttons). */
   onColour: '#FFFFFF',
+  /** Face of a picture card the child has picked. */
+  selectedTint: '#EAF4FD',
+  /** Face of a picture card answered right. */
+  correctTint: '#E9F8EC',
+  /** Face of a picture card, basket or slot after a wrong pick. */
+  nudgeTint: '#FFF3E0',
+  /** Box of a badge just won. */
+  badgeTint: '#FFF8E3',
+  /** Card of something finished for the day. */
+  doneTint: '#FFFBEC',
+  /** Dims the screen under an overlay: `ink` at 45 %. */
+  backdrop: 'rgba(58, 42, 40, 0.45)',
 } as const;
 
 export type ColourName = keyof typeof colours;
@@ -51,6 +63,8 @@ export const size = {
   radius: 20,
   radiusLg: 28,
   radiusPill: 999,
+  /** Widest a screen's column grows on a tablet, so the calendar's squares stay a child's size. */
+  columnMax: 560,
 } as const;
 
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { colours, setReducedMotion, size } from '@/ui';
+
+import { PictureCard, type PictureCardState } from './PictureCard';
+
+jest.useFakeTimers();
+
+function renderCard(state?: PictureCardState, extra: { disabled?: boolean } = {}) {
+  const onPress = jest.fn();
+  const view = render(
+    <PictureCard emoji="🐱" label="cat" onPress={onPress} state={state} {...extra} />,
+  );
+  const look = () => StyleSheet.flatten(screen.getByRole('button', { name: 'cat' }).props.style);
+  return { onPress, look, view };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setReducedMotion(false);
+});
+
+describe('PictureCard', () => {
+  it.each`
+    state         | border             | background              | tick
+    ${undefined}  | ${colours.border}  | ${colours.surface}      | ${false}
+    ${'selected'} | ${colours.primary} | ${colours.selectedTint} | ${false}
+    ${'correct'}  | ${colours.green}   | ${colours.correctTint}  | ${true}
+    ${'nudge'}    | ${colours.nudge}   | ${colours.nudgeTint}    | ${false}
+  `(
+    'in state $state has its colours, and a tick only when correct',
+    ({ state, border, background, tick }) => {
+      const { look } = renderCard(state);
+      expect(look()).toMatchObject({ borderColor: border, backgroundColor: background });
+      expect(screen.queryByTestId('picture-card-tick') !== null).toBe(tick);
+    },
+  );
+
+  it('is a button named by its label, drawn with its picture, at the tile size by default', () => {
+    const { onPress, look } = renderCard();
+    expect(screen.getByText('🐱')).toBeOnTheScreen();
+    expect(screen.getByText('cat')).toBeOnTheScreen();
+    expect(look()).toMatchObject({ width: size.tile, minHeight: size.tile, minWidth: 72 });
+    fireEvent.press(screen.getByRole('button', { name: 'cat' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores taps while disabled and is drawn faded', () => {
+    const { onPress, look } = renderCard('idle', { disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'cat' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(look()).toMatchObject({ opacity: 0.55 });
+    expect(screen.getByRole('button', { name: 'cat' })).toBeDisabled();
+  });
+});
+
+describe('PictureCard motion', () => {
+  const moves = (spy: jest.SpyInstance) =>
+    spy.mock.calls.map(([, config]) => ({ to: config.toValue, ms: config.duration }));
+
+  it('shakes in three 60 ms moves on entering the nudge, and not again while it stays nudged', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { view } = renderCard('idle');
+    expect(timing).not.toHaveBeenCalled();
+
+    view.rerender(<PictureCard emoji="🐱" label="cat" onPress={jest.fn()} state="nudge" />);
+    expect(moves(timing)).toEqual([
+      { to: 8, ms: 60 },
+      { to: -8, ms: 60 },
+      { to: 0, ms: 60 },
+    ]);
+
+    view.rerender(<PictureCard emoji="🐱" label="cat" onPress={jest.fn()} state="nudge" />);
+    expect(timing).toHaveBeenCalledTimes(3);
+  });
+
+  it('shakes in no time under reduced motion, but still pops when correct', () => {
+    setReducedMotion(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    const spring = jest.spyOn(Animated, 'spring');
+    renderCard('nudge');
+    expect(moves(timing).map((move) => move.ms)).toEqual([0, 0, 0]);
+
+    renderCard('correct');
+    expect(spring.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1.12, speed: 20, bounciness: 12 }),
+      expect.objectContaining({ toValue: 1, speed: 16, bounciness: 8 }),
+    ]);
+  });
+});

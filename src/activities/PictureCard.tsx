@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colours, motionDuration, shadow, size, space, type } from '@/ui';
+
+export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
+
+export type PictureCardProps = {
+  /** Shown large: usually one picture character, or a letter or word ending. */
+  readonly emoji: string;
+  /** Shown under the picture, and the card's name for the screen reader. */
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly state?: PictureCardState;
+  /** The card's width and least height. */
+  readonly cardSize?: number;
+  readonly emojiSize?: number;
+  readonly disabled?: boolean;
+};
+
+const faces: Record<PictureCardState, ViewStyle> = {
+  idle: { borderColor: colours.border, backgroundColor: colours.surface },
+  selected: { borderColor: colours.primary, backgroundColor: colours.selectedTint },
+  correct: { borderColor: colours.green, backgroundColor: colours.correctTint },
+  nudge: { borderColor: colours.nudge, backgroundColor: colours.nudgeTint },
+};
+
+const SHAKE_OFFSETS = [8, -8, 0];
+const SHAKE_STEP_MS = 60;
+
+function shake(offset: Animated.Value): Animated.CompositeAnimation {
+  offset.setValue(0);
+  return Animated.sequence(
+    SHAKE_OFFSETS.map((toValue) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: motionDuration(SHAKE_STEP_MS),
+        useNativeDriver: true,
+      }),
+    ),
+  );
+}
+
+// The pop is part of the praise, so it plays whatever the reduced-motion setting.
+function pop(scale: Animated.Value): Animated.CompositeAnimation {
+  return Animated.sequence([
+    Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver: true }),
+    Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver: true }),
+  ]);
+}
+
+/** A tappable picture over a short label; its state shows in its colours, a shake or a pop. */
+export function PictureCard({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  disabled = false,
+}: PictureCardProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+
+  // Runs when the card enters a state, so a card first shown as "nudge" or "correct" moves at once
+  // and a card nudged again while it still holds the nudge does not shake again.
+  useEffect(() => {
+    const motion = state === 'nudge' ? shake(offset) : state === 'correct' ? pop(scale) : undefined;
+    motion?.start();
+    return () => {
+      motion?.stop();
+      offset.setValue(0);
+      scale.setValue(1);
+    };
+  }, [state, offset, scale]);
+
+  return (
+    <Animated.View style={{ transform: [{ translateX: offset }, { scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, selected: state === 'selected' }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          faces[state],
+          { width: cardSize, minHeight: cardSize },
+          pressed && !disabled && styles.pressed,
+          disabled && styles.disabled,
+        ]}
+      >
+        <Text style={[styles.emoji, { fontSize: emojiSize }]}>{emoji}</Text>
+        <Text style={styles.label} numberOfLines={3}>
+          {label}
+        </Text>
+        {state === 'correct' ? (
+          <View style={styles.tick} testID="picture-card-tick">
+            <Text style={styles.tickMark}>✓</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const TICK = 28;
+
+const styles = StyleSheet.create({
+  card: {
+    minWidth: size.touchMin,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.96 }] },
+  disabled: { opacity: 0.55 },
+  emoji: { textAlign: 'center' },
+  label: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center', fontWeight: '700' },
+  tick: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: TICK,
+    height: TICK,
+    borderRadius: TICK / 2,
+    backgroundColor: colours.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickMark: { color: colours.onColour, fontSize: type.body, fontWeight: '900' },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, space } from '@/ui';
+
+export type ProgressDotsProps = {
+  readonly total: number;
+  /** The step in hand, counted from 0. */
+  readonly current: number;
+};
+
+type Mark = 'done' | 'current' | 'later';
+
+const markOf = (step: number, current: number): Mark =>
+  step < current ? 'done' : step === current ? 'current' : 'later';
+
+/** A star for each step behind, a big dot for the step in hand, a small dot for each ahead. */
+export function ProgressDots({ total, current }: ProgressDotsProps) {
+  const marks = Array.from({ length: Math.max(0, total) }, (_, step) => markOf(step, current));
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`Step ${current + 1} of ${total}`}
+    >
+      {marks.map((mark, step) =>
+        mark === 'done' ? (
+          <Text key={step} testID="progress-done" style={styles.star}>
+            ⭐
+          </Text>
+        ) : (
+          <View key={step} testID={`progress-${mark}`} style={styles[mark]} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  star: { fontSize: 20 },
+  current: { width: 22, height: 22, borderRadius: 11, backgroundColor: colours.primary },
+  later: { width: 16, height: 16, borderRadius: 8, backgroundColor: colours.starEmpty },
+});

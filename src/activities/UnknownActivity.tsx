@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, space, type } from '@/ui';
+
+export type UnknownActivityProps = { readonly type: string };
+
+/** Stands in for an activity whose kind the app cannot play; it takes no taps and never finishes. */
+export function UnknownActivity({ type: kind }: UnknownActivityProps) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.emoji}>🧩</Text>
+      <Text style={styles.line}>This activity is not ready yet.</Text>
+      <Text style={styles.kind}>{kind}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.lg,
+  },
+  emoji: { fontSize: type.emojiXl },
+  line: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  kind: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { randomTaps, seededRandom } from './randomTaps';
+export type { TapRun, TapRunOptions } from './randomTaps';

@@ -1,0 +1,179 @@
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { renderHome, setWindowWidth } from './calendarHome/homeHarness';
+
+const mockSpeak = jest.fn();
+const mockStop = jest.fn();
+jest.mock('expo-speech', () => ({
+  speak: (...args: unknown[]) => mockSpeak(...args),
+  stop: (...args: unknown[]) => {
+    mockStop(...args);
+    return Promise.resolve();
+  },
+  getAvailableVoicesAsync: async () => [],
+}));
+
+const spoken = (): string[] => mockSpeak.mock.calls.map((call: unknown[]) => String(call[0]));
+const lastSpoken = (): string | undefined => spoken().at(-1);
+
+async function heard(text: string) {
+  await waitFor(() => expect(lastSpoken()).toBe(text));
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const heading = (name: string | RegExp) => screen.getByRole('header', { name });
+
+async function shown(setup: Parameters<typeof renderHome>[0] = {}) {
+  const view = await renderHome(setup);
+  await screen.findByRole('header', { name: 'English' });
+  return view;
+}
+
+beforeEach(() => {
+  mockSpeak.mockClear();
+  mockStop.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('CalendarHome day cells', () => {
+  it('names each day for the screen reader, with its first lesson', async () => {
+    await shown();
+
+    expect(button('Wednesday, 4 March. Star')).toBeOnTheScreen();
+    expect(button('Friday, 6 March. Snow')).toBeOnTheScreen();
+    expect(button('Saturday, 7 March')).toBeOnTheScreen();
+  });
+
+  it("draws today's cell with the thick dark border", async () => {
+    await shown();
+
+    expect(button('Wednesday, 4 March. Star')).toHaveStyle({ borderWidth: 3 });
+    expect(button('Tuesday, 3 March. Moon')).toHaveStyle({ borderWidth: 2 });
+  });
+
+  it.each([
+    ['nothing done', [], false, '/lesson/week-seven-snow'],
+    ['the first done', ['week-seven-snow'], false, '/lesson/week-seven-wind'],
+    ['both done', ['week-seven-snow', 'week-seven-wind'], true, '/lesson/week-seven-snow'],
+  ])('a day of two lessons with %s', async (_case, completed, star, path) => {
+    const view = await shown({ completed });
+    const friday = button('Friday, 6 March. Snow');
+
+    expect(within(friday).getByText('+1')).toBeOnTheScreen();
+    expect(within(friday).queryByText('⭐') !== null).toBe(star);
+    fireEvent.press(friday);
+
+    expect(view.getPathname()).toBe(path);
+  });
+
+  it.each([
+    ['a weekend in a term', 'Saturday, 7 March', 'Term 1, week 7'],
+    ['a holiday', 'Tuesday, 31 March', 'School holiday'],
+  ])('on %s says the date and that there is no lesson', async (_case, name, position) => {
+    const view = await shown();
+
+    fireEvent.press(button(name));
+
+    await heard(`${name}. ${position}. No lesson on this day.`);
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it.each([
+    [390, 47],
+    [768, 76],
+  ])('at a window %d wide are %d units square', async (width, side) => {
+    await shown({ width });
+
+    expect(button('Saturday, 7 March')).toHaveStyle({ width: side, height: side });
+  });
+
+  it('follows a change of the window width', async () => {
+    await shown({ width: 390 });
+
+    setWindowWidth(360);
+
+    expect(button('Saturday, 7 March')).toHaveStyle({ width: 43, height: 43 });
+  });
+});
+
+describe('CalendarHome months', () => {
+  it('February 2026 starts after six blank slots and fills five weeks', async () => {
+    await shown();
+
+    fireEvent.press(button('Previous month'));
+
+    expect(heading('February 2026')).toBeOnTheScreen();
+    await heard('February 2026');
+    const weeks = screen.getAllByTestId('week');
+    expect(weeks).toHaveLength(5);
+    expect(within(weeks[0]).getAllByTestId('blank-day')).toHaveLength(6);
+    expect(within(weeks[0]).getByRole('button', { name: 'Sunday, 1 February' })).toBeOnTheScreen();
+  });
+
+  it('March 2026 fills six weeks', async () => {
+    await shown();
+
+    expect(heading('March 2026')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('week')).toHaveLength(6);
+  });
+
+  it('moves across the year end both ways', async () => {
+    await shown({ now: new Date(2026, 11, 10) });
+
+    fireEvent.press(button('Next month'));
+    await heard('January 2027');
+    fireEvent.press(button('Previous month'));
+    fireEvent.press(button('Previous month'));
+
+    expect(heading('November 2026')).toBeOnTheScreen();
+    await heard('November 2026');
+  });
+
+  it('speaks the month name when it is tapped', async () => {
+    await shown();
+
+    fireEvent.press(heading('March 2026'));
+
+    await heard('March 2026');
+  });
+});
+
+describe('CalendarHome term bar', () => {
+  const term1 = 'Term 1. Getting ready and my first sounds';
+  const term2 = 'Term 2. Building words and word families';
+  const term4 = 'Term 4. Sentences and reading on my own';
+
+  it.each([
+    ['in term 1, the term before', new Date(2026, 2, 4), 'The term before', 'January 2026', term1],
+    ['in term 1, the next term', new Date(2026, 2, 4), 'The next term', 'April 2026', term1],
+    ['in term 4, the next term', new Date(2026, 9, 14), 'The next term', 'October 2026', term4],
+    [
+      'in the holiday, the term before',
+      new Date(2026, 2, 31),
+      'The term before',
+      'January 2026',
+      term2,
+    ],
+  ])('%s shows where that term starts, twice alike', async (_case, now, arrow, month, bar) => {
+    await shown({ now });
+    expect(heading(bar)).toBeOnTheScreen();
+
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(button(arrow));
+      expect(heading(month)).toBeOnTheScreen();
+      expect(heading(bar)).toBeOnTheScreen();
+    }
+  });
+
+  it('speaks the term it goes to, and the one it shows when tapped', async () => {
+    await shown();
+
+    fireEvent.press(button('The next term'));
+    await heard('Term 2. Building words and word families.');
+    fireEvent.press(heading(term1));
+    await heard(`${term1}.`);
+  });
+});

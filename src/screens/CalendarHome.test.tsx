@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { renderHome } from './calendarHome/homeHarness';
+
+const mockSpeak = jest.fn();
+const mockStop = jest.fn();
+jest.mock('expo-speech', () => ({
+  speak: (...args: unknown[]) => mockSpeak(...args),
+  stop: (...args: unknown[]) => {
+    mockStop(...args);
+    return Promise.resolve();
+  },
+  getAvailableVoicesAsync: async () => [],
+}));
+
+const spoken = (): string[] => mockSpeak.mock.calls.map((call: unknown[]) => String(call[0]));
+const lastSpoken = (): string | undefined => spoken().at(-1);
+
+async function heard(text: string) {
+  await waitFor(() => expect(lastSpoken()).toBe(text));
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const heading = (name: string | RegExp) => screen.getByRole('header', { name });
+
+async function shown(setup: Parameters<typeof renderHome>[0] = {}) {
+  const view = await renderHome(setup);
+  await screen.findByRole('header', { name: 'English' });
+  return view;
+}
+
+beforeEach(() => {
+  mockSpeak.mockClear();
+  mockStop.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('CalendarHome while the store loads', () => {
+  it('shows only the waiting face and says nothing', async () => {
+    await renderHome({ loading: true });
+
+    expect(screen.getByText('💬')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByRole('header', { name: 'English' })).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(spoken()).toEqual([]);
+  });
+});
+
+describe('CalendarHome greeting', () => {
+  it.each([
+    ['in term 1', new Date(2026, 2, 4), 'Term 1, week 7.', false],
+    ['in term 2', new Date(2026, 4, 6), 'Term 2, week 4.', false],
+    ['on a Saturday within a term', new Date(2026, 2, 7), 'Term 1, week 7.', false],
+    ['in the holiday after term 1', new Date(2026, 2, 31), 'School holiday.', true],
+  ])('%s says where today lies in the year', async (_case, now, position, holiday) => {
+    await shown({ now });
+
+    await heard(`Tap a day to start a lesson. ${position}`);
+    const line = screen.queryByText('🌴 School holiday. Tap here for your next lesson.');
+    expect(line !== null).toBe(holiday);
+  });
+
+  it('says it again from the replay button, and stops speaking when the screen closes', async () => {
+    const view = await shown();
+    await heard('Tap a day to start a lesson. Term 1, week 7.');
+    mockSpeak.mockClear();
+
+    fireEvent.press(button('Hear it again'));
+    await heard('Tap a day to start a lesson. Term 1, week 7.');
+
+    // A word still waiting to be spoken when the screen goes is never heard.
+    fireEvent.press(heading('March 2026'));
+    mockSpeak.mockClear();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(spoken()).toEqual([]);
+  });
+});
+
+describe('CalendarHome lesson button', () => {
+  it.each([
+    ['an open lesson today', {}, "Today's lesson: Star", '/lesson/week-seven-star'],
+    [
+      "today's lesson done",
+      { completed: ['week-seven-star'] },
+      'Your next lesson: Rain',
+      '/lesson/week-seven-rain',
+    ],
+    [
+      'the holiday',
+      { now: new Date(2026, 2, 31) },
+      'Your next lesson: Term 2 Star Challenge',
+      '/lesson/t2-star-challenge-challenge',
+    ],
+  ])('with %s offers the right lesson and opens it', async (_case, setup, label, path) => {
+    const view = await shown(setup);
+
+    fireEvent.press(button(label));
+
+    expect(view.getPathname()).toBe(path);
+  });
+
+  it('is not there when the schedule is empty', async () => {
+    await shown({ emptyCatalogue: true });
+
+    expect(screen.queryByRole('button', { name: /lesson:/ })).toBeNull();
+    expect(button('Wednesday, 4 March')).toBeOnTheScreen();
+  });
+});
+
+describe('CalendarHome daily cards', () => {
+  it('shows the built word on the Word of the Day card and marks it done', async () => {
+    await shown({ day: { onset: 'c', rime: 'at' } });
+
+    const word = button('Word of the Day. Done today.');
+    expect(within(word).getByText('cat')).toBeOnTheScreen();
+    expect(button('Sound Corner')).toBeOnTheScreen();
+    expect(button('Story Time')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['only a first sound', { onset: 'c' }, ['Word of the Day', 'Sound Corner', 'Story Time']],
+    [
+      'Sound Corner and Story Time done',
+      { soundCornerDone: true, storyTimeDone: true },
+      ['Word of the Day', 'Sound Corner. Done today.', 'Story Time. Done today.'],
+    ],
+  ])('with %s marks the right cards', async (_case, day, names) => {
+    await shown({ day });
+
+    for (const name of names) expect(button(name)).toBeOnTheScreen();
+    expect(within(button('Word of the Day')).getByText('🔤')).toBeOnTheScreen();
+  });
+
+  it('opens the card it was tapped on', async () => {
+    const view = await shown();
+
+    fireEvent.press(button('Sound Corner'));
+
+    expect(view.getPathname()).toBe('/daily/sound');
+  });
+});
+
+describe('CalendarHome subjects and badges', () => {
+  it('names the subject with its lessons done and opens it', async () => {
+    const view = await shown({ completed: ['week-seven-sun', 'week-seven-moon'] });
+
+    const tile = button('English. 2 of 10 lessons done.');
+    expect(within(tile).queryAllByTestId('term-pip-complete')).toHaveLength(0);
+    fireEvent.press(tile);
+
+    expect(view.getPathname()).toBe('/subject/english-hl-g1');
+  });
+
+  it("fills the pip of a term once all of the term's lessons are done", async () => {
+    const termOne = ['sun', 'moon', 'star', 'rain', 'snow', 'wind'].map((id) => `week-seven-${id}`);
+    await shown({ completed: [...termOne, 't1-star-challenge-challenge'] });
+
+    const tile = button('English. 7 of 10 lessons done.');
+    expect(within(tile).getAllByTestId('term-pip-complete')).toHaveLength(1);
+    expect(within(tile).getByText('▶️')).toBeOnTheScreen();
+  });
+
+  it('has no badge count before the first badge', async () => {
+    await shown();
+
+    expect(heading('My lessons')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /badges earned/ })).toBeNull();
+  });
+
+  it('counts the badges held and leads to the trophy shelf', async () => {
+    const view = await shown({ badges: ['week-seven-badge', 't1-badge', 'year-badge'] });
+
+    const count = button('3 badges earned');
+    expect(within(count).getByText('🏅 3')).toBeOnTheScreen();
+    fireEvent.press(count);
+
+    expect(view.getPathname()).toBe('/trophies');
+  });
+
+  it('opens the trophy shelf from the header too', async () => {
+    const view = await shown();
+
+    fireEvent.press(button('My trophies'));
+
+    expect(view.getPathname()).toBe('/trophies');
+  });
+});

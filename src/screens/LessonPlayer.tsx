@@ -1,0 +1,47 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ActivityKinds } from '@/activities';
+import { useApp } from '@/store';
+import { colours } from '@/ui';
+
+import { LessonMissing } from './lessonPlayer/LessonMissing';
+import { LessonRun } from './lessonPlayer/LessonRun';
+
+export type LessonPlayerProps = {
+  /** The lesson's `_id`, from the route. */
+  readonly id: string | undefined;
+  /** The table of activity kinds to play from; the app's own unless given. */
+  readonly kinds?: ActivityKinds;
+};
+
+/** The screen that plays one lesson, from its first activity to the celebration. */
+export function LessonPlayer({ id, kinds }: LessonPlayerProps) {
+  const { ready, lessonById, topicById } = useApp();
+  const lesson = ready && id !== undefined ? lessonById.get(id) : undefined;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {!ready ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colours.primary} testID="lesson-loading" />
+        </View>
+      ) : !lesson || lesson.activities.length === 0 ? (
+        <LessonMissing />
+      ) : (
+        // Keyed by the lesson, so another lesson opened in the same screen starts afresh.
+        <LessonRun
+          key={lesson._id}
+          lesson={lesson}
+          topic={topicById.get(lesson.topicId)}
+          kinds={kinds}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

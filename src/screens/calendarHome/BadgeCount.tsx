@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colours, size, space, type } from '@/ui';
+
+import { openPath } from './openPath';
+
+export type BadgeCountProps = {
+  count: number;
+};
+
+const openTrophies = () => openPath('/trophies');
+
+/** How many badges the child holds, as a way to the trophy shelf; nothing before the first. */
+export const BadgeCount = memo(function BadgeCount({ count }: BadgeCountProps) {
+  if (count <= 0) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${count} badges earned`}
+      onPress={openTrophies}
+      style={({ pressed }) => [styles.count, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{`🏅 ${count}`}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  count: {
+    minHeight: size.touchMin,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+  },
+  pressed: { transform: [{ scale: 0.94 }] },
+  text: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+});

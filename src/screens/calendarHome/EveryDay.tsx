@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DailyRhythm } from '@/content';
+import type { DailyRecord } from '@/storage';
+import { colours, space, t, type, ui } from '@/ui';
+
+import { DailyCard } from './DailyCard';
+import { isRhythmDone, wordOfToday } from './dailyMarks';
+import { openPath } from './openPath';
+
+export type EveryDayProps = {
+  rhythms: readonly DailyRhythm[];
+  /** Today's record, which marks each card done. */
+  record: DailyRecord;
+};
+
+/** The "Every day" heading and the day's cards, in the store's order. */
+export const EveryDay = memo(function EveryDay({ rhythms, record }: EveryDayProps) {
+  const word = wordOfToday(record);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t(ui.everyDay)}
+      </Text>
+      {rhythms.map((rhythm) => (
+        <DailyCard
+          key={rhythm._id}
+          rhythm={rhythm}
+          done={isRhythmDone(rhythm.marks, record)}
+          summaryEmoji={rhythm.marks === 'wordOfDay' ? word : undefined}
+          onPress={() => openPath(`/daily/${rhythm._id}`)}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: space.md },
+  heading: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+});

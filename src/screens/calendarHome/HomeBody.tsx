@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTerm, groupByDate, resolveTodaysLesson, termOn } from '@/calendar';
+import { useApp } from '@/store';
+import { BigButton, colours, space, speak, t, type, ui } from '@/ui';
+
+import { EveryDay } from './EveryDay';
+import { HomeHeader } from './HomeHeader';
+import { MonthBar } from './MonthBar';
+import { MonthGrid } from './MonthGrid';
+import { MyLessons } from './MyLessons';
+import { TermBar } from './TermBar';
+import { cellSideFor, columnWidthFor } from './homeLayout';
+import { emptyDaySpeech, monthLabel, termSpeech } from './homeTexts';
+import { openPath } from './openPath';
+
+export type HomeBodyProps = {
+  /** The start of the day the screen was first built on. */
+  today: Date;
+  onReplay: () => void;
+};
+
+function firstOfMonth(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), 1);
+}
+
+const openLesson = (lessonId: string) => openPath(`/lesson/${lessonId}`);
+
+/** The ready home: greeting, lesson button, month calendar, term bar, daily cards, subjects. */
+export function HomeBody({ today, onReplay }: HomeBodyProps) {
+  const {
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    isComplete,
+    badges,
+    today: record,
+  } = useApp();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
+
+  const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
+  const suggestion = useMemo(
+    () => resolveTodaysLesson(schedule, today, isComplete),
+    [schedule, today, isComplete],
+  );
+  const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
+  const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
+
+  const moveMonth = useCallback(
+    (step: number) => {
+      const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
+      setShownMonth(next);
+      speak(monthLabel(next));
+    },
+    [shownMonth],
+  );
+  const previousMonth = useCallback(() => moveMonth(-1), [moveMonth]);
+  const nextMonth = useCallback(() => moveMonth(1), [moveMonth]);
+
+  // Always a step from today's term, so pressing the same arrow again lands on the same month.
+  const stepTerm = useCallback(
+    (step: number) => {
+      const { terms } = schoolYear;
+      if (term === undefined || terms.length === 0) return;
+      const place = Math.max(0, terms.indexOf(term));
+      const target = terms[Math.min(terms.length - 1, Math.max(0, place + step))];
+      setShownMonth(firstOfMonth(target.start));
+      speak(termSpeech(target));
+    },
+    [schoolYear, term],
+  );
+  const termBefore = useCallback(() => stepTerm(-1), [stepTerm]);
+  const termAfter = useCallback(() => stepTerm(1), [stepTerm]);
+
+  const onEmptyDay = useCallback(
+    (day: Date) => speak(emptyDaySpeech(schoolYear, day)),
+    [schoolYear],
+  );
+
+  const column = columnWidthFor(width);
+  const lesson = suggestion?.entry.lesson;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <View style={[styles.column, { width: column }]}>
+        <HomeHeader onReplay={onReplay} />
+        {lesson !== undefined ? (
+          <BigButton
+            emoji={lesson.emoji}
+            label={`${t(suggestion?.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(lesson.title)}`}
+            onPress={() => openLesson(lesson._id)}
+            block
+          />
+        ) : null}
+        {inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
+        <MonthBar label={monthLabel(shownMonth)} onPrevious={previousMonth} onNext={nextMonth} />
+        <MonthGrid
+          month={shownMonth}
+          side={cellSideFor(width)}
+          today={today}
+          lessonsByDay={lessonsByDay}
+          isComplete={isComplete}
+          onOpenLesson={openLesson}
+          onEmptyDay={onEmptyDay}
+        />
+        {term !== undefined ? (
+          <TermBar term={term} onPrevious={termBefore} onNext={termAfter} />
+        ) : null}
+        <EveryDay rhythms={rhythms} record={record} />
+        <MyLessons
+          subjectGroups={subjectGroups}
+          isComplete={isComplete}
+          badgeCount={badges.length}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.background },
+  content: { alignItems: 'center', paddingHorizontal: space.lg },
+  column: { gap: space.lg },
+  holiday: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RoundButton, colours, space, t, type, ui } from '@/ui';
+
+import { openPath } from './openPath';
+
+export type HomeHeaderProps = {
+  onReplay: () => void;
+};
+
+const openTrophies = () => openPath('/trophies');
+
+/** The title and greeting, with the trophy shelf and the replay of the greeting beside them. */
+export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.words}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(ui.subtitle)}
+        </Text>
+        <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+      </View>
+      <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
+      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  words: { flex: 1, gap: space.xs },
+  title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  greeting: { fontSize: type.body, color: colours.inkSoft },
+});

@@ -1,0 +1,202 @@
+import { Slot } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
+
+import { toDateKey } from '@/calendar';
+import {
+  LocalContentRepository,
+  SUBJECTS,
+  buildTopic,
+  collect,
+  termBadge,
+  type DailyRhythm,
+  type LessonDefinition,
+} from '@/content';
+import { MemoryKeyValueStore } from '@/platform/fakes';
+import { AppProvider, type ContentSource, type StoreServices } from '@/store';
+import {
+  DEFAULT_CHILD_ID,
+  LocalProgressRepository,
+  emptyDailyRecord,
+  type DailyRecord,
+} from '@/storage';
+import { colours, type TermNumber } from '@/ui';
+
+import { CalendarHome } from '../CalendarHome';
+
+// Test-only: the calendar home over a small catalogue, a memory store and a fixed day.
+
+const lessonBase = { studyAreas: ['PHO'], activities: [] } as const;
+
+const topicBase = {
+  studyAreas: ['PHO'],
+  colour: colours.amber,
+  sounds: [],
+  words: [],
+  parentNote: 'A note.',
+} as const;
+
+/**
+ * Week 7 of term 1 (2 to 6 March 2026) has six lessons on five days: Sun, Moon, Star, Rain, then
+ * Snow and Wind together on Friday. Each term ends with its Star Challenge on the Wednesday of
+ * week 10.
+ */
+const weekSeven = buildTopic({
+  ...topicBase,
+  id: 'week-seven',
+  term: 1,
+  weeks: [7, 7],
+  title: 'Weather',
+  emoji: '🌦️',
+  badge: { emoji: '🌦️', title: 'Weather watcher' },
+  lessons: (
+    [
+      ['sun', 'Sun', '☀️'],
+      ['moon', 'Moon', '🌙'],
+      ['star', 'Star', '🪐'],
+      ['rain', 'Rain', '🌧️'],
+      ['snow', 'Snow', '❄️'],
+      ['wind', 'Wind', '💨'],
+    ] as const
+  ).map(([id, title, emoji]): LessonDefinition => ({ ...lessonBase, id, title, emoji })),
+});
+
+function challenge(term: TermNumber) {
+  return buildTopic({
+    ...topicBase,
+    id: `t${term}-star-challenge`,
+    term,
+    weeks: [10, 10],
+    title: `Term ${term} Star Challenge`,
+    emoji: '🎯',
+    colour: colours.purple,
+    badge: { emoji: '🎯', title: `Term ${term} Champion` },
+    lessons: [
+      {
+        ...lessonBase,
+        id: 'challenge',
+        title: `Term ${term} Star Challenge`,
+        emoji: '🎯',
+        kind: 'challenge',
+        badge: termBadge(term, `Term ${term} Champion`),
+      },
+    ],
+  });
+}
+
+export const homeCatalogue = collect([weekSeven, ...([1, 2, 3, 4] as const).map(challenge)]);
+
+function rhythm(
+  _id: string,
+  title: string,
+  emoji: string,
+  marks: DailyRhythm['marks'],
+): DailyRhythm {
+  return {
+    _id,
+    title: { en: title },
+    subtitle: { en: `${title} for today` },
+    emoji,
+    colour: colours.teal,
+    marks,
+    required: true,
+    variants: [],
+  };
+}
+
+export const homeRhythms: readonly DailyRhythm[] = [
+  rhythm('word', 'Word of the Day', '🔤', 'wordOfDay'),
+  rhythm('sound', 'Sound Corner', '👂', 'soundCornerDone'),
+  rhythm('story', 'Story Time', '📖', 'storyTimeDone'),
+];
+
+const quietServices: StoreServices = {
+  setAudioEnabled: () => undefined,
+  setNarrationRate: () => undefined,
+  setReducedMotion: () => undefined,
+  resolveSpeechLanguage: async () => 'en-ZA',
+};
+
+/** A catalogue that never arrives, so the store stays loading. */
+const heldContent: ContentSource = {
+  getSubjects: () => new Promise(() => undefined),
+  getTopics: () => new Promise(() => undefined),
+  getLessons: () => new Promise(() => undefined),
+  getDailyRhythms: () => new Promise(() => undefined),
+};
+
+export type HomeSetup = {
+  /** The moment the app starts; 10:30 on Wednesday 4 March 2026 (term 1, week 7) unless given. */
+  now?: Date;
+  width?: number;
+  /** Lessons the child has finished, by `_id`. */
+  completed?: readonly string[];
+  badges?: readonly string[];
+  /** Fields of today's record. */
+  day?: Partial<DailyRecord>;
+  /** No topics or lessons at all. */
+  emptyCatalogue?: boolean;
+  /** The catalogue never loads. */
+  loading?: boolean;
+};
+
+/** Sets the window the screen measures itself against. */
+export function setWindowWidth(width: number): void {
+  const window = { width, height: 1000, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+/**
+ * Renders a small route map with the calendar home at "/" over a memory store that already holds
+ * the given progress. Timers are fake from here on (the speech delay included); call
+ * `jest.useRealTimers()` after each test.
+ */
+export async function renderHome({
+  now = new Date(2026, 2, 4, 10, 30),
+  width = 390,
+  completed = [],
+  badges = [],
+  day,
+  emptyCatalogue = false,
+  loading = false,
+}: HomeSetup = {}) {
+  // The router's test renderer fakes every timer and keeps the clock where this sets it.
+  jest.useFakeTimers({ now });
+  setWindowWidth(width);
+  const kv = new MemoryKeyValueStore();
+  const progress = new LocalProgressRepository(kv);
+  for (const lessonId of completed) await progress.completeLesson(DEFAULT_CHILD_ID, lessonId, 3);
+  for (const badgeId of badges) await progress.awardBadge(DEFAULT_CHILD_ID, badgeId);
+  if (day) {
+    const empty = emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now));
+    await progress.saveDailyRecord({ ...empty, ...day });
+  }
+  const content = loading
+    ? heldContent
+    : new LocalContentRepository({
+        subjects: SUBJECTS,
+        topics: emptyCatalogue ? [] : homeCatalogue.topics,
+        lessons: emptyCatalogue ? [] : homeCatalogue.lessons,
+        rhythms: homeRhythms,
+      });
+
+  function Layout() {
+    return (
+      <AppProvider repositories={{ content, progress }} services={quietServices} clock={() => now}>
+        <Slot />
+      </AppProvider>
+    );
+  }
+  const elsewhere = () => null;
+  return renderRouter(
+    {
+      _layout: Layout,
+      index: CalendarHome,
+      'lesson/[id]': elsewhere,
+      'daily/[id]': elsewhere,
+      'subject/[id]': elsewhere,
+      trophies: elsewhere,
+    },
+    { initialUrl: '/' },
+  );
+}

@@ -1,0 +1,17 @@
+import { size, space } from '@/ui';
+
+const DAYS_IN_WEEK = 7;
+
+/** How wide the screen's column is: the window less its side margins, held to a tablet's limit. */
+export function columnWidthFor(windowWidth: number): number {
+  return Math.max(0, Math.min(windowWidth - 2 * space.lg, size.columnMax));
+}
+
+/** The side of one square day of the month grid: seven to a row, `xs` apart, whole units. */
+export function cellSideFor(windowWidth: number): number {
+  const gaps = (DAYS_IN_WEEK - 1) * space.xs;
+  return Math.max(0, Math.floor((columnWidthFor(windowWidth) - gaps) / DAYS_IN_WEEK));
+}
+
+/** The month and term arrows are a little smaller than a full touch target, to leave room. */
+export const ARROW_DIAMETER = 52;

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Badge } from '@/content';
+import {
+  BigButton,
+  celebrateFinish,
+  colours,
+  motionDuration,
+  shadow,
+  size,
+  space,
+  t,
+  type,
+  ui,
+} from '@/ui';
+
+import { celebrationText } from './celebrationText';
+
+export type CelebrationProps = {
+  /** How many of the three stars are lit. */
+  readonly stars: number;
+  readonly newBadges: readonly Badge[];
+  readonly onHome: () => void;
+};
+
+const STAR_COUNT = 3;
+const ENTRANCE_MS = 500;
+// Back easing with an overshoot of 2, run as an ease-out: the card swells past full size to
+// about 1.13 and settles back.
+const ENTRANCE_EASING = Easing.out(Easing.back(2));
+const CARD_MAX_WIDTH = 420;
+
+/** The overlay at the end of a lesson: stars, the badges just won, and the way back. */
+export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  const [entrance] = useState(() => new Animated.Value(motionDuration(ENTRANCE_MS) ? 0 : 1));
+
+  useEffect(() => {
+    celebrateFinish(celebrationText(newBadges));
+    const duration = motionDuration(ENTRANCE_MS);
+    if (duration === 0) {
+      entrance.setValue(1);
+      return undefined;
+    }
+    entrance.setValue(0);
+    const run = Animated.timing(entrance, {
+      toValue: 1,
+      duration,
+      easing: ENTRANCE_EASING,
+      useNativeDriver: true,
+    });
+    run.start();
+    return () => run.stop();
+  }, [newBadges, entrance]);
+
+  const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <ScrollView contentContainerStyle={styles.centre}>
+        <Animated.View
+          testID="celebration-card"
+          style={[styles.card, { opacity: entrance, transform: [{ scale }] }]}
+        >
+          <Text style={styles.emoji}>🎉</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t(ui.wellDone)}
+          </Text>
+          <View style={styles.stars}>
+            {Array.from({ length: STAR_COUNT }, (_, place) => (
+              <Text
+                key={place}
+                testID="celebration-star"
+                style={[styles.star, place >= stars && styles.starFaded]}
+              >
+                ⭐
+              </Text>
+            ))}
+          </View>
+          {newBadges.length > 0 ? (
+            <View style={styles.badges}>
+              {newBadges.map((badge) => (
+                <View key={badge.id} style={styles.badge} testID="celebration-badge">
+                  <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+                  <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <Text style={styles.invite}>{t(ui.comeBackTomorrow)}</Text>
+          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colours.backdrop },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.raised,
+  },
+  emoji: { fontSize: type.emojiXl },
+  heading: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  stars: { flexDirection: 'row', gap: space.sm },
+  star: { fontSize: type.emojiMd },
+  starFaded: { opacity: 0.25 },
+  badges: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  badge: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 88,
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radius,
+    backgroundColor: colours.badgeTint,
+  },
+  badgeEmoji: { fontSize: type.emojiLg },
+  badgeTitle: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  invite: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft, textAlign: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { speak, stopSpeaking } from '@/ui';
+
+export type NarrationOptions = {
+  /** Speak the text by itself when the screen shows it (the default). */
+  autoPlay?: boolean;
+};
+
+export type Narration = {
+  /** Speaks the newest text again; does nothing while there is none. */
+  replay: () => void;
+};
+
+/**
+ * A screen's spoken introduction. The text is spoken when the screen first shows it and again
+ * whenever it changes; `undefined` (say, while the store loads) keeps the screen quiet. Speech
+ * stops when the screen closes.
+ */
+export function useNarration(
+  text: string | null | undefined,
+  { autoPlay = true }: NarrationOptions = {},
+): Narration {
+  const latest = useRef(text);
+
+  // Kept after each build, so a replay always says what the screen shows now.
+  useLayoutEffect(() => {
+    latest.current = text;
+  });
+
+  useEffect(() => {
+    if (autoPlay && text) speak(text);
+  }, [text, autoPlay]);
+
+  useEffect(() => stopSpeaking, []);
+
+  const replay = useCallback(() => {
+    const current = latest.current;
+    if (current) speak(current);
+  }, []);
+
+  return { replay };
+}
