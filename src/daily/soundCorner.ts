@@ -11,9 +11,10 @@ import {
 } from '@/content';
 import { colours } from '@/ui';
 
-// Short stand-ins; the authored sound games replace them, keeping each variant's ids and
-// kinds. The habit ids stay fixed: the week's ticks are stored under them.
+// The first six games open in week 5 of term 1, so they ask only for s a t p, rhyme and
+// syllables; the word-ending sort waits for o and g, and the "uh" pairs for term 2.
 
+// The habit ids stay fixed: the week's ticks are stored under them.
 const HABIT_PROMPT = 'Tick what you did today.';
 
 function habits(id: string): Activity {
@@ -22,7 +23,7 @@ function habits(id: string): Activity {
     ['blend', '🧩', 'I built a word'],
     ['read', '👀', 'I read some words'],
     ['book', '📚', 'I looked at a book'],
-    ['tell', '🗣️', 'I told someone about it'],
+    ['tell', '🗣️', 'I told my family about my day'],
   ]);
 }
 
@@ -32,58 +33,99 @@ export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
       's1a',
       'Put each picture in the basket of its first sound.',
       [
-        ['s', 's', 's', colours.teal],
-        ['m', 'm', 'm', colours.amber],
+        ['s', 's', 'sss', colours.teal],
+        ['t', 't', 'tuh', colours.amber],
       ],
       [
         ['sun', '☀️', 'sun', 's'],
-        ['moon', '🌙', 'moon', 'm'],
+        ['tiger', '🐯', 'tiger', 't'],
+        ['sock', '🧦', 'sock', 's'],
+        ['tomato', '🍅', 'tomato', 't'],
       ],
-      'Sun starts with sss. Moon starts with mmm.',
+      'Sun starts with sss. Tiger starts with tuh.',
     ),
     habits('s1b'),
   ],
   [
     select(
       's2a',
-      'Find all the pictures that rhyme with cat.',
+      'Find all the pictures that rhyme with tree.',
       'all',
       [
-        ['hat', '🎩', 'hat', true],
+        ['bee', '🐝', 'bee', true],
+        ['sun', '☀️', 'sun', false],
+        ['three', '3️⃣', 'three', true],
         ['dog', '🐶', 'dog', false],
+        ['key', '🔑', 'key', true],
+        ['hat', '🎩', 'hat', false],
       ],
-      'Cat, hat. They end the same.',
+      'Tree, bee. They end the same. Listen for ee.',
     ),
     habits('s2b'),
   ],
   [
     matchConnect(
       's3a',
-      'Match the words that rhyme.',
-      [['m1', '🐱', 'cat', '🎩', 'hat']],
-      'Cat and hat rhyme.',
+      'Match the pictures that rhyme.',
+      [
+        ['cat', '🐱', 'cat', '🎩', 'hat'],
+        ['dog', '🐶', 'dog', '🐸', 'frog'],
+        ['cake', '🎂', 'cake', '🐍', 'snake'],
+      ],
+      'Cat and hat rhyme. They end the same.',
     ),
     habits('s3b'),
   ],
-  [speakAlong('s4a', 'Say the sounds with me.', [['sss', '🐍']]), habits('s4b')],
+  [
+    speakAlong('s4a', 'Say the sounds with me.', [
+      ['sss', '🐍'],
+      ['ah', '🍎'],
+      ['tuh', '🐯'],
+      ['puh', '🐧'],
+    ]),
+    habits('s4b'),
+  ],
   [
     moveAlong('s5a', 'Clap the parts of each name.', [
-      ['sam', '👏', 'Sam', 'Sam. One clap.'],
-      ['me', '🙋', 'My name', 'Now clap your own name.'],
+      ['sipho', '👏', 'Sipho', 'Sipho. Say it and clap each part. Two claps!'],
+      ['zara', '👏', 'Zara', 'Zara. Clap as you say it. Two claps!'],
+      ['lerato', '👏', 'Lerato', 'Lerato has three parts. Clap them with me. Three claps!'],
+      ['fatima', '👏', 'Fatima', 'Fatima. Say it slowly and clap. Three claps!'],
+      ['me', '🙋', 'My name', 'Now say your own name and clap each part. How many claps?'],
     ]),
     habits('s5b'),
   ],
   [
-    listenChoose('s6a', 'Listen and choose.', [
+    listenChoose('s6a', 'Listen to the sound. Tap the picture that starts with it.', [
       [
-        'r1',
+        'sss',
         'Which one starts with sss?',
         [
           ['sun', '☀️', 'sun'],
+          ['fish', '🐟', 'fish'],
+          ['hat', '🎩', 'hat'],
+        ],
+        'sun',
+      ],
+      [
+        'tuh',
+        'Which one starts with tuh?',
+        [
+          ['dog', '🐶', 'dog'],
+          ['tiger', '🐯', 'tiger'],
+          ['cow', '🐮', 'cow'],
+        ],
+        'tiger',
+      ],
+      [
+        'puh',
+        'Which one starts with puh?',
+        [
+          ['bee', '🐝', 'bee'],
           ['cat', '🐱', 'cat'],
           ['pig', '🐷', 'pig'],
         ],
-        'sun',
+        'pig',
       ],
     ]),
     habits('s6b'),
@@ -91,23 +133,27 @@ export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
   [
     sortBaskets(
       's7a',
-      'Put each picture in the basket of its ending.',
+      'Listen to the end of each word. Put it with the words that end the same.',
       [
-        ['at', 'at', 'at', colours.teal],
-        ['og', 'og', 'og', colours.amber],
+        ['at', '-at', 'words like cat', colours.teal],
+        ['og', '-og', 'words like dog', colours.amber],
       ],
       [
-        ['cat', '🐱', 'cat', 'at'],
-        ['dog', '🐶', 'dog', 'og'],
+        ['hat', '🎩', 'hat', 'at'],
+        ['frog', '🐸', 'frog', 'og'],
+        ['bat', '🦇', 'bat', 'at'],
+        ['log', '🪵', 'log', 'og'],
       ],
-      'Cat ends with at. Dog ends with og.',
+      'Hat and cat end the same. Frog and dog end the same.',
     ),
     habits('s7b'),
   ],
   [
-    memoryMatch('s8a', 'Find the pairs.', [
-      ['cat', '🐱', 'cat'],
+    memoryMatch('s8a', 'Find the pairs. Each word has uh in the middle.', [
       ['sun', '☀️', 'sun'],
+      ['bus', '🚌', 'bus'],
+      ['bug', '🐛', 'bug'],
+      ['nut', '🥜', 'nut'],
     ]),
     habits('s8b'),
   ],

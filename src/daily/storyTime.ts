@@ -1,33 +1,164 @@
 import { listenChoose, moveAlong, readAlong, type Activity } from '@/content';
 
-// Short stand-ins; the authored stories replace them, keeping each variant's ids and kinds.
+// The three stories open in week 5 of term 1 and are only listened to, so they may use any
+// everyday word; the read-alongs are printed, so their words wait until they have been taught.
 
-function story(id: string, title: string): Activity {
-  return moveAlong(id, `Listen to the story: ${title}.`, [
-    ['p1', '🐱', title, `This is ${title}.`],
-    ['p2', '🏠', 'Home', 'The end.'],
-  ]);
-}
-
-function questions(id: string): Activity {
-  return listenChoose(id, 'Answer the question about the story.', [
-    [
-      'q1',
-      'Who was in the story?',
-      [
-        ['cat', '🐱', 'a cat'],
-        ['dog', '🐶', 'a dog'],
-        ['hen', '🐔', 'a hen'],
-      ],
-      'cat',
-    ],
-  ]);
-}
+const QUESTIONS_PROMPT = 'Listen to the question. Tap the right picture.';
+const READ_PROMPT = 'Read the sentence with me.';
 
 export const STORY_TIME_VARIANTS: readonly (readonly Activity[])[] = [
-  [story('t1a', 'Sam the cat'), questions('t1b')],
-  [story('t2a', 'Pip the cat'), questions('t2b')],
-  [story('t3a', 'Tom the cat'), questions('t3b')],
-  [readAlong('t4a', 'Read the sentence with me.', 'Sam can nap.'), questions('t4b')],
-  [readAlong('t5a', 'Read the sentence with me.', 'The cat sat down.'), questions('t5b')],
+  [
+    moveAlong('t1a', 'Listen to the story: Zara and the ball.', [
+      ['park', '☀️', 'The park', 'The sun is out. Zara and Dad go to the park with her red ball.'],
+      ['kick', '⚽', 'Kick!', 'Zara kicks the ball hard. Up, up it goes, into a tree!'],
+      [
+        'tree',
+        '🌳',
+        'Up in the tree',
+        'The ball is up in the tree. Zara is sad. She can’t get it.',
+      ],
+      ['help', '🤗', 'Dad helps', 'Dad holds Zara up, and she gets the ball. Thank you, Dad!'],
+    ]),
+    listenChoose('t1b', QUESTIONS_PROMPT, [
+      [
+        'took',
+        'What did Zara take to the park?',
+        [
+          ['hat', '🎩', 'hat'],
+          ['ball', '⚽', 'ball'],
+          ['cake', '🎂', 'cake'],
+        ],
+        'ball',
+      ],
+      [
+        'where',
+        'Where did the ball go?',
+        [
+          ['car', '🚗', 'car'],
+          ['bus', '🚌', 'bus'],
+          ['tree', '🌳', 'tree'],
+        ],
+        'tree',
+      ],
+    ]),
+  ],
+  [
+    moveAlong('t2a', 'Listen to the story: Thabo and the seed.', [
+      ['granny', '👵', 'Granny’s garden', 'Thabo goes to see Granny. She has a big garden.'],
+      [
+        'seed',
+        '🌱',
+        'A little seed',
+        'Granny gives Thabo a little seed. He puts it in the garden.',
+      ],
+      [
+        'rain',
+        '🌧️',
+        'Rain and sun',
+        'The rain falls and the sun comes out. Thabo gives the seed water every day.',
+      ],
+      [
+        'flower',
+        '🌻',
+        'A big flower',
+        'One morning Thabo sees a big yellow flower. Granny gives him a hug!',
+      ],
+    ]),
+    listenChoose('t2b', QUESTIONS_PROMPT, [
+      [
+        'who',
+        'Who did Thabo go to see?',
+        [
+          ['baby', '👶', 'baby'],
+          ['granny', '👵', 'granny'],
+          ['dog', '🐶', 'dog'],
+        ],
+        'granny',
+      ],
+      [
+        'grew',
+        'What grew from the seed?',
+        [
+          ['flower', '🌻', 'flower'],
+          ['cake', '🎂', 'cake'],
+          ['ball', '⚽', 'ball'],
+        ],
+        'flower',
+      ],
+    ]),
+  ],
+  [
+    moveAlong('t3a', 'Listen to the story: Priya at the beach.', [
+      ['beach', '🏖️', 'To the beach', 'Priya and Mum go to the beach. The sea is big and blue.'],
+      ['splash', '🌊', 'Splash!', 'Priya jumps in the water. Splash! The water is cold.'],
+      ['fish', '🐟', 'A little fish', 'A little fish swims past her toes. Hello, little fish!'],
+      [
+        'lunch',
+        '🍎',
+        'Lunch',
+        'Mum and Priya eat bread and apples on the beach. What a lovely day!',
+      ],
+    ]),
+    listenChoose('t3b', QUESTIONS_PROMPT, [
+      [
+        'where',
+        'Where did Priya and Mum go?',
+        [
+          ['park', '🏞️', 'park'],
+          ['shop', '🏪', 'shop'],
+          ['beach', '🏖️', 'beach'],
+        ],
+        'beach',
+      ],
+      [
+        'swam',
+        'What swam past Priya’s toes?',
+        [
+          ['fish', '🐟', 'fish'],
+          ['dog', '🐶', 'dog'],
+          ['cat', '🐱', 'cat'],
+        ],
+        'fish',
+      ],
+    ]),
+  ],
+  [
+    readAlong('t4a', READ_PROMPT, 'Kagiso can run.'),
+    listenChoose('t4b', QUESTIONS_PROMPT, [
+      [
+        'can',
+        'What can Kagiso do?',
+        [
+          ['swim', '🏊', 'swim'],
+          ['run', '🏃', 'run'],
+          ['sleep', '😴', 'sleep'],
+        ],
+        'run',
+      ],
+    ]),
+  ],
+  [
+    readAlong('t5a', READ_PROMPT, 'The ship is big.'),
+    listenChoose('t5b', QUESTIONS_PROMPT, [
+      [
+        'what',
+        'What is big?',
+        [
+          ['chick', '🐥', 'chick'],
+          ['cup', '🥤', 'cup'],
+          ['ship', '🚢', 'ship'],
+        ],
+        'ship',
+      ],
+      [
+        'where',
+        'Where does a ship go?',
+        [
+          ['tree', '🌳', 'tree'],
+          ['sea', '🌊', 'sea'],
+        ],
+        'sea',
+      ],
+    ]),
+  ],
 ];

@@ -1,4 +1,724 @@
-import { collect } from '../topicBuilder';
+import { colours, termColours } from '@/ui';
 
-// Term 2's topics, in week order.
-export const TERM_2 = collect([]);
+import {
+  assignSlot,
+  drawCanvas,
+  exploreCards,
+  listenChoose,
+  matchConnect,
+  memoryMatch,
+  select,
+  sortBaskets,
+  soundBlend,
+} from '../activityBuilders';
+import type { PlacedItemRow, PlaceRow } from '../activityRows';
+import { termBadge } from '../badges';
+import { readAlong } from '../stepBuilders';
+import { buildTopic, collect } from '../topicBuilder';
+
+// Term 2: the rest of the single letters (c k, e h b, u f l, r j w, v y z), word families and
+// changing one sound to make a new word. A letter card's label is the sound the narrator
+// says, never the letter's name.
+
+const TERM = 2;
+const COLOUR = termColours[TERM];
+
+type Slot = 'first' | 'middle' | 'last';
+
+const SOUND_SLOTS: readonly PlaceRow<Slot>[] = [
+  ['first', '1️⃣', 'first sound', colours.blue],
+  ['middle', '2️⃣', 'middle sound', colours.amber],
+  ['last', '3️⃣', 'last sound', colours.purple],
+];
+
+/** A three-sound word, one letter for each slot: [letter, sound said] for first, middle, last. */
+function soundSlots(
+  word: readonly [
+    first: readonly [string, string],
+    middle: readonly [string, string],
+    last: readonly [string, string],
+  ],
+): readonly PlacedItemRow<Slot>[] {
+  const [first, middle, last] = word;
+  return [
+    [first[0], first[0], first[1], 'first'],
+    [middle[0], middle[0], middle[1], 'middle'],
+    [last[0], last[0], last[1], 'last'],
+  ];
+}
+
+export const TERM_2 = collect([
+  buildTopic({
+    id: 't2-sounds-that-click',
+    term: TERM,
+    weeks: [1, 1],
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    title: 'Sounds That Click',
+    emoji: '🐱',
+    colour: COLOUR,
+    badge: { emoji: '🪁', title: 'Kite Flyer' },
+    sounds: ['c', 'k'],
+    words: ['cat', 'cap', 'can', 'cot', 'cod', 'kid', 'kit', 'picnic'],
+    parentNote:
+      'This week your child learns c and k, two letters that both say kuh, and blends them into words such as cat, cap and kid. The sight words are to and go. This follows the ATP for Term 2, week 1. At home, play I Spy with sounds: say "I spy something that starts with kuh" and let your child find it.',
+    lessons: [
+      {
+        id: 'cats-and-caps',
+        title: 'Cats and Caps',
+        emoji: '👂',
+        studyAreas: ['PHO', 'LIS'],
+        activities: [
+          sortBaskets(
+            'a1',
+            'Listen to the first sound of each picture. Is it kuh or sss?',
+            [
+              ['c', 'c', 'kuh', colours.blue],
+              ['s', 's', 'sss', colours.amber],
+            ],
+            [
+              ['cat', '🐱', 'cat', 'c'],
+              ['sun', '☀️', 'sun', 's'],
+              ['cow', '🐄', 'cow', 'c'],
+              ['snake', '🐍', 'snake', 's'],
+              ['car', '🚗', 'car', 'c'],
+              ['socks', '🧦', 'socks', 's'],
+            ],
+            'Say the word slowly. Cat starts with kuh. Sun starts with sss.',
+          ),
+          soundBlend(
+            'a2',
+            'Tap a first sound, then an ending. What word did you make?',
+            [
+              ['c', 'c', 'kuh'],
+              ['k', 'k', 'kuh'],
+              ['n', 'n', 'nnn'],
+            ],
+            [
+              ['at', 'at', 'at'],
+              ['ap', 'ap', 'ap'],
+              ['an', 'an', 'an'],
+              ['id', 'id', 'id'],
+            ],
+            {
+              'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
+              'c+ap': ['🧢', 'cap', 'Thabo has a red cap.'],
+              'c+an': ['🥫', 'can', 'Mum opens a can of beans.'],
+              'k+id': ['🧒', 'kid', 'A kid is a child, like you.'],
+              'n+ap': ['😴', 'nap', 'Baby has a nap after lunch.'],
+            },
+          ),
+        ],
+      },
+      {
+        id: 'read-and-match',
+        title: 'Read and Match',
+        emoji: '📖',
+        studyAreas: ['RDG', 'PHO'],
+        activities: [
+          select(
+            'a1',
+            'Find the word go. Tap it.',
+            'one',
+            [
+              ['got', 'got', 'got', false],
+              ['go', 'go', 'go', true],
+              ['dog', 'dog', 'dog', false],
+              ['to', 'to', 'to', false],
+            ],
+            'Go starts with guh, and it has just two letters.',
+          ),
+          matchConnect(
+            'a2',
+            'Match each letter to a picture that starts with its sound.',
+            [
+              ['k', 'k', 'kuh', '🪁', 'kite'],
+              ['s', 's', 'sss', '☀️', 'sun'],
+              ['m', 'm', 'mmm', '🌙', 'moon'],
+              ['d', 'd', 'duh', '🐶', 'dog'],
+            ],
+            'Say the word and listen to its first sound. Kite starts with kuh.',
+          ),
+        ],
+      },
+      {
+        id: 'build-the-word-cap',
+        title: 'Build the Word Cap',
+        emoji: '✏️',
+        studyAreas: ['WRT', 'SPK'],
+        activities: [
+          drawCanvas(
+            'a1',
+            'Draw the first letter of cat, kuh. Start at the top and go around, like a moon.',
+          ),
+          assignSlot(
+            'a2',
+            'Build the word cap. Put each sound in its place.',
+            SOUND_SLOTS,
+            soundSlots([
+              ['c', 'kuh'],
+              ['a', 'ah'],
+              ['p', 'puh'],
+            ]),
+            'Cap. Kuh, ah, puh. Kuh comes first.',
+          ),
+        ],
+      },
+    ],
+  }),
+
+  buildTopic({
+    id: 't2-word-families',
+    term: TERM,
+    weeks: [2, 3],
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    title: 'Word Families',
+    emoji: '🎩',
+    colour: COLOUR,
+    badge: { emoji: '🛏️', title: 'Word Family Friend' },
+    sounds: ['e', 'h', 'b'],
+    words: ['hen', 'pen', 'ten', 'bed', 'net', 'hat', 'bat', 'bag'],
+    parentNote:
+      'Over these two weeks your child learns e, h and b and meets word families: words that end the same way, such as hen, pen and ten. The sight words are he and we. This follows the ATP for Term 2, weeks 2 and 3. At home, say a word like hat and take turns to find more words in its family: cat, mat, bat.',
+    lessons: [
+      {
+        id: 'hats-and-beds',
+        title: 'Hats and Beds',
+        emoji: '👂',
+        studyAreas: ['PHO', 'LIS'],
+        activities: [
+          sortBaskets(
+            'a1',
+            'Listen to the first sound of each picture. Is it huh or buh?',
+            [
+              ['h', 'h', 'huh', colours.blue],
+              ['b', 'b', 'buh', colours.amber],
+            ],
+            [
+              ['hat', '🎩', 'hat', 'h'],
+              ['bed', '🛏️', 'bed', 'b'],
+              ['horse', '🐴', 'horse', 'h'],
+              ['bus', '🚌', 'bus', 'b'],
+              ['hippo', '🦛', 'hippo', 'h'],
+              ['bee', '🐝', 'bee', 'b'],
+            ],
+            'Say each word and listen. Huh, hat. Buh, bed.',
+          ),
+          soundBlend(
+            'a2',
+            'Tap a first sound, then an ending. What word did you make?',
+            [
+              ['h', 'h', 'huh'],
+              ['b', 'b', 'buh'],
+              ['c', 'c', 'kuh'],
+            ],
+            [
+              ['at', 'at', 'at'],
+              ['ed', 'ed', 'ed'],
+              ['ap', 'ap', 'ap'],
+            ],
+            {
+              'h+at': ['🎩', 'hat', 'Lerato wears a hat in the sun.'],
+              'b+at': ['🦇', 'bat', 'A bat sleeps in the day and flies at night.'],
+              'c+at': ['🐱', 'cat', 'The cat sits on my bed.'],
+              'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
+              'c+ap': ['🧢', 'cap', 'Kagiso wears his cap at the beach.'],
+            },
+          ),
+        ],
+      },
+      {
+        id: 'read-word-families',
+        title: 'Read Word Families',
+        emoji: '📖',
+        studyAreas: ['RDG', 'PHO'],
+        activities: [
+          sortBaskets(
+            'a1',
+            'Read each word. Does it end like hen or like net?',
+            [
+              ['en', 'en', 'like hen', colours.blue],
+              ['et', 'et', 'like net', colours.amber],
+            ],
+            [
+              ['hen', 'hen', 'hen', 'en'],
+              ['net', 'net', 'net', 'et'],
+              ['pen', 'pen', 'pen', 'en'],
+              ['pet', 'pet', 'pet', 'et'],
+              ['ten', 'ten', 'ten', 'en'],
+              ['get', 'get', 'get', 'et'],
+            ],
+            'Listen to the end of each word. Pen rhymes with hen. Get rhymes with net.',
+          ),
+          select(
+            'a2',
+            'Find the words he and we. Tap them both.',
+            'all',
+            [
+              ['he', 'he', 'he', true],
+              ['hen', 'hen', 'hen', false],
+              ['the', 'the', 'the', false],
+              ['we', 'we', 'we', true],
+              ['bed', 'bed', 'bed', false],
+            ],
+            'He starts with huh and we starts with wuh. Each one has just two letters.',
+          ),
+        ],
+      },
+      {
+        id: 'build-the-word-hen',
+        title: 'Build the Word Hen',
+        emoji: '✏️',
+        studyAreas: ['WRT', 'SPK'],
+        activities: [
+          drawCanvas('a1', 'Draw the first letter of bed, buh. Go down, then back up and around.'),
+          assignSlot(
+            'a2',
+            'Build the word hen. Put each sound in its place.',
+            SOUND_SLOTS,
+            soundSlots([
+              ['h', 'huh'],
+              ['e', 'eh'],
+              ['n', 'nnn'],
+            ]),
+            'Hen. Huh, eh, nnn. Huh comes first.',
+          ),
+        ],
+      },
+    ],
+  }),
+
+  buildTopic({
+    id: 't2-two-more-families',
+    term: TERM,
+    weeks: [4, 5],
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    title: 'Two More Families',
+    emoji: '🐛',
+    colour: COLOUR,
+    badge: { emoji: '🫂', title: 'Bug Hug Star' },
+    sounds: ['u', 'f', 'l'],
+    words: ['bug', 'hug', 'nut', 'hut', 'sun', 'fun', 'log', 'leg'],
+    parentNote:
+      'Your child learns u, f and l and two more word families, ug and ut, in words like bug, hug, nut and hut. The sight words are she and me. This follows the ATP for Term 2, weeks 4 and 5. At home, read a short sentence together and point to each word as you say it, then let your child point and read.',
+    lessons: [
+      {
+        id: 'fish-and-lions',
+        title: 'Fish and Lions',
+        emoji: '👂',
+        studyAreas: ['PHO', 'LIS'],
+        activities: [
+          sortBaskets(
+            'a1',
+            'Listen to the first sound of each picture. Is it fff or lll?',
+            [
+              ['f', 'f', 'fff', colours.blue],
+              ['l', 'l', 'lll', colours.amber],
+            ],
+            [
+              ['fish', '🐟', 'fish', 'f'],
+              ['lion', '🦁', 'lion', 'l'],
+              ['fox', '🦊', 'fox', 'f'],
+              ['lemon', '🍋', 'lemon', 'l'],
+              ['foot', '🦶', 'foot', 'f'],
+              ['leg', '🦵', 'leg', 'l'],
+            ],
+            'Say each word slowly. Fff, fish. Lll, lion.',
+          ),
+          soundBlend(
+            'a2',
+            'Tap a first sound, then an ending. What word did you make?',
+            [
+              ['h', 'h', 'huh'],
+              ['n', 'n', 'nnn'],
+              ['l', 'l', 'lll'],
+              ['f', 'f', 'fff'],
+            ],
+            [
+              ['ug', 'ug', 'ug'],
+              ['ut', 'ut', 'ut'],
+              ['og', 'og', 'og'],
+              ['eg', 'eg', 'eg'],
+            ],
+            {
+              'h+ug': ['🫂', 'hug', 'Gran gives me a big hug.'],
+              'h+ut': ['🛖', 'hut', 'The hut stands in the veld.'],
+              'n+ut': ['🥜', 'nut', 'Yusuf cracks a nut and eats it.'],
+              'l+og': ['🪵', 'log', 'Dad puts a log on the braai.'],
+              'f+og': ['🌫️', 'fog', "We can't see the trees in the fog."],
+              'l+eg': ['🦵', 'leg', 'Can you hop on one leg?'],
+            },
+          ),
+        ],
+      },
+      {
+        id: 'she-sat-on-a-log',
+        title: 'She Sat on a Log',
+        emoji: '📖',
+        studyAreas: ['RDG', 'PHO'],
+        activities: [
+          readAlong('a1', 'Read with me, one word at a time.', 'She sat on a log.'),
+          listenChoose('a2', 'Listen to the question. Tap the right picture.', [
+            [
+              'r1',
+              'What did she sit on?',
+              [
+                ['bus', '🚌', 'bus'],
+                ['log', '🪵', 'log'],
+                ['bed', '🛏️', 'bed'],
+              ],
+              'log',
+            ],
+            [
+              'r2',
+              'Which one rhymes with log?',
+              [
+                ['cat', '🐱', 'cat'],
+                ['sun', '☀️', 'sun'],
+                ['dog', '🐶', 'dog'],
+              ],
+              'dog',
+            ],
+          ]),
+        ],
+      },
+      {
+        id: 'build-the-word-fun',
+        title: 'Build the Word Fun',
+        emoji: '✏️',
+        studyAreas: ['WRT', 'SPK'],
+        activities: [
+          drawCanvas(
+            'a1',
+            'Draw the first letter of fun, fff. Go over and down, then draw a short line across.',
+          ),
+          assignSlot(
+            'a2',
+            'Build the word fun. Put each sound in its place.',
+            SOUND_SLOTS,
+            soundSlots([
+              ['f', 'fff'],
+              ['u', 'uh'],
+              ['n', 'nnn'],
+            ]),
+            'Fun. Fff, uh, nnn. Fff comes first.',
+          ),
+        ],
+      },
+    ],
+  }),
+
+  buildTopic({
+    id: 't2-change-a-sound',
+    term: TERM,
+    weeks: [6, 7],
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    title: 'Change a Sound',
+    emoji: '✈️',
+    colour: COLOUR,
+    badge: { emoji: '🕸️', title: 'Sound Changer' },
+    sounds: ['r', 'j', 'w'],
+    words: ['rat', 'run', 'red', 'rug', 'jet', 'jug', 'web', 'wet'],
+    parentNote:
+      'Your child learns r, j and w and changes one sound to make a new word: jet becomes net, and run becomes sun. The sight words are was and my. This follows the ATP for Term 2, weeks 6 and 7. At home, play Change a Sound: say cat, then ask what word you get when kuh becomes huh.',
+    lessons: [
+      {
+        id: 'rainbows-and-robots',
+        title: 'Rainbows and Robots',
+        emoji: '👂',
+        studyAreas: ['PHO', 'LIS'],
+        activities: [
+          sortBaskets(
+            'a1',
+            'Listen to the first sound of each picture. Is it rrr, juh or wuh?',
+            [
+              ['r', 'r', 'rrr', colours.blue],
+              ['j', 'j', 'juh', colours.amber],
+              ['w', 'w', 'wuh', colours.purple],
+            ],
+            [
+              ['rainbow', '🌈', 'rainbow', 'r'],
+              ['jeans', '👖', 'jeans', 'j'],
+              ['watch', '⌚', 'watch', 'w'],
+              ['robot', '🤖', 'robot', 'r'],
+              ['juice', '🧃', 'juice', 'j'],
+              ['watermelon', '🍉', 'watermelon', 'w'],
+            ],
+            'Say each word slowly. Rrr, rainbow. Juh, jeans. Wuh, watch.',
+          ),
+          soundBlend(
+            'a2',
+            'Make a word, then change the first sound to make a new one.',
+            [
+              ['r', 'r', 'rrr'],
+              ['j', 'j', 'juh'],
+              ['w', 'w', 'wuh'],
+              ['n', 'n', 'nnn'],
+              ['h', 'h', 'huh'],
+            ],
+            [
+              ['at', 'at', 'at'],
+              ['et', 'et', 'et'],
+              ['un', 'un', 'un'],
+              ['eb', 'eb', 'eb'],
+            ],
+            {
+              'r+at': ['🐀', 'rat', 'A little rat sits by the door.'],
+              'h+at': ['🎩', 'hat', 'Gran has a big hat for the sun.'],
+              'j+et': ['✈️', 'jet', 'The jet flies high in the sky.'],
+              'w+et': ['💦', 'wet', 'The grass is wet after the rain.'],
+              'n+et': ['🥅', 'net', 'The ball is in the net. Goal!'],
+              'r+un': ['🏃', 'run', 'Amahle can run very fast.'],
+              'w+eb': ['🕸️', 'web', 'The web shines in the sun.'],
+            },
+          ),
+        ],
+      },
+      {
+        id: 'my-gran-has-a-jug',
+        title: 'My Gran Has a Jug',
+        emoji: '📖',
+        studyAreas: ['RDG', 'PHO'],
+        activities: [
+          readAlong('a1', 'Read with me, one word at a time.', 'My gran has a red jug.'),
+          sortBaskets(
+            'a2',
+            'Read each word. Does it end like jug or like jet?',
+            [
+              ['ug', 'ug', 'like jug', colours.blue],
+              ['et', 'et', 'like jet', colours.amber],
+            ],
+            [
+              ['jug', 'jug', 'jug', 'ug'],
+              ['jet', 'jet', 'jet', 'et'],
+              ['rug', 'rug', 'rug', 'ug'],
+              ['wet', 'wet', 'wet', 'et'],
+              ['bug', 'bug', 'bug', 'ug'],
+              ['net', 'net', 'net', 'et'],
+            ],
+            'Listen to the end of each word. Rug rhymes with jug. Wet rhymes with jet.',
+          ),
+        ],
+      },
+      {
+        id: 'build-the-word-web',
+        title: 'Build the Word Web',
+        emoji: '✏️',
+        studyAreas: ['WRT', 'SPK'],
+        activities: [
+          drawCanvas(
+            'a1',
+            'Draw the first letter of jug, juh. Go down and around to the left, then put a dot on top.',
+          ),
+          assignSlot(
+            'a2',
+            'Build the word web. Put each sound in its place.',
+            SOUND_SLOTS,
+            soundSlots([
+              ['w', 'wuh'],
+              ['e', 'eh'],
+              ['b', 'buh'],
+            ]),
+            'Web. Wuh, eh, buh. Wuh comes first.',
+          ),
+        ],
+      },
+    ],
+  }),
+
+  buildTopic({
+    id: 't2-the-last-letters',
+    term: TERM,
+    weeks: [8, 9],
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    title: 'The Last Letters',
+    emoji: '🦓',
+    colour: COLOUR,
+    badge: { emoji: '🚐', title: 'Letter Champion' },
+    sounds: ['v', 'y', 'z'],
+    words: ['van', 'vet', 'yes', 'yum', 'yet', 'zip', 'zap', 'zigzag'],
+    parentNote:
+      'Your child learns the last single letters of the term, v, y and z, in words like van, yes and zip. The sight words are you and they. This follows the ATP for Term 2, weeks 8 and 9. At home, look for v, y and z on signs and packets, and say each sound together: vvv, yuh, zzz.',
+    lessons: [
+      {
+        id: 'vans-and-zebras',
+        title: 'Vans and Zebras',
+        emoji: '👂',
+        studyAreas: ['PHO', 'LIS'],
+        activities: [
+          exploreCards('a1', 'Tap each card and listen to its first sound.', [
+            [
+              'van',
+              '🚐',
+              'van',
+              'Van starts with vvv. Put your top teeth on your lip and say vvv.',
+            ],
+            ['violin', '🎻', 'violin', 'Violin starts with vvv too. Anika plays the violin.'],
+            ['yo-yo', '🪀', 'yo-yo', 'Yo-yo starts with yuh. A yo-yo goes up and down.'],
+            ['zebra', '🦓', 'zebra', 'Zebra starts with zzz. A zebra has black and white stripes.'],
+          ]),
+          soundBlend(
+            'a2',
+            'Tap a first sound, then an ending. What word did you make?',
+            [
+              ['v', 'v', 'vvv'],
+              ['y', 'y', 'yuh'],
+              ['z', 'z', 'zzz'],
+              ['l', 'l', 'lll'],
+            ],
+            [
+              ['an', 'an', 'an'],
+              ['es', 'es', 'es'],
+              ['ip', 'ip', 'ip'],
+              ['um', 'um', 'um'],
+            ],
+            {
+              'v+an': ['🚐', 'van', 'We ride to school in a van.'],
+              'y+es': ['👍', 'yes', 'Yes, you can play with us!'],
+              'z+ip': ['🤐', 'zip', 'Zip your lips and listen.'],
+              'l+ip': ['👄', 'lip', 'Touch your top lip with your finger.'],
+              'y+um': ['😋', 'yum', 'Yum! This cake is nice.'],
+            },
+          ),
+        ],
+      },
+      {
+        id: 'they-got-in-the-van',
+        title: 'They Got in the Van',
+        emoji: '📖',
+        studyAreas: ['RDG', 'PHO'],
+        activities: [
+          readAlong('a1', 'Read with me, one word at a time.', 'Yes, they got in the van.'),
+          memoryMatch('a2', 'Turn over two cards. Can you find the pairs?', [
+            ['van', '🚐', 'van'],
+            ['zebra', '🦓', 'zebra'],
+            ['yo-yo', '🪀', 'yo-yo'],
+            ['violin', '🎻', 'violin'],
+          ]),
+        ],
+      },
+      {
+        id: 'build-the-word-zip',
+        title: 'Build the Word Zip',
+        emoji: '✏️',
+        studyAreas: ['WRT', 'SPK'],
+        activities: [
+          drawCanvas(
+            'a1',
+            'Draw the first letter of zip, zzz. Go across, slide down to the left, then across one more time.',
+          ),
+          assignSlot(
+            'a2',
+            'Build the word zip. Put each sound in its place.',
+            SOUND_SLOTS,
+            soundSlots([
+              ['z', 'zzz'],
+              ['i', 'ih'],
+              ['p', 'puh'],
+            ]),
+            'Zip. Zzz, ih, puh. Zzz comes first.',
+          ),
+        ],
+      },
+    ],
+  }),
+
+  buildTopic({
+    id: 't2-star-challenge',
+    term: TERM,
+    weeks: [10, 10],
+    studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+    title: 'Term 2 Star Challenge',
+    emoji: '⭐',
+    colour: COLOUR,
+    badge: { emoji: '⭐', title: 'Term 2 Champion' },
+    sounds: [],
+    words: [],
+    parentNote:
+      'The Star Challenge mixes everything from this term: blending words, word families, first sounds and listening. It also revises the sight words, such as to, go, he, we, was and they. This is the end of term check in the ATP for Term 2, week 10. At home, let your child read you three words from this term and give a star for each one.',
+    lessons: [
+      {
+        id: 'challenge',
+        title: 'Term 2 Star Challenge',
+        emoji: '⭐',
+        studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+        badge: termBadge(TERM, 'Term 2 Champion'),
+        kind: 'challenge',
+        // The challenge shows what the child can do alone, so its sorting and matching give
+        // no hint.
+        activities: [
+          soundBlend(
+            'a1',
+            'Show what you know! Tap a first sound, then an ending.',
+            [
+              ['c', 'c', 'kuh'],
+              ['h', 'h', 'huh'],
+              ['b', 'b', 'buh'],
+              ['v', 'v', 'vvv'],
+            ],
+            [
+              ['at', 'at', 'at'],
+              ['ug', 'ug', 'ug'],
+              ['an', 'an', 'an'],
+              ['ed', 'ed', 'ed'],
+            ],
+            {
+              'c+at': ['🐱', 'cat', 'The cat naps on the mat.'],
+              'h+at': ['🎩', 'hat', 'Pieter has a big black hat.'],
+              'b+at': ['🦇', 'bat', 'The bat sleeps in a tree.'],
+              'b+ug': ['🐛', 'bug', 'The bug is on a leaf.'],
+              'h+ug': ['🫂', 'hug', 'Mum and I have a hug.'],
+              'v+an': ['🚐', 'van', 'The van is full of people.'],
+              'c+an': ['🥫', 'can', 'Priya opens a can of beans.'],
+              'b+ed': ['🛏️', 'bed', 'Liam makes his bed.'],
+            },
+          ),
+          sortBaskets(
+            'a2',
+            'Which word family? Put each picture in its basket.',
+            [
+              ['at', 'at', 'like cat', colours.blue],
+              ['ug', 'ug', 'like bug', colours.amber],
+              ['et', 'et', 'like net', colours.purple],
+            ],
+            [
+              ['cat', '🐱', 'cat', 'at'],
+              ['bug', '🐛', 'bug', 'ug'],
+              ['net', '🥅', 'net', 'et'],
+              ['hat', '🎩', 'hat', 'at'],
+              ['hug', '🫂', 'hug', 'ug'],
+              ['jet', '✈️', 'jet', 'et'],
+            ],
+          ),
+          matchConnect('a3', 'Match each letter to a picture that starts with its sound.', [
+            ['h', 'h', 'huh', '🎩', 'hat'],
+            ['f', 'f', 'fff', '🐟', 'fish'],
+            ['j', 'j', 'juh', '👖', 'jeans'],
+            ['z', 'z', 'zzz', '🦓', 'zebra'],
+          ]),
+          listenChoose('a4', 'Listen to the question. Tap the right picture.', [
+            [
+              'r1',
+              'Which one starts with vvv?',
+              [
+                ['sun', '☀️', 'sun'],
+                ['van', '🚐', 'van'],
+                ['bed', '🛏️', 'bed'],
+              ],
+              'van',
+            ],
+            [
+              'r2',
+              'Which one rhymes with bug?',
+              [
+                ['cat', '🐱', 'cat'],
+                ['web', '🕸️', 'web'],
+                ['hug', '🫂', 'hug'],
+              ],
+              'hug',
+            ],
+          ]),
+        ],
+      },
+    ],
+  }),
+]);

@@ -1,6 +1,12 @@
 import type { LadderCycle } from './types';
 
-// Stand-in word lists; the authored lists replace them, keeping the cycles and weeks.
+/** The words of one space-separated list. */
+function words(text: string): string[] {
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
+// Term 1: two weeks of listening, then s a t p, i n m and d o g. Each cycle's phonics words use
+// only the sounds taught by its last week; its vocab is what the term's texts say aloud.
 export const TERM_1_CYCLES: readonly LadderCycle[] = [
   {
     term: 1,
@@ -8,30 +14,52 @@ export const TERM_1_CYCLES: readonly LadderCycle[] = [
     sounds: ['listening, rhyme and syllables'],
     phonics: [],
     sight: [],
-    vocab: ['listen', 'rhyme', 'clap', 'ear', 'drum'],
+    // Everyday sounds, rhymes and actions, heard and said before any letter is taught.
+    vocab: words(`
+      action bat bell boom chick drum hatch hoot knee log ring wiggle woof zebra syllable
+      noise whisper drip tick tock ding bang beep moo baa meow cluck tweet honk whistle shaker
+      music voice pattern zigzag loop bump echo piano trumpet rattle thunder knock crunch
+      sniff giggle hum jingle rumble snore sneeze clatter silly guess puppet chant tune hush
+      chirp croak neigh oink squeak splat pitter patter vroom toot swish wheel rhyming
+    `),
   },
   {
     term: 1,
     weeks: [3, 5],
     sounds: ['s', 'a', 't', 'p'],
-    phonics: ['sat', 'pat', 'tap', 'sap', 'at'],
+    phonics: words('at as sat pat tap spat past taps pap'),
     sight: ['I'],
-    vocab: ['sun', 'snake', 'apple', 'ant', 'pan'],
+    vocab: words(`
+      curl pizza penguin tiger tent straight spy sofa spoon seal tomato teddy tummy peach pen
+      parrot panda pumpkin puppy spider sausage arrow astronaut acrobat towel tractor popcorn
+      soap seed salt tiny pineapple
+    `),
   },
   {
     term: 1,
     weeks: [6, 7],
     sounds: ['i', 'n', 'm'],
-    phonics: ['pin', 'tin', 'man', 'map', 'sit'],
+    phonics: words(`
+      in it sit sip pit pin tin tip nip nap pan tan man mat map am an ant mint spin snap snip
+      mist stamp mints miss pip pins
+    `),
     sight: ['is'],
-    vocab: ['moon', 'nest', 'ink', 'mouse'],
+    vocab: words(`
+      monkey tortoise peanut net hill nest nut mango insect ink igloo mud nurse muffin mitten
+      magnet noodle
+    `),
   },
   {
     term: 1,
     weeks: [8, 9],
     sounds: ['d', 'o', 'g'],
-    phonics: ['dog', 'got', 'dig', 'pod', 'mop'],
+    phonics: words(`
+      dog dig did dad sad pad mad dip dim dot got not pot top mop pop on nod pod tag gap gas dam
+      and pond stop spot gasp damp sand stand pig odd moss toss stomp sandpit dots
+    `),
     sight: ['the', 'a'],
-    vocab: ['duck', 'goat', 'octopus', 'garden'],
+    vocab: words(`
+      guitar octopus tail wag stew dinosaur doll dolphin grape gorilla otter ox gift donkey glue
+    `),
   },
 ];

@@ -1,45 +1,62 @@
 import type { LadderCycle } from './types';
 
-// Stand-in word lists; the authored lists replace them, keeping the cycles and weeks.
+/** The words of one space-separated list. */
+function words(text: string): string[] {
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
+// Term 3 finishes the alphabet and then moves to sounds written with two letters. A word
+// family is taught as its ending, so the families read in weeks 2 and 3 are named with them.
 export const TERM_3_CYCLES: readonly LadderCycle[] = [
   {
     term: 3,
     weeks: [1, 1],
     sounds: ['x', 'qu'],
-    phonics: ['box', 'fox', 'quiz', 'quit', 'six'],
+    phonics: words('box fox six ox mix fix wax taxi next quiz quit quilt'),
     sight: ['all', 'are'],
-    vocab: ['queen', 'box'],
+    vocab: words('queen violin zebra cross question quick quiet'),
   },
   {
     term: 3,
     weeks: [2, 3],
-    sounds: ['ck', 'word families'],
-    phonics: ['duck', 'sock', 'back', 'kick', 'neck'],
+    sounds: ['ck', 'word families / -ack, -ick, -ock, -uck'],
+    phonics: words(`
+      duck sock rock lock lick tick back neck kick pick pack sack luck deck dock tuck peck
+      jacket pocket socks ducks rocks
+    `),
     sight: ['said', 'have'],
-    vocab: ['family', 'clock'],
+    vocab: words('clock truck curve brick snack quack rocket'),
   },
   {
     term: 3,
     weeks: [4, 5],
     sounds: ['bl', 'fl', 'sl'],
-    phonics: ['black', 'flag', 'slip', 'blob', 'flat'],
+    phonics: words(`
+      black block blob flag flap flat flip flop flock fled sled slid slip slap slug slot
+      slick blend flex
+    `),
     sight: ['like', 'come'],
-    vocab: ['flower', 'slide'],
+    vocab: words('blue fly sleep snow slide slow flower'),
   },
   {
     term: 3,
     weeks: [6, 7],
     sounds: ['sh', 'ch'],
-    phonics: ['ship', 'shop', 'chip', 'chin', 'fish'],
+    phonics: words(
+      'ship shop shell shed shut fish dish wish cash chip chop chin chick chat much rich lunch',
+    ),
     sight: ['some', 'what'],
-    vocab: ['sheep', 'cheese'],
+    vocab: words('sheep cheese chair cherries chips lips chocolate shower'),
   },
   {
     term: 3,
     weeks: [8, 9],
     sounds: ['th', 'cr', 'dr', 'tr'],
-    phonics: ['this', 'crab', 'drum', 'trip', 'that'],
+    phonics: words(`
+      this that then them thin thick with bath moth path crab crib crack cross drum drip
+      dress drop trip trap truck trick
+    `),
     sight: ['there', 'when'],
-    vocab: ['thumb', 'train'],
+    vocab: words('thumb tongue train three tree peep crocodile'),
   },
 ];

@@ -1,45 +1,63 @@
 import type { LadderCycle } from './types';
 
-// Stand-in word lists; the authored lists replace them, keeping the cycles and weeks.
+/** The words of one space-separated list. */
+function words(text: string): string[] {
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
+// Term 4 revises sh, ch and th, then adds blends, the same digraphs at the end of words, nk
+// and ng, and the endings s and es that make more than one.
 export const TERM_4_CYCLES: readonly LadderCycle[] = [
   {
     term: 4,
     weeks: [1, 1],
-    sounds: ['revision: sh, ch and th'],
-    phonics: ['shed', 'chop', 'then'],
-    sight: ['one', 'two'],
-    vocab: ['again'],
+    sounds: ['revision of sh, ch and th'],
+    phonics: words('ship shop shell shed chick chop chin thin'),
+    sight: ['who', 'where'],
+    vocab: words('sheep cheese thumb chips shoes'),
   },
   {
     term: 4,
     weeks: [2, 3],
     sounds: ['sp', 'st', 'fr'],
-    phonics: ['spot', 'step', 'frog', 'stop', 'spin'],
-    sight: ['do', 'so'],
-    vocab: ['spider', 'star'],
+    phonics: words(`
+      spot spin spell spill step stop stand stamp stick
+      still stuck stem frog from frost spend stiff frock
+    `),
+    sight: ['look', 'does'],
+    vocab: words('spoon star sponge stairs straw fries spots'),
   },
   {
     term: 4,
     weeks: [4, 5],
     sounds: ['-sh', '-ch', '-th'],
-    phonics: ['dish', 'rich', 'bath', 'wish', 'moth'],
-    sight: ['out', 'were'],
-    vocab: ['brush', 'lunch'],
+    phonics: words(`
+      fish dish wish cash flash shush rush fresh crash
+      lunch bench much rich such crunch with moth
+    `),
+    sight: ['out', 'your'],
+    vocab: words('toothbrush peach beach torch watch cloth'),
   },
   {
     term: 4,
     weeks: [6, 7],
     sounds: ['nk', 'plurals with s'],
-    phonics: ['pink', 'sink', 'cats', 'dogs', 'bank'],
-    sight: ['by', 'many'],
-    vocab: ['monkey', 'toys'],
+    phonics: words(`
+      pink sink wink drink think ink stink bank
+      tank thank sank junk trunk cups ducks honk
+    `),
+    sight: ['one', 'many'],
+    vocab: words('socks cherries skunk monkey blanket'),
   },
   {
     term: 4,
     weeks: [8, 9],
     sounds: ['ng', 'plurals with es'],
-    phonics: ['ring', 'song', 'boxes', 'dishes', 'king'],
-    sight: ['your', 'here'],
-    vocab: ['swing', 'buses'],
+    phonics: words(`
+      ring king sing wing thing song long bang
+      hang sting boxes foxes buses dishes wishes benches
+    `),
+    sight: ['here', 'were'],
+    vocab: words('crown strong swing string spring wings gong'),
   },
 ];

@@ -1,2 +1,2 @@
-// Everyday words that the daily cards' texts use, beyond the general list.
-export const DAILY_WORDS: readonly string[] = [];
+// Everyday words that the daily cards use, beyond the general list.
+export const DAILY_WORDS: readonly string[] = ['key', 'pap'];

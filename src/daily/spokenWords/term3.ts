@@ -1,2 +1,2 @@
-// Everyday words that the term 3's texts use, beyond the general list.
-export const TERM_3_WORDS: readonly string[] = [];
+// Everyday words that term 3's texts use, beyond the general list.
+export const TERM_3_WORDS: readonly string[] = ['soccer'];

@@ -1,0 +1,218 @@
+// Used only by the content checks: the year's plan of topics, weeks, sounds and lessons.
+import type { StudyArea } from '../records';
+import type { BuilderName } from './builderOf';
+
+export type PlannedLesson = {
+  readonly studyAreas: readonly StudyArea[];
+  readonly builders: readonly BuilderName[];
+};
+
+export type PlannedTopic = {
+  readonly id: string;
+  readonly term: 1 | 2 | 3 | 4;
+  readonly weeks: readonly [first: number, last: number];
+  readonly studyAreas: readonly StudyArea[];
+  /** The letters and letter groups the topic's cycle teaches, in order (none for skills). */
+  readonly letters: readonly string[];
+  readonly lessons: readonly PlannedLesson[];
+};
+
+const REGULAR: readonly StudyArea[] = ['PHO', 'RDG', 'WRT'];
+const CHALLENGE: readonly StudyArea[] = ['LIS', 'PHO', 'RDG', 'WRT'];
+
+/** The usual three lessons: sounds, reading, writing (tracing first, then the slots). */
+function regular(
+  id: string,
+  term: 1 | 2 | 3 | 4,
+  weeks: readonly [number, number],
+  letters: readonly string[],
+  sounds: readonly [BuilderName, BuilderName],
+  reading: readonly [BuilderName, BuilderName],
+): PlannedTopic {
+  return {
+    id,
+    term,
+    weeks,
+    studyAreas: REGULAR,
+    letters,
+    lessons: [
+      { studyAreas: ['PHO', 'LIS'], builders: sounds },
+      { studyAreas: ['RDG', 'PHO'], builders: reading },
+      { studyAreas: ['WRT', 'SPK'], builders: ['drawCanvas', 'assignSlot'] },
+    ],
+  };
+}
+
+function challenge(term: 1 | 2 | 3 | 4, builders: readonly BuilderName[]): PlannedTopic {
+  return {
+    id: `t${term}-star-challenge`,
+    term,
+    weeks: [10, 10],
+    studyAreas: CHALLENGE,
+    letters: [],
+    lessons: [{ studyAreas: CHALLENGE, builders }],
+  };
+}
+
+export const TOPIC_PLAN: readonly PlannedTopic[] = [
+  {
+    id: 't1-getting-ready',
+    term: 1,
+    weeks: [1, 2],
+    studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+    letters: [],
+    lessons: [
+      { studyAreas: ['LIS', 'PHO'], builders: ['exploreCards', 'select'] },
+      { studyAreas: ['RDG', 'LIS'], builders: ['sequence', 'listenChoose'] },
+      { studyAreas: ['WRT', 'SPK'], builders: ['drawCanvas', 'speakAlong'] },
+    ],
+  },
+  regular(
+    't1-my-first-sounds',
+    1,
+    [3, 5],
+    ['s', 'a', 't', 'p'],
+    ['sortBaskets', 'select'],
+    ['matchConnect', 'select'],
+  ),
+  regular(
+    't1-sounds-i-can-hear',
+    1,
+    [6, 7],
+    ['i', 'n', 'm'],
+    ['sortBaskets', 'soundBlend'],
+    ['matchConnect', 'select'],
+  ),
+  regular(
+    't1-words-i-can-build',
+    1,
+    [8, 9],
+    ['d', 'o', 'g'],
+    ['sortBaskets', 'soundBlend'],
+    ['listenChoose', 'select'],
+  ),
+  challenge(1, ['sortBaskets', 'soundBlend', 'listenChoose', 'memoryMatch']),
+  regular(
+    't2-sounds-that-click',
+    2,
+    [1, 1],
+    ['c', 'k'],
+    ['sortBaskets', 'soundBlend'],
+    ['select', 'matchConnect'],
+  ),
+  regular(
+    't2-word-families',
+    2,
+    [2, 3],
+    ['e', 'h', 'b'],
+    ['sortBaskets', 'soundBlend'],
+    ['sortBaskets', 'select'],
+  ),
+  regular(
+    't2-two-more-families',
+    2,
+    [4, 5],
+    ['u', 'f', 'l'],
+    ['sortBaskets', 'soundBlend'],
+    ['readAlong', 'listenChoose'],
+  ),
+  regular(
+    't2-change-a-sound',
+    2,
+    [6, 7],
+    ['r', 'j', 'w'],
+    ['sortBaskets', 'soundBlend'],
+    ['readAlong', 'sortBaskets'],
+  ),
+  regular(
+    't2-the-last-letters',
+    2,
+    [8, 9],
+    ['v', 'y', 'z'],
+    ['exploreCards', 'soundBlend'],
+    ['readAlong', 'memoryMatch'],
+  ),
+  challenge(2, ['soundBlend', 'sortBaskets', 'matchConnect', 'listenChoose']),
+  regular(
+    't3-all-the-letters',
+    3,
+    [1, 1],
+    ['x', 'qu'],
+    ['select', 'soundBlend'],
+    ['select', 'matchConnect'],
+  ),
+  regular(
+    't3-sound-families',
+    3,
+    [2, 3],
+    ['ck'],
+    ['sortBaskets', 'soundBlend'],
+    ['readAlong', 'listenChoose'],
+  ),
+  regular(
+    't3-sounds-that-slide',
+    3,
+    [4, 5],
+    ['bl', 'fl', 'sl'],
+    ['exploreCards', 'soundBlend'],
+    ['readAlong', 'select'],
+  ),
+  regular(
+    't3-two-letters-one-sound',
+    3,
+    [6, 7],
+    ['sh', 'ch'],
+    ['sortBaskets', 'soundBlend'],
+    ['readAlong', 'memoryMatch'],
+  ),
+  regular(
+    't3-the-th-sound',
+    3,
+    [8, 9],
+    ['th', 'cr', 'dr', 'tr'],
+    ['exploreCards', 'soundBlend'],
+    ['readAlong', 'sequence'],
+  ),
+  challenge(3, ['soundBlend', 'sortBaskets', 'readAlong', 'listenChoose']),
+  regular(
+    't4-sounds-i-know',
+    4,
+    [1, 1],
+    [],
+    ['sortBaskets', 'soundBlend'],
+    ['readAlong', 'listenChoose'],
+  ),
+  regular(
+    't4-blends-that-stick',
+    4,
+    [2, 3],
+    ['sp', 'st', 'fr'],
+    ['exploreCards', 'soundBlend'],
+    ['readAlong', 'select'],
+  ),
+  regular(
+    't4-sounds-at-the-end',
+    4,
+    [4, 5],
+    ['-sh', '-ch', '-th'],
+    ['sortBaskets', 'soundBlend'],
+    ['readAlong', 'matchConnect'],
+  ),
+  regular(
+    't4-more-than-one',
+    4,
+    [6, 7],
+    ['nk'],
+    ['select', 'soundBlend'],
+    ['sortBaskets', 'readAlong'],
+  ),
+  regular(
+    't4-words-that-sing',
+    4,
+    [8, 9],
+    ['ng'],
+    ['exploreCards', 'soundBlend'],
+    ['readAlong', 'listenChoose'],
+  ),
+  challenge(4, ['soundBlend', 'sortBaskets', 'readAlong', 'memoryMatch']),
+];

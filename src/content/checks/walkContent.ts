@@ -1,0 +1,91 @@
+// Used only by the content checks: every activity of the catalogue and of the daily cards,
+// with the place an author would look for it and the week whose word bank it must fit.
+import { DAILY_RHYTHMS, VARIANT_STAGE } from '@/daily';
+import type { TermNumber } from '@/ui';
+
+import { ALL_LESSONS, TOPICS } from '../catalogue';
+import type { Activity, DailyRhythm, Lesson, Topic } from '../records';
+
+export type Place = {
+  /** For example "term 2 · t2-word-families · lesson t2-word-families-sounds · activity a1". */
+  readonly where: string;
+  readonly term: TermNumber;
+  /** The week by which everything here must have been taught. */
+  readonly week: number;
+};
+
+export type WalkedActivity = Place & {
+  readonly activity: Activity;
+  readonly source: 'lesson' | 'daily';
+  readonly topic?: Topic;
+  readonly lesson?: Lesson;
+  readonly rhythm?: DailyRhythm;
+  readonly variant?: number;
+};
+
+export function asTerm(term: number): TermNumber {
+  if (term === 1 || term === 2 || term === 3 || term === 4) return term;
+  throw new Error(`No term ${term}`);
+}
+
+export function topicPlace(topic: Topic): Place {
+  return {
+    where: `term ${topic.term} · ${topic._id}`,
+    term: asTerm(topic.term),
+    week: topic.weekEnd,
+  };
+}
+
+/** The topic of a lesson; a lesson whose topic is missing is a fault the shape checks name. */
+export function topicOf(lesson: Lesson): Topic | undefined {
+  return TOPICS.find((topic) => topic._id === lesson.topicId);
+}
+
+export function lessonPlace(lesson: Lesson): Place {
+  const topic = topicOf(lesson);
+  if (topic === undefined) return { where: `lesson ${lesson._id} (no topic)`, term: 1, week: 1 };
+  const place = topicPlace(topic);
+  return { ...place, where: `${place.where} · lesson ${lesson._id}` };
+}
+
+export function lessonActivities(): WalkedActivity[] {
+  return ALL_LESSONS.flatMap((lesson) => {
+    const place = lessonPlace(lesson);
+    const topic = topicOf(lesson);
+    return lesson.activities.map((activity) => ({
+      ...place,
+      where: `${place.where} · activity ${activity.id}`,
+      activity,
+      source: 'lesson' as const,
+      topic,
+      lesson,
+    }));
+  });
+}
+
+/** A variant is played from its stage week on, so that is the week it must fit. */
+export function dailyActivities(): WalkedActivity[] {
+  return DAILY_RHYTHMS.flatMap((rhythm) =>
+    rhythm.variants.flatMap((variant, index) => {
+      const [term, week] = VARIANT_STAGE[rhythm._id]?.[index] ?? [1, 1];
+      return variant.map((activity) => ({
+        where: `daily ${rhythm._id} · variant ${index} · ${activity.id}`,
+        term,
+        week,
+        activity,
+        source: 'daily' as const,
+        rhythm,
+        variant: index,
+      }));
+    }),
+  );
+}
+
+export function everyActivity(): WalkedActivity[] {
+  return [...lessonActivities(), ...dailyActivities()];
+}
+
+/** One line of a failure list: where, which field, the value, and what is wrong. */
+export function problem(where: string, field: string, value: unknown, what: string): string {
+  return `${where} · ${field} ${JSON.stringify(value)}: ${what}`;
+}
