@@ -1,11 +1,46 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { recordSpeech } from './speech';
+
+/** The days the journeys run on, as local times in the app's home zone. */
+export const DAYS = {
+  /** Thursday of term 1, week 7 in the 2026 school year (which starts on Monday 19 January). */
+  schoolDay: '2026-03-05T09:00:00',
+  /** Wednesday in the holiday between term 1 (ends Friday 27 March) and term 2 (13 April). */
+  holiday: '2026-04-08T09:00:00',
+  /** After the 2026 year's last Friday (18 December): a simulated year starts that Monday. */
+  lateDecember: '2026-12-22T09:00:00',
+} as const;
+
+export const TIME_ZONE = 'Africa/Johannesburg';
+
+/** Johannesburg keeps +02:00 all year, so a local time there names one instant. */
+export function instantOf(localTime: string): Date {
+  return new Date(`${localTime}+02:00`);
+}
+
+type Options = {
+  /** The local time at which the app is opened; the clock runs on from it. */
+  today: string;
+  /** How long each recorded utterance lasts before it reports its end. */
+  utteranceMs: number;
+};
 
 type Fixtures = {
   /** Requests that tried to leave the app's own origin; each test ends by checking it is empty. */
   foreignRequests: string[];
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Options & Fixtures>({
+  today: [DAYS.schoolDay, { option: true }],
+  utteranceMs: [60, { option: true }],
+  timezoneId: TIME_ZONE,
+  page: async ({ page, today, utteranceMs }, provide) => {
+    await recordSpeech(page, utteranceMs);
+    // The clock flows on from the fixed day: the app's timers and animations still run.
+    await page.clock.install({ time: instantOf(today) });
+    await provide(page);
+  },
   foreignRequests: [
     async ({ page, baseURL }, use) => {
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
@@ -24,5 +59,14 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+/** The app's keys in the page's store all begin with this. */
+export const KEY_PREFIX = 'verevov1:';
+
+/** What the app stored under a key, read back as the JSON it wrote; null when nothing is there. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
 
 export { expect };

@@ -20,7 +20,9 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      // A picture of the steps, named by its words: the web allows a name only on an element with
+      // a role, and "text" has none there.
+      accessibilityRole="image"
       accessibilityLabel={`Step ${current + 1} of ${total}`}
     >
       {marks.map((mark, step) =>

@@ -1,0 +1,116 @@
+import { DAYS, KEY_PREFIX, expect, storedValue, test } from './fixtures';
+import { expectHeard, forgetSpeech } from './speech';
+
+// Expected texts follow the school-year rules: a real year starts on the first Monday on or after
+// 14 January (19 January 2026), terms start 0, 12, 26 and 38 weeks later and last ten weeks, and a
+// day after the year's last Friday gets a simulated year from its own week's Monday. A topic's
+// three lessons over two weeks fall on the Tuesday of its first week and on the Monday and
+// Thursday of its second.
+const firstStarts = [
+  {
+    name: 'a school day in term 1',
+    today: DAYS.schoolDay,
+    month: 'March 2026',
+    todayCell: 'Thursday, 5 March. Write and Build a Pin',
+    otherCell: 'Friday, 6 March',
+    greeting: 'Tap a day to start a lesson. Term 1, week 7.',
+    storedStart: '2026-01-19',
+    lessonButton: "Today's lesson: Write and Build a Pin",
+    termBar: 'Term 1. Getting ready and my first sounds',
+    holidayLine: false,
+  },
+  {
+    name: 'a day in the holiday after term 1',
+    today: DAYS.holiday,
+    month: 'April 2026',
+    todayCell: 'Wednesday, 8 April',
+    otherCell: 'Monday, 13 April. Cats and Caps',
+    greeting: 'Tap a day to start a lesson. School holiday.',
+    storedStart: '2026-01-19',
+    lessonButton: 'Your next lesson: Cats and Caps',
+    // In a holiday the term bar shows the coming term.
+    termBar: 'Term 2. Building words and word families',
+    holidayLine: true,
+  },
+  {
+    name: 'a day in late December, after the year has ended',
+    today: DAYS.lateDecember,
+    month: 'December 2026',
+    todayCell: 'Tuesday, 22 December. Sounds All Around',
+    otherCell: 'Monday, 21 December',
+    greeting: 'Tap a day to start a lesson. Term 1, week 1.',
+    storedStart: '2026-12-21',
+    lessonButton: "Today's lesson: Sounds All Around",
+    termBar: 'Term 1. Getting ready and my first sounds',
+    holidayLine: false,
+  },
+];
+
+for (const start of firstStarts) {
+  test.describe(`first start on ${start.name}`, () => {
+    test.use({ today: start.today });
+
+    test('shows and speaks today in its school year, and stores the year start', async ({
+      page,
+    }) => {
+      await page.goto('/');
+
+      await expect(page.getByRole('heading', { name: start.month, exact: true })).toBeVisible();
+      await expectHeard(page, [start.greeting]);
+
+      const todayCell = page.getByRole('button', { name: start.todayCell, exact: true });
+      const otherCell = page.getByRole('button', { name: start.otherCell, exact: true });
+      await expect(todayCell).toBeVisible();
+      await expect(todayCell).toHaveCSS('border-top-width', '3px');
+      await expect(otherCell).toHaveCSS('border-top-width', '2px');
+
+      await expect(
+        page.getByRole('button', { name: start.lessonButton, exact: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('heading', { name: start.termBar, exact: true })).toBeVisible();
+      const holidayLine = page.getByText('🌴 School holiday. Tap here for your next lesson.', {
+        exact: true,
+      });
+      await expect(holidayLine).toHaveCount(start.holidayLine ? 1 : 0);
+
+      await expect
+        .poll(() => storedValue(page, `${KEY_PREFIX}school-year-start`))
+        .toBe(start.storedStart);
+    });
+  });
+}
+
+test('the greeting is heard again, and the calendar speaks its months and empty days', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHeard(page, ['Tap a day to start a lesson. Term 1, week 7.']);
+
+  await forgetSpeech(page);
+  await page.getByRole('button', { name: 'Hear it again', exact: true }).click();
+  await expectHeard(page, ['Tap a day to start a lesson. Term 1, week 7.']);
+
+  const emptyDays = [
+    ['Saturday, 7 March', 'Saturday, 7 March. Term 1, week 7. No lesson on this day.'],
+    ['Tuesday, 31 March', 'Tuesday, 31 March. School holiday. No lesson on this day.'],
+  ];
+  for (const [cell, speech] of emptyDays) {
+    await page.getByRole('button', { name: cell, exact: true }).click();
+    await expectHeard(page, [speech]);
+  }
+
+  // Term steps are taken from today's term, so a second press lands on the same month.
+  for (let press = 0; press < 2; press += 1) {
+    await forgetSpeech(page);
+    await page.getByRole('button', { name: 'The next term', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'April 2026', exact: true })).toBeVisible();
+    await expectHeard(page, ['Term 2. Building words and word families.']);
+  }
+  await page.getByRole('button', { name: 'The term before', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'January 2026', exact: true })).toBeVisible();
+  await expectHeard(page, ['Term 1. Getting ready and my first sounds.']);
+
+  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'December 2025', exact: true })).toBeVisible();
+  await expectHeard(page, ['December 2025']);
+});

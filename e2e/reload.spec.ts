@@ -1,0 +1,84 @@
+import { DAYS, KEY_PREFIX, expect, instantOf, storedValue, test } from './fixtures';
+import { expectHeard } from './speech';
+
+const START_KEY = `${KEY_PREFIX}school-year-start`;
+const CHILD_KEY = `${KEY_PREFIX}child`;
+
+test.describe('a year first opened in late December', () => {
+  test.use({ today: DAYS.lateDecember });
+
+  test('keeps its start after a reload, even once the real year has begun', async ({ page }) => {
+    await page.goto('/');
+    await expectHeard(page, ['Tap a day to start a lesson. Term 1, week 1.']);
+    await expect.poll(() => storedValue(page, START_KEY)).toBe('2026-12-21');
+    const child = await storedValue(page, CHILD_KEY);
+    expect(child).toMatchObject({ _id: 'child-1' });
+
+    // Without the stored start, 20 January 2027 would open the real 2027 year in its first week.
+    await page.clock.setSystemTime(instantOf('2027-01-20T09:00:00'));
+    await page.reload();
+
+    await expect(page.getByRole('heading', { name: 'January 2027', exact: true })).toBeVisible();
+    await expectHeard(page, ['Tap a day to start a lesson. Term 1, week 5.']);
+    expect(await storedValue(page, START_KEY)).toBe('2026-12-21');
+    expect(await storedValue(page, CHILD_KEY)).toEqual(child);
+  });
+});
+
+test('progress and the daily record stored earlier show after a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'March 2026', exact: true })).toBeVisible();
+
+  // What an earlier session left: today's lesson finished, and today's word built from p + in.
+  await page.evaluate(
+    ({ prefix }) => {
+      const progress = {
+        _id: 'progress-child-1-t1-sounds-i-can-hear-build-a-pin',
+        childId: 'child-1',
+        lessonId: 't1-sounds-i-can-hear-build-a-pin',
+        status: 'completed',
+        starsEarned: 3,
+        attempts: 2,
+        activityResults: [
+          { activityId: 'a1', correct: true, attempts: 1 },
+          { activityId: 'a2', correct: true, attempts: 1 },
+        ],
+        startedAt: '2026-03-05T06:50:00.000Z',
+        completedAt: '2026-03-05T06:55:00.000Z',
+      };
+      const day = {
+        _id: 'day-child-1-2026-03-05',
+        childId: 'child-1',
+        date: '2026-03-05',
+        onset: 'p',
+        rime: 'in',
+        soundCornerDone: true,
+        storyTimeDone: false,
+      };
+      localStorage.setItem(`${prefix}progress:child-1`, JSON.stringify([progress]));
+      localStorage.setItem(`${prefix}day:child-1:2026-03-05`, JSON.stringify(day));
+    },
+    { prefix: KEY_PREFIX },
+  );
+  await page.reload();
+
+  // The day keeps its name; its finished lesson now carries a star, and the button moves on.
+  const cell = page.getByRole('button', {
+    name: 'Thursday, 5 March. Write and Build a Pin',
+    exact: true,
+  });
+  await expect(cell.getByText('⭐', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Your next lesson: Sort and Blend', exact: true }),
+  ).toBeVisible();
+
+  const wordCard = page.getByRole('button', { name: 'Word of the Day. Done today.', exact: true });
+  await expect(wordCard.getByText('pin', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Sound Corner. Done today.', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Story Time', exact: true })).toBeVisible();
+
+  await cell.click();
+  await expect(page.getByText('You finished this one. Well done!', { exact: true })).toBeVisible();
+});

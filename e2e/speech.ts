@@ -1,0 +1,69 @@
+import { expect, type Page } from '@playwright/test';
+
+/** One call the app made on the browser's speech synthesis. */
+export type SpeechCall =
+  { readonly kind: 'speak'; readonly text: string } | { readonly kind: 'cancel' };
+
+/**
+ * Headless Chromium has no voices, so every utterance would fail at once. This stands in for the
+ * engine: it records each text and each cancel, ends each utterance itself a moment later so that
+ * sequences go on, and on cancel reports the cut-off utterances as interrupted, as browsers do.
+ */
+function speechStandIn(utteranceMs: number): void {
+  const calls: SpeechCall[] = [];
+  const speaking = new Map<SpeechSynthesisUtterance, number>();
+  const later = window.setTimeout.bind(window);
+  const forget = window.clearTimeout.bind(window);
+  Object.defineProperty(window, '__speechCalls', { value: calls });
+
+  window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+    calls.push({ kind: 'speak', text: utterance.text });
+    const timer = later(() => {
+      speaking.delete(utterance);
+      utterance.dispatchEvent(new SpeechSynthesisEvent('end', { utterance }));
+    }, utteranceMs);
+    speaking.set(utterance, timer);
+  };
+  window.speechSynthesis.cancel = () => {
+    calls.push({ kind: 'cancel' });
+    const cut = [...speaking.entries()];
+    speaking.clear();
+    for (const [utterance, timer] of cut) {
+      forget(timer);
+      utterance.dispatchEvent(
+        new SpeechSynthesisErrorEvent('error', { utterance, error: 'interrupted' }),
+      );
+    }
+  };
+}
+
+/** Installs the recording engine in every page the test opens, before the app's own code runs. */
+export async function recordSpeech(page: Page, utteranceMs: number): Promise<void> {
+  await page.addInitScript(speechStandIn, utteranceMs);
+}
+
+/** Every speak and cancel so far, in order. */
+export async function speechCalls(page: Page): Promise<SpeechCall[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __speechCalls: SpeechCall[] }).__speechCalls.slice(),
+  );
+}
+
+/** The texts spoken since the last cancel: what the child hears of the latest request. */
+export async function heard(page: Page): Promise<string[]> {
+  const calls = await speechCalls(page);
+  const lastCancel = calls.map((call) => call.kind).lastIndexOf('cancel');
+  return calls.slice(lastCancel + 1).flatMap((call) => (call.kind === 'speak' ? [call.text] : []));
+}
+
+/** Waits until what is heard is exactly these texts, in order. */
+export async function expectHeard(page: Page, texts: readonly string[]): Promise<void> {
+  await expect.poll(() => heard(page), { message: 'what the child hears' }).toEqual(texts);
+}
+
+/** Forgets what was recorded so far, so that what follows stands alone. */
+export async function forgetSpeech(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __speechCalls: SpeechCall[] }).__speechCalls.length = 0;
+  });
+}
