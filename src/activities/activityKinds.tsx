@@ -1,5 +1,15 @@
 import type { ActivityKinds, ActivityProps } from './ActivityProps';
 import { UnknownActivity } from './UnknownActivity';
+import { AssignSlot } from './assignSlot';
+import { ExploreCards } from './exploreCards';
+import { HabitTracker } from './habitTracker';
+import { ListenChoose } from './listenChoose';
+import { MatchConnect } from './matchConnect';
+import { MemoryMatch } from './memoryMatch';
+import { MoveAlong } from './moveAlong';
+import { SelectItems } from './select';
+import { SequenceCards } from './sequence';
+import { SortBaskets } from './sortBaskets';
 
 // A kind not built yet says so, like a kind the app does not know.
 function NotReady({ activity }: ActivityProps) {
@@ -8,16 +18,16 @@ function NotReady({ activity }: ActivityProps) {
 
 /** The component that plays each of the twelve kinds. */
 export const ACTIVITY_KINDS: Required<ActivityKinds> = {
-  'sort-baskets': NotReady,
-  select: NotReady,
-  sequence: NotReady,
-  'match-connect': NotReady,
-  'assign-slot': NotReady,
-  'explore-cards': NotReady,
-  'listen-choose': NotReady,
+  'sort-baskets': SortBaskets,
+  select: SelectItems,
+  sequence: SequenceCards,
+  'match-connect': MatchConnect,
+  'assign-slot': AssignSlot,
+  'explore-cards': ExploreCards,
+  'listen-choose': ListenChoose,
   'draw-canvas': NotReady,
   'sound-blend': NotReady,
-  'memory-match': NotReady,
-  'move-along': NotReady,
-  'habit-tracker': NotReady,
+  'memory-match': MemoryMatch,
+  'move-along': MoveAlong,
+  'habit-tracker': HabitTracker,
 };

@@ -1,0 +1,36 @@
+import type { AssignSlotActivity } from '@/content';
+import { celebrateCorrect, promptText, size, space, speak, t } from '@/ui';
+
+import type { ActivityProps } from '../ActivityProps';
+import { PlacingBoard } from '../sortBaskets/PlacingBoard';
+import { useGridSize } from '../useGridSize';
+
+const SLOT_MIN_HEIGHT = 118;
+const SLOTS_PER_ROW = 4;
+
+/** Side of each slot: up to four share a row, and a slot is never narrower than a touch target. */
+function slotWidth(columnWidth: number, slots: number): number {
+  const perRow = Math.max(1, Math.min(slots, SLOTS_PER_ROW));
+  return Math.max(size.touchMin, Math.floor((columnWidth - space.sm * (perRow - 1)) / perRow));
+}
+
+/** Pictures placed into labelled slots: tap a picture, then its slot; a slot may take several. */
+export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
+  const { cardSize, width } = useGridSize(activity.items.length, { maxColumns: 4 });
+  const reminder = promptText(activity.hint) || promptText(activity.prompt);
+  return (
+    <PlacingBoard
+      items={activity.items}
+      targets={activity.slots}
+      targetOf={(item) => item.slotId}
+      remind={(slot) => speak(`${t(slot.label)}. ${reminder}`)}
+      praise={(item, slot) => celebrateCorrect(`${t(item.label)}. ${t(slot.label)}.`)}
+      onFinished={onFinished}
+      cardSize={cardSize}
+      targetWidth={slotWidth(width, activity.slots.length)}
+      targetMinHeight={SLOT_MIN_HEIGHT}
+      wrapTargets
+      doneLabel="All placed"
+    />
+  );
+}

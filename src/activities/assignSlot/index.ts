@@ -1,0 +1,1 @@
+export { AssignSlot } from './AssignSlot';

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { exploreCards, type ExploreCardsActivity } from '@/content';
+import { colours, stopSpeaking, t } from '@/ui';
+import { randomTaps, catalogueActivities } from '@/activities/testing';
+
+import { heard, pulses } from '../select/feedbackProbe';
+import { ExploreCards } from './ExploreCards';
+
+jest.mock('expo-speech');
+jest.mock('expo-haptics');
+jest.useFakeTimers();
+
+const bugs = exploreCards('bugs', 'Tap each bug to find out about it.', [
+  ['bee', '🐝', 'bee', 'A bee makes honey.'],
+  ['ant', '🐜', 'ant', 'An ant is very strong.'],
+  ['ladybird', '🐞', 'ladybird', 'A ladybird has spots.'],
+]);
+
+const ALL_HEARD = 'You found out about all of them!';
+const DONE = "I'm done";
+const original = Dimensions.get('window');
+
+function show(activity: ExploreCardsActivity) {
+  const onFinished = jest.fn();
+  const onRegisterReplay = jest.fn();
+  const view = render(
+    <ExploreCards
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
+    />,
+  );
+  return { onFinished, onRegisterReplay, view };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const tap = (name: string) => fireEvent.press(button(name));
+const look = (name: string) => StyleSheet.flatten(button(name).props.style);
+
+/** What the latest registration says when the host's replay button calls it. */
+function replayed(onRegisterReplay: jest.Mock): string[] {
+  const latest: unknown = onRegisterReplay.mock.calls.at(-1)?.[0];
+  if (typeof latest !== 'function') throw new Error('no replay registered');
+  latest();
+  return heard();
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(() => {
+  stopSpeaking();
+  jest.restoreAllMocks();
+  act(() => Dimensions.set({ window: original, screen: original }));
+});
+
+describe('ExploreCards', () => {
+  it('shows its cards in the given order, with a counter and a soft Done button', () => {
+    show(bugs);
+    const names = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel);
+    expect(names).toEqual(['bee', 'ant', 'ladybird', DONE]);
+    expect(screen.getByText('· · ·')).toBeOnTheScreen();
+    expect(screen.getByText('✅')).toBeOnTheScreen();
+    expect(look(DONE)).toMatchObject({ backgroundColor: colours.surface });
+    expect(screen.queryByText('💡')).toBeNull();
+  });
+
+  it('says the word and then its fact, shows the fact and marks the card heard', () => {
+    show(bugs);
+    tap('ant');
+    expect(heard()).toEqual(['ant', 'An ant is very strong.']);
+    expect(pulses()).toEqual([]);
+    expect(screen.getByText('💡')).toBeOnTheScreen();
+    expect(screen.getByText('An ant is very strong.')).toBeOnTheScreen();
+    expect(look('ant').borderColor).toBe(colours.green);
+    expect(button('ant')).toBeEnabled();
+    expect(screen.getByText('⭐ · ·')).toBeOnTheScreen();
+  });
+
+  it('says a card again when it is tapped again, without counting it twice', () => {
+    show(bugs);
+    tap('bee');
+    tap('ant');
+    heard();
+    tap('bee');
+    expect(heard()).toEqual(['bee', 'A bee makes honey.']);
+    expect(screen.getByText('A bee makes honey.')).toBeOnTheScreen();
+    expect(screen.getByText('⭐ ⭐ ·')).toBeOnTheScreen();
+  });
+
+  it('asks for every picture when Done is pressed too soon, and delivers nothing', () => {
+    const { onFinished } = show(bugs);
+    tap('bee');
+    tap('ant');
+    heard();
+    jest.clearAllMocks();
+    tap(DONE);
+    expect(pulses()).toEqual(['light']);
+    expect(heard()).toEqual(['Tap every picture to hear about it.']);
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('celebrates 400 ms after the last new card, cutting its word short, and only once', () => {
+    show(bugs);
+    tap('bee');
+    tap('ant');
+    heard();
+    jest.clearAllMocks();
+    tap('ladybird');
+    act(() => jest.advanceTimersByTime(399));
+    expect(pulses()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pulses()).toEqual(['success']);
+    // The word had started; the celebration stops it, so the fact is never heard.
+    expect(heard()).toEqual(['ladybird', ALL_HEARD]);
+
+    jest.clearAllMocks();
+    tap('bee');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(pulses()).toEqual([]);
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(look(DONE)).toMatchObject({ backgroundColor: colours.green });
+    expect(screen.getByText('⭐ ⭐ ⭐')).toBeOnTheScreen();
+  });
+
+  it('finishes once, with 1 attempt, when Done is pressed after every card was heard', () => {
+    const { onFinished } = show(bugs);
+    ['bee', 'ant', 'ladybird'].forEach(tap);
+    tap(DONE);
+    tap(DONE);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('replays the prompt before any tap and the last fact after, renewed as the fact changes', () => {
+    const { onRegisterReplay, view } = show(bugs);
+    expect(replayed(onRegisterReplay)).toEqual(['Tap each bug to find out about it.']);
+    tap('bee');
+    heard();
+    expect(replayed(onRegisterReplay)).toEqual(['A bee makes honey.']);
+    tap('bee');
+    tap('ant');
+    heard();
+    expect(replayed(onRegisterReplay)).toEqual(['An ant is very strong.']);
+    expect(onRegisterReplay.mock.calls.map(([action]) => typeof action)).toEqual([
+      'function',
+      'object',
+      'function',
+      'object',
+      'function',
+    ]);
+    view.unmount();
+    expect(onRegisterReplay).toHaveBeenLastCalledWith(null);
+  });
+
+  it('without cards shows an empty counter and a happy Done button that finishes', () => {
+    const { onFinished } = show(exploreCards('none', 'Tap.', []));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    tap(DONE);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it.each`
+    width  | cardSize
+    ${390} | ${175}
+    ${768} | ${316}
+  `('lays three cards in two columns of $cardSize at $width wide', ({ width, cardSize }) => {
+    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+    show(bugs);
+    expect(look('bee')).toMatchObject({ width: cardSize, minHeight: cardSize });
+  });
+
+  it('drops the celebration when it closes before the 400 ms are up', () => {
+    const warn = jest.spyOn(console, 'error');
+    const { onFinished, view } = show(bugs);
+    ['bee', 'ant', 'ladybird'].forEach(tap);
+    // By now the last word has been handed to the engine, and the celebration is still to come.
+    act(() => jest.advanceTimersByTime(200));
+    jest.clearAllMocks();
+    view.unmount();
+    act(() => jest.runAllTimers());
+    expect(heard()).toEqual([]);
+    expect(pulses()).toEqual([]);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+const catalogue = catalogueActivities('explore-cards');
+
+describe('ExploreCards under random taps', () => {
+  it('has catalogue activities to play', () => {
+    expect(catalogue.length).toBeGreaterThan(3);
+  });
+
+  // Done may only finish once every card shows as heard; nothing is judged, and the all-heard
+  // celebration comes once.
+  it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
+    '%s finishes once, after every card, with 1 attempt',
+    (_, activity, seed) => {
+      const unheardAtFinish: number[] = [];
+      const { reports } = randomTaps(
+        (finish) => (
+          <ExploreCards
+            activity={activity}
+            onFinished={(report) => {
+              const cards = activity.cards.map((card) => look(t(card.label)).borderColor);
+              unheardAtFinish.push(cards.filter((border) => border !== colours.green).length);
+              finish(report);
+            }}
+          />
+        ),
+        { seed, taps: 200 },
+      );
+      expect(reports).toEqual([{ correct: true, attempts: 1 }]);
+      expect(unheardAtFinish).toEqual([0]);
+      expect(pulses().filter((pulse) => pulse === 'success')).toHaveLength(1);
+    },
+  );
+});

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ExploreCard, ExploreCardsActivity } from '@/content';
+import {
+  BigButton,
+  celebrateFinish,
+  colours,
+  promptText,
+  size,
+  space,
+  speakLabel,
+  speakSequence,
+  t,
+  type,
+  ui,
+} from '@/ui';
+
+import type { ActivityProps } from '../ActivityProps';
+import { PictureCard } from '../PictureCard';
+import { useShowingTimers } from '../useShowingTimers';
+import { useGridSize } from '../useGridSize';
+
+/** The pause after the last new card, so the child hears the start of its word first. */
+const ALL_HEARD_DELAY_MS = 400;
+const ALL_HEARD = 'You found out about all of them!';
+const NOT_YET = 'Tap every picture to hear about it.';
+
+/** Pictures to tap and hear about; nothing is judged, and Done waits until each was heard. */
+export function ExploreCards({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<ExploreCardsActivity>) {
+  const { cards } = activity;
+  const [explored, setExplored] = useState<readonly string[]>([]);
+  const [fact, setFact] = useState<string | null>(null);
+  const { cardSize, width } = useGridSize(cards.length, { maxColumns: 3 });
+  const later = useShowingTimers();
+
+  // The truth of the showing, read and written by taps that may come faster than renders.
+  const exploredRef = useRef<readonly string[]>([]);
+  const finished = useRef(false);
+  const celebrated = useRef(false);
+
+  useEffect(() => {
+    if (!onRegisterReplay) return;
+    const line = fact ?? promptText(activity.prompt);
+    onRegisterReplay(() => speakSequence([line]));
+    return () => onRegisterReplay(null);
+  }, [fact, activity.prompt, onRegisterReplay]);
+
+  const tap = (card: ExploreCard) => {
+    const text = promptText(card.fact);
+    setFact(text);
+    speakSequence([t(card.label), text]);
+    if (exploredRef.current.includes(card.id)) return;
+    exploredRef.current = [...exploredRef.current, card.id];
+    setExplored(exploredRef.current);
+    if (exploredRef.current.length >= cards.length && !celebrated.current) {
+      celebrated.current = true;
+      later(() => celebrateFinish(ALL_HEARD), ALL_HEARD_DELAY_MS);
+    }
+  };
+
+  const allHeard = explored.length >= cards.length;
+
+  const done = () => {
+    if (exploredRef.current.length < cards.length) {
+      speakLabel(NOT_YET);
+      return;
+    }
+    if (finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  const counter = [
+    ...explored.map(() => '⭐'),
+    ...Array.from({ length: Math.max(0, cards.length - explored.length) }, () => '·'),
+  ].join(' ');
+
+  return (
+    <View style={styles.column}>
+      <View style={[styles.grid, { maxWidth: width }]}>
+        {cards.map((card) => (
+          <PictureCard
+            key={card.id}
+            emoji={card.emoji}
+            label={t(card.label)}
+            state={explored.includes(card.id) ? 'correct' : 'idle'}
+            cardSize={cardSize}
+            onPress={() => tap(card)}
+          />
+        ))}
+      </View>
+      {fact !== null ? (
+        <View style={[styles.fact, { maxWidth: width }]}>
+          <Text style={styles.factEmoji}>💡</Text>
+          <Text style={styles.factText}>{fact}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.counter}>{counter}</Text>
+      <BigButton
+        emoji={allHeard ? '🎉' : '✅'}
+        label={t(ui.done)}
+        tone={allHeard ? 'happy' : 'soft'}
+        onPress={done}
+        style={styles.done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: space.lg },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: space.sm,
+  },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.surfaceAlt,
+  },
+  factEmoji: { fontSize: type.emojiSm },
+  factText: { flex: 1, fontSize: type.body, fontWeight: '600', color: colours.ink },
+  counter: { fontSize: type.title, color: colours.inkSoft, textAlign: 'center' },
+  done: { alignSelf: 'center' },
+});

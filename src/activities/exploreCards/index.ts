@@ -1,0 +1,1 @@
+export { ExploreCards } from './ExploreCards';

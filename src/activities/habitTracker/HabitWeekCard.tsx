@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WEEKDAY_LABELS } from '@/calendar';
+import type { LabelledPicture } from '@/content';
+import { colours, size, space, type } from '@/ui';
+
+export type HabitWeekCardProps = {
+  readonly habits: readonly LabelledPicture[];
+  /** The week's ticks, keyed by habit id, ":" and the Monday-first day index. */
+  readonly entries: Readonly<Record<string, boolean>>;
+  /** Today's Monday-first day index. */
+  readonly today: number;
+};
+
+const DAYS = WEEKDAY_LABELS.map((label, index) => ({ index, letter: label.charAt(0) }));
+
+/** Every habit's stars across the week, Monday to Sunday, today's letter picked out. */
+export function HabitWeekCard({ habits, entries, today }: HabitWeekCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading} accessibilityRole="header">
+        My week
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.first} />
+        {DAYS.map(({ index, letter }) => (
+          <Text
+            key={index}
+            testID={`week-day-${index}`}
+            style={[styles.cell, styles.letter, index === today && styles.today]}
+          >
+            {letter}
+          </Text>
+        ))}
+      </View>
+      {habits.map((habit) => (
+        <View key={habit.id} style={styles.row}>
+          <Text style={[styles.first, styles.emoji]}>{habit.emoji}</Text>
+          {DAYS.map(({ index }) => (
+            <Text
+              key={index}
+              testID={`week-${habit.id}-${index}`}
+              style={[styles.cell, styles.mark]}
+            >
+              {entries[`${habit.id}:${index}`] === true ? '⭐' : '·'}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const FIRST_CELL = 32;
+
+const styles = StyleSheet.create({
+  card: {
+    gap: space.sm,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surfaceAlt,
+  },
+  heading: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  first: { width: FIRST_CELL },
+  emoji: { fontSize: type.body, textAlign: 'center' },
+  cell: { flex: 1, textAlign: 'center' },
+  letter: { fontSize: type.caption, fontWeight: '800', color: colours.inkSoft },
+  today: { color: colours.primary },
+  mark: { fontSize: type.body, color: colours.inkSoft },
+});

@@ -1,0 +1,1 @@
+export { HabitTracker } from './HabitTracker';

@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react-native';
+
+import {
+  habitTracker,
+  LocalContentRepository,
+  SUBJECTS,
+  type HabitTrackerActivity,
+} from '@/content';
+import { MemoryKeyValueStore } from '@/platform/fakes';
+import { LocalProgressRepository } from '@/storage';
+import { AppProvider, type ProgressStore, type StoreServices } from '@/store';
+
+import type { ActivityReport } from '../ActivityProps';
+import { HabitTracker } from './HabitTracker';
+
+// Test-only: a habit tracker inside the app store, over a store kept in memory.
+
+export const morning = habitTracker('morning', 'Tick what you did today.', [
+  ['sounds', '👂', 'I said my sounds'],
+  ['read', '👀', 'I read some words'],
+  ['book', '📚', 'I looked at a book'],
+]);
+
+/** Another tracker that shares two of the morning's habits. */
+export const evening = habitTracker('evening', 'Tick what you did today.', [
+  ['book', '📚', 'I looked at a book'],
+  ['sounds', '👂', 'I said my sounds'],
+]);
+
+const quietServices: StoreServices = {
+  setAudioEnabled: () => undefined,
+  setNarrationRate: () => undefined,
+  setReducedMotion: () => undefined,
+  resolveSpeechLanguage: async () => 'en-ZA',
+};
+
+const content = new LocalContentRepository({
+  subjects: SUBJECTS,
+  topics: [],
+  lessons: [],
+  rhythms: [],
+});
+
+export type TrackerOptions = {
+  readonly progress?: ProgressStore;
+  readonly onFinished?: (report: ActivityReport) => void;
+};
+
+/** The tracker as a host shows it, in an app store over the given progress repository. */
+export function trackerElement(
+  activity: HabitTrackerActivity,
+  {
+    progress = new LocalProgressRepository(new MemoryKeyValueStore()),
+    onFinished = () => undefined,
+  }: TrackerOptions = {},
+) {
+  return (
+    <AppProvider
+      repositories={{ content, progress }}
+      services={quietServices}
+      clock={() => new Date()}
+    >
+      <HabitTracker activity={activity} onFinished={onFinished} />
+    </AppProvider>
+  );
+}
+
+export function renderTracker(activity: HabitTrackerActivity, options: TrackerOptions = {}) {
+  return render(trackerElement(activity, options));
+}

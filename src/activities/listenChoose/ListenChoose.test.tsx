@@ -1,0 +1,303 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { listenChoose, prompt, type ListenChooseActivity } from '@/content';
+import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
+import { randomTaps, catalogueActivities } from '@/activities/testing';
+
+import { heard, pulses, softPulses } from '../select/feedbackProbe';
+import { ListenChoose } from './ListenChoose';
+
+jest.mock('expo-speech');
+jest.mock('expo-haptics');
+jest.useFakeTimers();
+
+const farm = listenChoose('farm', 'Listen, then tap the picture.', [
+  [
+    'moo',
+    'Which one says moo?',
+    [
+      ['cow', '🐄', 'cow'],
+      ['cat', '🐱', 'cat'],
+      ['dog', '🐶', 'dog'],
+    ],
+    'cow',
+  ],
+  [
+    'hop',
+    'Which one hops?',
+    [
+      ['frog', '🐸', 'frog'],
+      ['cow', '🐄', 'cow'],
+      ['hen', '🐔', 'hen'],
+    ],
+    'frog',
+  ],
+  [
+    'eggs',
+    'Which one lays eggs?',
+    [
+      ['hen', '🐔', 'hen'],
+      ['dog', '🐶', 'dog'],
+      ['frog', '🐸', 'frog'],
+    ],
+    'hen',
+  ],
+]);
+
+const oneRound = (hint?: string) =>
+  listenChoose(
+    'sun',
+    'Listen.',
+    [
+      [
+        'sun',
+        'Which one starts with s?',
+        [
+          ['sun', '☀️', 'sun'],
+          ['cat', '🐱', 'cat'],
+        ],
+        'sun',
+      ],
+    ],
+    hint,
+  );
+
+const original = Dimensions.get('window');
+
+function show(activity: ListenChooseActivity) {
+  const onFinished = jest.fn();
+  const onRegisterReplay = jest.fn();
+  const view = render(
+    <ListenChoose
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
+    />,
+  );
+  return { onFinished, onRegisterReplay, view };
+}
+
+const card = (name: string) => screen.getByRole('button', { name });
+const tap = (name: string) => fireEvent.press(card(name));
+const border = (name: string) => StyleSheet.flatten(card(name).props.style).borderColor;
+const shownOrder = () =>
+  screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+
+/** What the latest registration says when the host's replay button calls it. */
+function replayed(onRegisterReplay: jest.Mock): string[] {
+  const latest: unknown = onRegisterReplay.mock.calls.at(-1)?.[0];
+  if (typeof latest !== 'function') throw new Error('no replay registered');
+  latest();
+  return heard();
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(() => {
+  stopSpeaking();
+  jest.restoreAllMocks();
+  act(() => Dimensions.set({ window: original, screen: original }));
+});
+
+describe('ListenChoose', () => {
+  it('asks the first question on showing and shows it with its step dots', () => {
+    show(farm);
+    expect(heard()).toEqual(['Which one says moo?']);
+    expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
+    expect(shownOrder().sort()).toEqual(['cat', 'cow', 'dog']);
+  });
+
+  it('goes through its rounds in order and counts a miss of any round', () => {
+    const { onFinished } = show(farm);
+    tap('cow');
+    tap('hen');
+    tap('frog');
+    expect(screen.getByText('Which one lays eggs?')).toBeOnTheScreen();
+    // Round 3: two stars behind, the big dot on the round in hand.
+    expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.getAllByText('⭐')).toHaveLength(2);
+    expect(screen.getAllByTestId('progress-current')).toHaveLength(1);
+    expect(onFinished).not.toHaveBeenCalled();
+    tap('hen');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('cuts the praise of a right answer short with the next question', () => {
+    show(farm);
+    heard();
+    jest.clearAllMocks();
+    tap('cow');
+    expect(pulses()).toEqual(['light']);
+    expect(heard()).toEqual(['Which one hops?']);
+  });
+
+  it('lets the praise and the word be heard after the last round, and praises again without a second result', () => {
+    const { onFinished } = show(oneRound());
+    heard();
+    tap('sun');
+    const [praise, ...word] = heard();
+    expect(praisePhrases).toContain(praise);
+    expect(word).toEqual(['sun']);
+    tap('sun');
+    tap('cat');
+    expect(pulses()).toEqual(['light', 'light', 'soft']);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    // Options are never marked right nor locked: the round stays as it was.
+    expect(border('sun')).toBe(colours.border);
+    expect(card('sun')).toBeEnabled();
+  });
+
+  it.each`
+    case              | hint                           | said
+    ${'the hint'}     | ${'Listen for the first sss.'} | ${'Listen for the first sss.'}
+    ${'the question'} | ${undefined}                   | ${'Which one starts with s?'}
+  `('after a miss, encourages and says $case again', ({ hint, said }) => {
+    show(oneRound(hint));
+    heard();
+    tap('cat');
+    expect(pulses()).toEqual(['soft']);
+    const [encouragement, ...rest] = heard();
+    expect(encouragePhrases).toContain(encouragement);
+    expect(rest).toEqual([said]);
+    expect(border('cat')).toBe(colours.nudge);
+  });
+
+  it('shows no step dots for a single round', () => {
+    show(oneRound());
+    expect(screen.queryByLabelText(/^Step/)).toBeNull();
+  });
+
+  it('offers the current question for replay, renewed with each round and withdrawn on close', () => {
+    const { onRegisterReplay, view } = show(farm);
+    heard();
+    expect(replayed(onRegisterReplay)).toEqual(['Which one says moo?']);
+    tap('cow');
+    heard();
+    expect(onRegisterReplay.mock.calls.map(([action]) => typeof action)).toEqual([
+      'function',
+      'object',
+      'function',
+    ]);
+    expect(replayed(onRegisterReplay)).toEqual(['Which one hops?']);
+    view.unmount();
+    expect(onRegisterReplay).toHaveBeenLastCalledWith(null);
+  });
+
+  it('reshuffles the options as each round comes up', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    show(farm);
+    // With every draw 0, each step swaps into the first place: a b c → b c a.
+    expect(shownOrder()).toEqual(['cat', 'dog', 'cow']);
+    tap('cow');
+    expect(shownOrder()).toEqual(['cow', 'hen', 'frog']);
+  });
+
+  it('holds a miss’s highlight for 500 ms, and not on the same picture in the next rounds', () => {
+    show(farm);
+    tap('dog');
+    act(() => jest.advanceTimersByTime(499));
+    expect(border('dog')).toBe(colours.nudge);
+    act(() => jest.advanceTimersByTime(1));
+    expect(border('dog')).toBe(colours.border);
+
+    tap('dog');
+    tap('cow');
+    tap('frog');
+    // Round 3 shows a dog too, but it was not the one tapped wrongly.
+    expect(border('dog')).toBe(colours.border);
+  });
+
+  it('finishes once when the last right answer is tapped again quickly', () => {
+    const { onFinished } = show(oneRound());
+    tap('sun');
+    tap('sun');
+    tap('sun');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows, says and registers nothing without rounds, and never finishes', () => {
+    const { onFinished, onRegisterReplay, view } = show(listenChoose('empty', 'Listen.', []));
+    expect(view.toJSON()).toBeNull();
+    expect(heard()).toEqual([]);
+    expect(onRegisterReplay).not.toHaveBeenCalled();
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('never finishes a round whose answer is none of its pictures', () => {
+    const round = oneRound().rounds[0];
+    if (!round) throw new Error('fixture has its round');
+    const { onFinished } = show({
+      ...oneRound(),
+      rounds: [{ ...round, question: prompt('Which one?'), answerId: 'moon' }],
+    });
+    tap('sun');
+    tap('cat');
+    expect(softPulses()).toBe(2);
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    width  | cardSize
+    ${390} | ${175}
+    ${768} | ${316}
+  `('lays three options in two columns of $cardSize at $width wide', ({ width, cardSize }) => {
+    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+    show(farm);
+    expect(StyleSheet.flatten(card('cow').props.style)).toMatchObject({ width: cardSize });
+  });
+
+  it('drops its highlight timer when it closes mid-nudge: nothing more is said, felt or warned', () => {
+    const warn = jest.spyOn(console, 'error');
+    const { onFinished, view } = show(farm);
+    tap('dog');
+    heard();
+    jest.clearAllMocks();
+    view.unmount();
+    act(() => jest.runAllTimers());
+    expect(heard()).toEqual([]);
+    expect(pulses()).toEqual([]);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+const catalogue = catalogueActivities('listen-choose');
+
+const attemptsSeen: number[] = [];
+
+describe('ListenChoose under random taps', () => {
+  it('has lesson and daily-card activities to play', () => {
+    expect(catalogue.length).toBeGreaterThan(10);
+    expect(catalogue.some(([where]) => where.includes('variant'))).toBe(true);
+  });
+
+  // Each soft pulse is one wrong picture, so the report must count exactly those before it.
+  it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
+    '%s finishes once, with 1 attempt more per wrong picture',
+    (_, activity, seed) => {
+      const missesAtFinish: number[] = [];
+      const { reports } = randomTaps(
+        (finish) => (
+          <ListenChoose
+            activity={activity}
+            onFinished={(report) => {
+              missesAtFinish.push(softPulses());
+              finish(report);
+            }}
+          />
+        ),
+        { seed, taps: 150 },
+      );
+      expect(reports).toEqual([{ correct: true, attempts: 1 + (missesAtFinish[0] ?? NaN) }]);
+      attemptsSeen.push(...reports.map((report) => report.attempts));
+    },
+  );
+
+  it('made wrong picks on the way, so the counts above were put to the test', () => {
+    expect(attemptsSeen.filter((attempts) => attempts > 1).length).toBeGreaterThan(3);
+  });
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LabelledPicture, ListenChooseActivity } from '@/content';
+import { celebrateCorrect, colours, nudgeRetry, promptText, space, speak, t, type } from '@/ui';
+
+import type { ActivityProps } from '../ActivityProps';
+import { PictureCard } from '../PictureCard';
+import { ProgressDots } from '../ProgressDots';
+import { useNudgeHighlight } from '../useNudgeHighlight';
+import { shuffle } from '../shuffle';
+import { useGridSize } from '../useGridSize';
+
+// Option ids may repeat from one round to the next, so a highlight names its round as well.
+const nudgeKey = (round: number, optionId: string) => `${round}/${optionId}`;
+
+/** Rounds of a spoken question, each answered by tapping the one picture that fits. */
+export function ListenChoose({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<ListenChooseActivity>) {
+  const { rounds } = activity;
+  const [current, setCurrent] = useState(0);
+  const [options, setOptions] = useState<readonly LabelledPicture[]>(() =>
+    shuffle(rounds[0]?.options ?? []),
+  );
+  const { nudged, nudge } = useNudgeHighlight();
+  const { cardSize, width } = useGridSize(options.length, { maxColumns: 3 });
+  const round = rounds[current];
+
+  // The truth of the showing, read and written by taps that may come faster than renders.
+  const currentRef = useRef(0);
+  const attempts = useRef(1);
+  const finished = useRef(false);
+
+  // Each round's question is asked as it comes up. The first one is talked over by the host's
+  // narration of the prompt, and stays on screen and on the replay button.
+  useEffect(() => {
+    if (round) speak(promptText(round.question));
+  }, [round]);
+
+  useEffect(() => {
+    if (!round || !onRegisterReplay) return;
+    const question = promptText(round.question);
+    onRegisterReplay(() => speak(question));
+    return () => onRegisterReplay(null);
+  }, [round, onRegisterReplay]);
+
+  const tap = (option: LabelledPicture) => {
+    const index = currentRef.current;
+    const shown = rounds[index];
+    if (!shown) return;
+    if (option.id !== shown.answerId) {
+      attempts.current += 1;
+      nudge(nudgeKey(index, option.id));
+      const hint = promptText(activity.hint);
+      nudgeRetry(hint !== '' ? hint : promptText(shown.question));
+      return;
+    }
+    // Praise first: the next question, asked as its round comes up, cuts it short.
+    celebrateCorrect(t(option.label));
+    const next = rounds[index + 1];
+    if (next) {
+      currentRef.current = index + 1;
+      setCurrent(index + 1);
+      setOptions(shuffle(next.options));
+    } else if (!finished.current) {
+      finished.current = true;
+      onFinished({ correct: true, attempts: attempts.current });
+    }
+  };
+
+  if (!round) return null;
+
+  return (
+    <View style={styles.column}>
+      {rounds.length > 1 ? <ProgressDots total={rounds.length} current={current} /> : null}
+      <Text style={styles.question}>{promptText(round.question)}</Text>
+      <View style={[styles.grid, { maxWidth: width }]}>
+        {options.map((option) => (
+          <PictureCard
+            key={nudgeKey(current, option.id)}
+            emoji={option.emoji}
+            label={t(option.label)}
+            state={nudged === nudgeKey(current, option.id) ? 'nudge' : 'idle'}
+            cardSize={cardSize}
+            onPress={() => tap(option)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: space.lg },
+  question: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: space.sm,
+  },
+});

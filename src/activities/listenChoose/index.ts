@@ -1,0 +1,1 @@
+export { ListenChoose } from './ListenChoose';

@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { matchConnect, type MatchConnectActivity } from '@/content';
+import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
+
+import { MatchConnect } from './MatchConnect';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
+
+type Utterance = [string, { onDone?: () => void }];
+const speech = jest.requireMock<{ speak: jest.Mock<void, Utterance> }>('expo-speech');
+const haptics = jest.requireMock<{
+  impactAsync: jest.Mock<Promise<void>, [string]>;
+  ImpactFeedbackStyle: { Light: string; Soft: string };
+}>('expo-haptics');
+
+jest.useFakeTimers();
+
+const LETTERS: MatchConnectActivity = matchConnect('a1', 'Match each letter to a picture.', [
+  ['m1', 's', 'sss', '🧦', 'socks'],
+  ['m2', 'a', 'ah', '🍎', 'apple'],
+  ['m3', 't', 'tuh', '🐯', 'tiger'],
+  ['m4', 'p', 'puh', '🐷', 'pig'],
+]);
+const PARTNERS: readonly (readonly [string, string])[] = [
+  ['sss', 'socks'],
+  ['ah', 'apple'],
+  ['tuh', 'tiger'],
+  ['puh', 'pig'],
+];
+
+const original = Dimensions.get('window');
+const card = (name: string) => screen.getByRole('button', { name });
+const look = (name: string) => StyleSheet.flatten(card(name).props.style);
+const tap = (name: string) => fireEvent.press(card(name));
+const pulses = (style: 'Light' | 'Soft') =>
+  haptics.impactAsync.mock.calls.filter(([used]) => used === haptics.ImpactFeedbackStyle[style])
+    .length;
+
+let seen = 0;
+
+/** What the engine was handed since the last look, once the speech delay has passed. */
+function heard(): string[] {
+  act(() => {
+    jest.advanceTimersByTime(80);
+  });
+  const texts = speech.speak.mock.calls.slice(seen).map(([text]) => text);
+  seen = speech.speak.mock.calls.length;
+  return texts;
+}
+
+/** Lets the utterance in hand end, so a sequence goes on to its next text. */
+function endUtterance(): void {
+  act(() => speech.speak.mock.calls.at(-1)?.[1].onDone?.());
+}
+
+function show(activity: MatchConnectActivity = LETTERS) {
+  const onFinished = jest.fn();
+  const onRegisterReplay = jest.fn();
+  const view = render(
+    <MatchConnect
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
+    />,
+  );
+  return { onFinished, onRegisterReplay, view };
+}
+
+afterEach(() => {
+  act(() => {
+    stopSpeaking();
+    Dimensions.set({ window: original, screen: original });
+  });
+  jest.clearAllMocks();
+  seen = 0;
+});
+
+describe('MatchConnect layout', () => {
+  it('lays the left sides in the left column and the right sides in the right one', () => {
+    show();
+    const names = (side: string) =>
+      within(screen.getByTestId(`match-${side}`))
+        .getAllByRole('button')
+        .map((button) => String(button.props.accessibilityLabel))
+        .sort();
+    expect(names('left')).toEqual(['ah', 'puh', 'sss', 'tuh']);
+    expect(names('right')).toEqual(['apple', 'pig', 'socks', 'tiger']);
+    expect(screen.getByText('🐷')).toBeOnTheScreen();
+    for (const [left, right] of PARTNERS) {
+      expect(look(left)).toMatchObject({ borderColor: colours.border });
+      expect(look(right)).toMatchObject({ borderColor: colours.border });
+    }
+  });
+
+  it.each`
+    width  | side
+    ${180} | ${72}
+    ${250} | ${97}
+    ${360} | ${120}
+    ${390} | ${120}
+    ${768} | ${120}
+  `('gives every card a side of $side on a window $width wide', ({ width, side }) => {
+    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+    show();
+    for (const name of PARTNERS.flat()) {
+      expect(look(name)).toMatchObject({ width: side, minHeight: side });
+    }
+  });
+});
+
+describe('MatchConnect play', () => {
+  it('selects a left card, praises its partner and finishes on the last match', () => {
+    const { onFinished } = show();
+
+    tap('sss');
+    expect(card('sss')).toBeSelected();
+    expect(heard()).toEqual(['sss']);
+    expect(pulses('Light')).toBe(1);
+
+    tap('socks');
+    const [praise] = heard();
+    expect(praisePhrases).toContain(praise);
+    endUtterance();
+    expect(heard()).toEqual(['socks']);
+    for (const name of ['sss', 'socks']) {
+      expect(card(name)).toBeDisabled();
+      expect(look(name)).toMatchObject({ borderColor: colours.green });
+    }
+    expect(card('sss')).not.toBeSelected();
+
+    // Pairs can be matched in any order; the left card chosen last is the one that counts.
+    for (const [left, right] of [...PARTNERS.slice(1)].reverse()) {
+      tap('ah');
+      tap(left);
+      tap(right);
+    }
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('only names a right card tapped before any left card, counting no try', () => {
+    const { onFinished } = show();
+    tap('pig');
+    expect(heard()).toEqual(['pig']);
+    expect(pulses('Soft')).toBe(0);
+    expect(look('pig')).toMatchObject({ borderColor: colours.border });
+
+    for (const [left, right] of PARTNERS) {
+      tap(left);
+      tap(right);
+    }
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('counts each wrong partner, nudges it and keeps the left card selected', () => {
+    const { onFinished } = show();
+    tap('sss');
+    heard();
+
+    tap('apple');
+    const [encouragement] = heard();
+    expect(encouragePhrases).toContain(encouragement);
+    endUtterance();
+    expect(heard()).toEqual(['apple']);
+    expect(look('apple')).toMatchObject({ borderColor: colours.nudge });
+    expect(card('sss')).toBeSelected();
+
+    tap('tiger');
+    expect(card('sss')).toBeSelected();
+    expect(pulses('Soft')).toBe(2);
+
+    for (const [left, right] of PARTNERS) {
+      tap(left);
+      tap(right);
+    }
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+  });
+
+  it('ignores taps on a matched pair', () => {
+    show();
+    tap('sss');
+    tap('socks');
+    heard();
+    const before = pulses('Light');
+    tap('sss');
+    tap('socks');
+    expect(heard()).toEqual([]);
+    expect(pulses('Light')).toBe(before);
+    expect(card('tuh')).not.toBeSelected();
+  });
+
+  it('reports once when the last match is tapped again before the screen catches up', () => {
+    const { onFinished } = show();
+    for (const [left, right] of PARTNERS.slice(0, 3)) {
+      tap(left);
+      tap(right);
+    }
+    tap('puh');
+    const pig = card('pig');
+    act(() => {
+      fireEvent.press(pig);
+      fireEvent.press(pig);
+      fireEvent.press(pig);
+    });
+    tap('pig');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('with no pairs shows no cards and never finishes', () => {
+    const { onFinished } = show(matchConnect('a0', 'Nothing to match.', []));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('MatchConnect timing and lifecycle', () => {
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('clears the nudge 500 ms after a wrong tap', () => {
+    show();
+    tap('sss');
+    tap('apple');
+    advance(499);
+    expect(look('apple')).toMatchObject({ borderColor: colours.nudge });
+    advance(1);
+    expect(look('apple')).toMatchObject({ borderColor: colours.border });
+  });
+
+  it('lets the first wrong tap’s timer clear a highlight that has moved on', () => {
+    show();
+    tap('sss');
+    tap('apple');
+    advance(300);
+    tap('tiger');
+    expect(look('apple')).toMatchObject({ borderColor: colours.border });
+    expect(look('tiger')).toMatchObject({ borderColor: colours.nudge });
+    advance(200);
+    expect(look('tiger')).toMatchObject({ borderColor: colours.border });
+  });
+
+  it('registers no replay, so the host speaks the prompt', () => {
+    const { onRegisterReplay, view } = show();
+    tap('sss');
+    tap('socks');
+    view.unmount();
+    expect(onRegisterReplay).not.toHaveBeenCalled();
+  });
+
+  it('closes quietly mid-highlight', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { onFinished, view } = show();
+    tap('sss');
+    tap('apple');
+    heard();
+    view.unmount();
+    advance(1000);
+    expect(heard()).toEqual([]);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,1 @@
+export { MatchConnect } from './MatchConnect';

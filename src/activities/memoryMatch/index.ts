@@ -1,0 +1,1 @@
+export { MemoryMatch } from './MemoryMatch';

@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { moveAlong, readAlong, type MoveAlongActivity } from '@/content';
+import { colours, setReducedMotion, type } from '@/ui';
+
+import type { ReplayAction } from '../ActivityProps';
+import { MoveAlong } from './MoveAlong';
+
+jest.mock('expo-speech');
+jest.mock('expo-haptics');
+
+const Speech: { speak: jest.Mock } = jest.requireMock('expo-speech');
+const Haptics: {
+  impactAsync: jest.Mock;
+  notificationAsync: jest.Mock;
+  ImpactFeedbackStyle: { Light: unknown; Soft: unknown };
+} = jest.requireMock('expo-haptics');
+
+const moves = moveAlong('moves', 'Move with me.', [
+  ['jump', '🐸', 'jump', 'Jump like a frog.'],
+  ['stretch', '🦒', 'stretch', 'Stretch up tall.'],
+  ['spin', '🌀', 'spin', 'Spin around.'],
+]);
+const freezeGo = moveAlong(
+  'freeze',
+  'Dance, then freeze.',
+  [
+    ['dance', '💃', 'dance', 'Dance to the beat.'],
+    ['march', '🥁', 'march', 'March on the spot.'],
+  ],
+  'freeze-go',
+);
+const oneStep = moveAlong('one', 'Clap.', [['clap', '👏', 'clap', 'Clap three times.']]);
+const noSteps = moveAlong('none', 'Nothing here.', []);
+
+/** The texts handed to the speech engine, in order. */
+const spoken = () => Speech.speak.mock.calls.map(([text]) => text as string);
+/** Lets the 80 ms start delay of the newest utterance run out. */
+const settle = () =>
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+
+function show(activity: MoveAlongActivity) {
+  const onFinished = jest.fn();
+  const onRegisterReplay = jest.fn<void, [ReplayAction | null]>();
+  const view = render(
+    <MoveAlong activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+  );
+  settle();
+  const press = (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    settle();
+  };
+  const stage = () => screen.getByTestId('move-stage');
+  const latestReplay = () => onRegisterReplay.mock.calls.at(-1)?.[0] ?? null;
+  return { onFinished, onRegisterReplay, view, press, stage, latestReplay };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  setReducedMotion(false);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('MoveAlong', () => {
+  it('walks through the steps, speaking each new call, and finishes on "I did it!"', () => {
+    const { onFinished, press, stage } = show(moves);
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
+    expect(stage()).toHaveAccessibleName('jump');
+    expect(screen.getByText('🐸')).toBeOnTheScreen();
+    expect(screen.getByText('Jump like a frog.')).toBeOnTheScreen();
+    expect(spoken()).toEqual(['Jump like a frog.']);
+
+    press('Done — next move');
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Stretch up tall.')).toBeOnTheScreen();
+    expect(spoken().at(-1)).toBe('Stretch up tall.');
+
+    press('Done — next move');
+    expect(screen.getByText('Spin around.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(onFinished).not.toHaveBeenCalled();
+
+    press('I did it!');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(spoken().at(-1)).toBe('Great moving! Well done.');
+  });
+
+  it('celebrates and reports once however often "I did it!" is pressed, even in quick taps', () => {
+    const { onFinished, press } = show(oneStep);
+    const button = screen.getByRole('button', { name: 'I did it!' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    settle();
+    press('I did it!');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(spoken().filter((text) => text === 'Great moving! Well done.')).toHaveLength(1);
+  });
+
+  it('with one step shows no step dots and offers "I did it!" from the start', () => {
+    show(oneStep);
+    expect(screen.queryByLabelText(/^Step /)).toBeNull();
+    expect(screen.getByRole('button', { name: 'I did it!' })).toBeOnTheScreen();
+  });
+
+  it('without steps shows nothing, registers no replay and cannot finish', () => {
+    const { onFinished, onRegisterReplay } = show(noSteps);
+    expect(screen.toJSON()).toBeNull();
+    expect(onRegisterReplay).not.toHaveBeenCalledWith(expect.any(Function));
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('says the step again as its label and then its call', () => {
+    const { press } = show(moves);
+    Speech.speak.mockClear();
+    press('Say it again');
+    expect(spoken()).toEqual(['jump']);
+    act(() => Speech.speak.mock.calls[0][1].onDone());
+    expect(spoken()).toEqual(['jump', 'Jump like a frog.']);
+  });
+
+  it('registers a replay of the current call, renews it at each step and withdraws it on close', () => {
+    const { onRegisterReplay, press, view, latestReplay } = show(moves);
+    expect(onRegisterReplay).toHaveBeenCalledTimes(1);
+
+    onRegisterReplay.mockClear();
+    press('Done — next move');
+    expect(onRegisterReplay.mock.calls[0]).toEqual([null]);
+    Speech.speak.mockClear();
+    act(() => latestReplay()?.());
+    settle();
+    expect(spoken()).toEqual(['Stretch up tall.']);
+
+    view.unmount();
+    expect(latestReplay()).toBeNull();
+  });
+
+  it('in the freeze-go mode freezes and goes again, and moving on always unfreezes', () => {
+    const { press, stage } = show(freezeGo);
+    expect(StyleSheet.flatten(stage().props.style)).toMatchObject({
+      borderColor: colours.primary,
+      backgroundColor: colours.surface,
+    });
+
+    press('Freeze!');
+    expect(screen.getByText('🧊')).toBeOnTheScreen();
+    expect(screen.getByText('Freeze! Stand very still.')).toBeOnTheScreen();
+    expect(screen.getByText('🏃')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(stage().props.style)).toMatchObject({
+      borderColor: colours.blue,
+      backgroundColor: colours.selectedTint,
+    });
+    expect(spoken().at(-1)).toBe('Freeze!');
+    expect(Haptics.impactAsync).toHaveBeenLastCalledWith(Haptics.ImpactFeedbackStyle.Light);
+
+    press('Go!');
+    expect(spoken().at(-1)).toBe('Go!');
+    expect(screen.getByText('Dance to the beat.')).toBeOnTheScreen();
+
+    press('Freeze!');
+    press('Done — next move');
+    expect(screen.getByText('March on the spot.')).toBeOnTheScreen();
+    expect(screen.getByText('🥁')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Freeze!' })).toBeOnTheScreen();
+  });
+
+  it('offers no Freeze button in the guided mode', () => {
+    show(moves);
+    expect(screen.queryByRole('button', { name: 'Freeze!' })).toBeNull();
+  });
+
+  it('draws a picture at full size and shrinks the words of a read-along to fit the stage', () => {
+    const reading = readAlong('read', 'Read with me.', 'Mum got some fish and chips.');
+    const { press } = show(reading);
+    const fontOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(fontOf('Mum')).toBe(type.emojiXl);
+    for (let step = 0; step < 5; step += 1) press('Done — next move');
+    expect(fontOf('Mum got some fish and chips.')).toBeLessThan(type.emojiXl);
+  });
+
+  it('leaves nothing behind when closed mid-step: no report, no speech, no timer, no warning', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { onFinished, view } = show(moves);
+    act(() => {
+      jest.advanceTimersByTime(1300);
+    });
+    Speech.speak.mockClear();
+    view.unmount();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(Speech.speak).not.toHaveBeenCalled();
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+/** Watches every endless loop the stage starts: its moves, and whether it is still running. */
+function watchPulse() {
+  const realLoop = Animated.loop;
+  const loops: { running: boolean }[] = [];
+  const timing = jest.spyOn(Animated, 'timing');
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const loop = realLoop(animation, config);
+    const watched = { running: false };
+    const { start, stop } = loop;
+    loop.start = (callback) => {
+      watched.running = true;
+      start(callback);
+    };
+    loop.stop = () => {
+      watched.running = false;
+      stop();
+    };
+    loops.push(watched);
+    return loop;
+  });
+  return {
+    started: () => loops.length,
+    running: () => loops.filter((loop) => loop.running).length,
+    breaths: () =>
+      timing.mock.calls.map(([, config]) => ({ to: config.toValue, ms: config.duration })),
+  };
+}
+
+describe('MoveAlong pulse', () => {
+  it('breathes in and out over 900 ms each way, without end, until frozen or closed', () => {
+    const pulse = watchPulse();
+    const { press, view } = show(freezeGo);
+    expect(pulse.breaths()).toEqual([
+      { to: 1, ms: 900 },
+      { to: 0, ms: 900 },
+    ]);
+    expect(pulse.running()).toBe(1);
+
+    press('Freeze!');
+    expect(pulse.running()).toBe(0);
+    press('Go!');
+    expect(pulse.started()).toBe(2);
+    expect(pulse.running()).toBe(1);
+
+    press('Done — next move');
+    expect(pulse.started()).toBe(3);
+    expect(pulse.running()).toBe(1);
+
+    view.unmount();
+    expect(pulse.running()).toBe(0);
+  });
+
+  it('does not pulse under reduced motion', () => {
+    setReducedMotion(true);
+    const pulse = watchPulse();
+    const { press, stage } = show(moves);
+    press('Done — next move');
+    expect(pulse.started()).toBe(0);
+    expect(StyleSheet.flatten(stage().props.style).transform).toEqual([{ scale: 1 }]);
+  });
+});

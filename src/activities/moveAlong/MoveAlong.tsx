@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MoveAlongActivity } from '@/content';
+import {
+  BigButton,
+  celebrateFinish,
+  colours,
+  promptText,
+  space,
+  speak,
+  speakLabel,
+  speakSequence,
+  t,
+  type,
+} from '@/ui';
+
+import type { ActivityProps } from '../ActivityProps';
+import { ProgressDots } from '../ProgressDots';
+import { MoveStage } from './MoveStage';
+
+const FROZEN_CALL = 'Freeze! Stand very still.';
+const FINISH_PRAISE = 'Great moving! Well done.';
+
+/** Walks the child through its steps one at a time; the child's own button moves on and finishes. */
+export function MoveAlong({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityProps<MoveAlongActivity>) {
+  const { steps, mode } = activity;
+  const [current, setCurrent] = useState(0);
+  const [frozen, setFrozen] = useState(false);
+  const finished = useRef(false);
+
+  const step = steps[current];
+  const call = step ? promptText(step.call) : '';
+  const isLast = current >= steps.length - 1;
+
+  // The first call is asked for here before the host narrates the prompt over it; later calls
+  // are heard as each step arrives.
+  useEffect(() => {
+    speak(call);
+  }, [current, call]);
+
+  useEffect(() => {
+    if (!call) return undefined;
+    onRegisterReplay?.(() => speak(call));
+    return () => onRegisterReplay?.(null);
+  }, [current, call, onRegisterReplay]);
+
+  if (!step) return null;
+
+  const sayAgain = () => speakSequence([t(step.label), call]);
+
+  const toggleFreeze = () => {
+    const next = !frozen;
+    setFrozen(next);
+    speakLabel(next ? 'Freeze!' : 'Go!');
+  };
+
+  const moveOn = () => {
+    if (!isLast) {
+      setFrozen(false);
+      setCurrent(current + 1);
+      return;
+    }
+    if (finished.current) return;
+    finished.current = true;
+    celebrateFinish(FINISH_PRAISE);
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  return (
+    <View style={styles.column}>
+      {steps.length > 1 ? <ProgressDots total={steps.length} current={current} /> : null}
+      <MoveStage emoji={step.emoji} label={t(step.label)} step={current} frozen={frozen} />
+      <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
+      <View style={styles.row}>
+        <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayAgain} />
+        {mode === 'freeze-go' ? (
+          <BigButton
+            emoji={frozen ? '🏃' : '🧊'}
+            label={frozen ? 'Go!' : 'Freeze!'}
+            tone="soft"
+            onPress={toggleFreeze}
+          />
+        ) : null}
+      </View>
+      <BigButton
+        emoji={isLast ? '🎉' : '👍'}
+        label={isLast ? 'I did it!' : 'Done — next move'}
+        tone="happy"
+        block
+        onPress={moveOn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  call: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+
+import { colours, motionDuration, shadow, space, type } from '@/ui';
+
+export type MoveStageProps = {
+  /** The step's picture, or the words of a read-along step. */
+  readonly emoji: string;
+  readonly label: string;
+  /** Which step is on the stage: a new step starts the pulse afresh. */
+  readonly step: number;
+  readonly frozen: boolean;
+};
+
+const STAGE = 168;
+const PULSE_MS = 900;
+const PULSE_SCALE = 1.16;
+const FROZEN_PICTURE = '🧊';
+
+const hasLetters = /[A-Za-z]/;
+
+/**
+ * A picture is drawn at full size; the words of a read-along step would spill out of the circle
+ * at that size, so they shrink as the run of words grows (a bold letter is about 0.6 of the font
+ * size wide).
+ */
+function fontSizeFor(text: string): number {
+  if (!hasLetters.test(text) || text.length <= 3) return type.emojiXl;
+  if (text.length <= 4) return type.emojiLg;
+  const longestWord = Math.max(...text.split(/\s+/).map((word) => word.length));
+  if (text.length <= 12 && longestWord <= 7) return type.display;
+  return type.title;
+}
+
+/** The round stage of the step in hand, breathing in and out while the child moves. */
+export function MoveStage({ emoji, label, step, frozen }: MoveStageProps) {
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  // Every new step or freeze puts the stage back to its rest size before it pulses again.
+  useEffect(() => {
+    pulse.setValue(0);
+    const duration = motionDuration(PULSE_MS);
+    // A loop of zero-length moves would never yield, so reduced motion means no loop at all.
+    if (frozen || duration === 0) return undefined;
+    const breath = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const loop = Animated.loop(Animated.sequence([breath(1), breath(0)]));
+    loop.start();
+    return () => {
+      loop.stop();
+      pulse.setValue(0);
+    };
+  }, [pulse, step, frozen]);
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
+  const shown = frozen ? FROZEN_PICTURE : emoji;
+
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID="move-stage"
+      style={[styles.stage, frozen ? styles.frozen : styles.moving, { transform: [{ scale }] }]}
+    >
+      <Text
+        style={[styles.picture, { fontSize: fontSizeFor(shown) }]}
+        numberOfLines={4}
+        adjustsFontSizeToFit
+      >
+        {shown}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: {
+    width: STAGE,
+    height: STAGE,
+    borderRadius: STAGE / 2,
+    borderWidth: 5,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.sm,
+    ...shadow.raised,
+  },
+  moving: { borderColor: colours.primary, backgroundColor: colours.surface },
+  frozen: { borderColor: colours.blue, backgroundColor: colours.selectedTint },
+  picture: { textAlign: 'center', color: colours.ink, fontWeight: '800' },
+});

@@ -1,0 +1,1 @@
+export { MoveAlong } from './MoveAlong';

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { select, type SelectActivity } from '@/content';
+import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
+import { randomTaps, catalogueActivities } from '@/activities/testing';
+
+import { heard, pulses, softPulses } from './feedbackProbe';
+import { SelectItems } from './SelectItems';
+
+jest.mock('expo-speech');
+jest.mock('expo-haptics');
+jest.useFakeTimers();
+
+const startsWithS = select('s-pictures', 'Tap every picture that starts with s.', 'all', [
+  ['sun', '☀️', 'sun', true],
+  ['sock', '🧦', 'sock', true],
+  ['snake', '🐍', 'snake', true],
+  ['cat', '🐱', 'cat', false],
+  ['dog', '🐶', 'dog', false],
+]);
+
+const findACat = select('find-cat', 'Find a cat.', 'one', [
+  ['cat', '🐱', 'cat', true],
+  ['kitten', '🐈', 'kitten', true],
+  ['dog', '🐶', 'dog', false],
+  ['hen', '🐔', 'hen', false],
+]);
+
+const nothingRight = select('none', 'Tap the s pictures.', 'all', [
+  ['cat', '🐱', 'cat', false],
+  ['dog', '🐶', 'dog', false],
+]);
+
+const original = Dimensions.get('window');
+
+function show(activity: SelectActivity) {
+  const onFinished = jest.fn();
+  const onRegisterReplay = jest.fn();
+  const view = render(
+    <SelectItems activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+  );
+  return { onFinished, onRegisterReplay, view };
+}
+
+const card = (name: string) => screen.getByRole('button', { name });
+const tap = (name: string) => fireEvent.press(card(name));
+const look = (name: string) => StyleSheet.flatten(card(name).props.style);
+const border = (name: string) => look(name).borderColor;
+const shownOrder = () =>
+  screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+
+beforeEach(() => jest.clearAllMocks());
+
+afterEach(() => {
+  stopSpeaking();
+  jest.restoreAllMocks();
+  act(() => Dimensions.set({ window: original, screen: original }));
+});
+
+describe('SelectItems', () => {
+  it.each`
+    case                                         | activity       | taps                                      | attempts
+    ${'"all": the third right pick, two misses'} | ${startsWithS} | ${['cat', 'sun', 'dog', 'sock', 'snake']} | ${3}
+    ${'"one": the first right pick'}             | ${findACat}    | ${['kitten']}                             | ${1}
+    ${'"one": a miss, then a right pick'}        | ${findACat}    | ${['dog', 'cat']}                         | ${2}
+    ${'"one": the same miss twice counts twice'} | ${findACat}    | ${['dog', 'dog', 'cat']}                  | ${3}
+  `('finishes on $case', ({ activity, taps, attempts }) => {
+    const { onFinished } = show(activity);
+    const names: string[] = taps;
+    names.slice(0, -1).forEach(tap);
+    expect(onFinished).not.toHaveBeenCalled();
+    tap(names[names.length - 1] ?? '');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  });
+
+  it('praises a right pick and marks it done; encourages after a wrong one and names it', () => {
+    show(startsWithS);
+    tap('dog');
+    expect(pulses()).toEqual(['soft']);
+    const [encouragement, ...wrongWords] = heard();
+    expect(encouragePhrases).toContain(encouragement);
+    expect(wrongWords).toEqual(['dog']);
+    expect(border('dog')).toBe(colours.nudge);
+
+    jest.clearAllMocks();
+    tap('sun');
+    expect(pulses()).toEqual(['light']);
+    const [praise, ...rightWords] = heard();
+    expect(praisePhrases).toContain(praise);
+    expect(rightWords).toEqual(['sun']);
+    expect(border('sun')).toBe(colours.green);
+    expect(card('sun')).toBeDisabled();
+    expect(screen.getAllByTestId('picture-card-tick')).toHaveLength(1);
+  });
+
+  it('ignores a picked card, so a right picture never counts twice', () => {
+    const { onFinished } = show(startsWithS);
+    tap('sun');
+    tap('sock');
+    heard();
+    jest.clearAllMocks();
+    tap('sun');
+    tap('sock');
+    expect(pulses()).toEqual([]);
+    expect(heard()).toEqual([]);
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('after finishing, still praises and marks other right pictures and shakes wrong ones, without a second result', () => {
+    const { onFinished } = show(findACat);
+    tap('cat');
+    tap('kitten');
+    tap('dog');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(pulses()).toEqual(['light', 'light', 'soft']);
+    expect(border('kitten')).toBe(colours.green);
+    expect(border('dog')).toBe(colours.nudge);
+  });
+
+  it('never finishes when "all" is asked and no picture is right', () => {
+    const { onFinished } = show(nothingRight);
+    ['cat', 'dog', 'cat'].forEach(tap);
+    expect(softPulses()).toBe(3);
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('keeps one highlight for 500 ms after each miss, cleared by every miss’s own timer', () => {
+    show(startsWithS);
+    tap('dog');
+    act(() => jest.advanceTimersByTime(300));
+    tap('cat');
+    expect([border('dog'), border('cat')]).toEqual([colours.border, colours.nudge]);
+    act(() => jest.advanceTimersByTime(199));
+    expect(border('cat')).toBe(colours.nudge);
+    // The first miss's timer runs out now and takes the highlight off the second card too.
+    act(() => jest.advanceTimersByTime(1));
+    expect(border('cat')).toBe(colours.border);
+    act(() => jest.advanceTimersByTime(300));
+    tap('cat');
+    act(() => jest.advanceTimersByTime(499));
+    expect(border('cat')).toBe(colours.nudge);
+    act(() => jest.advanceTimersByTime(1));
+    expect(border('cat')).toBe(colours.border);
+  });
+
+  it('registers no replay', () => {
+    const { onRegisterReplay, view } = show(findACat);
+    tap('dog');
+    tap('cat');
+    view.unmount();
+    expect(onRegisterReplay).not.toHaveBeenCalled();
+  });
+
+  it('shuffles once per showing and keeps that order while the child taps', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    show(findACat);
+    // With every draw 0, each step swaps into the first place: cat kitten dog hen → kitten dog hen cat.
+    expect(shownOrder()).toEqual(['kitten', 'dog', 'hen', 'cat']);
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    tap('dog');
+    tap('cat');
+    expect(shownOrder()).toEqual(['kitten', 'dog', 'hen', 'cat']);
+  });
+
+  it.each`
+    width  | cardSize
+    ${390} | ${114}
+    ${768} | ${208}
+  `('lays five cards in three columns of $cardSize at $width wide', ({ width, cardSize }) => {
+    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+    show(startsWithS);
+    expect(look('sun')).toMatchObject({ width: cardSize, minHeight: cardSize });
+    expect(StyleSheet.flatten(screen.getByText('☀️').props.style).fontSize).toBe(40);
+  });
+
+  it('drops its highlight timer when it closes mid-nudge: nothing more is said, felt or warned', () => {
+    const warn = jest.spyOn(console, 'error');
+    const { onFinished, view } = show(findACat);
+    tap('dog');
+    heard();
+    jest.clearAllMocks();
+    view.unmount();
+    act(() => jest.runAllTimers());
+    expect(heard()).toEqual([]);
+    expect(pulses()).toEqual([]);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+const catalogue = catalogueActivities('select');
+
+const attemptsSeen: number[] = [];
+
+describe('SelectItems under random taps', () => {
+  it('has lesson and daily-card activities to play', () => {
+    expect(catalogue.length).toBeGreaterThan(10);
+    expect(catalogue.some(([where]) => where.includes('variant'))).toBe(true);
+  });
+
+  // Each soft pulse is one wrong pick, so the report must count exactly those before it.
+  it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
+    '%s finishes once, with 1 attempt more per wrong pick',
+    (_, activity, seed) => {
+      const missesAtFinish: number[] = [];
+      const { reports } = randomTaps(
+        (finish) => (
+          <SelectItems
+            activity={activity}
+            onFinished={(report) => {
+              missesAtFinish.push(softPulses());
+              finish(report);
+            }}
+          />
+        ),
+        { seed, taps: 150 },
+      );
+      expect(reports).toEqual([{ correct: true, attempts: 1 + (missesAtFinish[0] ?? NaN) }]);
+      attemptsSeen.push(...reports.map((report) => report.attempts));
+    },
+  );
+
+  it('made wrong picks on the way, so the counts above were put to the test', () => {
+    expect(attemptsSeen.filter((attempts) => attempts > 1).length).toBeGreaterThan(3);
+  });
+});

@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SelectActivity } from '@/content';
+import { celebrateCorrect, nudgeRetry, space, t, type } from '@/ui';
+
+import type { ActivityProps } from '../ActivityProps';
+import { PictureCard, type PictureCardState } from '../PictureCard';
+import { shuffle } from '../shuffle';
+import { useGridSize } from '../useGridSize';
+import { useNudgeHighlight } from '../useNudgeHighlight';
+
+/** How many right pictures finish the activity: one, or every right one. */
+function neededPicks(activity: SelectActivity): number {
+  return activity.selectMode === 'one' ? 1 : activity.items.filter((item) => item.correct).length;
+}
+
+/** A grid of pictures; the child picks the right one, or all the right ones. */
+export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivity>) {
+  const [order] = useState(() => shuffle(activity.items));
+  const [picked, setPicked] = useState<readonly string[]>([]);
+  const { nudged, nudge } = useNudgeHighlight();
+  const { cardSize, width } = useGridSize(order.length, { maxColumns: 3 });
+
+  // The truth of the showing, read and written by taps that may come faster than renders.
+  const pickedRef = useRef<readonly string[]>([]);
+  const attempts = useRef(1);
+  const finished = useRef(false);
+
+  const tap = (id: string) => {
+    const item = order.find((candidate) => candidate.id === id);
+    if (!item || pickedRef.current.includes(id)) return;
+    const label = t(item.label);
+    if (!item.correct) {
+      attempts.current += 1;
+      nudge(id);
+      nudgeRetry(label);
+      return;
+    }
+    celebrateCorrect(label);
+    pickedRef.current = [...pickedRef.current, id];
+    setPicked(pickedRef.current);
+    if (pickedRef.current.length >= neededPicks(activity) && !finished.current) {
+      finished.current = true;
+      onFinished({ correct: true, attempts: attempts.current });
+    }
+  };
+
+  const stateOf = (id: string): PictureCardState =>
+    picked.includes(id) ? 'correct' : nudged === id ? 'nudge' : 'idle';
+
+  return (
+    <View style={[styles.grid, { maxWidth: width }]}>
+      {order.map((item) => (
+        <PictureCard
+          key={item.id}
+          emoji={item.emoji}
+          label={t(item.label)}
+          state={stateOf(item.id)}
+          disabled={picked.includes(item.id)}
+          cardSize={cardSize}
+          emojiSize={type.emojiMd}
+          onPress={() => tap(item.id)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: space.sm,
+  },
+});

@@ -1,0 +1,1 @@
+export { SelectItems } from './SelectItems';

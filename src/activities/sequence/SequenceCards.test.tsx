@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { sequence, type SequenceActivity } from '@/content';
+import { colours } from '@/ui';
+
+import {
+  heard,
+  isEncouragement,
+  isPraise,
+  pulses,
+  resetFeedback,
+  restoreWindow,
+  setWindowWidth,
+} from '../sortBaskets/boardFixture';
+import { SequenceCards } from './SequenceCards';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindowWidth(390);
+  resetFeedback();
+});
+
+afterEach(() => {
+  resetFeedback();
+  restoreWindow();
+  jest.useRealTimers();
+});
+
+const HINT = 'What comes first? An egg!';
+
+const lifeCycle = (hint?: string) =>
+  sequence(
+    'a1',
+    'Put the pictures in order.',
+    [
+      ['egg', '🥚', 'egg'],
+      ['hatch', '🐣', 'hatching'],
+      ['chick', '🐤', 'chick'],
+      ['hen', '🐔', 'chicken'],
+    ],
+    hint,
+  );
+
+function show(activity: SequenceActivity) {
+  const onFinished = jest.fn();
+  const onRegisterReplay = jest.fn();
+  const view = render(
+    <SequenceCards
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterReplay={onRegisterReplay}
+    />,
+  );
+  return { onFinished, onRegisterReplay, view };
+}
+
+const card = (name: string) => screen.getByRole('button', { name });
+const tap = (name: string) => fireEvent.press(card(name));
+const look = (name: string) => StyleSheet.flatten(card(name).props.style);
+const placeLook = (name: string) => StyleSheet.flatten(screen.getByLabelText(name).props.style);
+
+describe('SequenceCards', () => {
+  it('puts the pictures in order, one wrong tap on the way, and reports once with 2 attempts', () => {
+    const { onFinished, onRegisterReplay } = show(lifeCycle());
+
+    tap('chick');
+    const [encouragement, ...rest] = heard();
+    expect(isEncouragement(encouragement)).toBe(true);
+    expect(rest).toEqual(['egg']);
+    expect(pulses('soft')).toBe(1);
+    expect(look('chick')).toMatchObject({ borderColor: colours.nudge });
+    expect(screen.getByLabelText('Step 1, empty')).toBeOnTheScreen();
+
+    tap('egg');
+    const [praise, ...named] = heard();
+    expect(isPraise(praise)).toBe(true);
+    expect(named).toEqual(['egg']);
+    expect(screen.queryByRole('button', { name: 'egg' })).toBeNull();
+    expect(screen.getByLabelText('egg')).toHaveTextContent('1🥚');
+    expect(placeLook('egg')).toMatchObject({
+      borderColor: colours.green,
+      backgroundColor: colours.correctTint,
+    });
+    expect(placeLook('Step 2, empty')).toMatchObject({
+      borderColor: colours.starEmpty,
+      backgroundColor: colours.surfaceAlt,
+      borderStyle: 'dashed',
+    });
+
+    tap('hatching');
+    tap('chick');
+    expect(onFinished).not.toHaveBeenCalled();
+    tap('chicken');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(
+      ['egg', 'hatching', 'chick', 'chicken'].map((name) => screen.getByLabelText(name)),
+    ).toHaveLength(4);
+    expect(onRegisterReplay).not.toHaveBeenCalledWith(expect.any(Function));
+  });
+
+  it('says the hint after the encouragement when the activity has one', () => {
+    show(lifeCycle(HINT));
+    tap('chicken');
+    const [encouragement, ...rest] = heard();
+    expect(isEncouragement(encouragement)).toBe(true);
+    expect(rest).toEqual([HINT]);
+  });
+
+  it('counts every wrong tap, the same card again included', () => {
+    const { onFinished } = show(lifeCycle());
+    tap('chicken');
+    tap('chicken');
+    act(() => jest.advanceTimersByTime(600));
+    tap('hatching');
+    for (const name of ['egg', 'hatching', 'chick', 'chicken']) tap(name);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
+  });
+
+  it('reports once even when the last card is tapped twice before the board is drawn again', () => {
+    const { onFinished } = show(lifeCycle());
+    for (const name of ['egg', 'hatching', 'chick']) tap(name);
+    const last = card('chicken');
+    act(() => {
+      fireEvent.press(last);
+      fireEvent.press(last);
+    });
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    expect(pulses('soft')).toBe(0);
+  });
+
+  it('keeps the nudge on the card for 500 ms', () => {
+    show(lifeCycle());
+    tap('chick');
+    act(() => jest.advanceTimersByTime(499));
+    expect(look('chick')).toMatchObject({ borderColor: colours.nudge });
+    act(() => jest.advanceTimersByTime(1));
+    expect(look('chick')).toMatchObject({
+      borderColor: colours.border,
+      backgroundColor: colours.surface,
+    });
+  });
+
+  it('drops its timer when it closes: nothing is said, felt or reported afterwards', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { onFinished, view } = show(lifeCycle());
+    tap('chick');
+    heard();
+    resetFeedback();
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(heard()).toEqual([]);
+    expect(pulses('light') + pulses('soft')).toBe(0);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('shows the pool as done from the start and never finishes when it has no pictures', () => {
+    const { onFinished } = show({ ...lifeCycle(), items: [] });
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('SequenceCards layout', () => {
+  it.each`
+    width  | pictures | side
+    ${390} | ${4}     | ${83}
+    ${768} | ${4}     | ${96}
+    ${390} | ${2}     | ${96}
+    ${320} | ${4}     | ${72}
+  `(
+    '$width wide with $pictures pictures: places and cards of $side',
+    ({ width, pictures, side }) => {
+      setWindowWidth(width);
+      const activity = lifeCycle();
+      show({ ...activity, items: activity.items.slice(0, pictures) });
+      expect(placeLook('Step 1, empty')).toMatchObject({ width: side, height: side });
+      expect(look('egg')).toMatchObject({ width: side, minHeight: side });
+    },
+  );
+});

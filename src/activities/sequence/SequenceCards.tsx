@@ -1,0 +1,117 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SequenceActivity } from '@/content';
+import { celebrateCorrect, nudgeRetry, promptText, size, space, t, type } from '@/ui';
+
+import type { ActivityProps } from '../ActivityProps';
+import { PictureCard } from '../PictureCard';
+import { shuffle } from '../shuffle';
+import { useNudgeHighlight } from '../useNudgeHighlight';
+import { useGridSize } from '../useGridSize';
+import { StripPlace } from './StripPlace';
+
+type Item = SequenceActivity['items'][number];
+
+const PLACES_ACROSS = 4;
+const MIN_SIDE = size.touchMin;
+const MAX_SIDE = 96;
+
+/**
+ * Side of the strip's places and the pool's cards: a row of up to four fills the column, and the
+ * side stays between a touch target and a little over a tile.
+ */
+function placeSide(columnWidth: number, items: number): number {
+  const across = Math.max(1, Math.min(PLACES_ACROSS, items));
+  const side = Math.floor((columnWidth - space.sm * (across - 1)) / across);
+  return Math.min(MAX_SIDE, Math.max(MIN_SIDE, side));
+}
+
+type Board = {
+  /** The items not yet placed, in the order shown. */
+  readonly pool: readonly Item[];
+  /** The items placed so far: always the start of the right order. */
+  readonly placed: readonly Item[];
+};
+
+/** Pictures put in order: each right tap lands in the next numbered place of the strip. */
+export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
+  const { items } = activity;
+  const { width } = useGridSize(items.length);
+  const side = placeSide(width, items.length);
+  const rightOrder = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
+  const [board, setBoard] = useState<Board>(() => ({ pool: shuffle(items), placed: [] }));
+  // Taps read the board as the last tap left it, not as the last render saw it.
+  const latest = useRef(board);
+  const attempts = useRef(1);
+  const finished = useRef(false);
+  const { nudged: nudgedId, nudge } = useNudgeHighlight();
+
+  const tap = (card: Item) => {
+    const current = latest.current;
+    const expected = rightOrder[current.placed.length];
+    if (!expected || !current.pool.includes(card)) return;
+    if (card !== expected) {
+      attempts.current += 1;
+      nudge(card.id);
+      nudgeRetry(promptText(activity.hint) || t(expected.label));
+      return;
+    }
+    celebrateCorrect(t(card.label));
+    const next: Board = {
+      pool: current.pool.filter((item) => item !== card),
+      placed: [...current.placed, card],
+    };
+    latest.current = next;
+    setBoard(next);
+    if (next.placed.length === items.length && !finished.current) {
+      finished.current = true;
+      onFinished({ correct: true, attempts: attempts.current });
+    }
+  };
+
+  return (
+    <View style={styles.board}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {rightOrder.map((item, index) => (
+          <StripPlace key={item.id} step={index + 1} item={board.placed[index]} side={side} />
+        ))}
+      </ScrollView>
+      <View style={styles.pool}>
+        {board.pool.length === 0 ? (
+          <Text style={styles.done}>🎉</Text>
+        ) : (
+          board.pool.map((item) => (
+            <PictureCard
+              key={item.id}
+              emoji={item.emoji}
+              label={t(item.label)}
+              state={item.id === nudgedId ? 'nudge' : 'idle'}
+              cardSize={side}
+              onPress={() => tap(item)}
+            />
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { gap: space.xl },
+  // Grows to the column so that a short strip sits centred; a long one scrolls sideways.
+  strip: { flexGrow: 1, justifyContent: 'center', gap: space.sm },
+  pool: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: size.tile,
+  },
+  done: { fontSize: type.emojiXl, textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LabelledPicture } from '@/content';
+import { colours, size, space, t, type } from '@/ui';
+
+export type StripPlaceProps = {
+  /** The place's number, from 1. */
+  readonly step: number;
+  /** The picture put here, once one is. */
+  readonly item?: LabelledPicture;
+  readonly side: number;
+};
+
+/** One numbered place of the order strip: dashed and empty, or green with its picture. */
+export function StripPlace({ step, item, side }: StripPlaceProps) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={item ? t(item.label) : `Step ${step}, empty`}
+      style={[styles.place, item ? styles.filled : styles.empty, { width: side, height: side }]}
+    >
+      <Text style={styles.number}>{step}</Text>
+      {item ? <Text style={styles.emoji}>{item.emoji}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
+  filled: { borderColor: colours.green, backgroundColor: colours.correctTint },
+  number: {
+    position: 'absolute',
+    top: space.xs,
+    left: space.sm,
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colours.inkSoft,
+  },
+  emoji: { fontSize: type.emojiMd, textAlign: 'center' },
+});

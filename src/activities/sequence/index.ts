@@ -1,0 +1,1 @@
+export { SequenceCards } from './SequenceCards';

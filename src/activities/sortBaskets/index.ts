@@ -1,0 +1,1 @@
+export { SortBaskets } from './SortBaskets';
