@@ -9,6 +9,7 @@ import { MemoryMatch } from './memoryMatch';
 import { MoveAlong } from './moveAlong';
 import { SelectItems } from './select';
 import { SequenceCards } from './sequence';
+import { SoundBlend } from './soundBlend';
 import { SortBaskets } from './sortBaskets';
 
 // A kind not built yet says so, like a kind the app does not know.
@@ -26,7 +27,7 @@ export const ACTIVITY_KINDS: Required<ActivityKinds> = {
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
   'draw-canvas': NotReady,
-  'sound-blend': NotReady,
+  'sound-blend': SoundBlend,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,

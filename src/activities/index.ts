@@ -29,3 +29,4 @@ export { MatchConnect } from './matchConnect';
 export { MemoryMatch } from './memoryMatch';
 export { MoveAlong } from './moveAlong';
 export { HabitTracker } from './habitTracker';
+export { SoundBlend } from './soundBlend';

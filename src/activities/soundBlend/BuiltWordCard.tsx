@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, shadow, size, space, t, type, ui } from '@/ui';
+
+export type BuiltWordCardProps = {
+  /** The stored pieces run together; empty when nothing is chosen yet. */
+  readonly text: string;
+  /** The picture of the word the pieces build, when they build one. */
+  readonly emoji?: string;
+};
+
+/** "My word today" over the pieces chosen so far, and the word's picture once it is a word. */
+export const BuiltWordCard = memo(function BuiltWordCard({ text, emoji }: BuiltWordCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t(ui.myWordToday)}
+      </Text>
+      <Text style={styles.built} testID="sound-blend-built" numberOfLines={1} adjustsFontSizeToFit>
+        {text === '' ? '?' : text}
+      </Text>
+      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  heading: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  built: { fontSize: type.emojiXl, fontWeight: '900', color: colours.primaryDark },
+  emoji: { fontSize: type.emojiLg },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SoundPart } from '@/content';
+import { colours, space, t, type } from '@/ui';
+
+import { PictureCard } from '../PictureCard';
+import { useGridSize } from '../useGridSize';
+
+export type PieceGridProps = {
+  readonly heading: string;
+  readonly pieces: readonly SoundPart[];
+  /** The id of the stored piece; a stored piece not among these marks nothing. */
+  readonly chosenId: string | null;
+  readonly onPick: (piece: SoundPart) => void;
+  readonly testID?: string;
+};
+
+/** A heading over one card for each onset or rime: its letters large, its sound under them. */
+export const PieceGrid = memo(function PieceGrid({
+  heading,
+  pieces,
+  chosenId,
+  onPick,
+  testID,
+}: PieceGridProps) {
+  const { cardSize, width } = useGridSize(pieces.length, { maxColumns: 4 });
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <View style={[styles.row, { maxWidth: width }]} testID={testID}>
+        {pieces.map((piece) => (
+          <PictureCard
+            key={piece.id}
+            emoji={t(piece.label)}
+            label={t(piece.say)}
+            emojiSize={type.emojiLg}
+            cardSize={cardSize}
+            state={piece.id === chosenId ? 'correct' : 'idle'}
+            onPress={() => onPick(piece)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: space.md, alignItems: 'center' },
+  heading: {
+    alignSelf: 'stretch',
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+});

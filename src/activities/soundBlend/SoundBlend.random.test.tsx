@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { seededRandom } from '@/activities/testing';
+import { ALL_LESSONS, type Activity, type SoundBlendActivity, type SoundPart } from '@/content';
+import { DAILY_RHYTHMS } from '@/daily';
+import { colours } from '@/ui';
+
+import { builtWord } from './blendWords';
+import { NOW, felt, heard, openBlend, settle, storedToday } from './blendHarness';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+jest.mock('expo-haptics', () => {
+  const pulses: string[] = [];
+  return {
+    pulses,
+    impactAsync: (style: string) => {
+      pulses.push(style);
+      return Promise.resolve();
+    },
+    notificationAsync: (kind: string) => {
+      pulses.push(kind);
+      return Promise.resolve();
+    },
+    ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
+    NotificationFeedbackType: { Success: 'success' },
+  };
+});
+
+const blends = (activities: readonly Activity[]): SoundBlendActivity[] =>
+  activities.flatMap((activity) => (activity.type === 'sound-blend' ? [activity] : []));
+
+const ACTIVITIES: (readonly [string, SoundBlendActivity])[] = [
+  ...ALL_LESSONS.flatMap((lesson) =>
+    blends(lesson.activities).map(
+      (activity) => [`${lesson._id} ${activity.id}`, activity] as const,
+    ),
+  ),
+  ...DAILY_RHYTHMS.flatMap((rhythm) =>
+    blends(rhythm.variants.flat()).map(
+      (activity) => [`${rhythm._id} ${activity.id}`, activity] as const,
+    ),
+  ),
+];
+
+// One seeded run of each activity, each with a seed of its own: thousands of taps in all.
+const CASES = ACTIVITIES.map(
+  ([name, activity], index) => [name, 7919 * (index + 1), activity] as const,
+);
+const TAPS = 100;
+
+/** The id of the piece whose card is marked chosen (green), among the cards shown. */
+function chosenOf(
+  cards: readonly ReactTestInstance[],
+  pieces: readonly SoundPart[],
+): string | null {
+  const index = cards.findIndex(
+    (card) => StyleSheet.flatten(card.props.style).borderColor === colours.green,
+  );
+  return pieces[index]?.id ?? null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  heard();
+  felt();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SoundBlend under random taps', () => {
+  it('covers every sound blend of the lessons and of the Word of the Day', () => {
+    expect(CASES.length).toBeGreaterThanOrEqual(20);
+    expect(CASES.filter(([name]) => name.startsWith('word '))).toHaveLength(4);
+  });
+
+  it.each(CASES)('%s (seed %d)', async (_, seed, activity) => {
+    const random = seededRandom(seed);
+    const { onsets, rimes } = activity;
+    // A pair with a piece missing is not checked; a full pair is a word or earns a nudge.
+    const isWord = (o: string | null, r: string | null) => !o || !r || !!builtWord(activity, o, r);
+    const shown = openBlend(activity);
+    await settle();
+
+    // The board lists its first sounds, then its endings, then its two buttons, and never adds
+    // or takes away one; each element reads its newest props.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(onsets.length + rimes.length + 2);
+    const onsetCards = buttons.slice(0, onsets.length);
+    const rimeCards = buttons.slice(onsets.length, onsets.length + rimes.length);
+
+    let onset: string | null = null;
+    let rime: string | null = null;
+    let nudges = 0;
+    let doneWithWord = false;
+    for (let i = 0; i < TAPS; i += 1) {
+      const index = Math.floor(random() * buttons.length);
+      const target = buttons[index];
+      if (!target) throw new Error('Nothing to tap');
+      // What the tap should do, judged from the screen as the child sees it at that moment.
+      if (index < onsets.length) {
+        onset = onsets[index]?.id ?? null;
+        if (!isWord(onset, chosenOf(rimeCards, rimes))) nudges += 1;
+      } else if (index < onsets.length + rimes.length) {
+        rime = rimes[index - onsets.length]?.id ?? null;
+        if (!isWord(chosenOf(onsetCards, onsets), rime)) nudges += 1;
+      } else if (
+        target.props.accessibilityLabel === "I'm done" &&
+        within(target).queryByText('🎉') !== null
+      ) {
+        doneWithWord = true;
+      }
+      fireEvent.press(target);
+      // Most taps come before the saves so far are shown; the store catches up now and then.
+      if (random() < 0.3) await settle(random() < 0.3 ? 3 : 100);
+      act(() => jest.advanceTimersByTime(Math.floor(random() * 200)));
+    }
+
+    await settle();
+    expect(await storedToday(shown.kv)).toMatchObject({ onset, rime });
+    // Wrong pairs are answered, but a sound blend never counts them against the child.
+    expect(felt().filter((pulse) => pulse === 'soft')).toHaveLength(nudges);
+    expect(shown.reports).toEqual(doneWithWord ? [{ correct: true, attempts: 1 }] : []);
+    shown.view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    heard();
+  });
+});

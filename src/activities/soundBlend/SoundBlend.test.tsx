@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { encouragePhrases, type } from '@/ui';
+
+import {
+  DONE,
+  NOW,
+  blend,
+  builtShown,
+  cardsOf,
+  doneFace,
+  felt,
+  heard,
+  open,
+  settle,
+  press,
+  storedToday,
+  tap,
+  ticked,
+} from './blendHarness';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+jest.mock('expo-haptics', () => {
+  const pulses: string[] = [];
+  return {
+    pulses,
+    impactAsync: (style: string) => {
+      pulses.push(style);
+      return Promise.resolve();
+    },
+    notificationAsync: (kind: string) => {
+      pulses.push(kind);
+      return Promise.resolve();
+    },
+    ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
+    NotificationFeedbackType: { Success: 'success' },
+  };
+});
+
+const PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  heard();
+  felt();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SoundBlend board', () => {
+  it('starts from nothing: "?", no card marked, and Say it again and Done both give the prompt', async () => {
+    const { reports, replays } = await open(blend);
+    expect(builtShown()).toBe('?');
+    expect([...ticked('onsets'), ...ticked('rimes')]).toEqual([]);
+    expect(screen.getByText('Tap the first sound.')).toBeOnTheScreen();
+    expect(screen.getByText('Now tap the rest of the word.')).toBeOnTheScreen();
+    expect(screen.getByText('My word today')).toBeOnTheScreen();
+    expect(doneFace().getByText('✅')).toBeOnTheScreen();
+
+    press('Say it again');
+    expect([heard(), felt()]).toEqual([[PROMPT], ['light']]);
+    press(DONE);
+    expect([heard(), felt()]).toEqual([[PROMPT], ['light']]);
+    expect(reports).toEqual([]);
+    expect(replays).toEqual([]);
+  });
+
+  it('shows each piece as a card of its letters over its sound, in order, sized by the grid', async () => {
+    const original = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...original, width: 390 } }));
+    try {
+      await open(blend);
+      expect(cardsOf('onsets').map((card) => card.props.accessibilityLabel)).toEqual([
+        'sss',
+        'puh',
+        'mmm',
+      ]);
+      expect(cardsOf('rimes').map((card) => card.props.accessibilityLabel)).toEqual(['at', 'an']);
+      const [first] = cardsOf('onsets');
+      expect(StyleSheet.flatten(first?.props.style)).toMatchObject({ width: 175 });
+      const letters = within(screen.getByTestId('sound-blend-onsets')).getByText('p');
+      expect(StyleSheet.flatten(letters.props.style)).toMatchObject({ fontSize: type.emojiLg });
+    } finally {
+      act(() => Dimensions.set({ window: original }));
+    }
+  });
+
+  it('a first sound alone is said, stored and marked, with no check of a pair', async () => {
+    const { kv } = await open(blend);
+    await tap('sss');
+    expect([heard(), felt()]).toEqual([['sss'], ['light']]);
+    expect(builtShown()).toBe('s');
+    expect(ticked('onsets')).toEqual(['sss']);
+    expect(await storedToday(kv)).toMatchObject({ onset: 's', rime: null });
+  });
+
+  it('two quick taps, a first sound then the rest, leave both in the stored day', async () => {
+    const { kv } = await open(blend);
+    press('sss');
+    press('at');
+    await settle();
+    expect(await storedToday(kv)).toMatchObject({ onset: 's', rime: 'at' });
+    expect(builtShown()).toBe('sat');
+    expect(screen.getByText('🪑')).toBeOnTheScreen();
+    expect(doneFace().getByText('🎉')).toBeOnTheScreen();
+    // The ending's sound is cut off by the celebration that follows the save.
+    expect(heard()).toEqual(['The word for today is sat. Lerato sat on a chair.']);
+    expect(felt()).toEqual(['light', 'light', 'success']);
+  });
+
+  it('a pair that is no word is felt and heard as a nudge, shown as it is, and Done stays soft', async () => {
+    const { reports } = await open(blend);
+    await tap('sss');
+    heard();
+    felt();
+    await tap('an');
+    expect(felt()).toEqual(['light', 'soft']);
+    const [phrase, ...rest] = heard();
+    expect(encouragePhrases).toContain(phrase);
+    expect(rest).toEqual(['sss … an. That is not a word yet. Try another part.']);
+    expect(builtShown()).toBe('san');
+    expect([ticked('onsets'), ticked('rimes')]).toEqual([['sss'], ['an']]);
+    expect(doneFace().getByText('✅')).toBeOnTheScreen();
+    press(DONE);
+    expect(reports).toEqual([]);
+  });
+
+  it('celebrates each new word once, and not the word it celebrated last', async () => {
+    await open(blend);
+    const said: string[] = [];
+    // p, pan, man, san (no word), man again
+    for (const piece of ['puh', 'an', 'mmm', 'sss', 'mmm']) {
+      await tap(piece);
+      said.push(...heard());
+    }
+    expect(said.filter((text) => text.startsWith('The word for today is'))).toEqual([
+      'The word for today is pan. Dad cooks an egg in a pan.',
+      'The word for today is man. The man rides a bike.',
+    ]);
+    expect(felt().filter((pulse) => pulse === 'success')).toHaveLength(2);
+  });
+
+  it('Say it again says a built word twice, then its sentence', async () => {
+    await open(blend);
+    await tap('puh');
+    await tap('at');
+    heard();
+    press('Say it again');
+    expect(heard()).toEqual(['pat', 'pat', 'Sipho likes to pat the dog.']);
+  });
+
+  it('Done with a word built finishes once, however often it is pressed, and the word can still change', async () => {
+    const { reports, kv } = await open(blend);
+    await tap('sss');
+    await tap('at');
+    const done = screen.getByRole('button', { name: DONE });
+    fireEvent.press(done);
+    fireEvent.press(done);
+    expect(reports).toEqual([{ correct: true, attempts: 1 }]);
+
+    heard();
+    await tap('puh');
+    expect(heard()).toEqual(['The word for today is pat. Sipho likes to pat the dog.']);
+    press(DONE);
+    expect(reports).toHaveLength(1);
+    expect(await storedToday(kv)).toMatchObject({ onset: 'p', rime: 'at' });
+  });
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LocalContentRepository, SUBJECTS, soundBlend, type SoundBlendActivity } from '@/content';
+import { MemoryKeyValueStore } from '@/platform/fakes';
+import { AppProvider, useApp, type ProgressStore, type StoreServices } from '@/store';
+import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';
+import { SPEECH_START_DELAY_MS } from '@/ui';
+
+import type { ActivityReport, ReplayAction } from '../ActivityProps';
+import { SoundBlend } from './SoundBlend';
+
+// Test-only: sound blends shown over a real store on a memory key-value store, and ways to hear
+// and feel what they answer. Each test file mocks expo-speech and expo-haptics (see below).
+
+/** Wednesday 4 March 2026; its week runs from Monday the 2nd to Sunday the 8th. */
+export const NOW = new Date(2026, 2, 4, 10, 30);
+export const TODAY_KEY = '2026-03-04';
+
+/** Three first sounds, two endings, four words; "s" with "an" is no word. */
+export const blend = soundBlend(
+  'blend-a',
+  'Build a word.',
+  [
+    ['s', 's', 'sss'],
+    ['p', 'p', 'puh'],
+    ['m', 'm', 'mmm'],
+  ],
+  [
+    ['at', 'at', 'at'],
+    ['an', 'an', 'an'],
+  ],
+  {
+    's+at': ['🪑', 'sat', 'Lerato sat on a chair.'],
+    'p+at': ['🐶', 'pat', 'Sipho likes to pat the dog.'],
+    'p+an': ['🍳', 'pan', 'Dad cooks an egg in a pan.'],
+    'm+an': ['👨', 'man', 'The man rides a bike.'],
+  },
+);
+
+/** A lesson's sound blend that shares "s" and "at" with the one above, and nothing else. */
+export const lessonBlend = soundBlend(
+  'blend-b',
+  'Make a word.',
+  [
+    ['c', 'c', 'kuh'],
+    ['s', 's', 'sss'],
+  ],
+  [
+    ['at', 'at', 'at'],
+    ['up', 'up', 'up'],
+  ],
+  {
+    'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
+    's+at': ['🪑', 'sat', 'We sat on the mat.'],
+    'c+up': ['☕', 'cup', 'Gran drinks tea from a cup.'],
+  },
+);
+
+const quietServices: StoreServices = {
+  setAudioEnabled: () => undefined,
+  setNarrationRate: () => undefined,
+  setReducedMotion: () => undefined,
+  resolveSpeechLanguage: async () => 'en-ZA',
+};
+
+// The hosts show an activity only once the store has loaded.
+function WhenReady({ children }: { children: ReactNode }) {
+  return useApp().ready ? children : null;
+}
+
+/**
+ * Shows a sound blend under the app store. `show` puts another activity (or none) in its place
+ * as a new showing, under the same store, as a host does when it moves on.
+ */
+export function openBlend(
+  activity: SoundBlendActivity,
+  {
+    kv = new MemoryKeyValueStore(),
+    progress = new LocalProgressRepository(kv),
+  }: { kv?: MemoryKeyValueStore; progress?: ProgressStore } = {},
+) {
+  const reports: ActivityReport[] = [];
+  const replays: (ReplayAction | null)[] = [];
+  const content = new LocalContentRepository({
+    subjects: SUBJECTS,
+    topics: [],
+    lessons: [],
+    rhythms: [],
+  });
+  const repositories = { content, progress };
+  let showing = 0;
+  const tree = (shown: SoundBlendActivity | null) => (
+    <AppProvider repositories={repositories} services={quietServices}>
+      <WhenReady>
+        {shown ? (
+          <SoundBlend
+            key={showing}
+            activity={shown}
+            onFinished={(report) => reports.push(report)}
+            onRegisterReplay={(replay) => replays.push(replay)}
+          />
+        ) : null}
+      </WhenReady>
+    </AppProvider>
+  );
+  const view = render(tree(activity));
+  return {
+    kv,
+    reports,
+    replays,
+    view,
+    show(next: SoundBlendActivity | null) {
+      showing += 1;
+      view.rerender(tree(next));
+    },
+  };
+}
+
+/** Today's record as stored, read back through a repository of its own. */
+export function storedToday(kv: MemoryKeyValueStore): Promise<DailyRecord> {
+  return new LocalProgressRepository(kv).getDailyRecord(DEFAULT_CHILD_ID, TODAY_KEY);
+}
+
+/** Stores a day's pieces before the store starts, as another day or activity left them. */
+export async function storeDay(
+  kv: MemoryKeyValueStore,
+  date: string,
+  onset: string | null,
+  rime: string | null,
+): Promise<void> {
+  const repository = new LocalProgressRepository(kv);
+  const record = await repository.getDailyRecord(DEFAULT_CHILD_ID, date);
+  await repository.saveDailyRecord({ ...record, onset, rime });
+}
+
+/**
+ * Lets the storage work started so far finish inside act: the memory store answers on promises
+ * alone, so a run of microtask turns is all it needs.
+ */
+export async function settle(turns = 100): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
+  });
+}
+
+type SpeakCall = [text: string, options?: { onDone?: () => void }];
+
+const spoken = (): jest.Mock<void, SpeakCall> =>
+  jest.requireMock<{ speak: jest.Mock<void, SpeakCall> }>('expo-speech').speak;
+
+/**
+ * Lets waiting speech start and each utterance end in turn, so that sequences go on; gives every
+ * text handed to the engine since the last call.
+ */
+export function heard(): string[] {
+  const texts: string[] = [];
+  for (;;) {
+    act(() => jest.advanceTimersByTime(SPEECH_START_DELAY_MS));
+    const calls = [...spoken().mock.calls];
+    spoken().mockClear();
+    if (calls.length === 0) return texts;
+    for (const [text, options] of calls) {
+      texts.push(text);
+      act(() => options?.onDone?.());
+    }
+  }
+}
+
+/** The pulses felt since the last call: "light", "soft" or "success", in order. */
+export function felt(): string[] {
+  const { pulses } = jest.requireMock<{ pulses: string[] }>('expo-haptics');
+  return pulses.splice(0, pulses.length);
+}
+
+/** The first-sound cards, or the ending cards, in the order shown. */
+export const cardsOf = (row: 'onsets' | 'rimes') =>
+  within(screen.getByTestId(`sound-blend-${row}`)).getAllByRole('button');
+
+/** Which cards of a row carry the tick, by their spoken names. */
+export const ticked = (row: 'onsets' | 'rimes'): string[] =>
+  cardsOf(row)
+    .filter((card) => within(card).queryByTestId('picture-card-tick') !== null)
+    .map((card) => String(card.props.accessibilityLabel));
+
+export const builtShown = (): string =>
+  String(screen.getByTestId('sound-blend-built').props.children);
+
+export const DONE = "I'm done";
+
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** The Done button's face, to read its emoji. */
+export const doneFace = () => within(screen.getByRole('button', { name: DONE }));
+
+/** Opens the activity, waits for the store and the week, and forgets the opening's speech. */
+export async function open(...args: Parameters<typeof openBlend>) {
+  const shown = openBlend(...args);
+  await settle();
+  heard();
+  felt();
+  return shown;
+}
+
+/** Taps a card and lets its save and the week's reload finish. */
+export async function tap(name: string) {
+  press(name);
+  await settle();
+}

@@ -1,0 +1,1 @@
+export { SoundBlend } from './SoundBlend';

@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { addDays, startOfWeek, toDateKey } from '@/calendar';
+import { systemClock } from '@/platform';
+import type { AppStore } from '@/store';
+import type { DailyRecord } from '@/storage';
+
+export type WeekDay = {
+  readonly dateKey: string;
+  /** The stored record of the day, once the week has been read. */
+  readonly record: DailyRecord | undefined;
+  /** The device's own day, which the week card picks out. */
+  readonly isToday: boolean;
+};
+
+type WeekRead = { readonly keys: readonly string[]; readonly records: readonly DailyRecord[] };
+
+type WeekInput = Pick<DailyRecord, 'date' | 'onset' | 'rime'>;
+
+type Week = {
+  /** The store's day when the week was worked out. */
+  readonly storeDate: string;
+  readonly keys: readonly string[];
+  readonly todayKey: string;
+};
+
+function daysOfWeek(storeDate: string): Week {
+  const now = systemClock();
+  const monday = startOfWeek(now);
+  return {
+    storeDate,
+    keys: Array.from({ length: 7 }, (_, index) => toDateKey(addDays(monday, index))),
+    todayKey: toDateKey(now),
+  };
+}
+
+/**
+ * The seven days of the device's week, Monday first, with their stored records. The week is
+ * read again whenever today's pieces change, so today's column shows the choice just stored; an
+ * answer that comes after a newer read was asked for, or after the card has gone, is dropped.
+ */
+export function useWeekRecords(
+  { date, onset, rime }: WeekInput,
+  loadDailyRecords: AppStore['loadDailyRecords'],
+): readonly WeekDay[] {
+  // The device clock, not the store's day, names the week (the two differ only in an app left
+  // open past midnight); it is read again only when the store's day changes.
+  const [week, setWeek] = useState(() => daysOfWeek(date));
+  if (week.storeDate !== date) setWeek(daysOfWeek(date));
+  const [loaded, setLoaded] = useState<WeekRead | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void loadDailyRecords(week.keys).then((records) => {
+      if (current) setLoaded({ keys: week.keys, records });
+    });
+    return () => {
+      current = false;
+    };
+  }, [loadDailyRecords, week, onset, rime]);
+
+  return useMemo(() => {
+    // Records read for another week are not this week's, whatever their order.
+    const records = loaded?.keys === week.keys ? loaded.records : [];
+    return week.keys.map((dateKey, index) => ({
+      dateKey,
+      record: records[index],
+      isToday: dateKey === week.todayKey,
+    }));
+  }, [week, loaded]);
+}
