@@ -1,6 +1,6 @@
-import type { ActivityKinds, ActivityProps } from './ActivityProps';
-import { UnknownActivity } from './UnknownActivity';
+import type { ActivityKinds } from './ActivityProps';
 import { AssignSlot } from './assignSlot';
+import { DrawCanvas } from './drawCanvas';
 import { ExploreCards } from './exploreCards';
 import { HabitTracker } from './habitTracker';
 import { ListenChoose } from './listenChoose';
@@ -12,11 +12,6 @@ import { SequenceCards } from './sequence';
 import { SoundBlend } from './soundBlend';
 import { SortBaskets } from './sortBaskets';
 
-// A kind not built yet says so, like a kind the app does not know.
-function NotReady({ activity }: ActivityProps) {
-  return <UnknownActivity type={activity.type} />;
-}
-
 /** The component that plays each of the twelve kinds. */
 export const ACTIVITY_KINDS: Required<ActivityKinds> = {
   'sort-baskets': SortBaskets,
@@ -26,7 +21,7 @@ export const ACTIVITY_KINDS: Required<ActivityKinds> = {
   'assign-slot': AssignSlot,
   'explore-cards': ExploreCards,
   'listen-choose': ListenChoose,
-  'draw-canvas': NotReady,
+  'draw-canvas': DrawCanvas,
   'sound-blend': SoundBlend,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,

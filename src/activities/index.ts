@@ -30,3 +30,4 @@ export { MemoryMatch } from './memoryMatch';
 export { MoveAlong } from './moveAlong';
 export { HabitTracker } from './habitTracker';
 export { SoundBlend } from './soundBlend';
+export { DrawCanvas } from './drawCanvas';

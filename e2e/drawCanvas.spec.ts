@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectHeard } from './speech';
+
+// The third lesson of "Getting Ready" opens on the drawing board.
+const LESSON = '/lesson/t1-getting-ready-patterns-and-rhymes';
+const PINK = '#F2789F';
+const GREEN = '#57C86B';
+
+type Line = { readonly points: string | null; readonly colour: string | null };
+
+async function openBoard(page: Page): Promise<{ board: Locator; x: number; y: number }> {
+  await page.goto(LESSON);
+  const board = page.getByLabel('Drawing area. Draw with your finger.', { exact: true });
+  await expect(board).toBeVisible();
+  const box = await board.boundingBox();
+  if (!box) throw new Error('the drawing area has no box');
+  return { board, x: box.x, y: box.y };
+}
+
+/** The lines on the board, bottom to top. */
+function lines(board: Locator): Promise<Line[]> {
+  return board.locator('polyline').evaluateAll((found) =>
+    found.map((line) => ({
+      points: line.getAttribute('points'),
+      colour: line.getAttribute('stroke'),
+    })),
+  );
+}
+
+test('draws with the mouse: strokes, a dot, crayons, Undo, Start again and Done', async ({
+  page,
+}) => {
+  const { board, x, y } = await openBoard(page);
+  const frame = await page.getByTestId('drawing-board').boundingBox();
+  expect(frame).toMatchObject({ width: 358, height: 340 });
+
+  await page.mouse.move(x + 40, y + 50);
+  await page.mouse.down();
+  for (const step of [1, 2, 3]) await page.mouse.move(x + 40 + step * 30, y + 50 + step * 15);
+  await page.mouse.up();
+  await page.mouse.click(x + 200, y + 120);
+  await expect
+    .poll(() => lines(board))
+    .toEqual([
+      { points: '40,50 70,65 100,80 130,95', colour: PINK },
+      { points: '200,120 200.5,120.5', colour: PINK },
+    ]);
+
+  await page.getByRole('button', { name: 'Crayon colour', exact: true }).nth(1).click();
+  await expectHeard(page, ['Colour picked']);
+  await page.mouse.move(x + 10, y + 300);
+  await page.mouse.down();
+  await page.mouse.move(x + 300, y + 300);
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await lines(board)).map((line) => line.colour))
+    .toEqual([PINK, PINK, GREEN]);
+
+  await page.getByRole('button', { name: 'Undo', exact: true }).click();
+  await expect.poll(async () => (await lines(board)).length).toBe(2);
+  await page.getByRole('button', { name: 'Start again', exact: true }).click();
+  await expectHeard(page, ['Start again']);
+  await expect.poll(() => lines(board)).toEqual([]);
+
+  await page.getByRole('button', { name: "I'm done", exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('draws with a finger without scrolling the lesson under it', async ({ page }) => {
+    const { board, x, y } = await openBoard(page);
+    const scrolled = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('div')].reduce((sum, box) => sum + box.scrollTop, 0),
+      );
+    expect(await scrolled()).toBe(0);
+
+    // An upward swipe is what would scroll the lesson if the board let the browser pan.
+    const cdp = await page.context().newCDPSession(page);
+    const finger = (dx: number, dy: number) => [{ x: x + dx, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: finger(100, 300),
+    });
+    for (const step of [1, 2, 3, 4, 5, 6]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: finger(100 + step * 5, 300 - step * 40),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect
+      .poll(() => lines(board))
+      .toEqual([
+        { points: '100,300 105,260 110,220 115,180 120,140 125,100 130,60', colour: PINK },
+      ]);
+    expect(await scrolled()).toBe(0);
+  });
+});

@@ -1,0 +1,55 @@
+import { catalogueActivities, randomTaps } from '../testing';
+import { DrawCanvas } from './DrawCanvas';
+
+jest.mock('expo-speech');
+jest.mock('expo-haptics');
+
+const Haptics: { impactAsync: jest.Mock; ImpactFeedbackStyle: { Soft: unknown } } =
+  jest.requireMock('expo-haptics');
+
+// Every canvas of the catalogue has the same nine buttons, so a short storm each covers them all.
+const TAPS = 150;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const canvases = catalogueActivities('draw-canvas');
+
+describe('DrawCanvas under random taps', () => {
+  it('has real activities to play', () => {
+    expect(canvases.length).toBeGreaterThan(10);
+  });
+
+  it.each(canvases.map(([where, activity], index) => [where, index + 1, activity] as const))(
+    '%s, seed %i: never fails and reports once, with one attempt',
+    (_where, seed, activity) => {
+      const onRegisterReplay = jest.fn();
+      const run = randomTaps(
+        (onFinished) => (
+          <DrawCanvas
+            activity={activity}
+            onFinished={onFinished}
+            onRegisterReplay={onRegisterReplay}
+          />
+        ),
+        { seed, taps: TAPS },
+      );
+      expect(run.taps).toBe(TAPS);
+      // "I'm done" is one button of nine, so every run presses it, and then presses it again.
+      expect(run.reports).toHaveLength(1);
+      // Nothing here is a wrong try: no soft nudge is ever felt.
+      const wrongTries = Haptics.impactAsync.mock.calls.filter(
+        ([style]) => style === Haptics.ImpactFeedbackStyle.Soft,
+      ).length;
+      expect(wrongTries).toBe(0);
+      expect(run.reports[0]).toEqual({ correct: true, attempts: 1 + wrongTries });
+      expect(onRegisterReplay).not.toHaveBeenCalled();
+    },
+  );
+});

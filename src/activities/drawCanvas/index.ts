@@ -1,0 +1,1 @@
+export { DrawCanvas } from './DrawCanvas';
