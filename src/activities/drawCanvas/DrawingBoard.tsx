@@ -112,6 +112,7 @@ export function DrawingBoard({ width, height, strokes, colour, onStroke }: Drawi
       <View
         accessible
         accessibilityLabel={LABEL}
+        accessibilityRole="image"
         style={drawingSurface}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
