@@ -18,6 +18,26 @@ const screens = [
     ready: (page: Page) =>
       page.getByRole('heading', { name: 'Write and Build a Pin', exact: true }),
   },
+  {
+    name: 'daily',
+    path: '/daily/sound',
+    ready: (page: Page) => page.getByRole('heading', { name: 'Sound Corner', exact: true }),
+  },
+  {
+    name: 'subject',
+    path: '/subject/english-hl-g1',
+    ready: (page: Page) => page.getByRole('heading', { name: 'English', exact: true }),
+  },
+  {
+    name: 'topic',
+    path: '/topic/t1-my-first-sounds',
+    ready: (page: Page) => page.getByText('Term 1 · Weeks 3–5', { exact: true }),
+  },
+  {
+    name: 'trophies',
+    path: '/trophies',
+    ready: (page: Page) => page.getByRole('heading', { name: 'My trophies', exact: true }),
+  },
 ];
 
 const widths = [390, 768];
@@ -38,6 +58,8 @@ const THEME_FILLS: readonly string[] = [
   '#e0574f', // rose
 ];
 const THEME_TEXT_ON_WHITE: readonly string[] = ['#f2789f'];
+/** A badge not won yet is drawn whole at 55 % opacity, its title with it. */
+const FADED_PAIRS: readonly string[] = ['#938987 on #fffcfb'];
 
 type Check = { readonly data?: unknown };
 type Node = { readonly target: readonly unknown[]; readonly any: readonly Check[] };
@@ -62,6 +84,7 @@ function isThemePair(rule: string, node: Node): boolean {
   const pair = colours(node);
   if (rule !== 'color-contrast' || pair === undefined) return false;
   if (THEME_FILLS.includes(pair.bg) && isNearWhite(pair.fg)) return true;
+  if (FADED_PAIRS.includes(`${pair.fg} on ${pair.bg}`)) return true;
   return pair.bg === '#ffffff' && THEME_TEXT_ON_WHITE.includes(pair.fg);
 }
 

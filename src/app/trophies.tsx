@@ -1,6 +1,5 @@
-import { NotFound } from '@/screens';
+import { TrophyShelf } from '@/screens';
 
-// The trophy shelf arrives later; until then this page is not here.
-export default function PendingRoute() {
-  return <NotFound />;
+export default function TrophiesRoute() {
+  return <TrophyShelf />;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { renderHome, setWindowWidth } from './calendarHome/homeHarness';
+import { renderHome } from './calendarHome/homeHarness';
+import { setWindowWidth } from './testing/screenHarness';
 
 const mockSpeak = jest.fn();
 const mockStop = jest.fn();

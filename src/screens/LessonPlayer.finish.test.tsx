@@ -2,14 +2,8 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
 
-import {
-  HeldProgress,
-  heard,
-  openLesson,
-  seed,
-  settle,
-  spoken,
-} from './lessonPlayer/playerFixture';
+import { HeldProgress, openLesson, seed } from './lessonPlayer/playerFixture';
+import { heard, settle, spoken } from './testing/screenHarness';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),

@@ -6,7 +6,8 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storage';
 import { colours } from '@/ui';
 
-import { heard, openLesson, settle, spoken, stopped } from './lessonPlayer/playerFixture';
+import { openLesson } from './lessonPlayer/playerFixture';
+import { heard, settle, spoken, stopped } from './testing/screenHarness';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),

@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ActivityKinds } from '@/activities';
 import { useApp } from '@/store';
 import { colours } from '@/ui';
 
-import { LessonMissing } from './lessonPlayer/LessonMissing';
+import { BusyView } from './host/BusyView';
+import { MissingPage } from './host/MissingPage';
 import { LessonRun } from './lessonPlayer/LessonRun';
 
 export type LessonPlayerProps = {
@@ -23,11 +24,9 @@ export function LessonPlayer({ id, kinds }: LessonPlayerProps) {
   return (
     <SafeAreaView style={styles.screen}>
       {!ready ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colours.primary} testID="lesson-loading" />
-        </View>
+        <BusyView testID="lesson-loading" />
       ) : !lesson || lesson.activities.length === 0 ? (
-        <LessonMissing />
+        <MissingPage text="That lesson is not here." />
       ) : (
         // Keyed by the lesson, so another lesson opened in the same screen starts afresh.
         <LessonRun
@@ -43,5 +42,4 @@ export function LessonPlayer({ id, kinds }: LessonPlayerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

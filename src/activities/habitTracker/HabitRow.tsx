@@ -17,6 +17,8 @@ export function HabitRow({ emoji, label, ticked, onPress }: HabitRowProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
+      // The web build reads the state only from the aria prop; phones read either.
+      aria-checked={ticked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -1,6 +1,8 @@
-import { NotFound } from '@/screens';
+import { useLocalSearchParams } from 'expo-router';
 
-// The screen for this route arrives later; until then its every id is a page that is not here.
-export default function PendingRoute() {
-  return <NotFound />;
+import { DailyRhythmScreen } from '@/screens';
+
+export default function DailyRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <DailyRhythmScreen id={typeof id === 'string' ? id : undefined} />;
 }

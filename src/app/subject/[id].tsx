@@ -1,6 +1,8 @@
-import { NotFound } from '@/screens';
+import { useLocalSearchParams } from 'expo-router';
 
-// The screen for this route arrives later; until then its every id is a page that is not here.
-export default function PendingRoute() {
-  return <NotFound />;
+import { SubjectScreen } from '@/screens';
+
+export default function SubjectRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <SubjectScreen id={typeof id === 'string' ? id : undefined} />;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colours, size, space, type } from '@/ui';
 
-import { openPath } from './openPath';
+import { openPath } from '../shared/openPath';
 
 export type BadgeCountProps = {
   count: number;

@@ -7,7 +7,7 @@ import { colours, space, t, type, ui } from '@/ui';
 
 import { DailyCard } from './DailyCard';
 import { isRhythmDone, wordOfToday } from './dailyMarks';
-import { openPath } from './openPath';
+import { openPath } from '../shared/openPath';
 
 export type EveryDayProps = {
   rhythms: readonly DailyRhythm[];

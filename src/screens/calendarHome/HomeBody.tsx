@@ -14,7 +14,7 @@ import { MyLessons } from './MyLessons';
 import { TermBar } from './TermBar';
 import { cellSideFor, columnWidthFor } from './homeLayout';
 import { emptyDaySpeech, monthLabel, termSpeech } from './homeTexts';
-import { openPath } from './openPath';
+import { openPath } from '../shared/openPath';
 
 export type HomeBodyProps = {
   /** The start of the day the screen was first built on. */

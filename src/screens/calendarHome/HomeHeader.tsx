@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundButton, colours, space, t, type, ui } from '@/ui';
 
-import { openPath } from './openPath';
+import { openPath } from '../shared/openPath';
 
 export type HomeHeaderProps = {
   onReplay: () => void;

@@ -6,7 +6,7 @@ import { colours, space, t, type, ui } from '@/ui';
 
 import { BadgeCount } from './BadgeCount';
 import { SubjectTile } from './SubjectTile';
-import { openPath } from './openPath';
+import { openPath } from '../shared/openPath';
 
 export type MyLessonsProps = {
   subjectGroups: readonly SubjectGroup[];

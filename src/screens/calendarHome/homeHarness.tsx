@@ -1,7 +1,3 @@
-import { Slot } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import { Dimensions } from 'react-native';
-
 import { toDateKey } from '@/calendar';
 import {
   LocalContentRepository,
@@ -13,7 +9,6 @@ import {
   type LessonDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
-import { AppProvider, type ContentSource, type StoreServices } from '@/store';
 import {
   DEFAULT_CHILD_ID,
   LocalProgressRepository,
@@ -23,6 +18,7 @@ import {
 import { colours, type TermNumber } from '@/ui';
 
 import { CalendarHome } from '../CalendarHome';
+import { heldContent, openScreen, setWindowWidth } from '../testing/screenHarness';
 
 // Test-only: the calendar home over a small catalogue, a memory store and a fixed day.
 
@@ -110,21 +106,6 @@ export const homeRhythms: readonly DailyRhythm[] = [
   rhythm('story', 'Story Time', '📖', 'storyTimeDone'),
 ];
 
-const quietServices: StoreServices = {
-  setAudioEnabled: () => undefined,
-  setNarrationRate: () => undefined,
-  setReducedMotion: () => undefined,
-  resolveSpeechLanguage: async () => 'en-ZA',
-};
-
-/** A catalogue that never arrives, so the store stays loading. */
-const heldContent: ContentSource = {
-  getSubjects: () => new Promise(() => undefined),
-  getTopics: () => new Promise(() => undefined),
-  getLessons: () => new Promise(() => undefined),
-  getDailyRhythms: () => new Promise(() => undefined),
-};
-
 export type HomeSetup = {
   /** The moment the app starts; 10:30 on Wednesday 4 March 2026 (term 1, week 7) unless given. */
   now?: Date;
@@ -139,12 +120,6 @@ export type HomeSetup = {
   /** The catalogue never loads. */
   loading?: boolean;
 };
-
-/** Sets the window the screen measures itself against. */
-export function setWindowWidth(width: number): void {
-  const window = { width, height: 1000, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window, screen: window }));
-}
 
 /**
  * Renders a small route map with the calendar home at "/" over a memory store that already holds
@@ -180,23 +155,18 @@ export async function renderHome({
         rhythms: homeRhythms,
       });
 
-  function Layout() {
-    return (
-      <AppProvider repositories={{ content, progress }} services={quietServices} clock={() => now}>
-        <Slot />
-      </AppProvider>
-    );
-  }
   const elsewhere = () => null;
-  return renderRouter(
-    {
-      _layout: Layout,
+  return openScreen({
+    routes: {
       index: CalendarHome,
       'lesson/[id]': elsewhere,
       'daily/[id]': elsewhere,
       'subject/[id]': elsewhere,
       trophies: elsewhere,
     },
-    { initialUrl: '/' },
-  );
+    path: '/',
+    content,
+    progress,
+    now,
+  });
 }

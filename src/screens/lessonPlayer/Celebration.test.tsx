@@ -5,7 +5,7 @@ import { YEAR_BADGE, termBadge, txt, type Badge } from '@/content';
 import { setReducedMotion } from '@/ui';
 
 import { Celebration } from './Celebration';
-import { heard } from './playerFixture';
+import { heard } from '../testing/screenHarness';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),

@@ -1,9 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
 
-import type { ActivityKinds, ActivityProps } from '@/activities';
+import type { ActivityKinds } from '@/activities';
 import {
   LocalContentRepository,
   SUBJECTS,
@@ -17,14 +15,15 @@ import {
   type TopicDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
-import { AppProvider, type ProgressStore, type StoreServices } from '@/store';
+import type { ProgressStore } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
-import { colours, speak, SPEECH_START_DELAY_MS } from '@/ui';
+import { colours } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
+import { FakeBoard, openScreen } from '../testing/screenHarness';
 
-// Test-only: a tiny catalogue, a stand-in activity kind that finishes on a tap, and a way to
-// open the lesson player over a memory store inside a navigation stack. Not part of the app.
+// Test-only: a tiny catalogue, and a way to open the lesson player over a memory store inside a
+// navigation stack, its boards played by a stand-in that finishes on a tap. Not part of the app.
 
 const topicBase = {
   studyAreas: ['PHO'],
@@ -107,39 +106,7 @@ const topics: TopicDefinition[] = [
 
 export const catalogue = collect(topics.map(buildTopic));
 
-/** A board that says its own opening line, finishes on a tap and offers a replay on another. */
-function FakeBoard({ activity, onFinished, onRegisterReplay }: ActivityProps) {
-  useEffect(() => speak(`Opening of ${activity.id}`), [activity]);
-  useEffect(() => () => onRegisterReplay?.(null), [onRegisterReplay]);
-  return (
-    <View>
-      <Text>Board {activity.id}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Finish the board"
-        onPress={() => onFinished({ correct: true, attempts: 2 })}
-      >
-        <Text>Finish</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Offer a replay"
-        onPress={() => onRegisterReplay?.(() => speak(`Replay of ${activity.id}`))}
-      >
-        <Text>Offer a replay</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const kinds: ActivityKinds = { 'draw-canvas': FakeBoard };
-
-const quietServices: StoreServices = {
-  setAudioEnabled: () => undefined,
-  setNarrationRate: () => undefined,
-  setReducedMotion: () => undefined,
-  resolveSpeechLanguage: async () => 'en-ZA',
-};
 
 /** Lets `completeLesson` wait until the test releases it, and counts the calls. */
 export class HeldProgress extends LocalProgressRepository {
@@ -188,61 +155,16 @@ export function openLesson(
   }: { from?: string; kv?: MemoryKeyValueStore; progress?: ProgressStore } = {},
 ) {
   const content = new LocalContentRepository({ subjects: SUBJECTS, ...catalogue, rhythms: [] });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider
-      repositories={{ content, progress }}
-      services={quietServices}
-      clock={() => new Date(2026, 2, 4, 10, 30)}
-    >
-      {children}
-    </AppProvider>
-  );
-  const path = `/lesson/${lessonId}`;
-  const view = renderRouter(
-    {
+  return openScreen({
+    routes: {
       index: () => <Text>Calendar home</Text>,
       'topic/[id]': () => <Text>Topic screen</Text>,
       'lesson/[id]': TestLessonRoute,
     },
-    { initialUrl: from ?? path, wrapper },
-  );
-  if (from) act(() => router.push(path));
-  return view;
-}
-
-/**
- * Lets storage work that the last tap started finish inside act: the memory store answers on
- * promises alone, so a run of microtask turns is all it needs.
- */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
+    path: `/lesson/${lessonId}`,
+    from,
+    content,
+    progress,
+    now: new Date(2026, 2, 4, 10, 30),
   });
-}
-
-type SpeakCall = [text: string, options?: { onDone?: () => void }];
-
-/** The engine's speak call, as the test file's mock of the speech package records it. */
-export const spoken = (): jest.Mock<void, SpeakCall> =>
-  jest.requireMock<{ speak: jest.Mock<void, SpeakCall> }>('expo-speech').speak;
-
-/** The engine's stop call, likewise. */
-export const stopped = (): jest.Mock => jest.requireMock<{ stop: jest.Mock }>('expo-speech').stop;
-
-/**
- * Lets waiting speech start and lets each utterance end in turn, so that sequences go on; gives
- * every text handed to the engine since the last call.
- */
-export function heard(): string[] {
-  const texts: string[] = [];
-  for (;;) {
-    act(() => jest.advanceTimersByTime(SPEECH_START_DELAY_MS));
-    const calls = [...spoken().mock.calls];
-    spoken().mockClear();
-    if (calls.length === 0) return texts;
-    for (const [text, options] of calls) {
-      texts.push(text);
-      act(() => options?.onDone?.());
-    }
-  }
 }

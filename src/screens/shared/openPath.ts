@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-/** Opens a screen over the home, which stays beneath it and shows again when the child goes back. */
+/** Opens a screen over the one on show, which stays beneath it and shows again on going back. */
 export function openPath(path: string): void {
   router.push(path);
 }

@@ -11,7 +11,7 @@ export type TopBarProps = {
   readonly onHearAgain: () => void;
 };
 
-/** Home on the left, the lesson's steps in the middle, the replay on the right. */
+/** Home on the left, the steps of what is being played in the middle, the replay on the right. */
 export const TopBar = memo(function TopBar({ total, current, onHome, onHearAgain }: TopBarProps) {
   return (
     <View style={styles.bar}>

@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+
+import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
+import { playActivity } from './playActivity';
+import {
+  BLEND_PROMPT,
+  HABIT_IDS,
+  SOUND_CORNER,
+  TOPIC_JOURNEYS,
+  challengeListen,
+  challengeMemory,
+  challengeSort,
+  starChallenge,
+  type LessonPlay,
+} from './playedLessons';
+import { expectHeard } from './speech';
+
+// Real term 1 lessons and today's Sound Corner, played to their ends from the calendar as a
+// child would, then checked in the store, on the calendar and after a reload.
+
+const PROGRESS_KEY = `${KEY_PREFIX}progress:child-1`;
+const BADGES_KEY = `${KEY_PREFIX}badges:child-1`;
+const TODAY_KEY = `${KEY_PREFIX}day:child-1:2026-03-05`;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Leads the calendar to the lesson's month, from the month it opens on unless already there. */
+async function showMonth(page: Page, lesson: LessonPlay): Promise<void> {
+  if (await heading(page, lesson.month).isVisible()) return;
+  await expect(heading(page, 'March 2026')).toBeVisible();
+  for (let step = 0; step < lesson.monthsBack; step += 1) {
+    await button(page, 'Previous month').click();
+  }
+  await expect(heading(page, lesson.month)).toBeVisible();
+}
+
+/** Whether the lesson's day carries the star of a finished lesson. */
+async function expectStar(page: Page, lesson: LessonPlay, shown: boolean): Promise<void> {
+  const cell = button(page, lesson.cell);
+  await expect(cell.getByText(lesson.emoji, { exact: true }).first()).toBeVisible();
+  // A challenge's own picture is a star too; the mark of a finished day comes beside it.
+  const pictureStars = lesson.emoji === '⭐' ? 1 : 0;
+  await expect(cell.getByText('⭐', { exact: true })).toHaveCount(pictureStars + (shown ? 1 : 0));
+}
+
+/** Plays every activity and the finish button, returning the attempts each should report. */
+async function playLesson(
+  page: Page,
+  lesson: LessonPlay,
+  activities = lesson.activities,
+): Promise<number[]> {
+  const attempts: number[] = [];
+  for (const [index, activity] of activities.entries()) {
+    const steps = `Step ${index + 1} of ${activities.length}`;
+    await expect(page.getByLabel(steps, { exact: true })).toBeVisible();
+    attempts.push(await playActivity(page, activity));
+    const last = index === activities.length - 1;
+    await button(page, last ? 'You finished the lesson!' : 'Next').click();
+  }
+  return attempts;
+}
+
+function celebrationSpeech(titles: readonly string[]): string {
+  return titles.length === 0
+    ? 'You finished the lesson! Come back tomorrow for another lesson!'
+    : `You finished the lesson! You earned a badge! You are a ${titles.join(' and a ')}!`;
+}
+
+async function expectCelebration(page: Page, titles: readonly string[]): Promise<void> {
+  await expect(heading(page, 'Well done!')).toBeVisible();
+  await expect(page.getByTestId('celebration-star')).toHaveCount(3);
+  const boxes = page.getByTestId('celebration-badge');
+  await expect(boxes).toHaveCount(titles.length);
+  if (titles.length > 0) await expect(boxes).toContainText([...titles]);
+  await expectHeard(page, [celebrationSpeech(titles)]);
+}
+
+type StoredProgress = {
+  readonly lessonId: string;
+  readonly status: string;
+  readonly starsEarned: number;
+  readonly activityResults: readonly {
+    readonly activityId: string;
+    readonly correct: boolean;
+    readonly attempts: number;
+  }[];
+};
+
+async function storedProgress(page: Page, lessonId: string): Promise<StoredProgress | undefined> {
+  const list = (await storedValue(page, PROGRESS_KEY)) as readonly StoredProgress[] | null;
+  return list?.find((entry) => entry.lessonId === lessonId);
+}
+
+async function storedBadgeIds(page: Page): Promise<string[]> {
+  const list = (await storedValue(page, BADGES_KEY)) as readonly { badgeId: string }[] | null;
+  return (list ?? []).map((award) => award.badgeId);
+}
+
+/**
+ * Opens the lesson from its day, plays it to the celebration with the badges it should bring,
+ * and checks what was stored and that its day now carries a star.
+ */
+async function finishFromCalendar(page: Page, lesson: LessonPlay): Promise<void> {
+  await showMonth(page, lesson);
+  await expectStar(page, lesson, false);
+  const badgesBefore = await storedBadgeIds(page);
+  await button(page, lesson.cell).click();
+  await expect(page).toHaveURL(`/lesson/${lesson.id}`);
+  await expect(page.getByText('You finished this one. Well done!', { exact: true })).toHaveCount(0);
+
+  const attempts = await playLesson(page, lesson);
+  await expectCelebration(
+    page,
+    lesson.badges.map((badge) => badge.title),
+  );
+  expect(await storedProgress(page, lesson.id)).toMatchObject({
+    status: 'completed',
+    starsEarned: 3,
+    activityResults: attempts.map((count, index) => ({
+      activityId: `a${index + 1}`,
+      correct: true,
+      attempts: count,
+    })),
+  });
+  expect(await storedBadgeIds(page)).toEqual([
+    ...badgesBefore,
+    ...lesson.badges.map((badge) => badge.id),
+  ]);
+
+  await button(page, 'Back to my calendar').click();
+  await expect(page).toHaveURL('/');
+  await expect(heading(page, lesson.month)).toBeVisible();
+  await expectStar(page, lesson, true);
+}
+
+async function reloadAndShow(page: Page, lesson: LessonPlay): Promise<void> {
+  await page.reload();
+  await showMonth(page, lesson);
+}
+
+for (const topic of TOPIC_JOURNEYS) {
+  test(`the three lessons of ${topic.name} are played to their celebrations and keep their stars`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    for (const lesson of topic.lessons) await finishFromCalendar(page, lesson);
+
+    const last = topic.lessons[topic.lessons.length - 1];
+    if (!last) return;
+    await reloadAndShow(page, last);
+    for (const lesson of topic.lessons) await expectStar(page, lesson, true);
+  });
+}
+
+test('the Star Challenge brings two badges once, and played again only its note and praise', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await finishFromCalendar(page, starChallenge);
+  // Its sound blend stored today's word, which the Word of the Day card now shows.
+  const wordCard = button(page, 'Word of the Day. Done today.');
+  await expect(wordCard.getByText('pan', { exact: true })).toBeVisible();
+
+  await reloadAndShow(page, starChallenge);
+  await expectStar(page, starChallenge, true);
+  const badgesBefore = await storedValue(page, BADGES_KEY);
+
+  await button(page, starChallenge.cell).click();
+  await expect(page.getByText('You finished this one. Well done!', { exact: true })).toBeVisible();
+  await playLesson(page, starChallenge, [
+    challengeSort,
+    // Today's word is kept from the first time; the child builds another one over it.
+    {
+      kind: 'sound-blend',
+      prompt: BLEND_PROMPT,
+      builtBefore: 'pan',
+      onset: 'mmm',
+      rime: 'ap',
+      word: 'map',
+    },
+    challengeListen,
+    challengeMemory,
+  ]);
+  await expectCelebration(page, []);
+  expect(await storedValue(page, BADGES_KEY)).toEqual(badgesBefore);
+  expect(await storedProgress(page, starChallenge.id)).toMatchObject({
+    status: 'completed',
+    starsEarned: 3,
+  });
+
+  await button(page, 'Back to my calendar').click();
+  await expectStar(page, starChallenge, true);
+  await expect(
+    button(page, 'Word of the Day. Done today.').getByText('map', { exact: true }),
+  ).toBeVisible();
+  expect(await storedValue(page, TODAY_KEY)).toMatchObject({ onset: 'm', rime: 'ap' });
+});
+
+test('Sound Corner plays its game and the habit tracker, and the calendar marks it done', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await button(page, 'Sound Corner').click();
+  await expect(page).toHaveURL('/daily/sound');
+
+  const [game, habits] = SOUND_CORNER;
+  if (!game || !habits) return;
+  await expect(page.getByLabel('Step 1 of 2', { exact: true })).toBeVisible();
+  await playActivity(page, game);
+  await button(page, 'Next').click();
+  await expect(page.getByLabel('Step 2 of 2', { exact: true })).toBeVisible();
+  await playActivity(page, habits);
+  await expectHeard(page, ['You did all your reading habits today! You are a star.']);
+  // Every tick is kept at once in the week's record, Thursday being day 3 of the Monday week.
+  const week = (await storedValue(page, `${KEY_PREFIX}habits:child-1:2026-03-02`)) as {
+    entries: Record<string, boolean>;
+  } | null;
+  expect(week?.entries).toEqual(Object.fromEntries(HABIT_IDS.map((id) => [`${id}:3`, true])));
+
+  await button(page, 'Done today').click();
+  // The button gives way to the done card.
+  await expect(button(page, 'Done today')).toHaveCount(0);
+  await expect(page.getByText('Done today', { exact: true })).toBeVisible();
+  await expectHeard(page, ['Sound Corner done for today. Well done!']);
+  expect(await storedValue(page, TODAY_KEY)).toMatchObject({ soundCornerDone: true });
+
+  await button(page, 'Back to my calendar').click();
+  await expect(page).toHaveURL('/');
+  await expect(button(page, 'Sound Corner. Done today.')).toBeVisible();
+  await page.reload();
+  await expect(button(page, 'Sound Corner. Done today.')).toBeVisible();
+});

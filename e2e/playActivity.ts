@@ -1,0 +1,241 @@
+import { expect, type Page } from '@playwright/test';
+
+/** A picture and the basket, slot or partner it goes to, each by its spoken name. */
+export type Placing = readonly [item: string, target: string];
+
+/** One round of a listening game: its question, the right picture, and a wrong one tried first. */
+export type ListenRoundPlay = {
+  readonly question: string;
+  readonly answer: string;
+  readonly wrong?: string;
+};
+
+/**
+ * What a journey knows of one activity: the prompt it shows, and the taps of a child who knows
+ * the answers (taken from the catalogue), with now and then a wrong try first. Every name is the
+ * accessible name of a button on the screen.
+ */
+export type ActivityPlay = { readonly prompt: string } & (
+  | { readonly kind: 'explore-cards'; readonly cards: readonly string[] }
+  | {
+      readonly kind: 'select';
+      readonly right: readonly string[];
+      readonly wrong?: readonly string[];
+    }
+  | { readonly kind: 'sequence'; readonly order: readonly string[]; readonly wrong?: string }
+  | { readonly kind: 'listen-choose'; readonly rounds: readonly ListenRoundPlay[] }
+  | {
+      readonly kind: 'sort-baskets' | 'assign-slot';
+      readonly placings: readonly Placing[];
+      readonly wrong?: Placing;
+    }
+  | { readonly kind: 'match-connect'; readonly pairs: readonly Placing[]; readonly wrong?: Placing }
+  /** `cards` in their catalogue order; with `mismatch` the first two different tiles go up first. */
+  | {
+      readonly kind: 'memory-match';
+      readonly cards: readonly string[];
+      readonly mismatch?: boolean;
+    }
+  | { readonly kind: 'move-along'; readonly steps: number; readonly lastCall: string }
+  | { readonly kind: 'draw-canvas' }
+  /** The pieces by the sound the narrator says; `builtBefore` is a word kept from earlier today. */
+  | {
+      readonly kind: 'sound-blend';
+      readonly onset: string;
+      readonly rime: string;
+      readonly word: string;
+      readonly builtBefore?: string;
+    }
+  | { readonly kind: 'habit-tracker'; readonly habits: readonly string[] }
+);
+
+const DONE = "I'm done";
+const FACE_DOWN = 'Face-down card';
+const DRAWING_AREA = 'Drawing area. Draw with your finger.';
+/** A few waves across the board, in its own coordinates. */
+const WAVES: readonly (readonly [number, number])[] = [
+  [40, 60],
+  [90, 120],
+  [140, 60],
+  [190, 120],
+  [240, 60],
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function tap(page: Page, name: string): Promise<void> {
+  await button(page, name).click();
+}
+
+/** Draws a stroke with the mouse and checks the line the board keeps of it. */
+async function drawWaves(page: Page): Promise<void> {
+  const surface = page.getByLabel(DRAWING_AREA, { exact: true });
+  await expect(surface).toBeVisible();
+  await surface.scrollIntoViewIfNeeded();
+  const box = await surface.boundingBox();
+  expect(box, 'the drawing area is on screen').not.toBeNull();
+  if (!box) return;
+  const [start, ...rest] = WAVES;
+  if (!start) return;
+  await page.mouse.move(box.x + start[0], box.y + start[1]);
+  await page.mouse.down();
+  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps: 5 });
+  await page.mouse.up();
+
+  const lines = page.getByTestId('drawing-board').locator('polyline');
+  await expect(lines, 'one finished stroke').toHaveCount(1);
+  const text = (await lines.first().getAttribute('points')) ?? '';
+  const coordinates = text.split(/[\s,]+/).filter((part) => part !== '');
+  // Positions are the board's own, each to one decimal.
+  for (const value of coordinates) expect(value).toMatch(/^-?\d+(\.\d)?$/);
+  const points = [];
+  for (let at = 0; at + 1 < coordinates.length; at += 2) {
+    points.push({ x: Number(coordinates[at]), y: Number(coordinates[at + 1]) });
+  }
+  expect(points.length, 'every move adds a point').toBeGreaterThanOrEqual(WAVES.length);
+  const first = points[0];
+  const last = points[points.length - 1];
+  const end = WAVES[WAVES.length - 1];
+  expect(first?.x).toBeCloseTo(start[0], 0);
+  expect(first?.y).toBeCloseTo(start[1], 0);
+  expect(last?.x).toBeCloseTo(end?.[0] ?? 0, 0);
+  expect(last?.y).toBeCloseTo(end?.[1] ?? 0, 0);
+}
+
+/**
+ * Plays the activity on show to its finish, the way a child who knows the answers would, and
+ * returns the attempts it should report: one, and one more for every wrong try made.
+ */
+export async function playActivity(page: Page, play: ActivityPlay): Promise<number> {
+  await expect(page.getByText(play.prompt, { exact: true })).toBeVisible();
+  let attempts = 1;
+  switch (play.kind) {
+    case 'explore-cards': {
+      for (const card of play.cards) await tap(page, card);
+      await tap(page, DONE);
+      break;
+    }
+    case 'select': {
+      for (const wrong of play.wrong ?? []) {
+        await tap(page, wrong);
+        attempts += 1;
+      }
+      for (const right of play.right) await tap(page, right);
+      break;
+    }
+    case 'sequence': {
+      if (play.wrong) {
+        await tap(page, play.wrong);
+        attempts += 1;
+      }
+      for (const [index, item] of play.order.entries()) {
+        await tap(page, item);
+        // The strip's numbered place now holds the picture.
+        await expect(page.getByLabel(`Step ${index + 1}, empty`, { exact: true })).toHaveCount(0);
+      }
+      break;
+    }
+    case 'listen-choose': {
+      for (const round of play.rounds) {
+        await expect(page.getByText(round.question, { exact: true })).toBeVisible();
+        if (round.wrong) {
+          await tap(page, round.wrong);
+          attempts += 1;
+        }
+        await tap(page, round.answer);
+      }
+      break;
+    }
+    case 'sort-baskets':
+    case 'assign-slot': {
+      if (play.wrong) {
+        const [item, target] = play.wrong;
+        await tap(page, item);
+        await tap(page, target);
+        attempts += 1;
+        // A wrong basket keeps the picture in hand, so its right basket takes it next.
+        const right = play.placings.find(([placed]) => placed === item);
+        if (right) await tap(page, right[1]);
+      }
+      for (const [item, target] of play.placings) {
+        if (play.wrong?.[0] === item) continue;
+        await tap(page, item);
+        await tap(page, target);
+        await expect(button(page, item)).toHaveCount(0);
+      }
+      break;
+    }
+    case 'match-connect': {
+      const left = page.getByTestId('match-left');
+      const right = page.getByTestId('match-right');
+      const side = (column: typeof left, name: string) =>
+        column.getByRole('button', { name, exact: true });
+      if (play.wrong) {
+        await side(left, play.wrong[0]).click();
+        await side(right, play.wrong[1]).click();
+        attempts += 1;
+      }
+      for (const [from, to] of play.pairs) {
+        await side(left, from).click();
+        await side(right, to).click();
+        await expect(side(right, to)).toBeDisabled();
+      }
+      break;
+    }
+    case 'memory-match': {
+      const tile = (card: number, copy: 'a' | 'b') =>
+        page.getByTestId(`memory-tile-${card}-${copy}`);
+      if (play.mismatch) {
+        await tile(0, 'a').click();
+        await tile(1, 'a').click();
+        attempts += 1;
+        await expect(tile(1, 'a')).toHaveAccessibleName(play.cards[1] ?? '');
+        // After the hold both turn back, and the board takes taps again.
+        await expect(tile(0, 'a')).toHaveAccessibleName(FACE_DOWN);
+        await expect(tile(1, 'a')).toHaveAccessibleName(FACE_DOWN);
+      }
+      for (const [card, name] of play.cards.entries()) {
+        await tile(card, 'a').click();
+        await tile(card, 'b').click();
+        await expect(tile(card, 'b')).toHaveAccessibleName(name);
+        await expect(tile(card, 'b')).toBeDisabled();
+      }
+      break;
+    }
+    case 'move-along': {
+      for (let step = 1; step < play.steps; step += 1) {
+        await expect(
+          page.getByLabel(`Step ${step} of ${play.steps}`, { exact: true }),
+        ).toBeVisible();
+        await tap(page, 'Done — next move');
+      }
+      await expect(page.getByText(play.lastCall, { exact: true })).toBeVisible();
+      await tap(page, 'I did it!');
+      break;
+    }
+    case 'draw-canvas': {
+      await drawWaves(page);
+      await tap(page, DONE);
+      break;
+    }
+    case 'sound-blend': {
+      const built = page.getByTestId('sound-blend-built');
+      if (play.builtBefore) await expect(built).toHaveText(play.builtBefore);
+      await tap(page, play.onset);
+      await tap(page, play.rime);
+      await expect(built).toHaveText(play.word);
+      await tap(page, DONE);
+      break;
+    }
+    case 'habit-tracker': {
+      for (const habit of play.habits) {
+        const box = page.getByRole('checkbox', { name: habit, exact: true });
+        await box.click();
+        await expect(box).toBeChecked();
+      }
+      await tap(page, DONE);
+      break;
+    }
+  }
+  return attempts;
+}

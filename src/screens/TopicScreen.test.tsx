@@ -1,0 +1,197 @@
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { colours } from '@/ui';
+
+import { heard, settle, spoken, stopped } from './testing/screenHarness';
+import { SUBJECT, openBrowse } from './topic/browseFixture';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
+  NotificationFeedbackType: { Success: 'success' },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  spoken().mockClear();
+  stopped().mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const SOUNDS = '/topic/sounds';
+const NARRATION = 'Sounds. Tap a lesson to start.';
+const SOUND_LESSONS = ['sounds-a', 'sounds-b', 'sounds-c'];
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = (name: string | RegExp) => fireEvent.press(button(name));
+const look = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style);
+
+/** Opens a topic and waits until it is shown. */
+async function shown(path: string, options: Parameters<typeof openBrowse>[1] = {}) {
+  const view = await openBrowse(path, options);
+  await screen.findByRole('button', { name: 'Back' });
+  return view;
+}
+
+/** Each lesson row by name, with whether its star is lit. */
+const stars = () =>
+  ['Sound A', 'Sound B', 'Sound C'].map(
+    (name) => within(button(name)).getByText('⭐').props.testID === 'star-done',
+  );
+
+const badgeCard = () => screen.getByTestId(/^badge-card/);
+
+describe('TopicScreen states', () => {
+  it('shows only the spinner while the store loads, and says nothing', async () => {
+    await openBrowse(SOUNDS, { loading: true });
+    expect(screen.getByTestId('topic-loading')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(heard()).toEqual([]);
+  });
+
+  it('says there are no lessons for a topic it does not know, and Home opens the calendar rather than going back', async () => {
+    const view = await openBrowse('/topic/nothing', { from: `/subject/${SUBJECT}` });
+    expect(
+      await screen.findByText('There are no lessons here yet. Come back soon!'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(heard()).toEqual([]);
+
+    press('Home');
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByText('Calendar home')).toBeOnTheScreen();
+  });
+});
+
+describe('TopicScreen shown', () => {
+  it.each([390, 768])(
+    'at %i wide shows the badge to win, the lessons by day and the note',
+    async (width) => {
+      await shown(SOUNDS, { width });
+      expect(heard()).toEqual([NARRATION]);
+      expect(screen.getByRole('header', { name: 'Sounds' })).toBeOnTheScreen();
+      expect(screen.getByText('Term 1 · Weeks 2–3')).toBeOnTheScreen();
+
+      expect(within(badgeCard()).getByText('Sound Spotter')).toBeOnTheScreen();
+      expect(
+        within(badgeCard()).getByText('Finish all 3 lessons to win this badge.'),
+      ).toBeOnTheScreen();
+      expect(look(badgeCard())).toMatchObject({
+        borderColor: colours.border,
+        backgroundColor: colours.surface,
+      });
+      expect(look(within(badgeCard()).getByText('🔔')).opacity).toBe(0.3);
+
+      // Weeks 2 and 3 of term 1 of 2026 (which starts on Monday 19 January).
+      const captions = ['Sound A', 'Sound B', 'Sound C'].map(
+        (name) => within(button(name)).queryByText(/^\d+ \w+$/)?.props.children,
+      );
+      expect(captions).toEqual(['27 January', '2 February', '5 February']);
+      expect(stars()).toEqual([false, false, false]);
+      expect(look(within(button('Sound A')).getByText('⭐')).opacity).toBe(0.2);
+      expect(screen.queryByText(/Star Challenge/)).toBeNull();
+
+      expect(screen.getByText('For the grown-ups')).toBeOnTheScreen();
+      expect(screen.getByText('Listen for the first sound of each word.')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Listening · Speaking · Sounds · Reading · Writing'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('gives a lesson on no day no caption, and shows an unknown study area by its code', async () => {
+    await shown('/topic/lost');
+    expect(screen.getByText('Term 1 · Weeks 6–5')).toBeOnTheScreen();
+    expect(within(button('Nowhere')).queryByText(/^\d+ \w+$/)).toBeNull();
+    expect(screen.getByText('Sounds · ART')).toBeOnTheScreen();
+  });
+
+  it('tags a challenge lesson and names a one-week topic by its week', async () => {
+    await shown('/topic/t1-star-challenge');
+    expect(screen.getByText('Term 1 · Week 10')).toBeOnTheScreen();
+    const row = within(button('The big one'));
+    expect(row.getByText('🏆 Star Challenge')).toBeOnTheScreen();
+    expect(look(row.getByText('🏆 Star Challenge')).color).toBe(colours.pink);
+    expect(row.getByText('25 March')).toBeOnTheScreen();
+  });
+
+  it('lights the stars of the lessons done, and shows the badge as won once it is held', async () => {
+    await shown(SOUNDS, { completed: SOUND_LESSONS, badges: ['sounds-badge'] });
+    expect(stars()).toEqual([true, true, true]);
+    expect(look(within(button('Sound A')).getByText('⭐')).opacity).toBeUndefined();
+    expect(within(badgeCard()).getByText('You won this badge!')).toBeOnTheScreen();
+    expect(look(badgeCard())).toMatchObject({
+      borderColor: colours.star,
+      backgroundColor: colours.doneTint,
+    });
+    expect(look(within(badgeCard()).getByText('🔔')).opacity).toBeUndefined();
+  });
+
+  it('says its line again from Hear it again', async () => {
+    await shown(SOUNDS);
+    heard();
+    press('Hear it again');
+    expect(heard()).toEqual([NARRATION]);
+  });
+
+  it.each([
+    ['goes back to the subject beneath', `/subject/${SUBJECT}`, `/subject/${SUBJECT}`],
+    ['opens the calendar when it is the first screen', undefined, '/'],
+  ])('Back stops speech and %s', async (_, from, after) => {
+    const view = await shown(SOUNDS, { from });
+    stopped().mockClear();
+    press('Back');
+    expect(stopped()).toHaveBeenCalled();
+    expect(view.getPathname()).toBe(after);
+  });
+});
+
+describe('Browsing down to a lesson and back', () => {
+  /** Plays the one board of the lesson on show and finishes it, then leaves the celebration. */
+  async function playLesson() {
+    await screen.findByText(/^Board /);
+    press('Finish the board');
+    await settle();
+    press('You finished the lesson!');
+    await settle();
+    const celebration = screen.getByRole('header', { name: 'Well done!' });
+    expect(celebration).toBeOnTheScreen();
+    press('Back to my calendar');
+    await settle();
+  }
+
+  it('returns to the topic and the subject with the new stars, dots and badge', async () => {
+    const view = await openBrowse(`/subject/${SUBJECT}`, { completed: ['sounds-a', 'sounds-c'] });
+    await screen.findByRole('header', { name: 'English' });
+    press(/^Sounds\./);
+    await screen.findByRole('button', { name: 'Back' });
+    expect(stars()).toEqual([true, false, true]);
+
+    press('Sound B');
+    expect(view.getPathname()).toBe('/lesson/sounds-b');
+    await playLesson();
+
+    expect(view.getPathname()).toBe(SOUNDS);
+    expect(stars()).toEqual([true, true, true]);
+    expect(within(badgeCard()).getByText('You won this badge!')).toBeOnTheScreen();
+
+    press('Back');
+    expect(view.getPathname()).toBe(`/subject/${SUBJECT}`);
+    const row = within(button('Sounds. 3 of 3 done.'));
+    expect(row.getAllByTestId('lesson-dot-done')).toHaveLength(3);
+    expect(row.getByText('🔔')).toBeOnTheScreen();
+    expect(screen.getByText('3 of 6 lessons done')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,176 @@
+import { router } from 'expo-router';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { ALL_LESSONS, TOPICS, YEAR_BADGE, type Badge } from '@/content';
+import { colours, t } from '@/ui';
+
+import { heard, spoken, stopped } from './testing/screenHarness';
+import { buildShelf } from './trophyShelf/buildShelf';
+import { openShelf, type ShelfSetup } from './trophyShelf/shelfFixture';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
+  NotificationFeedbackType: { Success: 'success' },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  spoken().mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const SHELF = buildShelf(TOPICS, ALL_LESSONS);
+const NO_TROPHIES = 'Finish a topic to win your first badge!';
+const YEAR_LINE = '🏆 You finished the whole Grade 1 English year!';
+const [firstLesson] = ALL_LESSONS;
+const [firstTopic] = TOPICS;
+const topicBadge: Badge | undefined = firstTopic?.badge;
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+const tiles = () => screen.getAllByTestId('shelf-badge');
+
+/** Opens the shelf and waits for its heading. */
+async function shown(setup: ShelfSetup = {}) {
+  const view = await openShelf(setup);
+  await screen.findByRole('header', { name: 'My trophies' });
+  return view;
+}
+
+describe('TrophyShelf before anything is won', () => {
+  it('shows only the spinner while the store is loading, and says nothing', async () => {
+    await openShelf({ loading: true });
+    expect(screen.getByTestId('trophies-loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(heard()).toEqual([]);
+  });
+
+  it('a child with no progress hears and sees the no-trophies line, all at 0, all 28 locked', async () => {
+    await shown();
+    expect(heard()).toEqual([NO_TROPHIES]);
+    expect(screen.getByText(NO_TROPHIES)).toBeOnTheScreen();
+    expect(screen.getByText('0 of 28 won')).toBeOnTheScreen();
+    for (const name of ['0 Stars', '0 Lessons', '0 Badges']) {
+      expect(button(name)).toBeOnTheScreen();
+    }
+    expect(tiles()).toHaveLength(28);
+    expect(screen.getAllByText('🔒')).toHaveLength(28);
+    expect(screen.getAllByRole('button', { name: /\. Not won yet\.$/ })).toHaveLength(28);
+    expect(screen.queryByText(YEAR_LINE)).toBeNull();
+  });
+
+  it('a lesson done and no badge: the summary is spoken, the no-trophies line still shown', async () => {
+    await shown({ completed: [firstLesson?._id ?? ''] });
+    expect(heard()).toEqual([
+      'My trophies. You have 3 stars, 1 lesson finished, and 0 of 28 badges.',
+    ]);
+    expect(screen.getByText(NO_TROPHIES)).toBeOnTheScreen();
+    expect(button('3 Stars')).toBeOnTheScreen();
+    expect(button('1 Lessons')).toBeOnTheScreen();
+  });
+
+  it('says a single star as "1 star"', async () => {
+    await shown({ completed: [firstLesson?._id ?? ''], stars: 1 });
+    expect(heard()).toEqual([
+      'My trophies. You have 1 star, 1 lesson finished, and 0 of 28 badges.',
+    ]);
+  });
+});
+
+describe('TrophyShelf with badges', () => {
+  it('lights a won badge in its place and leaves the others locked', async () => {
+    await shown({ badges: [topicBadge?.id ?? ''] });
+    expect(screen.getByText('1 of 28 won')).toBeOnTheScreen();
+    expect(button('1 Badges')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_TROPHIES)).toBeNull();
+
+    const [first, second] = tiles();
+    expect(first).toHaveAccessibleName(`${t(topicBadge?.title)}. Won.`);
+    expect(within(first).getByText(topicBadge?.emoji ?? '')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(first?.props.style)).toMatchObject({
+      borderColor: colours.star,
+      backgroundColor: colours.doneTint,
+      opacity: 1,
+    });
+    expect(within(second).getByText('🔒')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(second?.props.style)).toMatchObject({
+      borderColor: colours.border,
+      backgroundColor: colours.surface,
+      opacity: 0.55,
+    });
+    expect(screen.getAllByText('🔒')).toHaveLength(27);
+  });
+
+  it('says a tapped tile and a tapped tally aloud', async () => {
+    await shown({ completed: [firstLesson?._id ?? ''], badges: [topicBadge?.id ?? ''] });
+    heard();
+    const [won, locked] = tiles();
+    fireEvent.press(won);
+    expect(heard()).toEqual([`${t(topicBadge?.title)}. You won this!`]);
+    fireEvent.press(locked);
+    expect(heard()).toEqual([`${t(SHELF[1]?.title)}. Not yet.`]);
+    press('3 Stars');
+    expect(heard()).toEqual(['3 Stars']);
+  });
+
+  it('shows the year line for the year badge alone, with most lessons unfinished', async () => {
+    await shown({ completed: [firstLesson?._id ?? ''], badges: [YEAR_BADGE.id] });
+    expect(screen.getByText(YEAR_LINE)).toHaveStyle({ color: colours.primaryDark });
+    expect(screen.getByText('1 of 28 won')).toBeOnTheScreen();
+  });
+
+  it('after the whole year: 28 of 28 bright, the year line and the full summary', async () => {
+    await shown({
+      completed: ALL_LESSONS.map((lesson) => lesson._id),
+      badges: SHELF.map((badge) => badge.id),
+    });
+    expect(heard()).toEqual([
+      `My trophies. You have ${3 * ALL_LESSONS.length} stars, ${ALL_LESSONS.length} lessons finished, and 28 of 28 badges.`,
+    ]);
+    expect(ALL_LESSONS).toHaveLength(61);
+    expect(screen.getByText('28 of 28 won')).toBeOnTheScreen();
+    expect(screen.queryByText('🔒')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /\. Won\.$/ })).toHaveLength(28);
+    expect(screen.getByText(YEAR_LINE)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_TROPHIES)).toBeNull();
+  });
+
+  it('"Hear it again" says the narration once more', async () => {
+    await shown({ badges: [topicBadge?.id ?? ''] });
+    const [opening] = heard();
+    press('Hear it again');
+    expect(heard()).toEqual([opening]);
+    expect(opening).toBe('My trophies. You have 0 stars, 0 lessons finished, and 1 of 28 badges.');
+  });
+});
+
+describe('TrophyShelf going back', () => {
+  it('returns to the calendar beneath it, silenced', async () => {
+    const view = await shown({ from: '/' });
+    stopped().mockClear();
+    press('Back');
+    expect(view.getPathname()).toBe('/');
+    expect(stopped()).toHaveBeenCalled();
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('opened from a link, replaces itself with the calendar home', async () => {
+    const view = await shown();
+    expect(router.canGoBack()).toBe(false);
+    press('Back');
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByText('Calendar home')).toBeOnTheScreen();
+  });
+});

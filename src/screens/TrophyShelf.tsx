@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { YEAR_BADGE } from '@/content';
+import { useApp } from '@/store';
+import { colours, space, t, type, ui } from '@/ui';
+
+import { BusyView } from './host/BusyView';
+import { goBack } from './host/goBack';
+import { ScreenColumn } from './shared/ScreenColumn';
+import { ScreenHeader } from './shared/ScreenHeader';
+import { BadgeTile } from './trophyShelf/BadgeTile';
+import { TallyBox } from './trophyShelf/TallyBox';
+import { buildShelf } from './trophyShelf/buildShelf';
+import { trophyNarration } from './trophyShelf/trophyTexts';
+import { useNarration } from './useNarration';
+
+/**
+ * The child's totals and every badge the year can award, won ones bright and the rest locked.
+ * The year line follows the year badge alone, whatever the date or the lessons done.
+ */
+export function TrophyShelf() {
+  const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
+  const shelf = useMemo(() => buildShelf(topics, lessons), [topics, lessons]);
+  const won = useMemo(() => shelf.filter((badge) => hasBadge(badge.id)).length, [shelf, hasBadge]);
+  const { stars, lessonsDone } = totals;
+  const { replay } = useNarration(
+    ready ? trophyNarration({ stars, lessonsDone, won, total: shelf.length }) : undefined,
+  );
+
+  if (!ready) return <BusyView testID="trophies-loading" />;
+  return (
+    <ScreenColumn>
+      <ScreenHeader
+        backEmoji="◀️"
+        backLabel={t(ui.back)}
+        onBack={goBack}
+        emoji="🏅"
+        title={t(ui.myTrophies)}
+        subtitle={`${won} of ${shelf.length} won`}
+        onReplay={replay}
+      />
+      <View style={styles.tally}>
+        <TallyBox emoji="⭐" value={stars} label={t(ui.myStars)} />
+        <TallyBox emoji="✅" value={lessonsDone} label={t(ui.myLessonsDone)} />
+        <TallyBox emoji="🏅" value={won} label={t(ui.myBadges)} />
+      </View>
+      {hasBadge(YEAR_BADGE.id) ? (
+        <Text style={styles.year}>{`🏆 ${t(ui.yearComplete)}`}</Text>
+      ) : null}
+      {badges.length === 0 ? <Text style={styles.none}>{t(ui.noTrophiesYet)}</Text> : null}
+      <View style={styles.shelf}>
+        {shelf.map((badge) => (
+          <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
+        ))}
+      </View>
+    </ScreenColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  tally: { flexDirection: 'row', gap: space.md },
+  year: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.primaryDark,
+    textAlign: 'center',
+  },
+  none: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft, textAlign: 'center' },
+  shelf: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
+});

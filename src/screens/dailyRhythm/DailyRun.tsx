@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ActivityRenderer, type ActivityKinds } from '@/activities';
+import type { Activity, DailyRhythm } from '@/content';
+import { useApp } from '@/store';
+import { BigButton, celebrateFinish, colours, promptText, t, ui } from '@/ui';
+
+import { ActivityFrame } from '../host/ActivityFrame';
+import { PromptCard } from '../host/PromptCard';
+import { goBack } from '../host/goBack';
+import { useActivitySteps } from '../host/useActivitySteps';
+import { DoneCard } from './DoneCard';
+
+export type DailyRunProps = {
+  readonly rhythm: DailyRhythm;
+  /** Today's activities of the card; at least one. */
+  readonly activities: readonly Activity[];
+  readonly kinds?: ActivityKinds;
+};
+
+/**
+ * Plays today's activities of one daily card in turn, then marks the card done in today's record
+ * and praises the child. Word of the Day is marked by the word the child builds, so nothing is
+ * written for it here.
+ */
+export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
+  const { today, updateToday } = useApp();
+  const [allDone, setAllDone] = useState(false);
+  const title = t(rhythm.title);
+
+  // A mark still being written when the child leaves is kept, but the praise is not spoken over
+  // the calendar.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const onComplete = useCallback(async () => {
+    if (rhythm.marks === 'soundCornerDone') await updateToday({ soundCornerDone: true });
+    else if (rhythm.marks === 'storyTimeDone') await updateToday({ storyTimeDone: true });
+    if (!open.current) return;
+    setAllDone(true);
+    celebrateFinish(`${title} done for today. Well done!`);
+  }, [rhythm.marks, title, updateToday]);
+
+  const steps = useActivitySteps({ activities, title, onComplete });
+  const { activity, index, isLast, finished, scroller } = steps;
+
+  // The card takes the place of the button the child has just pressed; keep all of it in view.
+  useEffect(() => {
+    if (allDone) scroller.current?.scrollToEnd({ animated: false });
+  }, [allDone, scroller]);
+
+  if (!activity) return null;
+
+  return (
+    <ActivityFrame
+      total={activities.length}
+      current={index}
+      onHome={goBack}
+      onHearAgain={steps.hearAgain}
+      scroller={scroller}
+    >
+      <PromptCard
+        emoji={rhythm.emoji}
+        colour={rhythm.colour}
+        tag={t(ui.everyDay)}
+        tagColour={colours.inkSoft}
+        title={title}
+        prompt={promptText(activity.prompt)}
+      />
+      <ActivityRenderer
+        // A new day's record starts every activity from its beginning, even one seen yesterday.
+        key={`${activity.id}-${today.date}`}
+        activity={activity}
+        onFinished={steps.onFinished}
+        onRegisterReplay={steps.onRegisterReplay}
+        kinds={kinds}
+      />
+      {finished && !allDone ? (
+        <BigButton
+          emoji={isLast ? '🎉' : '➡️'}
+          label={t(isLast ? ui.doneToday : ui.next)}
+          tone="happy"
+          block
+          onPress={steps.goOn}
+        />
+      ) : null}
+      {allDone ? <DoneCard onHome={goBack} /> : null}
+    </ActivityFrame>
+  );
+}

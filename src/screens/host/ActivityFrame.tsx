@@ -1,0 +1,56 @@
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HOST_COLUMN_MAX_WIDTH } from '@/activities';
+import { space } from '@/ui';
+
+import { TopBar } from './TopBar';
+
+export type ActivityFrameProps = {
+  readonly total: number;
+  readonly current: number;
+  readonly onHome: () => void;
+  readonly onHearAgain: () => void;
+  readonly scroller: RefObject<ScrollView | null>;
+  /** Hides the frame from the screen reader while something covers it. */
+  readonly covered?: boolean;
+  /** The prompt, the activity and what follows it, top to bottom. */
+  readonly children: ReactNode;
+};
+
+/**
+ * The top bar over a scrolling column of at most the host's width, centred on a tablet, in which
+ * a screen plays its activities one after another.
+ */
+export function ActivityFrame({
+  total,
+  current,
+  onHome,
+  onHearAgain,
+  scroller,
+  covered = false,
+  children,
+}: ActivityFrameProps) {
+  return (
+    <View style={styles.body} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      <View style={styles.column}>
+        <TopBar total={total} current={current} onHome={onHome} onHearAgain={onHearAgain} />
+      </View>
+      <ScrollView ref={scroller} contentContainerStyle={styles.scroll}>
+        <View style={[styles.column, styles.stack]}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  column: {
+    width: '100%',
+    maxWidth: HOST_COLUMN_MAX_WIDTH + 2 * space.lg,
+    alignSelf: 'center',
+    paddingHorizontal: space.lg,
+  },
+  scroll: { paddingBottom: space.xxl },
+  stack: { gap: space.lg },
+});

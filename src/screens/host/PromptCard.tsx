@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, shadow, size, space, type } from '@/ui';
+
+export type PromptCardProps = {
+  readonly emoji: string;
+  /** The border, in the colour of what is being played. */
+  readonly colour: string;
+  /** A short line above the title, drawn in capitals; none leaves it out. */
+  readonly tag: string | null;
+  readonly tagColour: string;
+  readonly title: string;
+  /** What the activity on show asks the child to do. */
+  readonly prompt: string;
+};
+
+/** The picture and title of what is being played, over what the activity on show asks. */
+export const PromptCard = memo(function PromptCard({
+  emoji,
+  colour,
+  tag,
+  tagColour,
+  title,
+  prompt,
+}: PromptCardProps) {
+  return (
+    <View style={[styles.card, { borderColor: colour }]}>
+      <Text style={styles.emoji}>{emoji}</Text>
+      <View style={styles.words}>
+        {tag ? <Text style={[styles.tag, { color: tagColour }]}>{tag}</Text> : null}
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.prompt}>{prompt}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  emoji: { fontSize: type.emojiLg },
+  words: { flex: 1, gap: space.xs },
+  tag: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  prompt: { fontSize: type.body, fontWeight: '600', color: colours.ink, lineHeight: 22 },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { completionOf, type TermGroup, type TopicGroup } from '@/calendar';
+import { space, speak, t } from '@/ui';
+
+import { openPath } from '../shared/openPath';
+import { TermHeader } from './TermHeader';
+import { TopicRow } from './TopicRow';
+
+export type TermSectionProps = {
+  readonly term: TermGroup;
+  readonly isComplete: (lessonId: string) => boolean;
+  readonly hasBadge: (badgeId: string) => boolean;
+};
+
+function openTopic({ topic }: TopicGroup): void {
+  speak(t(topic.title));
+  openPath(`/topic/${topic._id}`);
+}
+
+/** One term of a subject: its band, then a row for each of its topics in teaching order. */
+export const TermSection = memo(function TermSection({
+  term,
+  isComplete,
+  hasBadge,
+}: TermSectionProps) {
+  return (
+    <View style={styles.section}>
+      <TermHeader plan={term.plan} complete={completionOf(term.lessons, isComplete).complete} />
+      {term.topics.map((group) => (
+        <TopicRow
+          key={group.topic._id}
+          group={group}
+          progress={completionOf(group.lessons, isComplete)}
+          earnedBadge={hasBadge(group.topic.badge.id)}
+          onPress={() => openTopic(group)}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: space.md },
+});

@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Completion, TopicGroup } from '@/calendar';
+import { colours, size, space, t, type } from '@/ui';
+
+import { weekRangeText } from '../shared/weekRangeText';
+
+export type TopicRowProps = {
+  readonly group: TopicGroup;
+  readonly progress: Completion;
+  readonly earnedBadge: boolean;
+  readonly onPress: () => void;
+};
+
+const DOT = 12;
+
+/** The mark at the row's end: the badge once won, a star once all is done, else a go-on arrow. */
+function endMark({ topic }: TopicGroup, progress: Completion, earnedBadge: boolean): string {
+  if (earnedBadge) return topic.badge.emoji || '⭐';
+  return progress.complete ? '⭐' : '▶️';
+}
+
+/**
+ * One topic of a subject: its emoji, title and weeks, and a dot per lesson. The dots count the
+ * lessons done rather than mark which ones, so they fill from the left.
+ */
+export const TopicRow = memo(function TopicRow({
+  group,
+  progress,
+  earnedBadge,
+  onPress,
+}: TopicRowProps) {
+  const { topic } = group;
+  const title = t(topic.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} done.`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: topic.colour },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.square, { backgroundColor: topic.colour }]}>
+        <Text style={styles.emoji}>{topic.emoji}</Text>
+      </View>
+      <View style={styles.words}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.weeks}>{weekRangeText(topic)}</Text>
+        <View style={styles.dots}>
+          {group.lessons.map((lesson, index) => {
+            const lit = index < progress.done;
+            return (
+              <View
+                key={lesson._id}
+                testID={lit ? 'lesson-dot-done' : 'lesson-dot'}
+                style={[styles.dot, { backgroundColor: lit ? topic.colour : colours.starEmpty }]}
+              />
+            );
+          })}
+        </View>
+      </View>
+      <Text style={styles.end}>{endMark(group, progress, earnedBadge)}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+  },
+  pressed: { transform: [{ scale: 0.98 }] },
+  square: {
+    width: size.touchMin,
+    height: size.touchMin,
+    borderRadius: size.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: type.emojiMd },
+  words: { flex: 1, gap: space.xs },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  weeks: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingTop: space.xs },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  end: { fontSize: type.emojiSm },
+});

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+
+import type { TopicGroup } from '@/calendar';
+import { useApp } from '@/store';
+import { t, ui } from '@/ui';
+
+import { goBack } from '../host/goBack';
+import { ScreenColumn } from '../shared/ScreenColumn';
+import { ScreenHeader } from '../shared/ScreenHeader';
+import { openPath } from '../shared/openPath';
+import { weekRangeText } from '../shared/weekRangeText';
+import { BadgeCard } from './BadgeCard';
+import { LessonRow } from './LessonRow';
+import { ParentNote } from './ParentNote';
+import { dateCaptions } from './dateCaptions';
+
+export type TopicBodyProps = {
+  readonly group: TopicGroup;
+  readonly onReplay: () => void;
+};
+
+/** The shown topic: its badge and how to win it, its lessons by day, and the grown-ups' note. */
+export function TopicBody({ group, onReplay }: TopicBodyProps) {
+  const { schedule, isComplete, hasBadge } = useApp();
+  const { topic, lessons } = group;
+  const captions = useMemo(() => dateCaptions(schedule), [schedule]);
+  const earned = hasBadge(topic.badge.id);
+
+  return (
+    <ScreenColumn>
+      <ScreenHeader
+        backEmoji="◀️"
+        backLabel={t(ui.back)}
+        onBack={goBack}
+        emoji={topic.emoji}
+        title={t(topic.title)}
+        subtitle={`Term ${topic.term} · ${weekRangeText(topic)}`}
+        onReplay={onReplay}
+      />
+      <BadgeCard badge={topic.badge} earned={earned} lessonTotal={lessons.length} />
+      {lessons.map((lesson) => (
+        <LessonRow
+          key={lesson._id}
+          lesson={lesson}
+          done={isComplete(lesson._id)}
+          caption={captions.get(lesson._id)}
+          onPress={() => openPath(`/lesson/${lesson._id}`)}
+        />
+      ))}
+      <ParentNote topic={topic} />
+    </ScreenColumn>
+  );
+}

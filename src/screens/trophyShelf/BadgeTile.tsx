@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Badge } from '@/content';
+import { colours, shadow, size, space, speakLabel, t, type } from '@/ui';
+
+export type BadgeTileProps = {
+  readonly badge: Badge;
+  readonly won: boolean;
+};
+
+const TILE_WIDTH = 104;
+const TILE_MIN_HEIGHT = 118;
+
+/** One badge on the shelf: bright with its emoji once won, locked and faded until then. */
+export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps) {
+  const title = t(badge.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${won ? 'Won.' : 'Not won yet.'}`}
+      onPress={() => speakLabel(`${title}. ${won ? 'You won this!' : 'Not yet.'}`)}
+      style={({ pressed }) => [
+        styles.tile,
+        won ? styles.won : styles.locked,
+        pressed && styles.pressed,
+      ]}
+      testID="shelf-badge"
+    >
+      <Text style={styles.emoji}>{won ? badge.emoji : '🔒'}</Text>
+      <Text style={styles.title} numberOfLines={3}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: TILE_MIN_HEIGHT,
+    alignItems: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    borderWidth: 3,
+    borderRadius: size.radius,
+  },
+  won: {
+    borderColor: colours.star,
+    backgroundColor: colours.doneTint,
+    opacity: 1,
+    ...shadow.card,
+  },
+  locked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  pressed: { transform: [{ scale: 0.96 }] },
+  emoji: { fontSize: type.emojiMd },
+  title: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import {
+  ALL_LESSONS,
+  TOPICS,
+  YEAR_BADGE,
+  termBadge,
+  txt,
+  type Badge,
+  type Lesson,
+  type Topic,
+} from '@/content';
+
+import { buildShelf } from './buildShelf';
+
+const badge = (id: string): Badge => ({ id, emoji: '🏅', title: txt(id) });
+
+// Only the fields the shelf reads matter here.
+const topic = (id: string, award?: Badge) => ({ _id: id, badge: award }) as unknown as Topic;
+const lesson = (id: string, award?: Badge) => ({ _id: id, badge: award }) as unknown as Lesson;
+
+describe('buildShelf', () => {
+  it('holds the 23 topic badges, the 4 term badges and the year badge of the curriculum', () => {
+    const shelf = buildShelf(TOPICS, ALL_LESSONS);
+    const termIds = [1, 2, 3, 4].map((term) => termBadge(term as 1 | 2 | 3 | 4, '').id);
+    expect(shelf).toHaveLength(28);
+    expect(shelf.slice(23, 27).map((entry) => entry.id)).toEqual(termIds);
+    expect(shelf.at(-1)).toBe(YEAR_BADGE);
+    expect(new Set(shelf.map((entry) => entry.id)).size).toBe(28);
+  });
+
+  it('puts topics first, then lessons, then the year, each badge once at its first place', () => {
+    const shared = badge('shared');
+    const shelf = buildShelf(
+      [topic('a', badge('first')), topic('b'), topic('c', shared), topic('d', badge('first'))],
+      [lesson('x', badge('term')), lesson('y', shared), lesson('z'), lesson('w', YEAR_BADGE)],
+    );
+    expect(shelf.map((entry) => entry.id)).toEqual(['first', 'shared', 'term', YEAR_BADGE.id]);
+  });
+});
