@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '@/content';
-import { colours, size, space, t, type } from '@/ui';
+import { colours, space, t, type } from '@/ui';
+
+import { RowCard } from '../shared/RowCard';
 
 export type DailyCardProps = {
   rhythm: DailyRhythm;
@@ -23,57 +25,37 @@ export const DailyCard = memo(function DailyCard({
 }: DailyCardProps) {
   const title = t(rhythm.title);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowCard
       accessibilityLabel={done ? `${title}. Done today.` : title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { borderColor: done ? colours.star : rhythm.colour },
-        done && styles.done,
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={[styles.square, { backgroundColor: rhythm.colour }]}>
+      borderColour={done ? colours.star : rhythm.colour}
+      background={done ? colours.doneTint : undefined}
+      squareColour={rhythm.colour}
+      squareContent={
+        // A built word can be wider than the square, so it shrinks to fit inside a small margin.
         <Text style={styles.emoji} numberOfLines={1} adjustsFontSizeToFit>
           {summaryEmoji || rhythm.emoji}
         </Text>
-      </View>
-      <View style={styles.words}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
-          {t(rhythm.subtitle)}
-        </Text>
-      </View>
-      <Text style={[styles.star, !done && styles.starDim]}>⭐</Text>
-    </Pressable>
+      }
+      end={<Text style={[styles.star, !done && styles.starDim]}>⭐</Text>}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={2}>
+        {t(rhythm.subtitle)}
+      </Text>
+    </RowCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-  },
-  done: { backgroundColor: colours.doneTint },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
+  emoji: {
+    fontSize: type.emojiSm,
+    fontWeight: '800',
+    color: colours.onColour,
     paddingHorizontal: space.xs,
   },
-  emoji: { fontSize: type.emojiSm, fontWeight: '800', color: colours.onColour },
-  words: { flex: 1, gap: space.xs },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.body, color: colours.inkSoft },
   star: { fontSize: type.emojiSm },

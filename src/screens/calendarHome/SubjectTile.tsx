@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar';
-import { colours, size, space, t, type } from '@/ui';
+import { colours, space, t, type } from '@/ui';
+
+import { RowCard } from '../shared/RowCard';
 
 export type SubjectTileProps = {
   group: SubjectGroup;
@@ -24,19 +26,15 @@ export const SubjectTile = memo(function SubjectTile({
   const { subject } = group;
   const title = t(subject.title);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowCard
       accessibilityLabel={`${title}. ${progress.done} of ${progress.total} lessons done.`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        { borderColor: subject.colour },
-        pressed && styles.pressed,
-      ]}
+      borderColour={subject.colour}
+      squareColour={subject.colour}
+      squareContent={subject.emoji}
+      end={progress.complete ? '🏆' : '▶️'}
     >
-      <View style={[styles.square, { backgroundColor: subject.colour }]}>
-        <Text style={styles.emoji}>{subject.emoji}</Text>
-      </View>
+      {/* The pips want more room under the title than the card's usual gap. */}
       <View style={styles.words}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -58,31 +56,12 @@ export const SubjectTile = memo(function SubjectTile({
           ))}
         </View>
       </View>
-      <Text style={styles.end}>{progress.complete ? '🏆' : '▶️'}</Text>
-    </Pressable>
+    </RowCard>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  words: { flex: 1, gap: space.sm },
+  words: { gap: space.sm },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   pips: { flexDirection: 'row', gap: space.sm },
   pip: {
@@ -95,5 +74,4 @@ const styles = StyleSheet.create({
   pipNumber: { fontSize: type.caption, fontWeight: '800' },
   pipDone: { color: colours.onColour },
   pipOpen: { color: colours.inkSoft },
-  end: { fontSize: type.emojiSm },
 });

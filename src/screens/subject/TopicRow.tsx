@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
-import { colours, size, space, t, type } from '@/ui';
+import { colours, space, t, type } from '@/ui';
 
+import { RowCard } from '../shared/RowCard';
 import { weekRangeText } from '../shared/weekRangeText';
 
 export type TopicRowProps = {
@@ -34,65 +35,37 @@ export const TopicRow = memo(function TopicRow({
   const { topic } = group;
   const title = t(topic.title);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowCard
       accessibilityLabel={`${title}. ${progress.done} of ${progress.total} done.`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: topic.colour },
-        pressed && styles.pressed,
-      ]}
+      borderColour={topic.colour}
+      squareColour={topic.colour}
+      squareContent={topic.emoji}
+      end={endMark(group, progress, earnedBadge)}
     >
-      <View style={[styles.square, { backgroundColor: topic.colour }]}>
-        <Text style={styles.emoji}>{topic.emoji}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={styles.weeks}>{weekRangeText(topic)}</Text>
+      <View style={styles.dots}>
+        {group.lessons.map((lesson, index) => {
+          const lit = index < progress.done;
+          return (
+            <View
+              key={lesson._id}
+              testID={lit ? 'lesson-dot-done' : 'lesson-dot'}
+              style={[styles.dot, { backgroundColor: lit ? topic.colour : colours.starEmpty }]}
+            />
+          );
+        })}
       </View>
-      <View style={styles.words}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.weeks}>{weekRangeText(topic)}</Text>
-        <View style={styles.dots}>
-          {group.lessons.map((lesson, index) => {
-            const lit = index < progress.done;
-            return (
-              <View
-                key={lesson._id}
-                testID={lit ? 'lesson-dot-done' : 'lesson-dot'}
-                style={[styles.dot, { backgroundColor: lit ? topic.colour : colours.starEmpty }]}
-              />
-            );
-          })}
-        </View>
-      </View>
-      <Text style={styles.end}>{endMark(group, progress, earnedBadge)}</Text>
-    </Pressable>
+    </RowCard>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  words: { flex: 1, gap: space.xs },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   weeks: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingTop: space.xs },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  end: { fontSize: type.emojiSm },
 });

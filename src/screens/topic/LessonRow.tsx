@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '@/content';
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, t, type, ui } from '@/ui';
+
+import { RowCard } from '../shared/RowCard';
 
 export type LessonRowProps = {
   readonly lesson: Lesson;
@@ -23,55 +25,30 @@ export const LessonRow = memo(function LessonRow({
 }: LessonRowProps) {
   const title = t(lesson.title);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <RowCard
       accessibilityLabel={title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: lesson.colour },
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={[styles.square, { backgroundColor: lesson.colour }]}>
-        <Text style={styles.emoji}>{lesson.emoji}</Text>
-      </View>
-      <View style={styles.words}>
-        {lesson.kind === 'challenge' ? (
-          <Text style={styles.tag}>{`🏆 ${t(ui.starChallenge)}`}</Text>
-        ) : null}
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
+      borderColour={lesson.colour}
+      squareColour={lesson.colour}
+      squareContent={lesson.emoji}
+      end={
+        <Text style={[styles.star, !done && styles.starDim]} testID={done ? 'star-done' : 'star'}>
+          ⭐
         </Text>
-        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
-      </View>
-      <Text style={[styles.star, !done && styles.starDim]} testID={done ? 'star-done' : 'star'}>
-        ⭐
+      }
+    >
+      {lesson.kind === 'challenge' ? (
+        <Text style={styles.tag}>{`🏆 ${t(ui.starChallenge)}`}</Text>
+      ) : null}
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
       </Text>
-    </Pressable>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+    </RowCard>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radiusLg,
-    backgroundColor: colours.surface,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: type.emojiMd },
-  words: { flex: 1, gap: space.xs },
   tag: {
     fontSize: type.caption,
     fontWeight: '800',
