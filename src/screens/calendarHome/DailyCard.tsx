@@ -33,7 +33,11 @@ export const DailyCard = memo(function DailyCard({
       squareColour={rhythm.colour}
       squareContent={
         // A built word can be wider than the square, so it shrinks to fit inside a small margin.
-        <Text style={styles.emoji} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.emoji, !summaryEmoji && styles.picture]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {summaryEmoji || rhythm.emoji}
         </Text>
       }
@@ -56,6 +60,8 @@ const styles = StyleSheet.create({
     color: colours.onColour,
     paddingHorizontal: space.xs,
   },
+  // The card's own picture is as large as the subject tile's; a built word stays smaller.
+  picture: { fontSize: type.emojiMd },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.body, color: colours.inkSoft },
   star: { fontSize: type.emojiSm },
