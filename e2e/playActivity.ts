@@ -209,7 +209,12 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
         ).toBeVisible();
         await tap(page, 'Done — next move');
       }
-      await expect(page.getByText(play.lastCall, { exact: true })).toBeVisible();
+      if (play.steps > 1) {
+        const last = `Step ${play.steps} of ${play.steps}`;
+        await expect(page.getByLabel(last, { exact: true })).toBeVisible();
+      }
+      // A read-along shows its last words twice: on the stage and as the call.
+      await expect(page.getByText(play.lastCall, { exact: true }).first()).toBeVisible();
       await tap(page, 'I did it!');
       break;
     }
@@ -236,6 +241,27 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
       await tap(page, DONE);
       break;
     }
+  }
+  return attempts;
+}
+
+/**
+ * Plays a run of activities on the lesson player or the daily screen: each behind its step dot,
+ * then "Next", and after the last one the screen's own finishing button. Returns the attempts
+ * each activity should report.
+ */
+export async function playSteps(
+  page: Page,
+  activities: readonly ActivityPlay[],
+  finish: string,
+): Promise<number[]> {
+  const attempts: number[] = [];
+  for (const [index, activity] of activities.entries()) {
+    await expect(
+      page.getByLabel(`Step ${index + 1} of ${activities.length}`, { exact: true }),
+    ).toBeVisible();
+    attempts.push(await playActivity(page, activity));
+    await tap(page, index === activities.length - 1 ? finish : 'Next');
   }
   return attempts;
 }

@@ -160,7 +160,7 @@ export const TERM_4 = collect([
     title: 'Blends That Stick',
     emoji: '🐸',
     colour: COLOUR,
-    badge: { emoji: '🐸', title: 'Blend Builder' },
+    badge: { emoji: '🐸', title: 'Spot and Stop Star' },
     sounds: ['sp', 'st', 'fr'],
     words: ['spot', 'spin', 'spell', 'step', 'stop', 'stand', 'frog', 'from'],
     parentNote:

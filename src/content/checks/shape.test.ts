@@ -71,6 +71,19 @@ describe('topics', () => {
     expect(problems).toEqual([]);
   });
 
+  it('give every regular topic a badge title of its own, so no two trophies read alike', () => {
+    const seen = new Map<string, string>();
+    const problems = regularTopics.flatMap((topic) => {
+      const title = en(topic.badge.title);
+      const first = seen.get(title);
+      seen.set(title, first ?? topic._id);
+      return first === undefined
+        ? []
+        : [problem(topicPlace(topic).where, 'badge title', title, `also the badge of ${first}`)];
+    });
+    expect(problems).toEqual([]);
+  });
+
   it('have titles of two to four words, and eight key words and a sound focus when regular', () => {
     const problems = TOPICS.flatMap((topic) => {
       const { where } = topicPlace(topic);
