@@ -12,24 +12,16 @@ import {
   sortBaskets,
   soundBlend,
 } from '../activityBuilders';
-import type { PlaceRow } from '../activityRows';
 import { termBadge } from '../badges';
 import { speakAlong } from '../stepBuilders';
 import { buildTopic, collect } from '../topicBuilder';
+import { SOUND_SLOTS } from './slots';
 
 // Term 1 starts with listening, then the first ten sounds in the order s a t p, i n m, d o g.
 // A child reads or builds only words made of sounds taught by the last week of the topic.
 // Letters on cards are labelled with the sound the narrator says, never the letter's name.
 
 const colour = termColours[1];
-
-type Position = 'first' | 'middle' | 'last';
-
-const SOUND_SLOTS: readonly PlaceRow<Position>[] = [
-  ['first', '1️⃣', 'first sound', colours.blue],
-  ['middle', '2️⃣', 'middle sound', colours.green],
-  ['last', '3️⃣', 'last sound', colours.purple],
-];
 
 const gettingReady = buildTopic({
   id: 't1-getting-ready',

@@ -11,10 +11,11 @@ import {
   sortBaskets,
   soundBlend,
 } from '../activityBuilders';
-import type { PlacedItemRow, PlaceRow } from '../activityRows';
+import type { PlacedItemRow } from '../activityRows';
 import { termBadge } from '../badges';
 import { readAlong } from '../stepBuilders';
 import { buildTopic, collect } from '../topicBuilder';
+import { SOUND_SLOTS, type SoundSlot } from './slots';
 
 // Term 2: the rest of the single letters (c k, e h b, u f l, r j w, v y z), word families and
 // changing one sound to make a new word. A letter card's label is the sound the narrator
@@ -23,14 +24,6 @@ import { buildTopic, collect } from '../topicBuilder';
 const TERM = 2;
 const COLOUR = termColours[TERM];
 
-type Slot = 'first' | 'middle' | 'last';
-
-const SOUND_SLOTS: readonly PlaceRow<Slot>[] = [
-  ['first', '1️⃣', 'first sound', colours.blue],
-  ['middle', '2️⃣', 'middle sound', colours.amber],
-  ['last', '3️⃣', 'last sound', colours.purple],
-];
-
 /** A three-sound word, one letter for each slot: [letter, sound said] for first, middle, last. */
 function soundSlots(
   word: readonly [
@@ -38,7 +31,7 @@ function soundSlots(
     middle: readonly [string, string],
     last: readonly [string, string],
   ],
-): readonly PlacedItemRow<Slot>[] {
+): readonly PlacedItemRow<SoundSlot>[] {
   const [first, middle, last] = word;
   return [
     [first[0], first[0], first[1], 'first'],

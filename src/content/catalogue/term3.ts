@@ -16,6 +16,7 @@ import type { PlaceRow } from '../activityRows';
 import { termBadge } from '../badges';
 import { readAlong } from '../stepBuilders';
 import { buildTopic, collect } from '../topicBuilder';
+import { SOUND_SLOTS } from './slots';
 
 // Term 3: the last letters, then sounds written with two letters (ck, sh, ch, th) and the
 // first blends (bl, fl, sl, cr, dr, tr). A blend or digraph is only read or built once its
@@ -30,11 +31,6 @@ const WRITING_LESSON = ['WRT', 'SPK'] as const;
 const REGULAR_TOPIC = ['PHO', 'RDG', 'WRT'] as const;
 
 /** The three places of a three-sound word, for every word-building activity of the term. */
-const SOUND_SLOTS: readonly PlaceRow<'first' | 'middle' | 'last'>[] = [
-  ['first', '1️⃣', 'first sound', colours.blue],
-  ['middle', '2️⃣', 'middle sound', colours.green],
-  ['last', '3️⃣', 'last sound', colours.amber],
-];
 
 /** A blend is two sounds slid together, so a word that starts with one is built in parts. */
 const PART_SLOTS: readonly PlaceRow<'first' | 'middle' | 'last'>[] = [

@@ -15,16 +15,12 @@ import type { PlaceRow } from '../activityRows';
 import { termBadge } from '../badges';
 import { readAlong } from '../stepBuilders';
 import { buildTopic, collect } from '../topicBuilder';
+import { SOUND_SLOTS } from './slots';
 
 const TERM = 4;
 const COLOUR = termColours[TERM];
 
 // The three places of a three-sound word, for building it sound by sound.
-const SOUND_SLOTS: readonly PlaceRow<'first' | 'middle' | 'last'>[] = [
-  ['first', '1', 'first sound', colours.blue],
-  ['middle', '2', 'middle sound', colours.green],
-  ['last', '3', 'last sound', colours.amber],
-];
 
 // The three parts of a simple sentence, for putting one together from its parts.
 const SENTENCE_SLOTS: readonly PlaceRow<'who' | 'does-what' | 'where'>[] = [
