@@ -1,23 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, colours, space, t, type, ui } from '@/ui';
+import { BigButton, colours, space, t, type, ui, type BigButtonTone } from '@/ui';
 
 import { goBack } from './goBack';
 
 export type MissingPageProps = {
   /** The one line that says what is not here. */
   readonly text: string;
+  readonly tone?: BigButtonTone;
+  /** Where the Home button leads; back to the screen beneath unless told otherwise. */
+  readonly onHome?: () => void;
 };
 
-/** Shown for a route id that names nothing to play; its one button leads back. */
-export function MissingPage({ text }: MissingPageProps) {
+/** Shown for a path or a route id that names nothing: a compass, one line, and a way home. */
+export function MissingPage({ text, tone = 'primary', onHome = goBack }: MissingPageProps) {
   return (
     <View style={styles.centre}>
       <Text style={styles.emoji}>🧭</Text>
       <Text style={styles.text} accessibilityRole="header">
         {text}
       </Text>
-      <BigButton emoji="🏠" label={t(ui.home)} tone="primary" onPress={goBack} />
+      <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} style={styles.button} />
     </View>
   );
 }
@@ -29,7 +32,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.xl,
     padding: space.lg,
+    backgroundColor: colours.background,
   },
   emoji: { fontSize: type.emojiXl },
   text: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  // A button that hugs its label sits at the start of its column; this page centres it.
+  button: { alignSelf: 'center' },
 });
