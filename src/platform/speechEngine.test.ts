@@ -8,6 +8,7 @@ jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(),
 }));
 
+
 const speak = jest.mocked(Speech.speak);
 const stop = jest.mocked(Speech.stop);
 const getVoices = jest.mocked(Speech.getAvailableVoicesAsync);
@@ -17,11 +18,12 @@ beforeEach(() => {
 });
 
 describe('deviceSpeechEngine', () => {
-  it('hands the text with its language, rate, pitch and both endings to the engine', () => {
+  it('hands the text with its language, voice, rate, pitch and both endings to the engine', () => {
     const onDone = jest.fn();
     const onError = jest.fn();
     deviceSpeechEngine.speak('cat', {
       language: 'en-ZA',
+      voice: 'en-za-x-zaf-local',
       rate: 0.75,
       pitch: 1.05,
       onDone,
@@ -30,7 +32,13 @@ describe('deviceSpeechEngine', () => {
 
     expect(speak).toHaveBeenCalledWith(
       'cat',
-      expect.objectContaining({ language: 'en-ZA', rate: 0.75, pitch: 1.05 }),
+      expect.objectContaining({
+        language: 'en-ZA',
+        voice: 'en-za-x-zaf-local',
+        rate: 0.75,
+        pitch: 1.05,
+        useApplicationAudioSession: true,
+      }),
     );
     const options = speak.mock.calls[0]?.[1];
     options?.onDone?.();
@@ -48,14 +56,14 @@ describe('deviceSpeechEngine', () => {
     expect(stop).toHaveBeenCalledTimes(2);
   });
 
-  it('lists the voices by language tag', async () => {
+  it('lists the voices by language tag and identifier', async () => {
     getVoices.mockResolvedValueOnce([
       { identifier: 'a', name: 'A', language: 'en_ZA' },
       { identifier: 'b', name: 'B', language: 'en-GB' },
     ] as Speech.Voice[]);
     await expect(deviceSpeechEngine.voices()).resolves.toEqual([
-      { language: 'en_ZA' },
-      { language: 'en-GB' },
+      { language: 'en_ZA', identifier: 'a' },
+      { language: 'en-GB', identifier: 'b' },
     ]);
   });
 });

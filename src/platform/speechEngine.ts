@@ -1,11 +1,21 @@
 import * as Speech from 'expo-speech';
 
+import { prepareSpeechSession, SPEAKS_BY_VOICE_IDENTIFIER } from './speechSession';
 import type { SpeechEngine } from './types';
 
 /** The device's text-to-speech engine. */
 export const deviceSpeechEngine: SpeechEngine = {
-  speak(text, { language, rate, pitch, onDone, onError }) {
-    Speech.speak(text, { language, rate, pitch, onDone, onError: () => onError() });
+  speak(text, { language, voice, rate, pitch, onDone, onError }) {
+    prepareSpeechSession();
+    Speech.speak(text, {
+      language,
+      voice,
+      rate,
+      pitch,
+      useApplicationAudioSession: true,
+      onDone,
+      onError: () => onError(),
+    });
   },
   stop() {
     try {
@@ -15,7 +25,12 @@ export const deviceSpeechEngine: SpeechEngine = {
     }
   },
   async voices() {
+    prepareSpeechSession();
     const voices = await Speech.getAvailableVoicesAsync();
-    return voices.map((voice) => ({ language: voice.language }));
+    return voices.map((voice) =>
+      SPEAKS_BY_VOICE_IDENTIFIER
+        ? { language: voice.language, identifier: voice.identifier }
+        : { language: voice.language },
+    );
   },
 };

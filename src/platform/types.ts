@@ -8,13 +8,16 @@ export interface KeyValueStore {
 
 export type UtteranceOptions = {
   language: string;
+  /** The voice to speak with, by the identifier the engine listed it under. */
+  voice?: string;
   rate: number;
   pitch: number;
   onDone: () => void;
   onError: () => void;
 };
 
-export type Voice = { language: string };
+/** A voice the engine offers; one without an identifier is chosen by its language alone. */
+export type Voice = { language: string; identifier?: string };
 
 /** The device's text-to-speech engine. */
 export interface SpeechEngine {

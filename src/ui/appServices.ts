@@ -13,6 +13,7 @@ const motion = createMotion();
 export const {
   resolveSpeechLanguage,
   speechLanguage,
+  foundSpeechLanguage,
   isAudioEnabled,
   setAudioEnabled,
   getNarrationRate,

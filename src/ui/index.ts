@@ -26,6 +26,7 @@ export type { Motion } from './motion';
 export {
   celebrateCorrect,
   celebrateFinish,
+  foundSpeechLanguage,
   getNarrationRate,
   isAudioEnabled,
   isReducedMotion,

@@ -306,21 +306,44 @@ describe('setNarrationRate', () => {
 });
 
 describe('resolveSpeechLanguage', () => {
-  const voices = (...tags: string[]): Voice[] => tags.map((language) => ({ language }));
+  const voices = (...tags: string[]): Voice[] =>
+    tags.map((language, index) => ({ language, identifier: `${language}#${index}` }));
 
   it.each([
-    ['en_GB and en-US', voices('en_GB', 'en-US'), 'en-GB'],
-    ['en-US, en-GB and en-ZA', voices('en-US', 'en-GB', 'en-ZA'), 'en-ZA'],
-    ['en_ZA', voices('en_ZA'), 'en-ZA'],
-    ['en-US only', voices('fr-FR', 'en-US'), 'en-US'],
-    ['no English voice of the list', voices('en-AU', 'fr-FR', 'af-ZA'), 'en-ZA'],
-    ['no voices at all', voices(), 'en-ZA'],
-    ['tags that differ in case', voices('en-gb', 'EN_US'), 'en-ZA'],
-  ])('chooses from %s: %s', async (_, list, expected) => {
-    const { speech } = setUp(new FakeSpeechEngine({ voices: list }));
+    ['en_GB and en-US', voices('en_GB', 'en-US'), 'en-GB', 'en_GB#0'],
+    ['en-US, en-GB and en-ZA', voices('en-US', 'en-GB', 'en-ZA'), 'en-ZA', 'en-ZA#2'],
+    ['en_ZA', voices('en_ZA'), 'en-ZA', 'en_ZA#0'],
+    ['en-US only', voices('fr-FR', 'en-US'), 'en-US', 'en-US#1'],
+    ['no English voice of the list', voices('en-AU', 'fr-FR', 'af-ZA'), 'en-ZA', undefined],
+    ['no voices at all', voices(), 'en-ZA', undefined],
+    ['tags that differ in case', voices('en-gb', 'EN_US'), 'en-ZA', undefined],
+  ])('chooses from %s: %s, by the voice %s', async (_, list, expected, identifier) => {
+    const { engine, speech } = setUp(new FakeSpeechEngine({ voices: list }));
     expect(speech.speechLanguage()).toBe('en-ZA');
     await expect(speech.resolveSpeechLanguage()).resolves.toBe(expected);
     expect(speech.speechLanguage()).toBe(expected);
+    expect(speech.foundSpeechLanguage()).toBe(identifier === undefined ? null : expected);
+
+    speech.speak('cat', { interrupt: false });
+    expect(engine.last?.options).toMatchObject({ language: expected, voice: identifier });
+  });
+
+  it('takes the first voice of the language, and the language alone from a voice with no identifier', async () => {
+    const engine = new FakeSpeechEngine({
+      voices: [
+        { language: 'en-ZA', identifier: 'za-first' },
+        { language: 'en-ZA', identifier: 'za-second' },
+      ],
+    });
+    const { speech } = setUp(engine);
+    await speech.resolveSpeechLanguage();
+    speech.speak('cat', { interrupt: false });
+    expect(engine.last?.options.voice).toBe('za-first');
+
+    engine.setVoices([{ language: 'en-GB' }]);
+    await speech.resolveSpeechLanguage();
+    speech.speak('dog', { interrupt: false });
+    expect(engine.last?.options).toMatchObject({ language: 'en-GB', voice: undefined });
   });
 
   it('keeps the language it has when a later choice finds nothing, or the voices cannot be listed', async () => {

@@ -19,9 +19,14 @@ export type SpeakOptions = {
 };
 
 export type SpeechService = {
-  /** Asks the engine for its voices and keeps the first preferred language it offers. */
+  /**
+   * Asks the engine for its voices and keeps the first preferred language it offers, speaking
+   * from then on with a voice of that language, named by its identifier.
+   */
   resolveSpeechLanguage(): Promise<string>;
   speechLanguage(): string;
+  /** The preferred language the engine was found to have a voice for; null until one is found. */
+  foundSpeechLanguage(): string | null;
   isAudioEnabled(): boolean;
   /** Turning audio off also silences what is being said or waiting to be said. */
   setAudioEnabled(on: boolean): void;
@@ -49,6 +54,8 @@ const voiceTags = (language: unknown): string[] =>
  */
 export function createSpeechService(engine: SpeechEngine): SpeechService {
   let language: string = SPEECH_LANGUAGES[0];
+  let found: string | null = null;
+  let voice: string | undefined;
   let audioOn = DEFAULT_SETTINGS.audioEnabled;
   let narrationRate = DEFAULT_SETTINGS.narrationRate;
   let waiting: ReturnType<typeof setTimeout> | null = null;
@@ -74,6 +81,7 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
     try {
       engine.speak(text, {
         language,
+        voice,
         rate: rate ?? narrationRate,
         pitch,
         onDone: end,
@@ -114,9 +122,15 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
   async function resolveSpeechLanguage(): Promise<string> {
     try {
       const voices = await engine.voices();
-      const offered = new Set(voices.flatMap((voice) => voiceTags(voice.language)));
-      const found = SPEECH_LANGUAGES.find((tag) => offered.has(tag));
-      if (found) language = found;
+      for (const tag of SPEECH_LANGUAGES) {
+        const match = voices.find((offered) => voiceTags(offered.language).includes(tag));
+        if (match) {
+          language = tag;
+          found = tag;
+          voice = match.identifier;
+          break;
+        }
+      }
     } catch {
       // Without a list of voices the engine still speaks in the language already chosen.
     }
@@ -126,6 +140,7 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
   return {
     resolveSpeechLanguage,
     speechLanguage: () => language,
+    foundSpeechLanguage: () => found,
     isAudioEnabled: () => audioOn,
     setAudioEnabled(on) {
       audioOn = on;
