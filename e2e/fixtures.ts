@@ -24,6 +24,8 @@ type Options = {
   today: string;
   /** How long each recorded utterance lasts before it reports its end. */
   utteranceMs: number;
+  /** Pass the "Tap to start" screen after every page load, as the child's first tap does. */
+  startTap: boolean;
 };
 
 type Fixtures = {
@@ -31,14 +33,40 @@ type Fixtures = {
   foreignRequests: string[];
 };
 
+/** The first screen of every fresh load in a browser. */
+export const startButton = (page: Page) =>
+  page.getByRole('button', { name: 'Tap to start', exact: true });
+
+/**
+ * Taps "Tap to start" after every load the test makes with goto or reload, so journeys begin
+ * where the child does after the first tap. (A locator handler would not do: it runs before
+ * actions and locator assertions, but not while a journey polls what it has heard.)
+ */
+export async function passStartOnEveryLoad(page: Page): Promise<void> {
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (url, options) => {
+    const response = await goto(url, options);
+    await startButton(page).click();
+    return response;
+  };
+  page.reload = async (options) => {
+    const response = await reload(options);
+    await startButton(page).click();
+    return response;
+  };
+}
+
 export const test = base.extend<Options & Fixtures>({
   today: [DAYS.schoolDay, { option: true }],
   utteranceMs: [60, { option: true }],
+  startTap: [true, { option: true }],
   timezoneId: TIME_ZONE,
-  page: async ({ page, today, utteranceMs }, provide) => {
+  page: async ({ page, today, utteranceMs, startTap }, provide) => {
     await recordSpeech(page, utteranceMs);
     // The clock flows on from the fixed day: the app's timers and animations still run.
     await page.clock.install({ time: instantOf(today) });
+    if (startTap) await passStartOnEveryLoad(page);
     await provide(page);
   },
   foreignRequests: [

@@ -8,6 +8,7 @@ export type SpeechCall =
  * Headless Chromium has no voices, so every utterance would fail at once. This stands in for the
  * engine: it records each text and each cancel, ends each utterance itself a moment later so that
  * sequences go on, and on cancel reports the cut-off utterances as interrupted, as browsers do.
+ * Like a browser's own engine, it lets the page speak before the first tap.
  */
 function speechStandIn(utteranceMs: number): void {
   const calls: SpeechCall[] = [];
@@ -17,6 +18,13 @@ function speechStandIn(utteranceMs: number): void {
   Object.defineProperty(window, '__speechCalls', { value: calls });
 
   window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+    // The app's first tap speaks one empty utterance to unlock speech: what the tap screen said
+    // before it is forgotten, so the record starts where the app starts.
+    if (utterance.text === '') {
+      calls.length = 0;
+      Object.defineProperty(window, '__speechUnlocked', { value: true, configurable: true });
+      return;
+    }
     calls.push({ kind: 'speak', text: utterance.text });
     const timer = later(() => {
       speaking.delete(utterance);
@@ -66,4 +74,11 @@ export async function forgetSpeech(page: Page): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __speechCalls: SpeechCall[] }).__speechCalls.length = 0;
   });
+}
+
+/** Whether the page has unlocked speech from inside a tap. */
+export async function speechUnlocked(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => (window as unknown as { __speechUnlocked?: boolean }).__speechUnlocked === true,
+  );
 }

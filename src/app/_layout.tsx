@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StartGate } from '@/screens';
 import { AppProvider } from '@/store';
 import { colours } from '@/ui';
 
@@ -10,13 +11,15 @@ export default function RootLayout() {
     <SafeAreaProvider>
       <AppProvider>
         <StatusBar style="dark" />
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: colours.background },
-            animation: 'fade',
-          }}
-        />
+        <StartGate>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: colours.background },
+              animation: 'fade',
+            }}
+          />
+        </StartGate>
       </AppProvider>
     </SafeAreaProvider>
   );

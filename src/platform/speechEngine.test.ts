@@ -8,7 +8,6 @@ jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(),
 }));
 
-
 const speak = jest.mocked(Speech.speak);
 const stop = jest.mocked(Speech.stop);
 const getVoices = jest.mocked(Speech.getAvailableVoicesAsync);

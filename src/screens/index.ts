@@ -11,3 +11,4 @@ export type { TopicScreenProps } from './TopicScreen';
 export { DailyRhythmScreen } from './DailyRhythmScreen';
 export type { DailyRhythmScreenProps } from './DailyRhythmScreen';
 export { TrophyShelf } from './TrophyShelf';
+export { StartGate } from './StartGate';

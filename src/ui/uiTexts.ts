@@ -3,6 +3,7 @@ import type { LocalText } from './localText';
 /** Every fixed text of the interface, read through `t`. */
 export const ui = {
   appName: { en: 'Duzuv 1' },
+  tapToStart: { en: 'Tap to start' },
   subtitle: { en: 'English' },
   homeGreeting: { en: 'Tap a day to start a lesson.' },
   todaysLesson: { en: "Today's lesson" },

@@ -1,0 +1,48 @@
+import { join } from 'node:path';
+
+import { expect, startButton, test } from './fixtures';
+import { expectHeard, speechUnlocked } from './speech';
+
+// Thursday 5 March 2026, term 1, week 7 (the fixtures' school day).
+const greeting = 'Tap a day to start a lesson. Term 1, week 7.';
+const calendar = (page: import('@playwright/test').Page) =>
+  page.getByRole('heading', { name: 'March 2026', exact: true });
+
+test.use({ startTap: false });
+
+test('a fresh start in the browser waits for one tap, which unlocks speech, then greets', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(startButton(page)).toBeVisible();
+  // The recording engine allows speech before any tap, as a browser does once it trusts a site.
+  await expectHeard(page, ['Tap to start']);
+  await expect(calendar(page)).toHaveCount(0);
+  expect(await speechUnlocked(page)).toBe(false);
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'tap-to-start-390.png') });
+
+  await startButton(page).click();
+  expect(await speechUnlocked(page)).toBe(true);
+  await expect(calendar(page)).toBeVisible();
+  await expectHeard(page, [greeting]);
+  await expect(startButton(page)).toHaveCount(0);
+
+  // Moving about inside the app needs no second tap; a fresh load does.
+  await page.getByRole('button', { name: 'Next month', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'April 2026', exact: true })).toBeVisible();
+  await expect(startButton(page)).toHaveCount(0);
+  await page.reload();
+  await expect(startButton(page)).toBeVisible();
+});
+
+test('a deep link also waits for the tap, then opens its own page', async ({ page }) => {
+  await page.goto('/lesson/t1-sounds-i-can-hear-build-a-pin');
+  await startButton(page).click();
+  await expect(
+    page.getByRole('heading', { name: 'Write and Build a Pin', exact: true }),
+  ).toBeVisible();
+  await expectHeard(page, [
+    'Write and Build a Pin',
+    'Write mmm with your finger. Go down, then make two hills: up, down, up, down.',
+  ]);
+});

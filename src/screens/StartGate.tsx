@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  holdSplash,
+  keepForOffline,
+  releaseSplash,
+  SPEECH_WAITS_FOR_FIRST_TAP,
+  unlockSpeech,
+} from '@/platform';
+import { useApp } from '@/store';
+import { colours, shadow, size, space, t, type, ui } from '@/ui';
+
+import { useNarration } from './useNarration';
+
+// Held from the moment the app's code loads, so the splash stays up until the store is ready.
+holdSplash();
+
+/** The first screen of a fresh start in a browser: one big target anywhere on the screen. */
+function TapToStart({ onStart }: { onStart: () => void }) {
+  const label = t(ui.tapToStart);
+  // Heard wherever the browser already allows speech; elsewhere the tap itself allows it.
+  useNarration(label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onStart}
+      style={styles.screen}
+    >
+      <Text style={styles.name}>{t(ui.appName)}</Text>
+      <View style={styles.button}>
+        <Text style={styles.play}>▶</Text>
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Holds the app's screens back until they can speak: on a phone, until the store is ready (the
+ * splash screen covers the wait); in a browser, also until the first tap, which unlocks speech.
+ */
+export function StartGate({ children }: { children: ReactNode }) {
+  const { ready } = useApp();
+  const [started, setStarted] = useState(!SPEECH_WAITS_FOR_FIRST_TAP);
+
+  useEffect(() => {
+    if (ready) releaseSplash();
+  }, [ready]);
+
+  useEffect(() => keepForOffline(), []);
+
+  if (started) return children;
+  if (!ready) return <View style={styles.screen} />;
+  return (
+    <TapToStart
+      onStart={() => {
+        unlockSpeech();
+        setStarted(true);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xl,
+    padding: space.xl,
+    backgroundColor: colours.background,
+  },
+  name: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+  button: {
+    width: size.bigTile * 1.6,
+    height: size.bigTile * 1.6,
+    borderRadius: size.radiusPill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.primary,
+    ...shadow.raised,
+  },
+  play: { fontSize: type.emojiXl, color: colours.onColour, marginLeft: space.sm },
+  label: { fontSize: type.display, fontWeight: '800', color: colours.ink },
+});
