@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,6 +10,7 @@ import Svg, { Polyline } from 'react-native-svg';
 
 import { colours, shadow, size } from '@/ui';
 
+import { useScrollLock } from '../scrollLock';
 import { pointAt, polylinePoints, strokePoints, type Point, type Stroke } from './strokes';
 
 export type DrawingBoardProps = {
@@ -66,14 +67,18 @@ function Line({ points, colour }: { readonly points: readonly Point[]; readonly 
 }
 
 /**
- * The surface a finger draws on. It claims every touch that starts on it, so drawing never scrolls
- * the screen; a touch the system takes away leaves nothing behind.
+ * The surface a finger draws on. It claims every touch that starts on it and holds the screen's
+ * scrolling column still while the finger is down, so drawing never scrolls the screen; a touch
+ * the system takes away leaves nothing behind.
  */
 export function DrawingBoard({ width, height, strokes, colour, onStroke }: DrawingBoardProps) {
   const [drawing, setDrawing] = useState<readonly Point[] | null>(null);
   // Read by the handlers of the same gesture, which may run before a render shows the last move.
   const points = useRef<Point[] | null>(null);
   const touchId = useRef<TouchId>(undefined);
+  const holdStill = useScrollLock();
+  // A board that goes while a finger is down lets the column scroll again.
+  useEffect(() => () => holdStill(false), [holdStill]);
 
   const surfaceWidth = Math.max(0, width - 2 * BORDER);
   const surfaceHeight = Math.max(0, height - 2 * BORDER);
@@ -83,6 +88,7 @@ export function DrawingBoard({ width, height, strokes, colour, onStroke }: Drawi
     const point = pointOf(event.nativeEvent);
     points.current = point ? [point] : [];
     setDrawing(points.current);
+    holdStill(true);
     // Keeps native views (the scrolling column above all) from taking the touch on Android.
     return true;
   };
@@ -99,12 +105,14 @@ export function DrawingBoard({ width, height, strokes, colour, onStroke }: Drawi
     const current = points.current;
     points.current = null;
     setDrawing(null);
+    holdStill(false);
     if (current && current.length > 0) onStroke(strokePoints(current));
   };
 
   const drop = () => {
     points.current = null;
     setDrawing(null);
+    holdStill(false);
   };
 
   return (

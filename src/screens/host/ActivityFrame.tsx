@@ -1,7 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HOST_COLUMN_MAX_WIDTH } from '@/activities';
+import { HOST_COLUMN_MAX_WIDTH, ScrollLockContext } from '@/activities';
 import { space } from '@/ui';
 
 import { TopBar } from './TopBar';
@@ -31,13 +31,17 @@ export function ActivityFrame({
   covered = false,
   children,
 }: ActivityFrameProps) {
+  // Held still while a finger draws on a board inside the column.
+  const [still, setStill] = useState(false);
   return (
     <View style={styles.body} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
       <View style={styles.column}>
         <TopBar total={total} current={current} onHome={onHome} onHearAgain={onHearAgain} />
       </View>
-      <ScrollView ref={scroller} contentContainerStyle={styles.scroll}>
-        <View style={[styles.column, styles.stack]}>{children}</View>
+      <ScrollView ref={scroller} scrollEnabled={!still} contentContainerStyle={styles.scroll}>
+        <ScrollLockContext.Provider value={setStill}>
+          <View style={[styles.column, styles.stack]}>{children}</View>
+        </ScrollLockContext.Provider>
       </ScrollView>
     </View>
   );
