@@ -19,6 +19,7 @@ export { shuffle } from './shuffle';
 export { useGridSize } from './useGridSize';
 export type { GridOptions, GridSize } from './useGridSize';
 export { HOST_COLUMN_MAX_WIDTH } from './hostColumn';
+export { openingLine } from './openingLine';
 export { SortBaskets } from './sortBaskets';
 export { AssignSlot } from './assignSlot';
 export { SequenceCards } from './sequence';

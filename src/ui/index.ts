@@ -38,6 +38,7 @@ export {
   speak,
   speakLabel,
   speakSequence,
+  speakAfter,
   speechLanguage,
   stopSpeaking,
 } from './appServices';
