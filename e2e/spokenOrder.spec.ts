@@ -38,6 +38,8 @@ async function playStep(page: Page, play: ActivityPlay, title: string | null): P
     const before = (await speechCalls(page)).length;
     await button(page, round.answer).click();
     const next = play.rounds[index + 1];
+    // The right picture shows its tick while the praise is said.
+    await expect(button(page, round.answer).getByText('✓', { exact: true })).toBeVisible();
     // Praise, the picture's word, then (a moment later) the next question: the question is asked
     // only after the word, and nothing cuts into the praise.
     const since = async () => (await speechCalls(page)).slice(before);
