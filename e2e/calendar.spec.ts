@@ -15,7 +15,8 @@ const firstStarts = [
     otherCell: 'Friday, 6 March',
     greeting: 'Tap a day to start a lesson. Term 1, week 7.',
     storedStart: '2026-01-19',
-    lessonButton: "Today's lesson: Write and Build a Pin",
+    // The term's earlier lessons were all missed: the earliest comes first.
+    lessonButton: 'Catch up: Sounds All Around',
     termBar: 'Term 1. Getting ready and my first sounds',
     holidayLine: false,
   },
@@ -27,7 +28,7 @@ const firstStarts = [
     otherCell: 'Monday, 13 April. Cats and Caps',
     greeting: 'Tap a day to start a lesson. School holiday.',
     storedStart: '2026-01-19',
-    lessonButton: 'Your next lesson: Cats and Caps',
+    lessonButton: 'Catch up: Sounds All Around',
     // In a holiday the term bar shows the coming term.
     termBar: 'Term 2. Building words and word families',
     holidayLine: true,
@@ -99,18 +100,24 @@ test('the greeting is heard again, and the calendar speaks its months and empty 
     await expectHeard(page, [speech]);
   }
 
-  // Term steps are taken from today's term, so a second press lands on the same month.
-  for (let press = 0; press < 2; press += 1) {
+  // Term steps are taken from the term on show, and the term card follows the month.
+  const termCard = (name: string) => page.getByRole('heading', { name, exact: true });
+  const steps = [
+    ['The next term', 'April 2026', 'Term 2. Building words and word families'],
+    ['The next term', 'July 2026', 'Term 3. Blends, digraphs and reading words'],
+    ['The term before', 'April 2026', 'Term 2. Building words and word families'],
+    ['The term before', 'January 2026', 'Term 1. Getting ready and my first sounds'],
+  ] as const;
+  for (const [arrow, month, term] of steps) {
     await forgetSpeech(page);
-    await page.getByRole('button', { name: 'The next term', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'April 2026', exact: true })).toBeVisible();
-    await expectHeard(page, ['Term 2. Building words and word families.']);
+    await page.getByRole('button', { name: arrow, exact: true }).click();
+    await expect(page.getByRole('heading', { name: month, exact: true })).toBeVisible();
+    await expect(termCard(term)).toBeVisible();
+    await expectHeard(page, [`${term}.`]);
   }
-  await page.getByRole('button', { name: 'The term before', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'January 2026', exact: true })).toBeVisible();
-  await expectHeard(page, ['Term 1. Getting ready and my first sounds.']);
 
   await page.getByRole('button', { name: 'Previous month', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'December 2025', exact: true })).toBeVisible();
+  await expect(termCard('Term 1. Getting ready and my first sounds')).toBeVisible();
   await expectHeard(page, ['December 2025']);
 });

@@ -10,7 +10,7 @@ import {
   STORY_TIME,
   WORD_OF_THE_DAY,
 } from './playedLessons';
-import { expectHeard } from './speech';
+import { expectHeard, heard } from './speech';
 
 // The day's cards played on their own screen as a child would, then read back on the calendar,
 // in today's stored record and, for the habits, across the days of a week and into the next.
@@ -108,7 +108,10 @@ test('Story Time plays its story and questions to "Done today", and the calendar
   const [story] = STORY_TIME;
   if (!story) return;
   await openCard(page, 'Story Time', 'story', story);
-  await expectHeard(page, ['Story Time', story.prompt]);
+  // The story's first part follows; its order is checked with the other kinds'.
+  await expect
+    .poll(async () => (await heard(page)).slice(0, 2))
+    .toEqual(['Story Time', story.prompt]);
   await playSteps(page, STORY_TIME, 'Done today');
   await expectDone(page, 'Story Time');
   expect(await storedValue(page, TODAY_KEY)).toMatchObject({

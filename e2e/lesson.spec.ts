@@ -18,10 +18,8 @@ const first = {
 
 const greeting = 'Tap a day to start a lesson. Term 1, week 7.';
 
-const openers = [
-  { from: 'the lesson button', name: `Today's lesson: ${todays.title}` },
-  { from: 'its day cell', name: `Thursday, 5 March. ${todays.title}` },
-];
+// The lesson button offers the earliest missed lesson first: see comingBack.spec.ts.
+const openers = [{ from: 'its day cell', name: `Thursday, 5 March. ${todays.title}` }];
 
 for (const opener of openers) {
   test(`today's lesson opens from ${opener.from}, narrates itself and goes home quietly`, async ({

@@ -35,13 +35,11 @@ async function showMonth(page: Page, lesson: LessonPlay): Promise<void> {
   await expect(heading(page, lesson.month)).toBeVisible();
 }
 
-/** Whether the lesson's day carries the star of a finished lesson. */
+/** Whether the lesson's day carries the tick sticker of a finished day. */
 async function expectStar(page: Page, lesson: LessonPlay, shown: boolean): Promise<void> {
   const cell = button(page, lesson.cell);
   await expect(cell.getByText(lesson.emoji, { exact: true }).first()).toBeVisible();
-  // A challenge's own picture is a star too; the mark of a finished day comes beside it.
-  const pictureStars = lesson.emoji === '⭐' ? 1 : 0;
-  await expect(cell.getByText('⭐', { exact: true })).toHaveCount(pictureStars + (shown ? 1 : 0));
+  await expect(cell.getByText('✓', { exact: true })).toHaveCount(shown ? 1 : 0);
 }
 
 /** Plays every activity and the finish button, returning the attempts each should report. */

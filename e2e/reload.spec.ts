@@ -62,14 +62,15 @@ test('progress and the daily record stored earlier show after a reload', async (
   );
   await page.reload();
 
-  // The day keeps its name; its finished lesson now carries a star, and the button moves on.
+  // The day keeps its name; its finished lesson now carries the tick, and the button offers
+  // the earliest lesson still missed.
   const cell = page.getByRole('button', {
     name: 'Thursday, 5 March. Write and Build a Pin',
     exact: true,
   });
-  await expect(cell.getByText('⭐', { exact: true })).toBeVisible();
+  await expect(cell.getByText('✓', { exact: true })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Your next lesson: Sort and Blend', exact: true }),
+    page.getByRole('button', { name: 'Catch up: Sounds All Around', exact: true }),
   ).toBeVisible();
 
   const wordCard = page.getByRole('button', { name: 'Word of the Day. Done today.', exact: true });

@@ -21,6 +21,7 @@ export type { GridOptions, GridSize } from './useGridSize';
 export { HOST_COLUMN_MAX_WIDTH } from './hostColumn';
 export { ScrollLockContext } from './scrollLock';
 export type { ScrollLock } from './scrollLock';
+export { openingLine } from './openingLine';
 export { SortBaskets } from './sortBaskets';
 export { AssignSlot } from './assignSlot';
 export { SequenceCards } from './sequence';

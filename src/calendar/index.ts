@@ -9,7 +9,14 @@ export type { TermPlan } from './termPlans';
 export { realYearStart, resolveSchoolYear } from './schoolYear';
 export type { SchoolYear, TermWindow } from './schoolYear';
 export { isSchoolDay, schoolDays, termWindow, weekMonday } from './termDays';
-export { currentTerm, isYearComplete, spokenPosition, termOn, weekNumberOn } from './yearPosition';
+export {
+  currentTerm,
+  isYearComplete,
+  spokenPosition,
+  termForMonth,
+  termOn,
+  weekNumberOn,
+} from './yearPosition';
 export { buildSchedule } from './schedule';
 export type { ScheduleEntry } from './schedule';
 export { groupByDate, lessonsOn } from './scheduleLookup';

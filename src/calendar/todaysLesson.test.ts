@@ -53,23 +53,41 @@ const at = (key: string, hour: number) => {
 
 describe('resolveTodaysLesson', () => {
   it.each([
-    ['today’s open lesson after a completed one', '2025-01-20', ['mon-1'], 'mon-2', true],
-    ['today’s first lesson when none is done', '2025-01-20', [], 'mon-1', true],
-    ['the next day’s when today’s are done', '2025-01-20', ['mon-1', 'mon-2'], 'tue', false],
+    ['today’s open lesson after a completed one', '2025-01-20', ['mon-1'], 'mon-2', true, false],
+    ['today’s first lesson when none is done', '2025-01-20', [], 'mon-1', true, false],
+    ['the next day’s when today’s are done', '2025-01-20', ['mon-1', 'mon-2'], 'tue', false, false],
     [
       'the next term’s first from a holiday',
       '2025-04-01',
       ['mon-1', 'mon-2', 'tue'],
       'term-2',
       false,
+      false,
     ],
-    ['the first lesson from before the year', '2025-01-01', [], 'mon-1', false],
+    ['the first lesson from before the year', '2025-01-01', [], 'mon-1', false, false],
+    [
+      'the earliest missed lesson before today’s open one',
+      '2025-04-14',
+      ['mon-1'],
+      'mon-2',
+      false,
+      true,
+    ],
+    [
+      'the earliest missed lesson before the next term’s first',
+      '2025-04-01',
+      ['mon-1', 'mon-2'],
+      'tue',
+      false,
+      true,
+    ],
     [
       'the earliest lesson left behind when all later ones are done',
       '2025-04-14',
       ['mon-1', 'mon-2', 'term-2', 'last'],
       'tue',
       false,
+      true,
     ],
     [
       'a lesson left open after the year’s end',
@@ -77,23 +95,33 @@ describe('resolveTodaysLesson', () => {
       ['mon-1', 'tue', 'term-2', 'last'],
       'mon-2',
       false,
+      true,
     ],
-    ['the year’s last lesson on its own day', '2025-12-19', everything.slice(0, 4), 'last', true],
-    ['today’s first once everything is done', '2025-01-20', everything, 'mon-1', true],
+    [
+      'the year’s last lesson on its own day',
+      '2025-12-19',
+      everything.slice(0, 4),
+      'last',
+      true,
+      false,
+    ],
+    ['today’s first once everything is done', '2025-01-20', everything, 'mon-1', true, false],
     [
       'the year’s last once everything is done, on a day without lessons',
       '2025-01-22',
       everything,
       'last',
       false,
+      false,
     ],
-  ])('gives %s', (_, today, done, id, isToday) => {
+  ])('gives %s', (_, today, done, id, isToday, missed) => {
     for (const hour of [0, 23]) {
       const result = resolveTodaysLesson(schedule, at(today, hour), (lessonId) =>
         done.includes(lessonId),
       );
       expect(result?.entry.lesson._id).toBe(id);
       expect(result?.isToday).toBe(isToday);
+      expect(result?.missed).toBe(missed);
     }
   });
 

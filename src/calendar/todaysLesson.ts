@@ -2,12 +2,20 @@ import { isSameDay, startOfDay } from './dates';
 import type { ScheduleEntry } from './schedule';
 import { lessonsOn } from './scheduleLookup';
 
-/** The lesson the home offers, and whether it is placed on today. */
-export type TodaysLesson = { readonly entry: ScheduleEntry; readonly isToday: boolean };
+/**
+ * The lesson the home offers, whether it is placed on today, and whether it was missed (placed
+ * before today and not done).
+ */
+export type TodaysLesson = {
+  readonly entry: ScheduleEntry;
+  readonly isToday: boolean;
+  readonly missed: boolean;
+};
 
 /**
- * The lesson to offer today: an open one of today's; else the next open one from today on; else
- * the earliest one left open; and once all are done, today's first or else the year's last.
+ * The lesson to offer today: the earliest one missed, so a week away never costs a badge; else an
+ * open one of today's; else the next open one from today on; and once all are done, today's first
+ * or else the year's last.
  */
 export function resolveTodaysLesson(
   schedule: readonly ScheduleEntry[],
@@ -16,15 +24,19 @@ export function resolveTodaysLesson(
 ): TodaysLesson | undefined {
   if (schedule.length === 0) return undefined;
   const open = (entry: ScheduleEntry) => !isComplete(entry.lesson._id);
+  const from = startOfDay(today).getTime();
+  const missed = schedule.find((entry) => entry.date.getTime() < from && open(entry));
+  if (missed !== undefined) return { entry: missed, isToday: false, missed: true };
+
   const todays = lessonsOn(schedule, today);
   const openToday = todays.find(open);
-  if (openToday !== undefined) return { entry: openToday, isToday: true };
+  if (openToday !== undefined) return { entry: openToday, isToday: true, missed: false };
 
-  const from = startOfDay(today).getTime();
-  const next =
-    schedule.find((entry) => entry.date.getTime() >= from && open(entry)) ?? schedule.find(open);
-  if (next !== undefined) return { entry: next, isToday: isSameDay(next.date, today) };
+  const next = schedule.find(open);
+  if (next !== undefined) {
+    return { entry: next, isToday: isSameDay(next.date, today), missed: false };
+  }
 
-  if (todays.length > 0) return { entry: todays[0], isToday: true };
-  return { entry: schedule[schedule.length - 1], isToday: false };
+  if (todays.length > 0) return { entry: todays[0], isToday: true, missed: false };
+  return { entry: schedule[schedule.length - 1], isToday: false, missed: false };
 }

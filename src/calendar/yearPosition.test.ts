@@ -1,5 +1,12 @@
 import { resolveSchoolYear } from './schoolYear';
-import { currentTerm, isYearComplete, spokenPosition, termOn, weekNumberOn } from './yearPosition';
+import {
+  currentTerm,
+  isYearComplete,
+  spokenPosition,
+  termForMonth,
+  termOn,
+  weekNumberOn,
+} from './yearPosition';
 
 const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h);
 const year2025 = resolveSchoolYear(at(2025, 6, 2));
@@ -68,6 +75,21 @@ describe('currentTerm', () => {
     ['years later', at(2031, 5, 5), 4],
   ])('on %s is term %i', (_, date, term) => {
     expect(currentTerm(year2025, date)?.term).toBe(term);
+  });
+});
+
+describe('termForMonth', () => {
+  // 2025: term 1 is 20 January to 28 March, term 2 starts 14 April, term 4 ends 19 December.
+  const today = at(2025, 3, 5);
+  it.each([
+    ['today’s month, today’s term', at(2025, 3, 1), today, 1],
+    ['today’s month in a holiday, the coming term', at(2025, 3, 1), at(2025, 3, 31), 2],
+    ['a month of one term', at(2025, 5, 1), today, 2],
+    ['a month a term starts in after a holiday', at(2025, 4, 1), today, 2],
+    ['a month before the year, its first term', at(2024, 12, 1), today, 1],
+    ['a month after the year, its last term', at(2026, 1, 1), today, 4],
+  ])('gives %s', (_, month, day, term) => {
+    expect(termForMonth(year2025, month, day)?.term).toBe(term);
   });
 });
 

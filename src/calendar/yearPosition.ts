@@ -21,6 +21,28 @@ export function currentTerm(schoolYear: SchoolYear, date: Date): TermWindow | un
   );
 }
 
+/**
+ * The term a month on show stands for: today's (as `currentTerm` gives it) in today's month;
+ * else the first term that has days in the month, else the next to begin, else the last.
+ */
+export function termForMonth(
+  schoolYear: SchoolYear,
+  month: Date,
+  today: Date,
+): TermWindow | undefined {
+  const first = new Date(month.getFullYear(), month.getMonth(), 1);
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0);
+  if (startOfDay(today) >= first && startOfDay(today) <= last) {
+    return currentTerm(schoolYear, today);
+  }
+  const { terms } = schoolYear;
+  return (
+    terms.find((window) => window.start <= last && window.end >= first) ??
+    terms.find((window) => window.start > last) ??
+    terms[terms.length - 1]
+  );
+}
+
 /** The week of the window in which the day lies, counted from 1, or undefined outside it. */
 export function weekNumberOn(
   window: Pick<TermWindow, 'start' | 'end'>,

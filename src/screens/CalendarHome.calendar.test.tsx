@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { colours } from '@/ui';
+
 import { renderHome } from './calendarHome/homeHarness';
 import { setWindowWidth } from './testing/screenHarness';
 
@@ -59,15 +61,32 @@ describe('CalendarHome day cells', () => {
     ['nothing done', [], false, '/lesson/week-seven-snow'],
     ['the first done', ['week-seven-snow'], false, '/lesson/week-seven-wind'],
     ['both done', ['week-seven-snow', 'week-seven-wind'], true, '/lesson/week-seven-snow'],
-  ])('a day of two lessons with %s', async (_case, completed, star, path) => {
+  ])('a day of two lessons with %s', async (_case, completed, done, path) => {
     const view = await shown({ completed });
     const friday = button('Friday, 6 March. Snow');
 
     expect(within(friday).getByText('+1')).toBeOnTheScreen();
-    expect(within(friday).queryByText('⭐') !== null).toBe(star);
+    expect(within(friday).queryByText('✓') !== null).toBe(done);
     fireEvent.press(friday);
 
     expect(view.getPathname()).toBe(path);
+  });
+
+  it('tells a missed lesson day from a future one and from a done one', async () => {
+    await shown({ completed: ['week-seven-moon'] });
+    const monday = button('Monday, 2 March. Sun');
+    const tuesday = button('Tuesday, 3 March. Moon');
+    const thursday = button('Thursday, 5 March. Rain');
+
+    // Missed: pale, ringed in a dashed line of the lesson's colour, and no tick.
+    expect(monday).toHaveStyle({ borderStyle: 'dashed', backgroundColor: colours.surface });
+    expect(within(monday).queryByText('✓')).toBeNull();
+    // Done before today: in its colour, with the tick sticker.
+    expect(tuesday).toHaveStyle({ borderStyle: 'solid', backgroundColor: colours.amber });
+    expect(within(tuesday).getByText('✓')).toBeOnTheScreen();
+    // Still to come: in its colour, without a tick.
+    expect(thursday).toHaveStyle({ borderStyle: 'solid', backgroundColor: colours.amber });
+    expect(within(thursday).queryByText('✓')).toBeNull();
   });
 
   it.each([
@@ -145,28 +164,71 @@ describe('CalendarHome months', () => {
 describe('CalendarHome term bar', () => {
   const term1 = 'Term 1. Getting ready and my first sounds';
   const term2 = 'Term 2. Building words and word families';
+  const term3 = 'Term 3. Blends, digraphs and reading words';
   const term4 = 'Term 4. Sentences and reading on my own';
 
-  it.each([
-    ['in term 1, the term before', new Date(2026, 2, 4), 'The term before', 'January 2026', term1],
-    ['in term 1, the next term', new Date(2026, 2, 4), 'The next term', 'April 2026', term1],
-    ['in term 4, the next term', new Date(2026, 9, 14), 'The next term', 'October 2026', term4],
-    [
-      'in the holiday, the term before',
-      new Date(2026, 2, 31),
-      'The term before',
-      'January 2026',
-      term2,
-    ],
-  ])('%s shows where that term starts, twice alike', async (_case, now, arrow, month, bar) => {
+  /** Presses each button in turn, checking the month and the term card after each press. */
+  async function walk(now: Date, start: string, presses: [string, string, string][]) {
     await shown({ now });
-    expect(heading(bar)).toBeOnTheScreen();
-
-    for (let press = 0; press < 2; press += 1) {
+    expect(heading(start)).toBeOnTheScreen();
+    for (const [arrow, month, bar] of presses) {
       fireEvent.press(button(arrow));
       expect(heading(month)).toBeOnTheScreen();
       expect(heading(bar)).toBeOnTheScreen();
     }
+  }
+
+  it.each<[string, Date, string, [string, string, string][]]>([
+    [
+      'steps term by term from the term on show, stopping at the ends',
+      new Date(2026, 2, 4),
+      term1,
+      [
+        ['The next term', 'April 2026', term2],
+        ['The next term', 'July 2026', term3],
+        ['The term before', 'April 2026', term2],
+        ['The term before', 'January 2026', term1],
+        ['The term before', 'January 2026', term1],
+      ],
+    ],
+    [
+      'stops at the last term',
+      new Date(2026, 9, 14),
+      term4,
+      [['The next term', 'October 2026', term4]],
+    ],
+    [
+      'in the holiday, steps back from the coming term',
+      new Date(2026, 2, 31),
+      term2,
+      [['The term before', 'January 2026', term1]],
+    ],
+    [
+      'follows the month arrows, a holiday month showing the term to come',
+      new Date(2026, 2, 4),
+      term1,
+      [
+        ['Next month', 'April 2026', term2],
+        ['Next month', 'May 2026', term2],
+        ['Previous month', 'April 2026', term2],
+        ['Previous month', 'March 2026', term1],
+        ['Previous month', 'February 2026', term1],
+        ['Previous month', 'January 2026', term1],
+        ['Previous month', 'December 2025', term1],
+      ],
+    ],
+    [
+      'goes on from a term reached by the month arrows',
+      new Date(2026, 2, 4),
+      term1,
+      [
+        ['Next month', 'April 2026', term2],
+        ['Next month', 'May 2026', term2],
+        ['The next term', 'July 2026', term3],
+      ],
+    ],
+  ])('%s', async (_case, now, start, presses) => {
+    await walk(now, start, presses);
   });
 
   it('speaks the term it goes to, and the one it shows when tapped', async () => {
@@ -174,7 +236,7 @@ describe('CalendarHome term bar', () => {
 
     fireEvent.press(button('The next term'));
     await heard('Term 2. Building words and word families.');
-    fireEvent.press(heading(term1));
-    await heard(`${term1}.`);
+    fireEvent.press(heading(term2));
+    await heard(`${term2}.`);
   });
 });

@@ -82,17 +82,36 @@ describe('CalendarHome greeting', () => {
 });
 
 describe('CalendarHome lesson button', () => {
+  const weekSeven = (...ids: string[]) => ids.map((id) => `week-seven-${id}`);
   it.each([
-    ['an open lesson today', {}, "Today's lesson: Star", '/lesson/week-seven-star'],
+    ['lessons missed this week', {}, 'Catch up: Sun', '/lesson/week-seven-sun'],
+    [
+      'only a later one of them missed',
+      { completed: weekSeven('sun') },
+      'Catch up: Moon',
+      '/lesson/week-seven-moon',
+    ],
+    [
+      'an open lesson today and none missed',
+      { completed: weekSeven('sun', 'moon') },
+      "Today's lesson: Star",
+      '/lesson/week-seven-star',
+    ],
     [
       "today's lesson done",
-      { completed: ['week-seven-star'] },
+      { completed: weekSeven('sun', 'moon', 'star') },
       'Your next lesson: Rain',
       '/lesson/week-seven-rain',
     ],
     [
-      'the holiday',
-      { now: new Date(2026, 2, 31) },
+      'the holiday after a finished term',
+      {
+        now: new Date(2026, 2, 31),
+        completed: [
+          ...weekSeven('sun', 'moon', 'star', 'rain', 'snow', 'wind'),
+          't1-star-challenge-challenge',
+        ],
+      },
       'Your next lesson: Term 2 Star Challenge',
       '/lesson/t2-star-challenge-challenge',
     ],

@@ -213,6 +213,47 @@ describe('completeLesson', () => {
   });
 });
 
+describe('resume points', () => {
+  const result = { activityId: 'a1', correct: true, attempts: 1 };
+
+  it('keeps one given with a result, and drops it when the lesson is finished', async () => {
+    const { kv, repo } = setup();
+    await repo.recordActivity('child-1', 'l1', result, { step: 1, date: '2025-03-05' });
+    expect(stored(kv, PROGRESS)).toMatchObject([{ resume: { step: 1, date: '2025-03-05' } }]);
+    // A result without one leaves the point as it was.
+    await repo.recordActivity('child-1', 'l1', { ...result, activityId: 'a2' });
+    expect((await repo.getLessonProgress('child-1', 'l1'))?.resume).toEqual({
+      step: 1,
+      date: '2025-03-05',
+    });
+
+    await repo.completeLesson('child-1', 'l1', 3);
+    const [entry] = stored(kv, PROGRESS) as Record<string, unknown>[];
+    expect(entry).not.toHaveProperty('resume');
+  });
+
+  it.each([
+    ['a record from before resume points', undefined],
+    ['a step that is not a count', { step: -1, date: '2025-03-05' }],
+    ['a date that is no day', { step: 1, date: '2025-02-30' }],
+    ['something else altogether', 'step 2'],
+  ])('loads %s whole, without a resume point', async (_, resume) => {
+    const { repo } = setup({
+      [PROGRESS]: JSON.stringify([
+        {
+          ...progress({ lessonId: 'l1', status: 'in-progress', activityResults: [result] }),
+          resume,
+        },
+      ]),
+    });
+    const [entry] = await repo.getAllProgress('child-1');
+    expect(entry).toEqual(
+      progress({ lessonId: 'l1', status: 'in-progress', activityResults: [result] }),
+    );
+    expect(entry).not.toHaveProperty('resume');
+  });
+});
+
 describe('awardBadge', () => {
   it('awards a badge now, and returns a held one unchanged without writing', async () => {
     const { kv, repo } = setup();

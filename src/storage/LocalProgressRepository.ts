@@ -33,6 +33,7 @@ import {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
+  type LessonResume,
   type Settings,
 } from './records';
 
@@ -117,14 +118,19 @@ export class LocalProgressRepository {
     return list.find((entry) => entry.lessonId === lessonId) ?? null;
   }
 
-  /** Keeps one result per activity, the latest at the end, and marks the lesson begun. */
+  /**
+   * Keeps one result per activity, the latest at the end, and marks the lesson begun; a resume
+   * point given with it is kept in the same write.
+   */
   recordActivity(
     childId: string,
     lessonId: string,
     result: ActivityResult,
+    resume?: LessonResume,
   ): Promise<LessonProgress> {
     return this.updateLesson(childId, lessonId, (entry) => ({
       ...entry,
+      ...(resume ? { resume } : {}),
       status: entry.status === 'completed' ? 'completed' : 'in-progress',
       activityResults: [
         ...entry.activityResults.filter((kept) => kept.activityId !== result.activityId),
@@ -145,6 +151,8 @@ export class LocalProgressRepository {
         attempts: entry.attempts + 1,
         startedAt: entry.startedAt ?? at,
         completedAt: at,
+        // A finished lesson opens at its start again; the stored form drops the field.
+        resume: undefined,
       };
     });
   }

@@ -6,6 +6,7 @@ import {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
+  type LessonResume,
   type LessonStatus,
   type Settings,
 } from './records';
@@ -65,6 +66,12 @@ function isActivityResult(value: unknown): value is ActivityResult {
   return isFields(value) && isText(value.activityId);
 }
 
+function readResume(value: unknown): LessonResume | null {
+  if (!isFields(value)) return null;
+  const { step, date } = value;
+  return isCount(step) && isDateKeyText(date) ? { step, date } : null;
+}
+
 /**
  * A lesson's record with sound core fields is kept even when some of its activity results are
  * damaged: those results are dropped, and the stars and attempts survive.
@@ -78,6 +85,8 @@ export function readLessonProgress(value: unknown): Decoded<LessonProgress> | nu
   const stored = Array.isArray(value.activityResults) ? value.activityResults : [];
   // Results are kept exactly as their callers gave them; only their activity id is relied on.
   const activityResults = stored.filter(isActivityResult);
+  // Only a sound resume point is kept; without one the lesson opens at its first step.
+  const resume = readResume(value.resume);
   return {
     value: {
       _id,
@@ -89,6 +98,7 @@ export function readLessonProgress(value: unknown): Decoded<LessonProgress> | nu
       activityResults,
       startedAt,
       completedAt,
+      ...(resume ? { resume } : {}),
     },
     whole: Array.isArray(value.activityResults) && activityResults.length === stored.length,
   };

@@ -16,6 +16,14 @@ export type Child = {
 
 export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
 
+/** Where a lesson left part-way was: the step to show on coming back the same day. */
+export type LessonResume = {
+  /** The index of the activity to show, from 0. */
+  readonly step: number;
+  /** The day it was reached, YYYY-MM-DD. */
+  readonly date: string;
+};
+
 export type LessonProgress = {
   readonly _id: string;
   readonly childId: string;
@@ -26,6 +34,8 @@ export type LessonProgress = {
   readonly activityResults: readonly ActivityResult[];
   readonly startedAt: string | null;
   readonly completedAt: string | null;
+  /** Kept while the lesson is part-way; absent before its first step is done and once finished. */
+  readonly resume?: LessonResume;
 };
 
 export type BadgeAward = {

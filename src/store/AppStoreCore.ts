@@ -144,10 +144,19 @@ export class AppStoreCore implements WriteOperations {
     return this.state.child?._id ?? null;
   }
 
-  readonly recordActivityResult = async (lessonId: string, result: ActivityResult) => {
+  readonly recordActivityResult = async (
+    lessonId: string,
+    result: ActivityResult,
+    nextStep?: number,
+  ) => {
     const childId = this.childId();
     if (!childId) return;
-    const entry = await readOr(() => this.progress.recordActivity(childId, lessonId, result), null);
+    const resume =
+      nextStep === undefined ? undefined : { step: nextStep, date: this.state.today.date };
+    const entry = await readOr(
+      () => this.progress.recordActivity(childId, lessonId, result, resume),
+      null,
+    );
     if (entry === null) return;
     this.commit((s) => ({
       ...s,

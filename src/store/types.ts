@@ -7,6 +7,7 @@ import type {
   DailyRecord,
   HabitWeek,
   LessonProgress,
+  LessonResume,
   Settings,
 } from '@/storage';
 
@@ -38,7 +39,8 @@ export type AppOperations = {
   isComplete(lessonId: string): boolean;
   starsFor(lessonId: string): number;
   hasBadge(badgeId: string): boolean;
-  recordActivityResult(lessonId: string, result: ActivityResult): Promise<void>;
+  /** With `nextStep`, the lesson also remembers for today that it goes on from that step. */
+  recordActivityResult(lessonId: string, result: ActivityResult, nextStep?: number): Promise<void>;
   finishLesson(lesson: Lesson): Promise<FinishResult>;
   updateToday(patch: Partial<DailyRecord>): Promise<void>;
   loadDailyRecords(dates: readonly string[]): Promise<readonly DailyRecord[]>;
@@ -66,6 +68,7 @@ export interface ProgressStore {
     childId: string,
     lessonId: string,
     result: ActivityResult,
+    resume?: LessonResume,
   ): Promise<LessonProgress>;
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress>;
   getBadges(childId: string): Promise<readonly BadgeAward[]>;

@@ -21,6 +21,7 @@ export const {
   stopSpeaking,
   speak,
   speakSequence,
+  speakAfter,
 } = speech;
 
 export const { celebrateCorrect, nudgeRetry, celebrateFinish, speakLabel } = feedback;

@@ -39,6 +39,7 @@ export {
   speak,
   speakLabel,
   speakSequence,
+  speakAfter,
   speechLanguage,
   stopSpeaking,
 } from './appServices';

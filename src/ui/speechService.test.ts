@@ -274,6 +274,45 @@ describe('speakSequence', () => {
   });
 });
 
+describe('speakAfter', () => {
+  it('follows the whole sequence in hand, after its last text', () => {
+    const { engine, speech } = setUp();
+    speech.speakSequence(['Well done!', 'cow']);
+    jest.advanceTimersByTime(80);
+    speech.speakAfter('Which one hops?');
+    engine.finish();
+    engine.finish();
+    expect(engine.spoken).toEqual(['Well done!', 'cow', 'Which one hops?']);
+    expect(engine.utterances.at(-1)?.state).toBe('speaking');
+  });
+
+  it('speaks at once when nothing is being said, and queues behind a text still waiting', () => {
+    const { engine, speech } = setUp();
+    speech.speakAfter('alone');
+    jest.advanceTimersByTime(80);
+    expect(engine.spoken).toEqual(['alone']);
+    engine.finish();
+
+    speech.speak('first');
+    speech.speakAfter('second');
+    jest.advanceTimersByTime(80);
+    engine.finish();
+    expect(engine.spoken).toEqual(['alone', 'first', 'second']);
+  });
+
+  it('is dropped with the rest by a newer interrupting text', () => {
+    const { engine, speech } = setUp(new FakeSpeechEngine({ errorWhenStopped: true }));
+    speech.speakSequence(['one', 'two']);
+    jest.advanceTimersByTime(80);
+    speech.speakAfter('later');
+    speech.speak('newer');
+    jest.advanceTimersByTime(80);
+    engine.finish();
+    jest.advanceTimersByTime(1000);
+    expect(engine.spoken).toEqual(['one', 'newer']);
+  });
+});
+
 describe('setNarrationRate', () => {
   it.each([
     [2, 1.4],

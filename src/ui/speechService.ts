@@ -37,6 +37,11 @@ export type SpeechService = {
   speak(text: string, options?: SpeakOptions): void;
   /** Speaks the non-empty texts one after another; a later interrupting call ends the sequence. */
   speakSequence(texts: readonly (string | null | undefined)[]): void;
+  /**
+   * Speaks the text once everything being said or waiting to be said has ended, the rest of a
+   * sequence included; at once when nothing is. An interrupting call drops it with the rest.
+   */
+  speakAfter(text: string | null | undefined): void;
 };
 
 const clampRate = (rate: number): number =>
@@ -60,6 +65,10 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
   let narrationRate = DEFAULT_SETTINGS.narrationRate;
   let waiting: ReturnType<typeof setTimeout> | null = null;
   let generation = 0;
+  // What the current generation still has to say after the text in hand, and whether it has a
+  // text in hand (being said or waiting to start).
+  let queue: string[] = [];
+  let busy = false;
 
   function stopSpeaking(): void {
     if (waiting !== null) {
@@ -67,7 +76,19 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
       waiting = null;
     }
     generation += 1;
+    queue = [];
+    busy = false;
     engine.stop();
+  }
+
+  /** Goes on with the queue once the text in hand has ended. */
+  function next(): void {
+    const text = queue.shift();
+    if (text === undefined) {
+      busy = false;
+      return;
+    }
+    handOver(text, undefined, DEFAULT_PITCH, next);
   }
 
   function handOver(text: string, rate: number | undefined, pitch: number, onDone?: () => void) {
@@ -103,20 +124,29 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
       return;
     }
     stopSpeaking();
+    busy = true;
+    const askedIn = generation;
     waiting = setTimeout(() => {
       waiting = null;
-      handOver(text, rate, pitch, onDone);
+      handOver(text, rate, pitch, () => {
+        onDone?.();
+        // onDone may itself have started something newer, which owns the queue now.
+        if (askedIn === generation) next();
+      });
     }, SPEECH_START_DELAY_MS);
   }
 
   function speakSequence(texts: readonly (string | null | undefined)[]): void {
-    const list = texts.filter((text): text is string => Boolean(text));
-    const step = (index: number): void => {
-      const text = list[index];
-      if (text === undefined) return;
-      speak(text, { interrupt: index === 0, onDone: () => step(index + 1) });
-    };
-    step(0);
+    const [first, ...rest] = texts.filter((text): text is string => Boolean(text));
+    if (first === undefined) return;
+    speak(first);
+    if (busy) queue.push(...rest);
+  }
+
+  function speakAfter(text: string | null | undefined): void {
+    if (!text || !audioOn) return;
+    if (busy) queue.push(text);
+    else speak(text);
   }
 
   async function resolveSpeechLanguage(): Promise<string> {
@@ -153,5 +183,6 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
     stopSpeaking,
     speak,
     speakSequence,
+    speakAfter,
   };
 }

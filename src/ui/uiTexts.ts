@@ -8,6 +8,7 @@ export const ui = {
   homeGreeting: { en: 'Tap a day to start a lesson.' },
   todaysLesson: { en: "Today's lesson" },
   nextLesson: { en: 'Your next lesson' },
+  catchUp: { en: 'Catch up' },
   everyDay: { en: 'Every day' },
   myLessons: { en: 'My lessons' },
   tapALesson: { en: 'Tap a lesson to start.' },

@@ -101,7 +101,7 @@ describe('ExploreCards', () => {
     expect(onFinished).not.toHaveBeenCalled();
   });
 
-  it('celebrates 400 ms after the last new card, cutting its word short, and only once', () => {
+  it('praises once the last new card’s fact is said, pulses 400 ms after the tap, and only once', () => {
     show(bugs);
     tap('bee');
     tap('ant');
@@ -112,8 +112,8 @@ describe('ExploreCards', () => {
     expect(pulses()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(pulses()).toEqual(['success']);
-    // The word had started; the celebration stops it, so the fact is never heard.
-    expect(heard()).toEqual(['ladybird', ALL_HEARD]);
+    // The word and its fact are heard in full, the praise after them.
+    expect(heard()).toEqual(['ladybird', 'A ladybird has spots.', ALL_HEARD]);
 
     jest.clearAllMocks();
     tap('bee');

@@ -9,6 +9,7 @@ import {
   promptText,
   size,
   space,
+  speakAfter,
   speakLabel,
   speakSequence,
   t,
@@ -21,7 +22,7 @@ import { PictureCard } from '../PictureCard';
 import { useShowingTimers } from '../useShowingTimers';
 import { useGridSize } from '../useGridSize';
 
-/** The pause after the last new card, so the child hears the start of its word first. */
+/** The pause before the pulse for the last new card, so it is not felt as the tap's own. */
 const ALL_HEARD_DELAY_MS = 400;
 const ALL_HEARD = 'You found out about all of them!';
 const NOT_YET = 'Tap every picture to hear about it.';
@@ -59,7 +60,9 @@ export function ExploreCards({
     setExplored(exploredRef.current);
     if (exploredRef.current.length >= cards.length && !celebrated.current) {
       celebrated.current = true;
-      later(() => celebrateFinish(ALL_HEARD), ALL_HEARD_DELAY_MS);
+      // The praise waits for the last fact to be said; the pulse comes a moment after the tap.
+      speakAfter(ALL_HEARD);
+      later(() => celebrateFinish(null), ALL_HEARD_DELAY_MS);
     }
   };
 

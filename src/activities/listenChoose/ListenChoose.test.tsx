@@ -6,7 +6,7 @@ import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
 import { randomTaps, catalogueActivities } from '@/activities/testing';
 
 import { heard, pulses, softPulses } from '../select/feedbackProbe';
-import { ListenChoose } from './ListenChoose';
+import { ListenChoose, PRAISE_PAUSE_MS } from './ListenChoose';
 
 jest.mock('expo-speech');
 jest.mock('expo-haptics');
@@ -80,6 +80,13 @@ function show(activity: ListenChooseActivity) {
 
 const card = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => fireEvent.press(card(name));
+/** Lets the praise of a right answer have its moment, so the next round comes up. */
+const praised = () => act(() => jest.advanceTimersByTime(PRAISE_PAUSE_MS));
+/** Taps the right answer and waits out its praise. */
+const solve = (name: string) => {
+  tap(name);
+  praised();
+};
 const border = (name: string) => StyleSheet.flatten(card(name).props.style).borderColor;
 const shownOrder = () =>
   screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
@@ -101,9 +108,9 @@ afterEach(() => {
 });
 
 describe('ListenChoose', () => {
-  it('asks the first question on showing and shows it with its step dots', () => {
+  it('shows the first question with its step dots, leaving the host to say it after the prompt', () => {
     show(farm);
-    expect(heard()).toEqual(['Which one says moo?']);
+    expect(heard()).toEqual([]);
     expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
     expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
     expect(shownOrder().sort()).toEqual(['cat', 'cow', 'dog']);
@@ -111,9 +118,9 @@ describe('ListenChoose', () => {
 
   it('goes through its rounds in order and counts a miss of any round', () => {
     const { onFinished } = show(farm);
-    tap('cow');
+    solve('cow');
     tap('hen');
-    tap('frog');
+    solve('frog');
     expect(screen.getByText('Which one lays eggs?')).toBeOnTheScreen();
     // Round 3: two stars behind, the big dot on the round in hand.
     expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
@@ -125,13 +132,33 @@ describe('ListenChoose', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
 
-  it('cuts the praise of a right answer short with the next question', () => {
+  it('gives a right answer a second of praise and a tick, then asks the next question after it', () => {
     show(farm);
-    heard();
-    jest.clearAllMocks();
     tap('cow');
     expect(pulses()).toEqual(['light']);
-    expect(heard()).toEqual(['Which one hops?']);
+    expect(screen.getByText('✓')).toBeOnTheScreen();
+    // Taps during the praise change nothing: no second praise, no nudge.
+    tap('dog');
+    act(() => jest.advanceTimersByTime(PRAISE_PAUSE_MS - 1));
+    expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
+    expect(pulses()).toEqual(['light']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Which one hops?')).toBeOnTheScreen();
+    expect(screen.queryByText('✓')).toBeNull();
+    // The question comes after the praise and its word, not over them.
+    const [praise, ...rest] = heard();
+    expect(praisePhrases).toContain(praise);
+    expect(rest).toEqual(['cow', 'Which one hops?']);
+  });
+
+  it('asks the next question only once the praise has been said, however long it takes', () => {
+    const speak = jest.requireMock<{ speak: jest.Mock }>('expo-speech').speak;
+    show(farm);
+    tap('cow');
+    praised();
+    // The engine is still on the praise: nothing else has been handed to it.
+    expect(speak.mock.calls.map(([text]) => String(text))).toHaveLength(1);
+    expect(heard().slice(1)).toEqual(['cow', 'Which one hops?']);
   });
 
   it('lets the praise and the word be heard after the last round, and praises again without a second result', () => {
@@ -146,8 +173,8 @@ describe('ListenChoose', () => {
     expect(pulses()).toEqual(['light', 'light', 'soft']);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
-    // Options are never marked right nor locked: the round stays as it was.
-    expect(border('sun')).toBe(colours.border);
+    // The right picture keeps its tick; nothing is locked.
+    expect(screen.getByText('✓')).toBeOnTheScreen();
     expect(card('sun')).toBeEnabled();
   });
 
@@ -175,7 +202,7 @@ describe('ListenChoose', () => {
     const { onRegisterReplay, view } = show(farm);
     heard();
     expect(replayed(onRegisterReplay)).toEqual(['Which one says moo?']);
-    tap('cow');
+    solve('cow');
     heard();
     expect(onRegisterReplay.mock.calls.map(([action]) => typeof action)).toEqual([
       'function',
@@ -192,7 +219,7 @@ describe('ListenChoose', () => {
     show(farm);
     // With every draw 0, each step swaps into the first place: a b c → b c a.
     expect(shownOrder()).toEqual(['cat', 'dog', 'cow']);
-    tap('cow');
+    solve('cow');
     expect(shownOrder()).toEqual(['cow', 'hen', 'frog']);
   });
 
@@ -205,8 +232,8 @@ describe('ListenChoose', () => {
     expect(border('dog')).toBe(colours.border);
 
     tap('dog');
-    tap('cow');
-    tap('frog');
+    solve('cow');
+    solve('frog');
     // Round 3 shows a dog too, but it was not the one tapped wrongly.
     expect(border('dog')).toBe(colours.border);
   });

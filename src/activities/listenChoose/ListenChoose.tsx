@@ -2,14 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LabelledPicture, ListenChooseActivity } from '@/content';
-import { celebrateCorrect, colours, nudgeRetry, promptText, space, speak, t, type } from '@/ui';
+import {
+  celebrateCorrect,
+  colours,
+  nudgeRetry,
+  promptText,
+  space,
+  speak,
+  speakAfter,
+  t,
+  type,
+} from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureCard } from '../PictureCard';
 import { ProgressDots } from '../ProgressDots';
 import { useNudgeHighlight } from '../useNudgeHighlight';
+import { useShowingTimers } from '../useShowingTimers';
 import { shuffle } from '../shuffle';
 import { useGridSize } from '../useGridSize';
+
+/** How long the praise for a right answer has the screen before the next round comes up. */
+export const PRAISE_PAUSE_MS = 1_000;
 
 // Option ids may repeat from one round to the next, so a highlight names its round as well.
 const nudgeKey = (round: number, optionId: string) => `${round}/${optionId}`;
@@ -33,12 +47,10 @@ export function ListenChoose({
   const currentRef = useRef(0);
   const attempts = useRef(1);
   const finished = useRef(false);
-
-  // Each round's question is asked as it comes up. The first one is talked over by the host's
-  // narration of the prompt, and stays on screen and on the replay button.
-  useEffect(() => {
-    if (round) speak(promptText(round.question));
-  }, [round]);
+  /** A right answer is being praised; the next round has not come up yet. */
+  const solving = useRef(false);
+  const [solved, setSolved] = useState<string | null>(null);
+  const later = useShowingTimers();
 
   useEffect(() => {
     if (!round || !onRegisterReplay) return;
@@ -50,7 +62,7 @@ export function ListenChoose({
   const tap = (option: LabelledPicture) => {
     const index = currentRef.current;
     const shown = rounds[index];
-    if (!shown) return;
+    if (!shown || solving.current) return;
     if (option.id !== shown.answerId) {
       attempts.current += 1;
       nudge(nudgeKey(index, option.id));
@@ -58,13 +70,20 @@ export function ListenChoose({
       nudgeRetry(hint !== '' ? hint : promptText(shown.question));
       return;
     }
-    // Praise first: the next question, asked as its round comes up, cuts it short.
+    // The praise is heard and the right picture shows its tick for a moment; the next question
+    // (the host says the first) follows the praise rather than cutting it off.
     celebrateCorrect(t(option.label));
+    setSolved(nudgeKey(index, option.id));
     const next = rounds[index + 1];
     if (next) {
-      currentRef.current = index + 1;
-      setCurrent(index + 1);
-      setOptions(shuffle(next.options));
+      solving.current = true;
+      later(() => {
+        solving.current = false;
+        currentRef.current = index + 1;
+        setCurrent(index + 1);
+        setOptions(shuffle(next.options));
+        speakAfter(promptText(next.question));
+      }, PRAISE_PAUSE_MS);
     } else if (!finished.current) {
       finished.current = true;
       onFinished({ correct: true, attempts: attempts.current });
@@ -72,6 +91,8 @@ export function ListenChoose({
   };
 
   if (!round) return null;
+
+  const stateOf = (key: string) => (solved === key ? 'correct' : nudged === key ? 'nudge' : 'idle');
 
   return (
     <View style={styles.column}>
@@ -83,7 +104,7 @@ export function ListenChoose({
             key={nudgeKey(current, option.id)}
             emoji={option.emoji}
             label={t(option.label)}
-            state={nudged === nudgeKey(current, option.id) ? 'nudge' : 'idle'}
+            state={stateOf(nudgeKey(current, option.id))}
             cardSize={cardSize}
             onPress={() => tap(option)}
           />

@@ -70,13 +70,14 @@ afterEach(() => {
 });
 
 describe('MoveAlong', () => {
-  it('walks through the steps, speaking each new call, and finishes on "I did it!"', () => {
+  it('walks through the steps, speaking each call after the first, and finishes on "I did it!"', () => {
     const { onFinished, press, stage } = show(moves);
     expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
     expect(stage()).toHaveAccessibleName('jump');
     expect(screen.getByText('🐸')).toBeOnTheScreen();
     expect(screen.getByText('Jump like a frog.')).toBeOnTheScreen();
-    expect(spoken()).toEqual(['Jump like a frog.']);
+    // The host says the first call after its prompt.
+    expect(spoken()).toEqual([]);
 
     press('Done — next move');
     expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();

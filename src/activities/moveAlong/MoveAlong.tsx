@@ -37,10 +37,9 @@ export function MoveAlong({
   const call = step ? promptText(step.call) : '';
   const isLast = current >= steps.length - 1;
 
-  // The first call is asked for here before the host narrates the prompt over it; later calls
-  // are heard as each step arrives.
+  // The host says the first call after its prompt; later calls are heard as each step arrives.
   useEffect(() => {
-    speak(call);
+    if (current > 0) speak(call);
   }, [current, call]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { spokenDate, type ScheduleEntry } from '@/calendar';
 import { colours, shadow, size, t } from '@/ui';
@@ -10,8 +10,10 @@ export type DayCellProps = {
   entries: readonly ScheduleEntry[];
   side: number;
   isToday: boolean;
-  /** Every lesson of the day is complete. */
+  /** Every lesson of the day is complete: the day wears a large tick sticker. */
   allDone: boolean;
+  /** The day is before today and a lesson of it is still open: drawn pale, ringed in its colour. */
+  missed: boolean;
   /** The lesson a tap opens: the first one still open, or the first once all are done. */
   targetLessonId: string | undefined;
   onOpenLesson: (lessonId: string) => void;
@@ -22,13 +24,17 @@ const TODAY_BORDER = 3;
 const DAY_BORDER = 2;
 const DAY_NUMBER_OPACITY = 0.92;
 
-/** One square of the month grid: a lesson day in its lesson's colour, or a plain day. */
+/**
+ * One square of the month grid: a lesson day in its lesson's colour (pale with a dashed ring once
+ * missed, with a tick sticker once done), or a plain day.
+ */
 export const DayCell = memo(function DayCell({
   day,
   entries,
   side,
   isToday,
   allDone,
+  missed,
   targetLessonId,
   onOpenLesson,
   onEmptyDay,
@@ -42,7 +48,8 @@ export const DayCell = memo(function DayCell({
     borderRadius: Math.min(size.radius, Math.round(side / 4)),
     borderWidth: isToday ? TODAY_BORDER : DAY_BORDER,
     borderColor: isToday ? colours.ink : (first?.lesson.colour ?? colours.border),
-    backgroundColor: first?.lesson.colour ?? colours.surface,
+    borderStyle: missed ? 'dashed' : 'solid',
+    backgroundColor: first && !missed ? first.lesson.colour : colours.surface,
   };
   const onPress = () => {
     if (targetLessonId !== undefined) onOpenLesson(targetLessonId);
@@ -51,6 +58,7 @@ export const DayCell = memo(function DayCell({
   const numberSize = Math.round(side * 0.3);
   const emojiSize = Math.round(side * 0.34);
   const markSize = Math.max(9, Math.round(side * 0.22));
+  const sticker = Math.round(side * 0.6);
 
   return (
     <Pressable
@@ -63,7 +71,7 @@ export const DayCell = memo(function DayCell({
         style={[
           styles.number,
           { fontSize: numberSize, lineHeight: Math.round(numberSize * 1.2) },
-          first ? styles.numberOnColour : styles.numberPlain,
+          first && !missed ? styles.numberOnColour : styles.numberPlain,
         ]}
       >
         {day.getDate()}
@@ -74,10 +82,16 @@ export const DayCell = memo(function DayCell({
         </Text>
       ) : null}
       {extra > 0 ? (
-        <Text style={[styles.mark, styles.more, { fontSize: markSize }]}>{`+${extra}`}</Text>
+        <Text
+          style={[styles.mark, styles.more, missed && styles.markPlain, { fontSize: markSize }]}
+        >{`+${extra}`}</Text>
       ) : null}
       {first && allDone ? (
-        <Text style={[styles.mark, styles.star, { fontSize: markSize }]}>⭐</Text>
+        <View
+          style={[styles.sticker, { width: sticker, height: sticker, borderRadius: sticker / 2 }]}
+        >
+          <Text style={[styles.tick, { fontSize: Math.round(sticker * 0.62) }]}>✓</Text>
+        </View>
       ) : null}
     </Pressable>
   );
@@ -90,6 +104,18 @@ const styles = StyleSheet.create({
   numberOnColour: { color: colours.onColour, opacity: DAY_NUMBER_OPACITY },
   numberPlain: { color: colours.inkSoft },
   mark: { position: 'absolute', fontWeight: '800', color: colours.onColour },
+  markPlain: { color: colours.inkSoft },
   more: { top: 1, right: 3 },
-  star: { bottom: 0, right: 1 },
+  sticker: {
+    position: 'absolute',
+    bottom: -8,
+    right: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colours.green,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  tick: { fontWeight: '900', color: colours.ink },
 });

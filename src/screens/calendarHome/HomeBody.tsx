@@ -2,7 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTerm, groupByDate, resolveTodaysLesson, termOn } from '@/calendar';
+import {
+  groupByDate,
+  resolveTodaysLesson,
+  termForMonth,
+  termOn,
+  type TodaysLesson,
+} from '@/calendar';
 import { useApp } from '@/store';
 import { BigButton, colours, space, speak, t, type, ui } from '@/ui';
 
@@ -28,6 +34,12 @@ function firstOfMonth(day: Date): Date {
 
 const openLesson = (lessonId: string) => openPath(`/lesson/${lessonId}`);
 
+/** What the lesson button calls the lesson it offers. */
+function offerOf(suggestion: TodaysLesson): string {
+  if (suggestion.missed) return t(ui.catchUp);
+  return t(suggestion.isToday ? ui.todaysLesson : ui.nextLesson);
+}
+
 /** The ready home: greeting, lesson button, month calendar, term bar, daily cards, subjects. */
 export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const {
@@ -41,20 +53,31 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
   } = useApp();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [shownMonth, setShownMonth] = useState(() => firstOfMonth(today));
+  // The month on show, and the term a term arrow led to (null: the one the month stands for).
+  // Changed together, so the term card and the month always agree.
+  const [shown, setShown] = useState<{ month: Date; term: number | null }>(() => ({
+    month: firstOfMonth(today),
+    term: null,
+  }));
+  const shownMonth = shown.month;
+  const term = useMemo(
+    () =>
+      schoolYear.terms.find((window) => window.term === shown.term) ??
+      termForMonth(schoolYear, shown.month, today),
+    [schoolYear, shown, today],
+  );
 
   const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
   const suggestion = useMemo(
     () => resolveTodaysLesson(schedule, today, isComplete),
     [schedule, today, isComplete],
   );
-  const term = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
 
   const moveMonth = useCallback(
     (step: number) => {
       const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
-      setShownMonth(next);
+      setShown({ month: next, term: null });
       speak(monthLabel(next));
     },
     [shownMonth],
@@ -62,14 +85,14 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const previousMonth = useCallback(() => moveMonth(-1), [moveMonth]);
   const nextMonth = useCallback(() => moveMonth(1), [moveMonth]);
 
-  // Always a step from today's term, so pressing the same arrow again lands on the same month.
+  // A step from the term on show, to the month where that term starts.
   const stepTerm = useCallback(
     (step: number) => {
       const { terms } = schoolYear;
       if (term === undefined || terms.length === 0) return;
       const place = Math.max(0, terms.indexOf(term));
       const target = terms[Math.min(terms.length - 1, Math.max(0, place + step))];
-      setShownMonth(firstOfMonth(target.start));
+      setShown({ month: firstOfMonth(target.start), term: target.term });
       speak(termSpeech(target));
     },
     [schoolYear, term],
@@ -98,7 +121,7 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
         {lesson !== undefined ? (
           <BigButton
             emoji={lesson.emoji}
-            label={`${t(suggestion?.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(lesson.title)}`}
+            label={`${suggestion ? offerOf(suggestion) : t(ui.nextLesson)}: ${t(lesson.title)}`}
             onPress={() => openLesson(lesson._id)}
             block
           />

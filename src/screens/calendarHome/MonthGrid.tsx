@@ -10,6 +10,7 @@ export type MonthGridProps = {
   /** The first day of the month on show. */
   month: Date;
   side: number;
+  /** The start of today: an open lesson on a day before it was missed. */
   today: Date;
   lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>;
   isComplete: (lessonId: string) => boolean;
@@ -60,6 +61,7 @@ export const MonthGrid = memo(function MonthGrid({
                 side={side}
                 isToday={isSameDay(day, today)}
                 allDone={entries.length > 0 && open === undefined}
+                missed={open !== undefined && day.getTime() < today.getTime()}
                 targetLessonId={(open ?? entries[0])?.lesson._id}
                 onOpenLesson={onOpenLesson}
                 onEmptyDay={onEmptyDay}

@@ -62,6 +62,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
       current={index}
       onHome={goBack}
       onHearAgain={steps.hearAgain}
+      onTouch={steps.onTouch}
       scroller={scroller}
     >
       <PromptCard

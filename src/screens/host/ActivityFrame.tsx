@@ -12,6 +12,8 @@ export type ActivityFrameProps = {
   readonly onHome: () => void;
   readonly onHearAgain: () => void;
   readonly scroller: RefObject<ScrollView | null>;
+  /** Told of every touch anywhere in the frame, before whatever was touched handles it. */
+  readonly onTouch?: () => void;
   /** Hides the frame from the screen reader while something covers it. */
   readonly covered?: boolean;
   /** The prompt, the activity and what follows it, top to bottom. */
@@ -28,13 +30,22 @@ export function ActivityFrame({
   onHome,
   onHearAgain,
   scroller,
+  onTouch,
   covered = false,
   children,
 }: ActivityFrameProps) {
   // Held still while a finger draws on a board inside the column.
   const [still, setStill] = useState(false);
   return (
-    <View style={styles.body} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+    <View
+      style={styles.body}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      // Sees each touch on its way down and lets it go on to its target.
+      onStartShouldSetResponderCapture={() => {
+        onTouch?.();
+        return false;
+      }}
+    >
       <View style={styles.column}>
         <TopBar total={total} current={current} onHome={onHome} onHearAgain={onHearAgain} />
       </View>

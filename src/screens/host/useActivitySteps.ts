@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { ActivityReport, ReplayAction } from '@/activities';
+import { openingLine, type ActivityReport, type ReplayAction } from '@/activities';
 import type { Activity } from '@/content';
 import { promptText, speakSequence, stopSpeaking } from '@/ui';
 
@@ -14,7 +22,12 @@ export type ActivityStepsOptions = {
   readonly onReport?: (activity: Activity, result: ActivityReport) => void;
   /** Run by the button after the last activity; a failure lets the child press it again. */
   readonly onComplete: () => Promise<void>;
+  /** The index of the activity to open at (a lesson left part-way); the first unless given. */
+  readonly startAt?: number;
 };
+
+/** How long the child may sit without a tap before the activity's line is said again, once. */
+export const IDLE_REPROMPT_MS = 30_000;
 
 export type ActivitySteps = {
   readonly index: number;
@@ -29,6 +42,8 @@ export type ActivitySteps = {
   /** The button under a finished activity: on to the next one, or the end after the last. */
   readonly goOn: () => void;
   readonly scroller: RefObject<ScrollView | null>;
+  /** Told of every touch on the screen: the quiet that earns a re-prompt starts again. */
+  readonly onTouch: () => void;
 };
 
 /**
@@ -41,14 +56,19 @@ export function useActivitySteps({
   title,
   onReport,
   onComplete,
+  startAt = 0,
 }: ActivityStepsOptions): ActivitySteps {
-  const [index, setIndex] = useState(0);
+  // Where this run opened; the title is said there, wherever that is.
+  const [first] = useState(() =>
+    Number.isInteger(startAt) && startAt > 0 && startAt < activities.length ? startAt : 0,
+  );
+  const [index, setIndex] = useState(first);
   const [finished, setFinished] = useState(false);
 
   // Plain values of the showing, read only in handlers: the index of the activity on show (so a
   // late call from the one before is told apart), whether it has reported, its replay action, and
   // whether the end has begun (a second tap on the last button must not run it again).
-  const shown = useRef(0);
+  const shown = useRef(first);
   const reported = useRef(false);
   const replay = useRef<ReplayAction | null>(null);
   const completing = useRef(false);
@@ -57,12 +77,12 @@ export function useActivitySteps({
   const activity = activities[index] ?? activities[0];
   const isLast = index >= activities.length - 1;
 
-  // The activity's own opening line is asked for in its first effect, before this one, so the
-  // title and prompt cut it off and are what the child hears.
+  // All that opens a showing is said here, in one sequence: the title (first showing only), the
+  // prompt, then the activity's own first line. The kinds say only what comes after.
   const narration = useMemo(() => {
-    const prompt = activity ? promptText(activity.prompt) : '';
-    return index === 0 ? [title, prompt] : [prompt];
-  }, [title, activity, index]);
+    const lines = activity ? [promptText(activity.prompt), openingLine(activity)] : [];
+    return index === first ? [title, ...lines] : lines;
+  }, [title, activity, index, first]);
   useEffect(() => speakSequence(narration), [narration]);
   useEffect(() => stopSpeaking, []);
 
@@ -88,6 +108,33 @@ export function useActivitySteps({
     if (action) action();
     else speakSequence([activity ? promptText(activity.prompt) : '']);
   }, [activity]);
+
+  // Once the quiet has lasted, the child hears the activity's line again; then nothing more
+  // until a touch, so a child who has wandered off is not called over and over.
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waiting = useRef(false);
+  const hearAgainNow = useRef(hearAgain);
+  useLayoutEffect(() => {
+    hearAgainNow.current = hearAgain;
+  });
+  const rearm = useCallback(() => {
+    if (idle.current !== null) clearTimeout(idle.current);
+    idle.current = null;
+    if (!waiting.current) return;
+    idle.current = setTimeout(() => {
+      idle.current = null;
+      hearAgainNow.current();
+    }, IDLE_REPROMPT_MS);
+  }, []);
+  useEffect(() => {
+    // A finished activity waits for its button, which says nothing more to ask.
+    waiting.current = !finished;
+    rearm();
+    return () => {
+      waiting.current = false;
+      rearm();
+    };
+  }, [index, finished, rearm]);
 
   const goOn = useCallback(() => {
     if (!isLast) {
@@ -117,5 +164,6 @@ export function useActivitySteps({
     hearAgain,
     goOn,
     scroller,
+    onTouch: rearm,
   };
 }

@@ -27,17 +27,25 @@ function tagOf(lesson: Lesson, topic: Topic | undefined): { text: string; colour
 
 /** Plays a lesson's activities in turn, records each one, and celebrates the finish. */
 export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
-  const { isComplete, recordActivityResult, finishLesson } = useApp();
+  const { isComplete, recordActivityResult, finishLesson, progressByLesson, today } = useApp();
+  // A lesson left part-way earlier today opens at the step the child had reached; read once, so
+  // the steps this run records do not move it.
+  const [startAt] = useState(() => {
+    const resume = progressByLesson.get(lesson._id)?.resume;
+    return resume && resume.date === today.date ? resume.step : 0;
+  });
   /** The badges the finish won; set once the lesson is finished, and the overlay shows. */
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
 
   const onReport = useCallback(
     (activity: Activity, result: ActivityReport) => {
-      void recordActivityResult(lesson._id, {
-        activityId: activity.id,
-        correct: result.correct,
-        attempts: result.attempts,
-      });
+      // Coming back later today, the child goes on with the step after the one just done.
+      const next = lesson.activities.indexOf(activity) + 1;
+      void recordActivityResult(
+        lesson._id,
+        { activityId: activity.id, correct: result.correct, attempts: result.attempts },
+        next > 0 && next < lesson.activities.length ? next : undefined,
+      );
     },
     [lesson, recordActivityResult],
   );
@@ -51,6 +59,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
     title: t(lesson.title),
     onReport,
     onComplete,
+    startAt,
   });
   const { activity, index, isLast, finished } = steps;
 
@@ -65,6 +74,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
         current={index}
         onHome={goBack}
         onHearAgain={steps.hearAgain}
+        onTouch={steps.onTouch}
         scroller={steps.scroller}
         covered={celebration !== null}
       >

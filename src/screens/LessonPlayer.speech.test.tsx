@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
+import { LESSON_TITLE, openTalkLesson } from './lessonPlayer/speechFixture';
+import { heard, settle, spoken, stopped } from './testing/screenHarness';
+import { praisePhrases } from '@/ui';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('expo-haptics');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  spoken().mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+/** A child's tap: the screen sees the touch come down, then the button takes the press. */
+function tap(name: string) {
+  const target = button(name);
+  fireEvent(target, 'startShouldSetResponderCapture');
+  fireEvent.press(target);
+}
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function open() {
+  const view = openTalkLesson();
+  await screen.findByText('Which one says moo?');
+  return view;
+}
+
+/** What is said, with the random word of praise in front of it checked and left out. */
+function praisedThen(): string[] {
+  const [praise, ...rest] = heard();
+  expect(praisePhrases).toContain(praise);
+  return rest;
+}
+
+describe('the order of what a lesson says', () => {
+  it('opens each step with its prompt and then its own first line, after the title', async () => {
+    await open();
+    expect(heard()).toEqual([LESSON_TITLE, 'Listen, then tap.', 'Which one says moo?']);
+
+    // A right answer is praised in full before the next question, with nothing cut off.
+    stopped().mockClear();
+    tap('cow');
+    wait(1_000);
+    expect(praisedThen()).toEqual(['cow', 'Which one hops?']);
+    tap('frog');
+    expect(praisedThen()).toEqual(['frog']);
+    expect(stopped()).toHaveBeenCalledTimes(2);
+    await settle();
+
+    tap('Next');
+    expect(heard()).toEqual(['Stand up and move.', 'Jump like a frog.']);
+    tap('Done — next move');
+    expect(heard()).toEqual(['Spin around.']);
+    tap('I did it!');
+    expect(heard()).toEqual(['Great moving! Well done.']);
+    await settle();
+
+    // A kind with no first line of its own opens with the prompt alone.
+    tap('Next');
+    expect(heard()).toEqual(['Tap each picture.']);
+    tap('drum');
+    wait(400);
+    expect(heard()).toEqual(['drum', 'Boom boom.', 'You found out about all of them!']);
+    tap("I'm done");
+    await settle();
+    tap('Next');
+    expect(heard()).toEqual(['Draw a frog.']);
+  });
+});
+
+describe('after a quiet spell', () => {
+  it('says the line on show again once after 30 s without a tap, and not again', async () => {
+    await open();
+    heard();
+    // Hearing the opening took a moment of the quiet already.
+    wait(IDLE_REPROMPT_MS - 1_000);
+    expect(heard()).toEqual([]);
+    wait(1_000);
+    expect(heard()).toEqual(['Which one says moo?']);
+    wait(5 * IDLE_REPROMPT_MS);
+    expect(heard()).toEqual([]);
+  });
+
+  it('counts the quiet from the latest tap, and a tap after the re-prompt earns one more', async () => {
+    await open();
+    heard();
+    wait(20_000);
+    tap('cat');
+    heard();
+    wait(IDLE_REPROMPT_MS - 1_000);
+    expect(heard()).toEqual([]);
+    wait(1_000);
+    expect(heard()).toEqual(['Which one says moo?']);
+
+    tap('cat');
+    heard();
+    wait(IDLE_REPROMPT_MS);
+    expect(heard()).toEqual(['Which one says moo?']);
+  });
+
+  it('asks nothing of a finished step waiting for its button, nor once the screen has closed', async () => {
+    const view = await open();
+    tap('cow');
+    wait(1_000);
+    tap('frog');
+    heard();
+    await settle();
+    wait(2 * IDLE_REPROMPT_MS);
+    expect(heard()).toEqual([]);
+
+    tap('Next');
+    heard();
+    view.unmount();
+    wait(2 * IDLE_REPROMPT_MS);
+    expect(heard()).toEqual([]);
+  });
+});
