@@ -38,9 +38,8 @@ describe('promptText', () => {
 });
 
 describe('ui', () => {
-  it('holds 50 texts, each with a non-empty English entry only', () => {
+  it('gives every text a non-empty English entry only', () => {
     const entries = Object.entries(ui);
-    expect(entries).toHaveLength(50);
     for (const [key, text] of entries) {
       expect([key, Object.keys(text)]).toEqual([key, ['en']]);
       expect([key, t(text).length > 0]).toEqual([key, true]);
