@@ -9,9 +9,7 @@ import {
 } from '@/daily';
 import { encouragePhrases, praisePhrases, ui } from '@/ui';
 
-import { YEAR_BADGE } from '../badges';
-import { ALL_LESSONS, TOPICS } from '../catalogue';
-import { SUBJECTS } from '../subjects';
+import { YEAR_BADGE, ALL_LESSONS, TOPICS, SUBJECTS } from '@/content';
 import { spokenTexts, type FieldText } from './spokenTexts';
 import { en, wordsOf } from './textTools';
 import { everyActivity, lessonPlace, problem, topicPlace, type Place } from './walkContent';

@@ -1,0 +1,5 @@
+// The device's own engines. Import these only where the app is assembled; everything else takes
+// the interfaces from the platform index.
+export { deviceKeyValueStore } from './keyValueStore';
+export { deviceSpeechEngine } from './speechEngine';
+export { deviceHaptics } from './haptics';
