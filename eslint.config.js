@@ -50,7 +50,14 @@ const coreRules = (alsoBanned) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/output/*', 'bench/floor/dist/*', 'bench/floor/.expo/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/output/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
+      'bench/output/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
