@@ -215,7 +215,7 @@ test('Sound Corner plays its game and the habit tracker, and the calendar marks 
   await button(page, 'Next').click();
   await expect(page.getByLabel('Step 2 of 2', { exact: true })).toBeVisible();
   await playActivity(page, habits);
-  await expectHeard(page, ['You did all your reading habits today! You are a star.']);
+  await expectHeard(page, ['You did all your reading today! You are a star.']);
   // Every tick is kept at once in the week's record, Thursday being day 3 of the Monday week.
   const week = (await storedValue(page, `${KEY_PREFIX}habits:child-1:2026-03-02`)) as {
     entries: Record<string, boolean>;

@@ -23,8 +23,6 @@ import { useGridSize } from '../useGridSize';
 
 /** The pause after the last new card, so the child hears the start of its word first. */
 const ALL_HEARD_DELAY_MS = 400;
-const ALL_HEARD = 'You found out about all of them!';
-const NOT_YET = 'Tap every picture to hear about it.';
 
 /** Pictures to tap and hear about; nothing is judged, and Done waits until each was heard. */
 export function ExploreCards({
@@ -59,7 +57,7 @@ export function ExploreCards({
     setExplored(exploredRef.current);
     if (exploredRef.current.length >= cards.length && !celebrated.current) {
       celebrated.current = true;
-      later(() => celebrateFinish(ALL_HEARD), ALL_HEARD_DELAY_MS);
+      later(() => celebrateFinish(t(ui.allExplored)), ALL_HEARD_DELAY_MS);
     }
   };
 
@@ -67,7 +65,7 @@ export function ExploreCards({
 
   const done = () => {
     if (exploredRef.current.length < cards.length) {
-      speakLabel(NOT_YET);
+      speakLabel(t(ui.exploreEvery));
       return;
     }
     if (finished.current) return;
