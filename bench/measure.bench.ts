@@ -16,8 +16,8 @@ import { APP_PORT, FLOOR_PORT } from './playwright.config';
 // that a busy machine slows both alike; what counts is their ratio.
 
 const QUICK = process.env.BENCH_QUICK === '1';
-const RUNS = QUICK ? 3 : 9;
-const INTERACTIONS = QUICK ? 5 : 15;
+const RUNS = QUICK ? 5 : 11;
+const INTERACTIONS = QUICK ? 7 : 15;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const FLOOR = `http://127.0.0.1:${FLOOR_PORT}`;
 const VIEWPORT = { width: 390, height: 844 };
@@ -163,13 +163,16 @@ test('the app beside the floor', async ({ browser }) => {
     }
   }
 
-  // Start-up at 4× with three school years of history, alternating with an empty store.
+  // Start-up with three school years of history, alternating with an empty store.
   const history = threeYearsOfHistory(new Date());
   for (let run = 0; run < RUNS; run += 1) {
-    const order = run % 2 === 0 ? [true, false] : [false, true];
-    for (const withHistory of order) {
-      const cold = await coldStart(browser, APP, 'month', 4, withHistory ? history : undefined);
-      add(withHistory ? 'app.historyStart.4x' : 'app.emptyStart.4x', cold.ms);
+    for (const rate of [1, 4]) {
+      const order = run % 2 === 0 ? [true, false] : [false, true];
+      for (const withHistory of order) {
+        const seed = withHistory ? history : undefined;
+        const cold = await coldStart(browser, APP, 'month', rate, seed);
+        add(`app.${withHistory ? 'history' : 'empty'}Start.${rate}x`, cold.ms);
+      }
     }
   }
 

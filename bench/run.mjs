@@ -85,6 +85,13 @@ const FIGURES = [
     'ms',
   ],
   [
+    'Start-up with three years of history, 1× (vs empty store)',
+    'app.historyStart.1x',
+    'app.emptyStart.1x',
+    1.05,
+    'ms',
+  ],
+  [
     'Start-up with three years of history, 4× (vs empty store)',
     'app.historyStart.4x',
     'app.emptyStart.4x',
