@@ -4,36 +4,79 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const deviceModules = ['expo-speech', 'expo-haptics', '@react-native-async-storage/async-storage'];
 
+const devicePaths = deviceModules.map((name) => ({
+  name,
+  message: 'Device modules are reached only through src/platform.',
+}));
+
+const throughIndex = {
+  group: ['@/*/*', '!@/platform/fakes', '!@/platform/device', '!@/activities/testing'],
+  message:
+    'Import a subsystem through its index (for example @/calendar); tests may use @/platform/fakes and @/activities/testing.',
+};
+
+// The core is plain TypeScript that loads in Node: it reaches nothing of React, React Native,
+// Expo, the device or the layers built on it. Within the core, arrows point down:
+// base <- content <- calendar <- daily, and storage over the platform's interfaces.
+const upperLayers = ['@/ui', '@/activities', '@/screens', '@/store', '@/app', '@/platform/device'];
+const coreRules = (alsoBanned) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: devicePaths,
+      patterns: [
+        throughIndex,
+        {
+          group: [
+            'react',
+            'react-*',
+            'react-native*',
+            'expo',
+            'expo-*',
+            '@expo/*',
+            '@react-native*',
+          ],
+          message: 'The core loads no React, React Native or Expo code.',
+        },
+        {
+          group: [...upperLayers, ...alsoBanned],
+          message: 'The core imports only @/base, the platform interfaces and the core below it.',
+        },
+      ],
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/output/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/output/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
+      'bench/output/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: deviceModules.map((name) => ({
-            name,
-            message: 'Device modules are reached only through src/platform.',
-          })),
-          patterns: [
-            {
-              group: ['@/*/*', '!@/platform/fakes', '!@/activities/testing'],
-              message:
-                'Import a subsystem through its index (for example @/calendar); tests may use @/platform/fakes and @/activities/testing.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: devicePaths, patterns: [throughIndex] }],
     },
   },
+  { files: ['src/base/**'], rules: coreRules(['@/*']) },
   {
-    files: ['src/platform/**'],
+    files: ['src/content/**'],
+    rules: coreRules(['@/calendar', '@/daily', '@/storage', '@/platform']),
+  },
+  { files: ['src/calendar/**'], rules: coreRules(['@/daily', '@/storage']) },
+  { files: ['src/daily/**'], rules: coreRules(['@/storage']) },
+  { files: ['src/storage/**'], rules: coreRules(['@/content', '@/daily']) },
+  {
+    files: ['src/platform/**', 'bench/floor/**'],
     rules: {
       'no-restricted-imports': 'off',
     },

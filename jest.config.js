@@ -15,12 +15,26 @@ const base = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.node\\.test\\.ts$'],
+};
+
+/** The core in plain Node: no React Native preset, and any reach for device code throws. */
+const plainNode = {
+  displayName: 'plain-node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleNameMapper: {
+    '^(react-native|react-native-.*|@react-native.*|expo|expo-.*|@expo/.*|react)(/.*)?$':
+      '<rootDir>/jest/deviceCodeLoaded.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
 };
 
 module.exports = {
   testTimeout: 60000,
   projects: [
+    plainNode,
     {
       ...base,
       displayName: 'app',

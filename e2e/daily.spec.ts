@@ -8,7 +8,7 @@ import {
   SOUND_CORNER_FRIDAY,
   SOUND_CORNER_MONDAY,
   STORY_TIME,
-  WORD_OF_THE_DAY,
+  wordOfTheDayBlends,
 } from './playedLessons';
 import { expectHeard, heard } from './speech';
 
@@ -56,41 +56,31 @@ test('Word of the Day is done once a word is built, and its card shows the word'
 }) => {
   await page.goto('/');
   await expect(wordCard(page, false).getByText('🔤', { exact: true })).toBeVisible();
-  const [blend] = WORD_OF_THE_DAY;
-  if (!blend) return;
+  const [first, second] = wordOfTheDayBlends();
+  const blend = first.play;
   await openCard(page, 'Word of the Day', 'word', blend);
   await expectHeard(page, ['Word of the Day', blend.prompt]);
   await expect(page.getByLabel('Step 1 of 1', { exact: true })).toBeVisible();
   await playActivity(page, blend);
   // The built word alone marks the card: leaving before "Done today" keeps it.
-  expect(await storedValue(page, TODAY_KEY)).toMatchObject({ onset: 's', rime: 'at' });
+  expect(await storedValue(page, TODAY_KEY)).toMatchObject({
+    onset: first.onsetId,
+    rime: first.rimeId,
+  });
   await button(page, 'Home').click();
   await expect(page).toHaveURL('/');
-  await expect(wordCard(page, true).getByText('sat', { exact: true })).toBeVisible();
+  await expect(wordCard(page, true).getByText(blend.word, { exact: true })).toBeVisible();
   await expect(wordCard(page, false)).toHaveCount(0);
 
   // Played again, it starts from today's word; a new one takes its place.
   await wordCard(page, true).click();
-  await playSteps(
-    page,
-    [
-      {
-        kind: 'sound-blend',
-        prompt: blend.prompt,
-        builtBefore: 'sat',
-        onset: 'puh',
-        rime: 'ap',
-        word: 'pap',
-      },
-    ],
-    'Done today',
-  );
+  await playSteps(page, [{ ...second.play, builtBefore: blend.word }], 'Done today');
   await expectDone(page, 'Word of the Day');
-  await expect(wordCard(page, true).getByText('pap', { exact: true })).toBeVisible();
+  await expect(wordCard(page, true).getByText(second.play.word, { exact: true })).toBeVisible();
   // The screen writes nothing of its own for this card: the other two stay open.
   expect(await storedValue(page, TODAY_KEY)).toMatchObject({
-    onset: 'p',
-    rime: 'ap',
+    onset: second.onsetId,
+    rime: second.rimeId,
     soundCornerDone: false,
     storyTimeDone: false,
   });
@@ -98,7 +88,7 @@ test('Word of the Day is done once a word is built, and its card shows the word'
   await expect(button(page, 'Story Time')).toBeVisible();
 
   await page.reload();
-  await expect(wordCard(page, true).getByText('pap', { exact: true })).toBeVisible();
+  await expect(wordCard(page, true).getByText(second.play.word, { exact: true })).toBeVisible();
 });
 
 test('Story Time plays its story and questions to "Done today", and the calendar marks it', async ({

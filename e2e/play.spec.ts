@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
+import { blendOf } from './catalogue';
 import { playActivity } from './playActivity';
 import {
-  BLEND_PROMPT,
   HABIT_IDS,
   SOUND_CORNER,
   TOPIC_JOURNEYS,
@@ -151,14 +151,22 @@ for (const topic of TOPIC_JOURNEYS) {
   });
 }
 
+/** The Star Challenge's sound blend: the first word it builds, and another built over it. */
+function challengeBlends() {
+  const board = starChallenge.lesson.activities.find((activity) => activity.type === 'sound-blend');
+  if (board?.type !== 'sound-blend') throw new Error('The Star Challenge has no sound blend.');
+  return [blendOf(board, 0), blendOf(board, 1)] as const;
+}
+
 test('the Star Challenge brings two badges once, and played again only its note and praise', async ({
   page,
 }) => {
+  const [first, second] = challengeBlends();
   await page.goto('/');
   await finishFromCalendar(page, starChallenge);
   // Its sound blend stored today's word, which the Word of the Day card now shows.
   const wordCard = button(page, 'Word of the Day. Done today.');
-  await expect(wordCard.getByText('pan', { exact: true })).toBeVisible();
+  await expect(wordCard.getByText(first.play.word, { exact: true })).toBeVisible();
 
   await reloadAndShow(page, starChallenge);
   await expectStar(page, starChallenge, true);
@@ -169,14 +177,7 @@ test('the Star Challenge brings two badges once, and played again only its note 
   await playLesson(page, starChallenge, [
     challengeSort,
     // Today's word is kept from the first time; the child builds another one over it.
-    {
-      kind: 'sound-blend',
-      prompt: BLEND_PROMPT,
-      builtBefore: 'pan',
-      onset: 'mmm',
-      rime: 'ap',
-      word: 'map',
-    },
+    { ...second.play, builtBefore: first.play.word },
     challengeListen,
     challengeMemory,
   ]);
@@ -190,9 +191,12 @@ test('the Star Challenge brings two badges once, and played again only its note 
   await button(page, 'Back to my calendar').click();
   await expectStar(page, starChallenge, true);
   await expect(
-    button(page, 'Word of the Day. Done today.').getByText('map', { exact: true }),
+    button(page, 'Word of the Day. Done today.').getByText(second.play.word, { exact: true }),
   ).toBeVisible();
-  expect(await storedValue(page, TODAY_KEY)).toMatchObject({ onset: 'm', rime: 'ap' });
+  expect(await storedValue(page, TODAY_KEY)).toMatchObject({
+    onset: second.onsetId,
+    rime: second.rimeId,
+  });
 });
 
 test('Sound Corner plays its game and the habit tracker, and the calendar marks it done', async ({
@@ -209,7 +213,7 @@ test('Sound Corner plays its game and the habit tracker, and the calendar marks 
   await button(page, 'Next').click();
   await expect(page.getByLabel('Step 2 of 2', { exact: true })).toBeVisible();
   await playActivity(page, habits);
-  await expectHeard(page, ['You did all your reading habits today! You are a star.']);
+  await expectHeard(page, ['You did all your reading today! You are a star.']);
   // Every tick is kept at once in the week's record, Thursday being day 3 of the Monday week.
   const week = (await storedValue(page, `${KEY_PREFIX}habits:child-1:2026-03-02`)) as {
     entries: Record<string, boolean>;

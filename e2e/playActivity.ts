@@ -36,7 +36,8 @@ export type ActivityPlay = { readonly prompt: string } & (
       readonly cards: readonly string[];
       readonly mismatch?: boolean;
     }
-  | { readonly kind: 'move-along'; readonly steps: number; readonly lastCall: string }
+  /** With `lastCall`, the last step's words are checked on screen before the finish. */
+  | { readonly kind: 'move-along'; readonly steps: number; readonly lastCall?: string }
   | { readonly kind: 'draw-canvas' }
   /** The pieces by the sound the narrator says; `builtBefore` is a word kept from earlier today. */
   | {
@@ -214,7 +215,9 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
         await expect(page.getByLabel(last, { exact: true })).toBeVisible();
       }
       // A read-along shows its last words twice: on the stage and as the call.
-      await expect(page.getByText(play.lastCall, { exact: true }).first()).toBeVisible();
+      if (play.lastCall) {
+        await expect(page.getByText(play.lastCall, { exact: true }).first()).toBeVisible();
+      }
       await tap(page, 'I did it!');
       break;
     }

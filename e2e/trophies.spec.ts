@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { lessonById } from './catalogue';
 import { expect, storedValue, test } from './fixtures';
 import { playSteps, type ActivityPlay } from './playActivity';
 import {
@@ -87,7 +88,7 @@ function almostAYear(): Record<string, unknown> {
   const progress = YEAR_TOPICS.flatMap((topic) =>
     lessonIdsOf(topic)
       .filter((id) => id !== LAST_LESSON && topic.id !== CHALLENGE_TOPIC)
-      .map((id) => finishedLesson(id, topic.lessons.length === 1 ? 4 : 2)),
+      .map((id) => finishedLesson(id, lessonById(id).activities.length)),
   );
   const badges = [
     ...YEAR_TOPICS.filter((topic) => topic.id !== LAST_TOPIC && topic.id !== CHALLENGE_TOPIC).map(

@@ -1,5 +1,5 @@
 import type { Lesson, Subject } from '@/content';
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import { completionOf, isPlayable } from './completion';
 import type { SubjectGroup } from './subjectGroups';

@@ -1,5 +1,5 @@
 import type { Lesson, Topic } from '@/content';
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import { resolveSchoolYear } from './schoolYear';
 import { buildSchedule, type ScheduleEntry } from './schedule';

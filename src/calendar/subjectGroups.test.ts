@@ -1,5 +1,5 @@
 import type { Lesson, Subject, Topic } from '@/content';
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import { findSubjectGroup, findTopicGroup, groupBySubject } from './subjectGroups';
 

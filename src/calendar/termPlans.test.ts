@@ -1,4 +1,4 @@
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import { SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from './termPlans';
 

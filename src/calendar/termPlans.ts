@@ -1,4 +1,4 @@
-import { termColours, type LocalText } from '@/ui';
+import { termColours, type LocalText } from '@/base';
 
 /** The fixed plan of one term of every school year. */
 export type TermPlan = {

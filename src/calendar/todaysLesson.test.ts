@@ -1,5 +1,5 @@
 import type { Lesson, Topic } from '@/content';
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import { fromDateKey } from './dateKey';
 import type { ScheduleEntry } from './schedule';

@@ -1,4 +1,4 @@
-import type { TermNumber } from '@/ui';
+import type { TermNumber } from '@/base';
 
 import type { Badge } from './records';
 import { txt } from './text';

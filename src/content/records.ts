@@ -1,4 +1,4 @@
-import type { LocalText, Prompt } from '@/ui';
+import type { LocalText, Prompt } from '@/base';
 
 export type { LocalText, Prompt };
 

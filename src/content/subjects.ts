@@ -1,4 +1,4 @@
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import type { Subject } from './records';
 import { txt } from './text';

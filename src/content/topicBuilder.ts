@@ -1,4 +1,4 @@
-import type { TermNumber } from '@/ui';
+import type { TermNumber } from '@/base';
 
 import type { Activity, Badge, Lesson, LessonKind, StudyArea, Topic } from './records';
 import { SUBJECT_ID } from './subjects';

@@ -1,4 +1,4 @@
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import { DAILY_RHYTHMS } from './dailyRhythms';
 import { VARIANT_STAGE } from './variantStage';

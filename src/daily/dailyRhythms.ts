@@ -1,5 +1,5 @@
 import { txt, type DailyRhythm } from '@/content';
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 import { SOUND_CORNER_VARIANTS } from './soundCorner';
 import { STORY_TIME_VARIANTS } from './storyTime';

@@ -9,7 +9,7 @@ import {
   speakAlong,
   type Activity,
 } from '@/content';
-import { colours } from '@/ui';
+import { colours } from '@/base';
 
 // The first six games open in week 5 of term 1, so they ask only for s a t p, rhyme and
 // syllables; the word-ending sort waits for o and g, and the "uh" pairs for term 2.

@@ -1,4 +1,4 @@
-import type { TermNumber } from '@/ui';
+import type { TermNumber } from '@/base';
 
 /** (term, week) from which a variant is open. */
 export type StagePair = readonly [term: TermNumber, week: number];

@@ -1,5 +1,5 @@
 import { soundBlend, type Activity } from '@/content';
-import { ui } from '@/ui';
+import { ui } from '@/base';
 
 // Each grid is chosen so that nearly every pair a child can tap that is a word they have been
 // taught is in the table: a taught word answered with "not a word yet" confuses a beginner.

@@ -1,3 +1,6 @@
+// What the rest of the app knows of the device: interfaces, and the clock and randomness that need
+// no device module. The device's own engines are in ./device, imported only where the app is
+// assembled, so that the core loads in plain Node.
 export type {
   Clock,
   HapticsEngine,
@@ -7,10 +10,4 @@ export type {
   UtteranceOptions,
   Voice,
 } from './types';
-export { deviceKeyValueStore } from './keyValueStore';
 export { systemClock, systemRandom } from './clock';
-export { deviceSpeechEngine } from './speechEngine';
-export { deviceHaptics } from './haptics';
-export { holdSplash, releaseSplash } from './splash';
-export { SPEECH_WAITS_FOR_FIRST_TAP, unlockSpeech } from './firstTap';
-export { keepForOffline } from './offlineCache';

@@ -7,7 +7,7 @@ import {
   releaseSplash,
   SPEECH_WAITS_FOR_FIRST_TAP,
   unlockSpeech,
-} from '@/platform';
+} from '@/platform/device';
 import { useApp } from '@/store';
 import { colours, shadow, size, space, t, type, ui } from '@/ui';
 

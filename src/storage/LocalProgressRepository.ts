@@ -1,3 +1,4 @@
+import { isDateKey } from '@/calendar';
 import type { KeyValueStore } from '@/platform';
 
 import { JsonKeyStore } from './jsonKeyStore';
@@ -13,7 +14,6 @@ import {
   progressKey,
 } from './keys';
 import {
-  isDateKeyText,
   readBadgeAward,
   readChild,
   readDailyRecord,
@@ -24,9 +24,10 @@ import {
   type Decoded,
 } from './readers';
 import {
-  DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
+  defaultChild,
   emptyDailyRecord,
+  emptyHabitWeek,
   type ActivityResult,
   type BadgeAward,
   type Child,
@@ -91,14 +92,7 @@ export class LocalProgressRepository {
   async getChild(): Promise<Child> {
     const reading = await this.json.read(CHILD_KEY, (json) => whole(readChild(json)), null);
     if (reading.value !== null) return reading.value;
-    const child: Child = {
-      _id: DEFAULT_CHILD_ID,
-      name: null,
-      avatar: 'owl',
-      grade: 1,
-      audioLang: 'en',
-      createdAt: now(),
-    };
+    const child = defaultChild(now());
     // After a failed read the stored child may well be sound: it is not overwritten.
     await this.json.replace(CHILD_KEY, reading, child);
     return child;
@@ -198,13 +192,11 @@ export class LocalProgressRepository {
 
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
     const read = (json: unknown) => whole(readHabitWeek(json, childId, weekStart));
-    const empty: HabitWeek = {
-      _id: `habits-${childId}-${weekStart}`,
-      childId,
-      weekStart,
-      entries: {},
-    };
-    return this.json.value(habitWeekKey(childId, weekStart), read, empty);
+    return this.json.value(
+      habitWeekKey(childId, weekStart),
+      read,
+      emptyHabitWeek(childId, weekStart),
+    );
   }
 
   async saveHabitWeek(week: HabitWeek): Promise<void> {
@@ -224,7 +216,8 @@ export class LocalProgressRepository {
 
   /** The stored start of the school year, or null when none is stored or it is not a date key. */
   getSchoolYearStart(): Promise<string | null> {
-    const read = (json: unknown) => (isDateKeyText(json) ? whole(json) : null);
+    const read = (json: unknown) =>
+      typeof json === 'string' && isDateKey(json) ? whole(json) : null;
     return this.json.value<string | null>(SCHOOL_YEAR_START_KEY, read, null);
   }
 

@@ -1,6 +1,5 @@
 export * from './records';
 export { LocalProgressRepository } from './LocalProgressRepository';
-export { progressRepository } from './progressRepository';
 export {
   CHILD_KEY,
   KEY_PREFIX,

@@ -1,3 +1,5 @@
+import { isDateKey } from '@/calendar';
+
 import {
   DEFAULT_SETTINGS,
   type ActivityResult,
@@ -21,7 +23,6 @@ export type Decoded<T> = { readonly value: T; readonly whole: boolean };
 type Fields = Readonly<Record<string, unknown>>;
 
 const STATUSES: readonly string[] = ['not-started', 'in-progress', 'completed'];
-const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,17 +44,6 @@ function isStatus(value: unknown): value is LessonStatus {
   return typeof value === 'string' && STATUSES.includes(value);
 }
 
-/** A YYYY-MM-DD text naming a day that exists. */
-export function isDateKeyText(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const match = DATE_KEY.exec(value);
-  if (match === null) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (year === 0 || month < 1 || month > 12 || day < 1) return false;
-  // Day 0 of the next month is the last day of this one; UTC keeps the zone out of it.
-  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
 export function readChild(value: unknown): Child | null {
   if (!isFields(value)) return null;
   const { _id, name, avatar, grade, audioLang, createdAt } = value;
@@ -69,7 +59,7 @@ function isActivityResult(value: unknown): value is ActivityResult {
 function readResume(value: unknown): LessonResume | null {
   if (!isFields(value)) return null;
   const { step, date } = value;
-  return isCount(step) && isDateKeyText(date) ? { step, date } : null;
+  return isCount(step) && typeof date === 'string' && isDateKey(date) ? { step, date } : null;
 }
 
 /**

@@ -76,6 +76,16 @@ export const DEFAULT_SETTINGS: Settings = {
 
 export const DEFAULT_CHILD_ID = 'child-1';
 
+/** The child the app keeps progress for until one is stored. */
+export function defaultChild(createdAt: string): Child {
+  return { _id: DEFAULT_CHILD_ID, name: null, avatar: 'owl', grade: 1, audioLang: 'en', createdAt };
+}
+
+/** A week with no habit ticked. */
+export function emptyHabitWeek(childId: string, weekStart: string): HabitWeek {
+  return { _id: `habits-${childId}-${weekStart}`, childId, weekStart, entries: {} };
+}
+
 export function emptyDailyRecord(childId: string, date: string): DailyRecord {
   return {
     _id: `day-${childId}-${date}`,

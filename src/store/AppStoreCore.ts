@@ -3,6 +3,7 @@ import type { Clock } from '@/platform';
 import {
   DEFAULT_CHILD_ID,
   emptyDailyRecord,
+  emptyHabitWeek,
   type ActivityResult,
   type DailyRecord,
   type HabitWeek,
@@ -214,12 +215,10 @@ export class AppStoreCore implements WriteOperations {
 
   readonly loadHabitWeek = (weekStart: string): Promise<HabitWeek> => {
     const childId = this.childId() ?? DEFAULT_CHILD_ID;
-    return readOr(() => this.progress.getHabitWeek(childId, weekStart), {
-      _id: `habits-${childId}-${weekStart}`,
-      childId,
-      weekStart,
-      entries: {},
-    });
+    return readOr(
+      () => this.progress.getHabitWeek(childId, weekStart),
+      emptyHabitWeek(childId, weekStart),
+    );
   };
 
   readonly saveHabitWeek = (week: HabitWeek): Promise<void> =>

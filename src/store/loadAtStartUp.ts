@@ -6,7 +6,7 @@ import {
   toDateKey,
   type SchoolYear,
 } from '@/calendar';
-import { DEFAULT_CHILD_ID, DEFAULT_SETTINGS, emptyDailyRecord, type Child } from '@/storage';
+import { DEFAULT_SETTINGS, defaultChild, emptyDailyRecord, type Child } from '@/storage';
 
 import { applySettings } from './applySettings';
 import { attempt, readOr, write } from './safely';
@@ -14,14 +14,7 @@ import type { AppState, StoreRepositories, StoreServices } from './types';
 
 /** Used only when the stored child cannot be had at all, so that progress still has an owner. */
 function standInChild(now: Date): Child {
-  return {
-    _id: DEFAULT_CHILD_ID,
-    name: null,
-    avatar: 'owl',
-    grade: 1,
-    audioLang: 'en',
-    createdAt: now.toISOString(),
-  };
+  return defaultChild(now.toISOString());
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ALL_LESSONS, LocalContentRepository, SUBJECTS, TOPICS } from '@/content';
 import { DAILY_RHYTHMS } from '@/daily';
-import { DEFAULT_CHILD_ID, LocalProgressRepository, progressRepository } from '@/storage';
+import { deviceKeyValueStore } from '@/platform/device';
+import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
 /** The catalogue that the app reads, built once when this module is first loaded. */
 export const contentRepository = new LocalContentRepository({
@@ -10,4 +11,7 @@ export const contentRepository = new LocalContentRepository({
   rhythms: DAILY_RHYTHMS,
 });
 
-export { DEFAULT_CHILD_ID, LocalContentRepository, LocalProgressRepository, progressRepository };
+/** The app's one progress repository, over the device's own store. */
+export const progressRepository = new LocalProgressRepository(deviceKeyValueStore);
+
+export { DEFAULT_CHILD_ID, LocalContentRepository, LocalProgressRepository };

@@ -1,4 +1,4 @@
-import { deviceHaptics, deviceSpeechEngine } from '@/platform';
+import { deviceHaptics, deviceSpeechEngine } from '@/platform/device';
 
 import { createFeedback } from './feedback';
 import { createMotion } from './motion';

@@ -1,11 +1,8 @@
-export * from './theme';
-export type { LocalText, Prompt } from './localText';
+export * from '@/base';
 export { BigButton } from './buttons/BigButton';
 export type { BigButtonProps, BigButtonTone } from './buttons/BigButton';
 export { RoundButton } from './buttons/RoundButton';
 export type { RoundButtonProps } from './buttons/RoundButton';
-export { ui } from './uiTexts';
-export type { UiTextKey } from './uiTexts';
 export { praisePhrases, encouragePhrases } from './phrases';
 export type { NonEmptyList } from './nonEmptyList';
 export { DEFAULT_LANGUAGE, t, promptText } from './t';

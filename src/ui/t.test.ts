@@ -1,7 +1,7 @@
 import { encouragePhrases, praisePhrases } from './phrases';
 import { randomFrom } from './randomFrom';
 import { promptText, t } from './t';
-import { ui } from './uiTexts';
+import { ui } from '@/base';
 
 describe('t', () => {
   it.each([

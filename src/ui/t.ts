@@ -1,4 +1,4 @@
-import type { LocalText, Prompt } from './localText';
+import type { LocalText, Prompt } from '@/base';
 
 export const DEFAULT_LANGUAGE = 'en';
 

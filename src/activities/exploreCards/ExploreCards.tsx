@@ -24,8 +24,6 @@ import { useGridSize } from '../useGridSize';
 
 /** The pause before the pulse for the last new card, so it is not felt as the tap's own. */
 const ALL_HEARD_DELAY_MS = 400;
-const ALL_HEARD = 'You found out about all of them!';
-const NOT_YET = 'Tap every picture to hear about it.';
 
 /** Pictures to tap and hear about; nothing is judged, and Done waits until each was heard. */
 export function ExploreCards({
@@ -61,7 +59,7 @@ export function ExploreCards({
     if (exploredRef.current.length >= cards.length && !celebrated.current) {
       celebrated.current = true;
       // The praise waits for the last fact to be said; the pulse comes a moment after the tap.
-      speakAfter(ALL_HEARD);
+      speakAfter(t(ui.allExplored));
       later(() => celebrateFinish(null), ALL_HEARD_DELAY_MS);
     }
   };
@@ -70,7 +68,7 @@ export function ExploreCards({
 
   const done = () => {
     if (exploredRef.current.length < cards.length) {
-      speakLabel(NOT_YET);
+      speakLabel(t(ui.exploreEvery));
       return;
     }
     if (finished.current) return;

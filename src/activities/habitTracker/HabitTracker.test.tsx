@@ -17,7 +17,7 @@ const Haptics: { notificationAsync: jest.Mock; impactAsync: jest.Mock } =
 const WEDNESDAY = new Date(2026, 2, 4, 10, 30);
 const THIS_WEEK = '2026-03-02';
 const NEXT_WEEK = '2026-03-09';
-const ALL_TICKED = 'You did all your reading habits today! You are a star.';
+const ALL_TICKED = 'You did all your reading today! You are a star.';
 
 /**
  * Lets loads and saves complete (the memory store answers on promises alone, so a run of

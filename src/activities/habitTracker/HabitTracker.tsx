@@ -12,8 +12,6 @@ import { HabitRow } from './HabitRow';
 import { HabitWeekCard } from './HabitWeekCard';
 import { useHabitWeek } from './useHabitWeek';
 
-const ALL_TICKED = 'You did all your reading habits today! You are a star.';
-
 const entryKey = (habit: LabelledPicture, day: number) => `${habit.id}:${day}`;
 
 /**
@@ -53,7 +51,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     const allTicked = habits.every((each) => next.entries[entryKey(each, today)] === true);
     if (allTicked && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(ALL_TICKED);
+      celebrateFinish(t(ui.allHabitsTicked));
     }
   };
 
@@ -65,7 +63,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[today] ?? ''}`}</Text>
+      <Text style={styles.today}>{`${t(ui.today)} · ${WEEKDAY_NAMES[today] ?? ''}`}</Text>
       <View style={styles.habits}>
         {habits.map((habit) => (
           <HabitRow

@@ -13,14 +13,12 @@ import {
   speakSequence,
   t,
   type,
+  ui,
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { ProgressDots } from '../ProgressDots';
 import { MoveStage } from './MoveStage';
-
-const FROZEN_CALL = 'Freeze! Stand very still.';
-const FINISH_PRAISE = 'Great moving! Well done.';
 
 /** Walks the child through its steps one at a time; the child's own button moves on and finishes. */
 export function MoveAlong({
@@ -55,7 +53,7 @@ export function MoveAlong({
   const toggleFreeze = () => {
     const next = !frozen;
     setFrozen(next);
-    speakLabel(next ? 'Freeze!' : 'Go!');
+    speakLabel(t(next ? ui.freeze : ui.go));
   };
 
   const moveOn = () => {
@@ -66,7 +64,7 @@ export function MoveAlong({
     }
     if (finished.current) return;
     finished.current = true;
-    celebrateFinish(FINISH_PRAISE);
+    celebrateFinish(t(ui.movePraise));
     onFinished({ correct: true, attempts: 1 });
   };
 
@@ -74,13 +72,13 @@ export function MoveAlong({
     <View style={styles.column}>
       {steps.length > 1 ? <ProgressDots total={steps.length} current={current} /> : null}
       <MoveStage emoji={step.emoji} label={t(step.label)} step={current} frozen={frozen} />
-      <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
+      <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
       <View style={styles.row}>
-        <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayAgain} />
+        <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" onPress={sayAgain} />
         {mode === 'freeze-go' ? (
           <BigButton
             emoji={frozen ? '🏃' : '🧊'}
-            label={frozen ? 'Go!' : 'Freeze!'}
+            label={t(frozen ? ui.go : ui.freeze)}
             tone="soft"
             onPress={toggleFreeze}
           />
@@ -88,7 +86,7 @@ export function MoveAlong({
       </View>
       <BigButton
         emoji={isLast ? '🎉' : '👍'}
-        label={isLast ? 'I did it!' : 'Done — next move'}
+        label={t(isLast ? ui.iDidIt : ui.nextMove)}
         tone="happy"
         block
         onPress={moveOn}

@@ -107,7 +107,7 @@ export function SoundBlend({ activity, onFinished }: ActivityProps<SoundBlendAct
         testID="sound-blend-rimes"
       />
       <WeekCard days={week} />
-      <BigButton emoji="🔁" label="Say it again" tone="soft" block onPress={sayAgain} />
+      <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" block onPress={sayAgain} />
       <BigButton
         emoji={word ? '🎉' : '✅'}
         label={t(ui.done)}

@@ -1,4 +1,4 @@
-import { colours, termColours } from '@/ui';
+import { colours, termColours } from '@/base';
 
 import {
   assignSlot,

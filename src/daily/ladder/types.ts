@@ -1,4 +1,4 @@
-import type { TermNumber } from '@/ui';
+import type { TermNumber } from '@/base';
 
 /** One teaching cycle: what the child is taught over a run of weeks of one term. */
 export type LadderCycle = {

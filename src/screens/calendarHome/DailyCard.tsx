@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '@/content';
-import { colours, space, t, type } from '@/ui';
+import { colours, space, t, type, ui } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
@@ -26,7 +26,7 @@ export const DailyCard = memo(function DailyCard({
   const title = t(rhythm.title);
   return (
     <RowCard
-      accessibilityLabel={done ? `${title}. Done today.` : title}
+      accessibilityLabel={done ? `${title}. ${t(ui.doneToday)}.` : title}
       onPress={onPress}
       borderColour={done ? colours.star : rhythm.colour}
       background={done ? colours.doneTint : undefined}

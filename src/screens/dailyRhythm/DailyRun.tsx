@@ -43,7 +43,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
     else if (rhythm.marks === 'storyTimeDone') await updateToday({ storyTimeDone: true });
     if (!open.current) return;
     setAllDone(true);
-    celebrateFinish(`${title} done for today. Well done!`);
+    celebrateFinish(`${title} ${t(ui.doneForToday)}`);
   }, [rhythm.marks, title, updateToday]);
 
   const steps = useActivitySteps({ activities, title, onComplete });

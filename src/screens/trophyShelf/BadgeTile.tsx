@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Badge } from '@/content';
-import { colours, shadow, size, space, speakLabel, t, type } from '@/ui';
+import { colours, shadow, size, space, speakLabel, t, type, ui } from '@/ui';
 
 export type BadgeTileProps = {
   readonly badge: Badge;
@@ -18,8 +18,8 @@ export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${won ? 'Won.' : 'Not won yet.'}`}
-      onPress={() => speakLabel(`${title}. ${won ? 'You won this!' : 'Not yet.'}`)}
+      accessibilityLabel={`${title}. ${t(won ? ui.badgeWon : ui.badgeNotWon)}`}
+      onPress={() => speakLabel(`${title}. ${t(won ? ui.youWonThis : ui.notYet)}`)}
       style={({ pressed }) => [
         styles.tile,
         won ? styles.won : styles.locked,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colours } from '../theme';
+import { colours } from '@/base';
 import { BigButton, type BigButtonTone } from './BigButton';
 
 type AnyStyle = ViewStyle & TextStyle;

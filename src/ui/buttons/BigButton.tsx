@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../theme';
+import { colours, shadow, size, space, type } from '@/base';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 

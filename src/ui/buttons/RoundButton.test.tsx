@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colours, size } from '../theme';
+import { colours, size } from '@/base';
 import { RoundButton } from './RoundButton';
 
 type AnyStyle = ViewStyle & TextStyle;

@@ -1,6 +1,6 @@
 import { DAILY_RHYTHMS } from '@/daily';
 
-import type { Activity } from '../records';
+import type { Activity } from '@/content';
 import { builderOf } from './builderOf';
 import { basketSound } from './soundBaskets';
 import { en } from './textTools';

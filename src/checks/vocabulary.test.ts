@@ -9,9 +9,7 @@ import {
 } from '@/daily';
 import { encouragePhrases, praisePhrases, ui } from '@/ui';
 
-import { YEAR_BADGE } from '../badges';
-import { ALL_LESSONS, TOPICS } from '../catalogue';
-import { SUBJECTS } from '../subjects';
+import { YEAR_BADGE, ALL_LESSONS, TOPICS, SUBJECTS } from '@/content';
 import { spokenTexts, type FieldText } from './spokenTexts';
 import { en, wordsOf } from './textTools';
 import { everyActivity, lessonPlace, problem, topicPlace, type Place } from './walkContent';
@@ -30,15 +28,11 @@ const FIXED_TEXTS = [
   'Sound Corner done for today. Well done!',
   'sss … at. That is not a word yet. Try another part.',
   'All placed. All sorted. Colour picked. Crayon colour.',
-  'Done — next move. Great moving! Well done. I did it!',
   'Drawing area. Draw with your finger. Face-down card.',
   'You won this badge! Finish all 3 lessons to win this badge.',
   'For the grown-ups. Listening. Speaking. Sounds. Reading. Writing.',
-  'Freeze! Stand very still. Go!',
   'Listen. Now you say it. Good. It is. Now you read it. Take your time. Say it again.',
   'Step 2 of 5. Step 3, empty. Today · Monday. Week 1. Weeks 3–5. My week.',
-  'Tap every picture to hear about it. You found out about all of them!',
-  'You did all your maths practice today! You are a star.',
   'You are a Term 1 Champion and a Grade 1 English Star!',
   'My trophies. You have 3 stars, 1 lesson finished, and 0 of 28 badges. 3 of 28 won.',
 ];

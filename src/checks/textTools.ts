@@ -1,6 +1,6 @@
 // Used only by the content checks: how a text is cut into words, what counts as print, and
 // the singular forms a picture's word may take.
-import type { LocalText } from '../records';
+import type { LocalText } from '@/content';
 
 export function en(text: LocalText | undefined): string {
   return text?.en ?? '';

@@ -1,7 +1,6 @@
-import { termColours } from '@/ui';
+import { termColours } from '@/base';
 
-import { termBadge } from '../badges';
-import { ALL_LESSONS, TERM_1, TERM_2, TERM_3, TERM_4, TOPICS } from '../catalogue';
+import { termBadge, ALL_LESSONS, TERM_1, TERM_2, TERM_3, TERM_4, TOPICS } from '@/content';
 import { builderOf } from './builderOf';
 import { TOPIC_PLAN } from './topicPlan';
 import { en } from './textTools';

@@ -1,5 +1,4 @@
-import { ALL_LESSONS } from '../catalogue';
-import type { Activity } from '../records';
+import { ALL_LESSONS, type Activity } from '@/content';
 import { en } from './textTools';
 import { dailyActivities, everyActivity, lessonPlace, problem } from './walkContent';
 

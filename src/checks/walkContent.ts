@@ -1,10 +1,16 @@
 // Used only by the content checks: every activity of the catalogue and of the daily cards,
 // with the place an author would look for it and the week whose word bank it must fit.
 import { DAILY_RHYTHMS, VARIANT_STAGE } from '@/daily';
-import type { TermNumber } from '@/ui';
+import type { TermNumber } from '@/base';
 
-import { ALL_LESSONS, TOPICS } from '../catalogue';
-import type { Activity, DailyRhythm, Lesson, Topic } from '../records';
+import {
+  ALL_LESSONS,
+  TOPICS,
+  type Activity,
+  type DailyRhythm,
+  type Lesson,
+  type Topic,
+} from '@/content';
 
 export type Place = {
   /** For example "term 2 · t2-word-families · lesson t2-word-families-sounds · activity a1". */

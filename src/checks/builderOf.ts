@@ -1,5 +1,5 @@
 // Used only by the content checks.
-import type { Activity } from '../records';
+import type { Activity } from '@/content';
 import { isPrint } from './textTools';
 
 export type BuilderName =

@@ -1,6 +1,6 @@
 import { wordAvailable } from '@/daily';
 
-import type { Activity } from '../records';
+import type { Activity } from '@/content';
 import { builderOf, isSoundSlots, type BuilderName } from './builderOf';
 import { isPrint, en, wordsOf } from './textTools';
 import { lessonActivities, problem } from './walkContent';

@@ -1,5 +1,5 @@
 // Used only by the content checks.
-import type { Activity, LabelledPicture } from '../records';
+import type { Activity, LabelledPicture } from '@/content';
 import { en } from './textTools';
 
 export type FieldText = { readonly field: string; readonly text: string };

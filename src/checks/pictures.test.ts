@@ -1,8 +1,6 @@
 import { DAILY_RHYTHMS } from '@/daily';
 
-import { YEAR_BADGE } from '../badges';
-import { ALL_LESSONS, TOPICS } from '../catalogue';
-import { SUBJECTS } from '../subjects';
+import { YEAR_BADGE, ALL_LESSONS, TOPICS, SUBJECTS } from '@/content';
 import { cardsOf } from './cardsOf';
 import { emojiFacts } from './emojiIndex';
 import { PICTURE_EXCEPTIONS } from './pictureExceptions';

@@ -1,5 +1,5 @@
 // Used only by the content checks: the year's plan of topics, weeks, sounds and lessons.
-import type { StudyArea } from '../records';
+import type { StudyArea } from '@/content';
 import type { BuilderName } from './builderOf';
 
 export type PlannedLesson = {

@@ -1,5 +1,5 @@
 // Used only by the content checks.
-import type { LabelledPicture } from '../records';
+import type { LabelledPicture } from '@/content';
 import { en, isPrint } from './textTools';
 
 const ENDINGS_ONLY = ['ck', 'ng', 'nk'];

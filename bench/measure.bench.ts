@@ -1,0 +1,269 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { MONTH_NAMES } from '@/calendar';
+import { ALL_LESSONS, type Lesson } from '@/content';
+
+import { lessonPlays } from '../e2e/catalogue';
+import { playActivity } from '../e2e/playActivity';
+import { threeYearsOfHistory } from './history';
+import { probe, type Shown } from './probe';
+import { APP_PORT, FLOOR_PORT } from './playwright.config';
+
+// Every figure is measured on the app (A) and the floor (B) alternately in this one browser, so
+// that a busy machine slows both alike; what counts is their ratio.
+
+const QUICK = process.env.BENCH_QUICK === '1';
+const RUNS = QUICK ? 5 : 11;
+const INTERACTIONS = QUICK ? 7 : 15;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const FLOOR = `http://127.0.0.1:${FLOOR_PORT}`;
+const VIEWPORT = { width: 390, height: 844 };
+const LESSONS_FOR_HEAP = 5;
+
+type Samples = Record<string, number[]>;
+const samples: Samples = {};
+const add = (name: string, value: number) => (samples[name] ??= []).push(value);
+
+type Probe = { readonly __bench: BenchState };
+type BenchState = {
+  shown?: number;
+  pointerdown: number;
+  armed?: Promise<number>;
+};
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function openPage(
+  browser: Browser,
+  url: string,
+  shown: Shown,
+  rate: number,
+  seed?: Readonly<Record<string, string>>,
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(probe, shown);
+  if (seed) {
+    await page.addInitScript((values) => {
+      if (window.localStorage.length > 0) return;
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, seed);
+  }
+  await throttle(page, rate);
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) {
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    }
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as Probe).__bench.shown !== undefined, null, {
+    timeout: 120_000,
+  });
+  const ms = await page.evaluate(() => (window as unknown as Probe).__bench.shown ?? 0);
+  const jsBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  return { context, page, ms, jsBytes };
+}
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  shown: Shown,
+  rate: number,
+  seed?: Readonly<Record<string, string>>,
+) {
+  const opened = await openPage(browser, url, shown, rate, seed);
+  await opened.context.close();
+  return opened;
+}
+
+/** Arms a wait for the text to appear, taps, and returns the time from pointerdown to the text. */
+async function timeToText(page: Page, text: string, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate((wanted) => {
+    const state = (window as unknown as Probe).__bench;
+    state.armed = new Promise<number>((resolve) => {
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+          if (nodes.some((node) => node.textContent?.includes(wanted))) {
+            observer.disconnect();
+            resolve(performance.now());
+            return;
+          }
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }, text);
+  await tap();
+  return page.evaluate(async () => {
+    const state = (window as unknown as Probe).__bench;
+    const at = await state.armed;
+    return (at ?? 0) - state.pointerdown;
+  });
+}
+
+/** Time from the tap's pointerdown to the first speech request after it that says `words`. */
+async function timeToSpeech(page: Page, words: string, tap: () => Promise<void>): Promise<number> {
+  await tap();
+  const handle = await page.waitForFunction((wanted) => {
+    const down = (window as unknown as Probe).__bench.pointerdown;
+    const request = window.__benchSpeaks.find(
+      (speak) => speak.at >= down && speak.text.toLowerCase().includes(wanted),
+    );
+    return request ? request.at - down : undefined;
+  }, words.toLowerCase());
+  return (await handle.jsonValue()) ?? 0;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+function monthLabel(date: Date): string {
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The first lesson that opens with pictures to explore and has another activity after. */
+function lessonForTaps(): Lesson {
+  const lesson = ALL_LESSONS.find(
+    (candidate) =>
+      candidate.activities[0]?.type === 'explore-cards' && candidate.activities.length > 1,
+  );
+  if (!lesson) throw new Error('No lesson opens with pictures to explore.');
+  return lesson;
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+test('the app beside the floor', async ({ browser }) => {
+  const started = Date.now();
+
+  // Cold start, alternating app and floor, at full speed and at a cheap phone's 4×.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const rate of [1, 4]) {
+      const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const which of order) {
+        const cold =
+          which === 'app'
+            ? await coldStart(browser, APP, 'month', rate)
+            : await coldStart(browser, FLOOR, 'floor', rate);
+        add(`${which}.coldStart.${rate}x`, cold.ms);
+        if (rate === 1 && run === 0) add(`${which}.jsGzip`, cold.jsBytes);
+      }
+    }
+  }
+
+  // Start-up with three school years of history, alternating with an empty store.
+  const history = threeYearsOfHistory(new Date());
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const rate of [1, 4]) {
+      const order = run % 2 === 0 ? [true, false] : [false, true];
+      for (const withHistory of order) {
+        const seed = withHistory ? history : undefined;
+        const cold = await coldStart(browser, APP, 'month', rate, seed);
+        add(`app.${withHistory ? 'history' : 'empty'}Start.${rate}x`, cold.ms);
+      }
+    }
+  }
+
+  // Month change (app) and the floor's simplest state change, at 4×, alternating taps.
+  {
+    const app = await openPage(browser, APP, 'month', 4);
+    const floor = await openPage(browser, FLOOR, 'floor', 4);
+    const shownMonth = new Date();
+    for (let tap = 0; tap < INTERACTIONS; tap += 1) {
+      shownMonth.setDate(1);
+      shownMonth.setMonth(shownMonth.getMonth() - 1);
+      const label = monthLabel(shownMonth);
+      add(
+        'app.monthChange.4x',
+        await timeToText(app.page, label, () => button(app.page, 'Previous month').click()),
+      );
+      add(
+        'floor.stateChange.4x',
+        await timeToText(floor.page, `Count ${tap + 1}`, () =>
+          button(floor.page, 'Change').click(),
+        ),
+      );
+    }
+    for (let tap = 0; tap < INTERACTIONS; tap += 1) {
+      add(
+        'floor.tapToSpeech.4x',
+        await timeToSpeech(floor.page, 'floor', () => button(floor.page, 'Speak').click()),
+      );
+    }
+    await app.context.close();
+    await floor.context.close();
+  }
+
+  // In a lesson at 4×: a picture tap to its speech, and "Next" to the next activity's prompt.
+  {
+    const lesson = lessonForTaps();
+    const [first, second] = lessonPlays(lesson);
+    if (first?.kind !== 'explore-cards' || !second) throw new Error('Unexpected lesson shape.');
+    for (let run = 0; run < INTERACTIONS; run += 1) {
+      const opened = await openPage(browser, `${APP}/lesson/${lesson._id}`, 'lesson', 4);
+      const { page } = opened;
+      await expect(page.getByText(first.prompt, { exact: true })).toBeVisible();
+      for (const [index, card] of first.cards.entries()) {
+        const ms = await timeToSpeech(page, card, () => button(page, card).click());
+        if (index === 0) add('app.tapToSpeech.4x', ms);
+      }
+      await button(page, "I'm done").click();
+      add(
+        'app.activityChange.4x',
+        await timeToText(page, second.prompt, () => button(page, 'Next').click()),
+      );
+      await opened.context.close();
+    }
+  }
+
+  // Heap after five lessons played in one page, against the floor's after its start.
+  {
+    const lessons = ALL_LESSONS.filter((lesson) => lesson.kind === 'lesson').slice(
+      0,
+      LESSONS_FOR_HEAP,
+    );
+    const app = await openPage(browser, APP, 'month', 1);
+    for (const lesson of lessons) {
+      // The router follows the address without reloading the page, as a link in the app would.
+      await app.page.evaluate((path) => {
+        window.history.pushState({}, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, `/lesson/${lesson._id}`);
+      const plays = lessonPlays(lesson);
+      for (const [index, play] of plays.entries()) {
+        await expect(
+          app.page.getByLabel(`Step ${index + 1} of ${plays.length}`, { exact: true }),
+        ).toBeVisible();
+        await playActivity(app.page, play);
+        const last = index === plays.length - 1;
+        await button(app.page, last ? 'You finished the lesson!' : 'Next').click();
+      }
+      await button(app.page, 'Back to my calendar').click();
+      await expect(app.page.getByRole('button', { name: 'Previous month' })).toBeVisible();
+    }
+    add('app.heapAfterLessons', await usedHeap(app.page));
+    const floor = await openPage(browser, FLOOR, 'floor', 1);
+    add('floor.heapAfterStart', await usedHeap(floor.page));
+    await app.context.close();
+    await floor.context.close();
+  }
+
+  const out = join(__dirname, 'output');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(
+    join(out, 'samples.json'),
+    `${JSON.stringify({ quick: QUICK, seconds: (Date.now() - started) / 1000, samples }, null, 2)}\n`,
+  );
+});

@@ -1,0 +1,45 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// One Chromium, one worker: the app and the floor are measured side by side in the same run.
+export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8718);
+export const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8719);
+
+const chromium =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+
+const server = (dir: string, port: number) => ({
+  command: 'node scripts/serve.mjs',
+  cwd: '..',
+  env: { PORT: String(port), HOST: '127.0.0.1', DIST_DIR: dir },
+  url: `http://127.0.0.1:${port}`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+});
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.bench.ts',
+  outputDir: 'output',
+  workers: 1,
+  retries: 0,
+  timeout: 30 * 60_000,
+  reporter: [['line']],
+  use: {
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--js-flags=--expose-gc',
+      ],
+    },
+  },
+  webServer: [server('dist', APP_PORT), server('bench/floor/dist', FLOOR_PORT)],
+});

@@ -1,0 +1,56 @@
+/** What marks a page as shown: the calendar's month label, the floor's first text, a lesson. */
+export type Shown = 'month' | 'floor' | 'lesson';
+
+declare global {
+  interface Window {
+    /** Each speech request: when it was made, in the page's own time, and its text. */
+    __benchSpeaks: { readonly at: number; readonly text: string }[];
+  }
+}
+
+/**
+ * Runs in the page before its own code: notes when the page first shows what it is measured by,
+ * the time of the latest pointerdown, and each speech request. Headless Chromium has no voices,
+ * so speech is stood in for: each utterance ends a moment later, and a cancel interrupts it.
+ */
+export function probe(shown: Shown): void {
+  const state: { shown?: number; pointerdown: number } = { pointerdown: 0 };
+  Object.defineProperty(window, '__bench', { value: state });
+  const speaks: { at: number; text: string }[] = [];
+  Object.defineProperty(window, '__benchSpeaks', { value: speaks });
+  window.addEventListener('pointerdown', (event) => (state.pointerdown = event.timeStamp), true);
+
+  const speaking = new Set<SpeechSynthesisUtterance>();
+  window.speechSynthesis.speak = (utterance) => {
+    speaks.push({ at: performance.now(), text: utterance.text });
+    speaking.add(utterance);
+    window.setTimeout(() => {
+      if (!speaking.delete(utterance)) return;
+      utterance.dispatchEvent(new SpeechSynthesisEvent('end', { utterance }));
+    }, 60);
+  };
+  window.speechSynthesis.cancel = () => {
+    const cut = [...speaking];
+    speaking.clear();
+    for (const utterance of cut) {
+      utterance.dispatchEvent(
+        new SpeechSynthesisErrorEvent('error', { utterance, error: 'interrupted' }),
+      );
+    }
+  };
+
+  const monthLabel = /^\p{Lu}\p{Ll}+ \d{4}$/u;
+  const isShown = (): boolean => {
+    if (shown === 'floor') return document.querySelector('[data-testid="first-text"]') !== null;
+    if (shown === 'lesson') return document.querySelector('[aria-label^="Step 1 of"]') !== null;
+    return [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some((element) =>
+      monthLabel.test(element.textContent ?? ''),
+    );
+  };
+  const observer = new MutationObserver(() => {
+    if (state.shown !== undefined || !isShown()) return;
+    state.shown = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}

@@ -1,0 +1,166 @@
+// Measures the app beside a near-blank Expo Router app of the same SDK and libraries (bench/floor)
+// in one Chromium run, and prints each figure with its ratio to the floor's.
+//   npm run bench                 the full run
+//   npm run bench -- --quick      fewer samples, under three minutes
+//   npm run bench -- --check      also fail when a ratio is past its budget
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chartOf } from './chart.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const floor = join(here, 'floor');
+const args = new Set(process.argv.slice(2));
+const quick = args.has('--quick');
+const check = args.has('--check');
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+const run = (command, commandArgs, cwd, extra = {}) =>
+  execFileSync(command, commandArgs, { cwd, stdio: 'inherit', env: { ...env, ...extra } });
+
+/**
+ * The floor may build from the app's node_modules only when that gives it exactly the packages
+ * its own lockfile names: every entry at the same place and version, installed as locked.
+ */
+function floorCanShareModules() {
+  const own = JSON.parse(readFileSync(join(floor, 'package-lock.json'), 'utf8')).packages;
+  const app = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')).packages;
+  for (const [path, entry] of Object.entries(own)) {
+    if (path === '') continue;
+    if (app[path]?.version !== entry.version) return `${path} is ${entry.version} in the floor`;
+    const manifest = join(root, path, 'package.json');
+    if (!existsSync(manifest)) continue; // an optional package for another platform
+    const installed = JSON.parse(readFileSync(manifest, 'utf8')).version;
+    if (installed !== entry.version) return `${path} is installed at ${installed}`;
+  }
+  return null;
+}
+
+function buildFloor() {
+  const mismatch = floorCanShareModules();
+  let expo = join(root, 'node_modules/.bin/expo');
+  if (mismatch) {
+    console.log(`The floor installs its own packages (${mismatch}).`);
+    if (!existsSync(join(floor, 'node_modules'))) {
+      run('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], floor);
+    }
+    expo = join(floor, 'node_modules/.bin/expo');
+  }
+  run(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], floor);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Each figure: the app's sample, what it is compared with, and the budget on their ratio. */
+const FIGURES = [
+  ['Cold start to the month label, 1×', 'app.coldStart.1x', 'floor.coldStart.1x', 1.1, 'ms'],
+  ['Cold start to the month label, 4×', 'app.coldStart.4x', 'floor.coldStart.4x', 1.1, 'ms'],
+  ['JS shipped for the first screen (gzip)', 'app.jsGzip', 'floor.jsGzip', null, 'KB'],
+  [
+    'Month change, 4× (floor: its state change)',
+    'app.monthChange.4x',
+    'floor.stateChange.4x',
+    1.2,
+    'ms',
+  ],
+  [
+    'Activity change, 4× (floor: its state change)',
+    'app.activityChange.4x',
+    'floor.stateChange.4x',
+    3,
+    'ms',
+  ],
+  [
+    'Tap to speech request, 4× (both wait 80 ms)',
+    'app.tapToSpeech.4x',
+    'floor.tapToSpeech.4x',
+    1.2,
+    'ms',
+  ],
+  [
+    'Start-up with three years of history, 1× (vs empty store)',
+    'app.historyStart.1x',
+    'app.emptyStart.1x',
+    1.05,
+    'ms',
+  ],
+  [
+    'Start-up with three years of history, 4× (vs empty store)',
+    'app.historyStart.4x',
+    'app.emptyStart.4x',
+    1.05,
+    'ms',
+  ],
+  [
+    'Heap after five lessons (floor: after start)',
+    'app.heapAfterLessons',
+    'floor.heapAfterStart',
+    1.3,
+    'MB',
+  ],
+];
+/** JS shipped is budgeted as a difference: the floor's plus this many gzipped bytes. */
+const JS_ALLOWANCE = 40 * 1024;
+
+const scale = { ms: 1, KB: 1 / 1024, MB: 1 / (1024 * 1024) };
+
+if (!args.has('--no-build')) {
+  run('npm', ['run', 'build:web'], root);
+  buildFloor();
+}
+run(
+  join(root, 'node_modules/.bin/playwright'),
+  ['test', '-c', 'bench/playwright.config.ts'],
+  root,
+  {
+    BENCH_QUICK: quick ? '1' : '0',
+  },
+);
+
+const { samples, seconds } = JSON.parse(readFileSync(join(here, 'output/samples.json'), 'utf8'));
+const figures = FIGURES.map(([name, appKey, floorKey, budget, unit]) => {
+  const app = median(samples[appKey]);
+  const base = median(samples[floorKey]);
+  const ratio = app / base;
+  const passes = budget === null ? app <= base + JS_ALLOWANCE : ratio <= budget;
+  return {
+    name,
+    unit,
+    app: Number((app * scale[unit]).toFixed(1)),
+    floor: Number((base * scale[unit]).toFixed(1)),
+    ratio: Number(ratio.toFixed(3)),
+    budget: budget ?? `floor + ${JS_ALLOWANCE / 1024} KB`,
+    passes,
+    samples: samples[appKey].length,
+  };
+});
+
+console.log(
+  `\nMedians over one alternating run (${quick ? 'quick' : 'full'}, ${Math.round(seconds)} s):`,
+);
+for (const figure of figures) {
+  console.log(
+    `${figure.passes ? 'pass' : 'OVER'}  ${figure.name}: ${figure.app} ${figure.unit} vs ${figure.floor} ${figure.unit} = ${figure.ratio}× (budget ${figure.budget})`,
+  );
+}
+const results = {
+  measuredAt: new Date().toISOString(),
+  quick,
+  note: 'Ratios within one alternating run on a shared machine; absolute times vary with its load.',
+  figures,
+};
+writeFileSync(join(here, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+writeFileSync(join(here, 'ratios.svg'), chartOf(figures));
+console.log('Wrote bench/results.json and bench/ratios.svg.');
+
+if (check && figures.some((figure) => !figure.passes)) {
+  console.error('A figure is past its budget.');
+  process.exit(1);
+}

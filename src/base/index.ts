@@ -1,0 +1,6 @@
+// The plain-TypeScript base every layer may import: theme tokens, text types and the interface
+// texts. Nothing here reaches React Native or a device module.
+export * from './theme';
+export type { LocalText, Prompt } from './localText';
+export { ui } from './uiTexts';
+export type { UiTextKey } from './uiTexts';

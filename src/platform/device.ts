@@ -1,0 +1,8 @@
+// The device's own engines. Import these only where the app is assembled; everything else takes
+// the interfaces from the platform index.
+export { deviceKeyValueStore } from './keyValueStore';
+export { deviceSpeechEngine } from './speechEngine';
+export { deviceHaptics } from './haptics';
+export { holdSplash, releaseSplash } from './splash';
+export { SPEECH_WAITS_FOR_FIRST_TAP, unlockSpeech } from './firstTap';
+export { keepForOffline } from './offlineCache';
