@@ -1,4 +1,7 @@
 export type {
+  ClipCallbacks,
+  ClipPlayer,
+  ClipSource,
   Clock,
   HapticsEngine,
   KeyValueStore,
@@ -11,3 +14,4 @@ export { deviceKeyValueStore } from './keyValueStore';
 export { systemClock, systemRandom } from './clock';
 export { deviceSpeechEngine } from './speechEngine';
 export { deviceHaptics } from './haptics';
+export { deviceClipPlayer } from './clipPlayer';
