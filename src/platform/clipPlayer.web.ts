@@ -6,6 +6,7 @@ let playing: HTMLAudioElement | null = null;
 
 function uriOf(source: ClipSource): string | null {
   try {
+    if (typeof source === 'string') return source;
     return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
   } catch {
     return null;

@@ -23,8 +23,8 @@ export interface SpeechEngine {
   voices(): Promise<readonly Voice[]>;
 }
 
-/** A bundled sound file, as `require('…/file.wav')` gives it. */
-export type ClipSource = number | { readonly uri: string };
+/** A bundled sound file, as `require('…/file.wav')` gives it: an asset id, or its address. */
+export type ClipSource = number | string | { readonly uri: string };
 
 export type ClipCallbacks = {
   onDone: () => void;
