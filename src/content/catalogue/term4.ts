@@ -412,7 +412,7 @@ export const TERM_4 = collect([
         activities: [
           sortBaskets(
             'a1',
-            'Read each word. Does it end with nk, or with s for more than one?',
+            'Read each word. Does it end with nk, or with sss for more than one?',
             [
               ['nk', '-nk', 'nk', colours.blue],
               ['s', '-s', 'sss', colours.green],
