@@ -8,7 +8,7 @@ const todays = {
   id: 't1-sounds-i-can-hear-build-a-pin',
   title: 'Write and Build a Pin',
   topic: 'Sounds I Can Hear',
-  prompt: 'Write mmm with your finger. Go down, then make two hills: up, down, up, down.',
+  prompt: 'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
 };
 
 // The first lesson of the year.

@@ -116,6 +116,11 @@ const hearTheFirstSound: LessonPlay = {
       prompt: 'Which pictures start with puh? Tap them all.',
       right: ['pig', 'pizza', 'penguin'],
     },
+    {
+      kind: 'draw-canvas',
+      prompt:
+        'Write the letter that says ah. Go round like a ball, then up and down in a straight line.',
+    },
   ],
   badges: [],
 };
@@ -144,6 +149,11 @@ const lettersAndPictures: LessonPlay = {
       wrong: ['sat'],
       right: ['I'],
     },
+    {
+      kind: 'draw-canvas',
+      prompt:
+        'Write the letter that says tuh. Go down and curl at the bottom, then draw a short line across.',
+    },
   ],
   badges: [],
 };
@@ -157,7 +167,7 @@ const writeAndBuild: LessonPlay = {
   activities: [
     {
       kind: 'draw-canvas',
-      prompt: 'Write sss with your finger. Curl round one way, then the other, like a snake.',
+      prompt: 'Write the letter that says sss. Curl round one way, then the other, like a snake.',
     },
     {
       kind: 'assign-slot',
@@ -168,6 +178,10 @@ const writeAndBuild: LessonPlay = {
         ['ah', 'middle sound'],
         ['tuh', 'last sound'],
       ],
+    },
+    {
+      kind: 'draw-canvas',
+      prompt: 'Write the letter that says puh. Go down under the line, then back up and round.',
     },
   ],
   badges: [{ id: 't1-my-first-sounds-badge', title: 'Sound Starter' }],

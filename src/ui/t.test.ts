@@ -38,9 +38,9 @@ describe('promptText', () => {
 });
 
 describe('ui', () => {
-  it('holds 49 texts, each with a non-empty English entry only', () => {
+  it('holds 57 texts, each with a non-empty English entry only', () => {
     const entries = Object.entries(ui);
-    expect(entries).toHaveLength(49);
+    expect(entries).toHaveLength(57);
     for (const [key, text] of entries) {
       expect([key, Object.keys(text)]).toEqual([key, ['en']]);
       expect([key, t(text).length > 0]).toEqual([key, true]);
