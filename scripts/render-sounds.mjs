@@ -18,6 +18,8 @@ const SPEED = '140';
 const QUIET = 300;
 /** Silence kept at each end, in seconds, so that a clip does not start or stop with a click. */
 const PAD_SECONDS = 0.03;
+/** A clip shorter than this, padding included, holds no sound worth hearing. */
+const SHORTEST_MS = 100;
 
 function render(phonemes) {
   return execFileSync('espeak-ng', ['-v', 'en-gb', '-s', SPEED, '--stdout', `[[${phonemes}]]`]);
@@ -92,9 +94,10 @@ for (const { say, phonemes, cutMs } of table) {
   if (!/^[a-z]+$/.test(say)) throw new Error(`"${say}": a clip is named by lower-case letters`);
   const whole = trim(readWav(render(phonemes)));
   const clip = cutMs === undefined ? whole : cut(whole, cutMs);
-  if (clip.data.length === 0) throw new Error(`"${say}" [[${phonemes}]] renders no sound`);
-  writeFileSync(join(soundsDir, `${say}.wav`), wavFile(clip));
   const ms = Math.round((clip.data.length / 2 / clip.rate) * 1000);
+  // Only the padding left: espeak-ng said nothing a child could hear (a voiced stop alone, say).
+  if (ms < SHORTEST_MS) throw new Error(`"${say}" [[${phonemes}]] renders ${ms} ms of sound`);
+  writeFileSync(join(soundsDir, `${say}.wav`), wavFile(clip));
   console.log(`${say.padEnd(6)} [[${phonemes}]] ${ms} ms`);
 }
 
