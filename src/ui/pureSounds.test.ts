@@ -1,4 +1,5 @@
-import { heardParts, pureSoundOf } from './pureSounds';
+import { heardParts, PURE_SOUNDS, pureSoundOf } from './pureSounds';
+import { SOUND_CLIP_FILES } from './soundClipFiles';
 
 describe('speechParts', () => {
   it.each`
@@ -19,4 +20,10 @@ describe('speechParts', () => {
     expect(pureSoundOf('ssss')).toBeUndefined();
     expect(pureSoundOf(' Bl! ')?.phonemes).toBe('bl');
   });
+});
+
+it('has a clip file for every sound of the table and none besides', () => {
+  expect(SOUND_CLIP_FILES).toEqual(
+    Object.fromEntries(PURE_SOUNDS.map(({ say }) => [say, { uri: `${say}.wav` }])),
+  );
 });
