@@ -400,7 +400,7 @@ describe('pure sounds', () => {
     expect(bare.engine.spoken).toEqual(['ant']);
   });
 
-  it('stops the clip with the voice, and a stopped clip that reports late is ignored', () => {
+  it('stops the clip with the voice; a stopped clip that reports late is ignored, error or end', () => {
     const { engine, player, speech } = withClips();
     const done = jest.fn();
     speech.speak('sss, kuh', { onDone: done });
@@ -410,6 +410,7 @@ describe('pure sounds', () => {
     expect(first?.state).toBe('stopped');
     jest.advanceTimersByTime(80);
     player.finish(first);
+    player.fail(first);
     expect(player.clips).toHaveLength(1);
     expect(engine.spoken).toEqual(['Next']);
     expect(done).not.toHaveBeenCalled();

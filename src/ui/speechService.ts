@@ -99,9 +99,11 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
       say(sound.fallback, rate, pitch, end);
       return;
     }
+    const askedIn = generation;
     let settled = false;
+    // A clip cut off by a newer text may still report back: that must not say its fall-back.
     const settle = (next: () => void) => () => {
-      if (settled) return;
+      if (settled || askedIn !== generation) return;
       settled = true;
       clearTimeout(limit);
       next();
