@@ -409,8 +409,8 @@ describe('pure sounds', () => {
     speech.speak('Next');
     expect(first?.state).toBe('stopped');
     jest.advanceTimersByTime(80);
-    player.finish(first);
     player.fail(first);
+    player.finish(first);
     expect(player.clips).toHaveLength(1);
     expect(engine.spoken).toEqual(['Next']);
     expect(done).not.toHaveBeenCalled();
