@@ -15,6 +15,9 @@ const base = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  transform: {
+    '\\.wav$': '<rootDir>/jest/assetName.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.node\\.test\\.ts$'],
 };
 

@@ -29,7 +29,7 @@ function lines(board: Locator): Promise<Line[]> {
   );
 }
 
-test('draws with the mouse: strokes, a dot, crayons, Undo, Start again and Done', async ({
+test('draws with the mouse: strokes, a dot, named crayons, Undo, Start again and Done', async ({
   page,
 }) => {
   const { board, x, y } = await openBoard(page);
@@ -48,8 +48,8 @@ test('draws with the mouse: strokes, a dot, crayons, Undo, Start again and Done'
       { points: '200,120 200.5,120.5', colour: PINK },
     ]);
 
-  await page.getByRole('button', { name: 'Crayon colour', exact: true }).nth(1).click();
-  await expectHeard(page, ['Colour picked']);
+  await page.getByRole('button', { name: 'Green', exact: true }).click();
+  await expectHeard(page, ['Green']);
   await page.mouse.move(x + 10, y + 300);
   await page.mouse.down();
   await page.mouse.move(x + 300, y + 300);
@@ -64,6 +64,11 @@ test('draws with the mouse: strokes, a dot, crayons, Undo, Start again and Done'
   await expectHeard(page, ['Start again']);
   await expect.poll(() => lines(board)).toEqual([]);
 
+  // A blank board is not finished: the child is asked to draw first.
+  await page.getByRole('button', { name: "I'm done", exact: true }).click();
+  await expectHeard(page, ["Draw something first, then tap I'm done."]);
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+  await page.mouse.click(x + 100, y + 100);
   await page.getByRole('button', { name: "I'm done", exact: true }).click();
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
 });
@@ -101,4 +106,17 @@ test.describe('on a touch screen', () => {
       ]);
     expect(await scrolled()).toBe(0);
   });
+});
+
+test('a letter to write is shown faintly to trace, with a start dot and an arrow', async ({
+  page,
+}) => {
+  await page.goto('/lesson/t1-my-first-sounds-write-and-build');
+  const frame = page.getByTestId('drawing-board');
+  await expect(frame).toBeVisible();
+  // One faint stroke for s, then its arrow's line, arrowhead and start dot.
+  await expect(frame.locator('path')).toHaveCount(2);
+  await expect(frame.locator('polygon')).toHaveCount(1);
+  await expect(frame.locator('circle')).toHaveCount(1);
+  await frame.screenshot({ path: 'e2e/output/trace-s.png' });
 });

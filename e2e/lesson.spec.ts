@@ -1,3 +1,5 @@
+import { heardParts } from '../src/ui/pureSounds';
+
 import { expect, test } from './fixtures';
 import { expectHeard, forgetSpeech, speechCalls } from './speech';
 
@@ -6,7 +8,7 @@ const todays = {
   id: 't1-sounds-i-can-hear-build-a-pin',
   title: 'Write and Build a Pin',
   topic: 'Sounds I Can Hear',
-  prompt: 'Write mmm with your finger. Go down, then make two hills: up, down, up, down.',
+  prompt: 'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
 };
 
 // The first lesson of the year.
@@ -49,7 +51,10 @@ for (const opener of openers) {
     // The calendar beneath was never closed, so it does not greet again either.
     await page.waitForTimeout(400);
     const calls = await speechCalls(page);
-    const afterReplay = calls.slice(calls.findIndex((call) => call.kind === 'speak') + 1);
+    const replayed = heardParts(todays.prompt).length;
+    const said = calls.flatMap((call, index) => (call.kind === 'cancel' ? [] : [index]));
+    expect(said).toHaveLength(replayed);
+    const afterReplay = calls.slice((said[replayed - 1] ?? 0) + 1);
     expect(afterReplay.length).toBeGreaterThan(0);
     expect(afterReplay.every((call) => call.kind === 'cancel')).toBe(true);
   });
@@ -67,9 +72,8 @@ test.describe('with long utterances', () => {
     // The interrupted title reports back as an error; the rest of its sequence must not follow.
     await page.waitForTimeout(2_000);
     const calls = await speechCalls(page);
-    expect(calls.filter((call) => call.kind === 'speak' && call.text === todays.prompt)).toEqual(
-      [],
-    );
+    const promptStart = heardParts(todays.prompt)[0];
+    expect(calls.filter((call) => call.kind === 'speak' && call.text === promptStart)).toEqual([]);
   });
 });
 

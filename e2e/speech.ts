@@ -1,8 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-/** One call the app made on the browser's speech synthesis. */
+import { heardParts } from '../src/ui/pureSounds';
+
+/** One call the app made on the browser's speech synthesis, or one sound clip it played. */
 export type SpeechCall =
-  { readonly kind: 'speak'; readonly text: string } | { readonly kind: 'cancel' };
+  | { readonly kind: 'speak'; readonly text: string }
+  | { readonly kind: 'clip'; readonly sound: string }
+  | { readonly kind: 'cancel' };
 
 /**
  * Headless Chromium has no voices, so every utterance would fail at once. This stands in for the
@@ -43,6 +47,24 @@ function speechStandIn(utteranceMs: number): void {
       );
     }
   };
+  // Sound clips are audio files named for their sound ("…/sss.<hash>.wav"): each play is
+  // recorded by that name and ends a moment later, as an utterance does.
+  const playing = new Map<HTMLMediaElement, number>();
+  HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+    const name = /([a-z]+)(?:\.[0-9a-f]+)?\.wav$/.exec(this.src)?.[1] ?? this.src;
+    calls.push({ kind: 'clip', sound: name });
+    const timer = later(() => {
+      playing.delete(this);
+      this.dispatchEvent(new Event('ended'));
+    }, utteranceMs);
+    playing.set(this, timer);
+    return Promise.resolve();
+  };
+  HTMLMediaElement.prototype.pause = function pause(this: HTMLMediaElement) {
+    const timer = playing.get(this);
+    if (timer !== undefined) forget(timer);
+    playing.delete(this);
+  };
 }
 
 /** Installs the recording engine in every page the test opens, before the app's own code runs. */
@@ -57,16 +79,27 @@ export async function speechCalls(page: Page): Promise<SpeechCall[]> {
   );
 }
 
-/** The texts spoken since the last cancel: what the child hears of the latest request. */
+/**
+ * What the child hears of the latest request, since the last cancel: the texts spoken and the
+ * sounds played, each sound by its written form ("sss").
+ */
 export async function heard(page: Page): Promise<string[]> {
   const calls = await speechCalls(page);
   const lastCancel = calls.map((call) => call.kind).lastIndexOf('cancel');
-  return calls.slice(lastCancel + 1).flatMap((call) => (call.kind === 'speak' ? [call.text] : []));
+  return calls.slice(lastCancel + 1).flatMap((call) => {
+    if (call.kind === 'speak') return [call.text];
+    return call.kind === 'clip' ? [call.sound] : [];
+  });
 }
 
-/** Waits until what is heard is exactly these texts, in order. */
+/**
+ * Waits until what is heard is exactly these texts, in order; a text that holds sounds is heard
+ * as its words and its sound clips.
+ */
 export async function expectHeard(page: Page, texts: readonly string[]): Promise<void> {
-  await expect.poll(() => heard(page), { message: 'what the child hears' }).toEqual(texts);
+  await expect
+    .poll(() => heard(page), { message: 'what the child hears' })
+    .toEqual(texts.flatMap(heardParts));
 }
 
 /** Forgets what was recorded so far, so that what follows stands alone. */

@@ -126,7 +126,7 @@ describe('the builders in lessons', () => {
     }
     expect(uses).toEqual({
       soundBlend: 21,
-      drawCanvas: 19,
+      drawCanvas: 36,
       sortBaskets: 18,
       assignSlot: 18,
       readAlong: 14,

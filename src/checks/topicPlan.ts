@@ -20,7 +20,15 @@ export type PlannedTopic = {
 const REGULAR: readonly StudyArea[] = ['PHO', 'RDG', 'WRT'];
 const CHALLENGE: readonly StudyArea[] = ['LIS', 'PHO', 'RDG', 'WRT'];
 
-/** The usual three lessons: sounds, reading, writing (tracing first, then the slots). */
+/** Which of the three lessons end by writing one more of the topic's letters. */
+type MoreWriting = readonly [sounds: boolean, reading: boolean, writing: boolean];
+
+const NO_MORE_WRITING: MoreWriting = [false, false, false];
+
+/**
+ * The usual three lessons: sounds, reading, writing (tracing first, then the slots); a topic
+ * that teaches more letters than one has them written at the end of its lessons as well.
+ */
 function regular(
   id: string,
   term: 1 | 2 | 3 | 4,
@@ -28,7 +36,9 @@ function regular(
   letters: readonly string[],
   sounds: readonly [BuilderName, BuilderName],
   reading: readonly [BuilderName, BuilderName],
+  moreWriting: MoreWriting = NO_MORE_WRITING,
 ): PlannedTopic {
+  const ending = (lesson: number): BuilderName[] => (moreWriting[lesson] ? ['drawCanvas'] : []);
   return {
     id,
     term,
@@ -36,9 +46,9 @@ function regular(
     studyAreas: REGULAR,
     letters,
     lessons: [
-      { studyAreas: ['PHO', 'LIS'], builders: sounds },
-      { studyAreas: ['RDG', 'PHO'], builders: reading },
-      { studyAreas: ['WRT', 'SPK'], builders: ['drawCanvas', 'assignSlot'] },
+      { studyAreas: ['PHO', 'LIS'], builders: [...sounds, ...ending(0)] },
+      { studyAreas: ['RDG', 'PHO'], builders: [...reading, ...ending(1)] },
+      { studyAreas: ['WRT', 'SPK'], builders: ['drawCanvas', 'assignSlot', ...ending(2)] },
     ],
   };
 }
@@ -74,6 +84,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['s', 'a', 't', 'p'],
     ['sortBaskets', 'select'],
     ['matchConnect', 'select'],
+    [true, true, true],
   ),
   regular(
     't1-sounds-i-can-hear',
@@ -82,6 +93,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['i', 'n', 'm'],
     ['sortBaskets', 'soundBlend'],
     ['matchConnect', 'select'],
+    [true, true, false],
   ),
   regular(
     't1-words-i-can-build',
@@ -90,6 +102,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['d', 'o', 'g'],
     ['sortBaskets', 'soundBlend'],
     ['listenChoose', 'select'],
+    [true, true, false],
   ),
   challenge(1, ['sortBaskets', 'soundBlend', 'listenChoose', 'memoryMatch']),
   regular(
@@ -99,6 +112,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['c', 'k'],
     ['sortBaskets', 'soundBlend'],
     ['select', 'matchConnect'],
+    [false, false, true],
   ),
   regular(
     't2-word-families',
@@ -107,6 +121,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['e', 'h', 'b'],
     ['sortBaskets', 'soundBlend'],
     ['sortBaskets', 'select'],
+    [true, true, false],
   ),
   regular(
     't2-two-more-families',
@@ -115,6 +130,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['u', 'f', 'l'],
     ['sortBaskets', 'soundBlend'],
     ['readAlong', 'listenChoose'],
+    [true, true, false],
   ),
   regular(
     't2-change-a-sound',
@@ -123,6 +139,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['r', 'j', 'w'],
     ['sortBaskets', 'soundBlend'],
     ['readAlong', 'sortBaskets'],
+    [true, true, false],
   ),
   regular(
     't2-the-last-letters',
@@ -131,6 +148,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['v', 'y', 'z'],
     ['exploreCards', 'soundBlend'],
     ['readAlong', 'memoryMatch'],
+    [true, true, false],
   ),
   challenge(2, ['soundBlend', 'sortBaskets', 'matchConnect', 'listenChoose']),
   regular(
@@ -140,6 +158,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['x', 'qu'],
     ['select', 'soundBlend'],
     ['select', 'matchConnect'],
+    [false, false, true],
   ),
   regular(
     't3-sound-families',

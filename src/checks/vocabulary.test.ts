@@ -27,7 +27,7 @@ const FIXED_TEXTS = [
   'Star! Done today. Not yet. Won. Not won yet. You won this!',
   'Sound Corner done for today. Well done!',
   'sss … at. That is not a word yet. Try another part.',
-  'All placed. All sorted. Colour picked. Crayon colour.',
+  'All placed. All sorted.',
   'Drawing area. Draw with your finger. Face-down card.',
   'You won this badge! Finish all 3 lessons to win this badge.',
   'For the grown-ups. Listening. Speaking. Sounds. Reading. Writing.',

@@ -54,7 +54,12 @@ describe('drawCanvas', () => {
   });
 
   it.each([[['#111111', '#222222']], [[]]])('keeps a given list %j', (list) => {
-    expect(drawCanvas('a1', 'Trace.', list).colours).toEqual(list);
+    expect(drawCanvas('a1', 'Trace.', { colours: list }).colours).toEqual(list);
+  });
+
+  it('carries the letters to write as its model', () => {
+    expect(drawCanvas('a1', 'Write the letter that says sss.', { model: 's' }).model).toBe('s');
+    expect(drawCanvas('a1', 'Draw waves.', { model: '' })).not.toHaveProperty('model');
   });
 });
 

@@ -190,16 +190,23 @@ export function listenChoose<const O extends readonly string[]>(
   };
 }
 
-/** Without a list of colours the canvas offers its own pens. */
+export type DrawCanvasOptions = {
+  /** The letter or letters to write, shown on the board to trace. */
+  readonly model?: string;
+  /** Without a list of colours the canvas offers its own crayons. */
+  readonly colours?: readonly string[];
+};
+
 export function drawCanvas(
   id: string,
   promptText: string,
-  colours?: readonly string[],
+  { model, colours }: DrawCanvasOptions = {},
 ): DrawCanvasActivity {
   return {
     id,
     type: 'draw-canvas',
     prompt: prompt(promptText),
+    ...(model ? { model } : {}),
     ...(colours ? { colours: [...colours] } : {}),
   };
 }

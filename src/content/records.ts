@@ -130,6 +130,8 @@ export type ListenChooseActivity = ActivityBase &
 export type DrawCanvasActivity = ActivityBase & {
   readonly type: 'draw-canvas';
   readonly colours?: readonly string[];
+  /** The lower-case letter or letters the child writes, shown on the board to trace. */
+  readonly model?: string;
 };
 
 export type SoundPart = {

@@ -39,13 +39,12 @@ describe('speakAlong', () => {
 });
 
 describe('readAlong', () => {
-  it('grows the caption word by word, then reads it whole three ways', () => {
+  it('grows the caption word by word, "a" with the word after it, then reads it whole', () => {
     const activity = readAlong('a1', 'Read with me.', '  A   big\tdog.  ');
     expect(activity.mode).toBe('guided');
     expect(stepsOf(activity)).toEqual([
-      ['word-1', 'A', 'A', 'A.'],
-      ['word-2', 'A big', 'A big', 'big.'],
-      ['word-3', 'A big dog.', 'A big dog.', 'dog.'],
+      ['word-1', 'A big', 'A big', 'A big.'],
+      ['word-2', 'A big dog.', 'A big dog.', 'dog.'],
       ['whole', 'A big dog.', 'A big dog.', 'A big dog.'],
       ['your-turn', 'A big dog.', 'A big dog.', 'Now you read it. Take your time.'],
       ['once-more', 'A big dog.', 'A big dog.', 'A big dog.'],
@@ -58,7 +57,7 @@ describe('readAlong', () => {
   });
 
   it('takes six words, giving nine steps', () => {
-    expect(readAlong('a1', 'Read.', 'I can see a red hat.').steps).toHaveLength(9);
+    expect(readAlong('a1', 'Read.', 'I can see the red hat.').steps).toHaveLength(9);
   });
 
   it('refuses seven words, quoting the caption as given', () => {

@@ -54,9 +54,21 @@ export function readAlong(id: string, promptText: string, caption: string): Move
     );
   }
   const whole = words.join(' ');
-  const wordSteps = words.map((word, index): StepRow => {
-    const shown = words.slice(0, index + 1).join(' ');
-    return [`word-${index + 1}`, shown, shown, `${word.replace(/[.,!?]+$/, '')}.`];
+  // "a" said alone is the letter's name: it is said with the word after it ("a log.").
+  const groups = words.reduce<string[][]>((found, word) => {
+    const previous = found[found.length - 1];
+    if (previous !== undefined && /^a$/i.test(previous[previous.length - 1] ?? '')) {
+      previous.push(word);
+    } else {
+      found.push([word]);
+    }
+    return found;
+  }, []);
+  let count = 0;
+  const wordSteps = groups.map((group, index): StepRow => {
+    count += group.length;
+    const shown = words.slice(0, count).join(' ');
+    return [`word-${index + 1}`, shown, shown, `${group.join(' ').replace(/[.,!?]+$/, '')}.`];
   });
   return moveAlong(id, promptText, [
     ...wordSteps,

@@ -6,3 +6,4 @@ export { deviceHaptics } from './haptics';
 export { holdSplash, releaseSplash } from './splash';
 export { SPEECH_WAITS_FOR_FIRST_TAP, unlockSpeech } from './firstTap';
 export { keepForOffline } from './offlineCache';
+export { deviceClipPlayer } from './clipPlayer';

@@ -2,6 +2,9 @@
 // no device module. The device's own engines are in ./device, imported only where the app is
 // assembled, so that the core loads in plain Node.
 export type {
+  ClipCallbacks,
+  ClipPlayer,
+  ClipSource,
   Clock,
   HapticsEngine,
   KeyValueStore,

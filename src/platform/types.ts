@@ -26,6 +26,21 @@ export interface SpeechEngine {
   voices(): Promise<readonly Voice[]>;
 }
 
+/** A bundled sound file, as `require('…/file.wav')` gives it: an asset id, or its address. */
+export type ClipSource = number | string | { readonly uri: string };
+
+export type ClipCallbacks = {
+  onDone: () => void;
+  /** The clip could not be played: no file, no audio output, or the platform refused. */
+  onError: () => void;
+};
+
+/** Plays one short bundled clip at a time; a new clip or `stop` cuts off the one playing. */
+export interface ClipPlayer {
+  play(source: ClipSource, callbacks: ClipCallbacks): void;
+  stop(): void;
+}
+
 /** Short vibrations, each fire-and-forget. */
 export interface HapticsEngine {
   light(): Promise<void>;

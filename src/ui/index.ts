@@ -14,8 +14,11 @@ export {
   MIN_NARRATION_RATE,
   SPEECH_LANGUAGES,
   SPEECH_START_DELAY_MS,
+  CLIP_LIMIT_MS,
 } from './speechService';
-export type { SpeakOptions, SpeechService } from './speechService';
+export type { SoundClips, SpeakOptions, SpeechService } from './speechService';
+export { PURE_SOUNDS, heardParts, pureSoundOf, speechParts } from './pureSounds';
+export type { PureSound, SpeechPart } from './pureSounds';
 export { createFeedback } from './feedback';
 export type { Feedback } from './feedback';
 export { createMotion } from './motion';

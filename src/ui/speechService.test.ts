@@ -1,5 +1,5 @@
 import type { SpeechEngine, Voice } from '@/platform';
-import { FakeSpeechEngine } from '@/platform/fakes';
+import { FakeClipPlayer, FakeSpeechEngine } from '@/platform/fakes';
 
 import { createSpeechService } from './speechService';
 
@@ -406,5 +406,75 @@ describe('resolveSpeechLanguage', () => {
       },
     };
     await expect(createSpeechService(engine).resolveSpeechLanguage()).resolves.toBe('en-ZA');
+  });
+});
+
+describe('pure sounds', () => {
+  const files = { sss: { uri: 'sss.wav' }, kuh: { uri: 'kuh.wav' } };
+
+  function withClips() {
+    const engine = new FakeSpeechEngine();
+    const player = new FakeClipPlayer();
+    return { engine, player, speech: createSpeechService(engine, { player, files }) };
+  }
+
+  it('plays each sound of a sentence as its clip, between the words the voice reads', () => {
+    const { engine, player, speech } = withClips();
+    const done = jest.fn();
+    speech.speak('Cat starts with kuh. Sun starts with sss.', { onDone: done });
+    jest.advanceTimersByTime(80);
+    expect(engine.spoken).toEqual(['Cat starts with']);
+    engine.finish();
+    expect(player.clips.map((clip) => clip.source)).toEqual([files.kuh]);
+    player.finish();
+    expect(engine.spoken).toEqual(['Cat starts with', 'Sun starts with']);
+    engine.finish();
+    player.finish();
+    expect(player.clips.map((clip) => clip.source)).toEqual([files.kuh, files.sss]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case                       | act
+    ${'refuses to play'}       | ${(player: FakeClipPlayer) => player.fail()}
+    ${'never reports its end'} | ${() => jest.advanceTimersByTime(3000)}
+  `(
+    'goes on when a clip $case: the voice says the fall-back word, or the next part follows',
+    ({ act }) => {
+      const { engine, player, speech } = withClips();
+      speech.speak('sss');
+      jest.advanceTimersByTime(80);
+      expect(engine.spoken).toEqual([]);
+      act(player);
+      const refused = player.clips[0]?.state === 'failed';
+      expect(engine.spoken).toEqual(refused ? ['sun'] : []);
+    },
+  );
+
+  it('says the fall-back word for a sound with no clip, or with no player at all', () => {
+    const { engine, speech } = withClips();
+    speech.speak('Bl starts black.');
+    jest.advanceTimersByTime(80);
+    expect(engine.spoken).toEqual(['black']);
+    const bare = setUp();
+    bare.speech.speak('ah');
+    jest.advanceTimersByTime(80);
+    expect(bare.engine.spoken).toEqual(['ant']);
+  });
+
+  it('stops the clip with the voice; a stopped clip that reports late is ignored, error or end', () => {
+    const { engine, player, speech } = withClips();
+    const done = jest.fn();
+    speech.speak('sss, kuh', { onDone: done });
+    jest.advanceTimersByTime(80);
+    const first = player.current;
+    speech.speak('Next');
+    expect(first?.state).toBe('stopped');
+    jest.advanceTimersByTime(80);
+    player.fail(first);
+    player.finish(first);
+    expect(player.clips).toHaveLength(1);
+    expect(engine.spoken).toEqual(['Next']);
+    expect(done).not.toHaveBeenCalled();
   });
 });

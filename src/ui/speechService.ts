@@ -1,5 +1,7 @@
-import type { SpeechEngine } from '@/platform';
+import type { ClipPlayer, ClipSource, SpeechEngine } from '@/platform';
 import { DEFAULT_SETTINGS } from '@/storage';
+
+import { speechParts, type PureSound, type SpeechPart } from './pureSounds';
 
 /** Voice languages in the order they are preferred: South African English first. */
 export const SPEECH_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
@@ -8,6 +10,14 @@ export const SPEECH_START_DELAY_MS = 80;
 export const DEFAULT_PITCH = 1.05;
 export const MIN_NARRATION_RATE = 0.5;
 export const MAX_NARRATION_RATE = 1.4;
+/** A clip that has not reported its end by then is taken as played, so narration goes on. */
+export const CLIP_LIMIT_MS = 3000;
+
+/** The clips of the pure sounds and the player for them; without it the voice says each sound's fall-back word. */
+export type SoundClips = {
+  readonly player: ClipPlayer;
+  readonly files: Readonly<Record<string, ClipSource>>;
+};
 
 export type SpeakOptions = {
   /** Cut off what is being said (the default); off, the text follows what the engine is saying. */
@@ -57,7 +67,7 @@ const voiceTags = (language: unknown): string[] =>
  * ignored. Browsers report an error for a cancelled utterance, and without this a sequence cut
  * off by a newer sentence would carry on with its next text.
  */
-export function createSpeechService(engine: SpeechEngine): SpeechService {
+export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): SpeechService {
   let language: string = SPEECH_LANGUAGES[0];
   let found: string | null = null;
   let voice: string | undefined;
@@ -79,6 +89,11 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
     queue = [];
     busy = false;
     engine.stop();
+    try {
+      clips?.player.stop();
+    } catch {
+      // A player that cannot stop has nothing playing.
+    }
   }
 
   /** Goes on with the queue once the text in hand has ended. */
@@ -91,14 +106,7 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
     handOver(text, undefined, DEFAULT_PITCH, next);
   }
 
-  function handOver(text: string, rate: number | undefined, pitch: number, onDone?: () => void) {
-    const askedIn = generation;
-    let ended = false;
-    const end = () => {
-      if (ended || askedIn !== generation) return;
-      ended = true;
-      onDone?.();
-    };
+  function say(text: string, rate: number | undefined, pitch: number, end: () => void): void {
     try {
       engine.speak(text, {
         language,
@@ -111,6 +119,56 @@ export function createSpeechService(engine: SpeechEngine): SpeechService {
     } catch {
       end();
     }
+  }
+
+  /** Plays a sound's clip; where it cannot play, the voice says the sound's fall-back word. */
+  function play(sound: PureSound, rate: number | undefined, pitch: number, end: () => void) {
+    const source = clips?.files[sound.say];
+    if (clips === undefined || source === undefined) {
+      say(sound.fallback, rate, pitch, end);
+      return;
+    }
+    const askedIn = generation;
+    let settled = false;
+    // A clip cut off by a newer text may still report back: that must not say its fall-back.
+    const settle = (next: () => void) => () => {
+      if (settled || askedIn !== generation) return;
+      settled = true;
+      clearTimeout(limit);
+      next();
+    };
+    const limit = setTimeout(settle(end), CLIP_LIMIT_MS);
+    const fallBack = settle(() => say(sound.fallback, rate, pitch, end));
+    try {
+      clips.player.play(source, { onDone: settle(end), onError: fallBack });
+    } catch {
+      fallBack();
+    }
+  }
+
+  /** Speaks a text's parts one after another: the voice for words, clips for sounds. */
+  function handOver(text: string, rate: number | undefined, pitch: number, onDone?: () => void) {
+    const askedIn = generation;
+    const parts: readonly SpeechPart[] = speechParts(text);
+    let ended = false;
+    const step = (index: number): void => {
+      if (ended || askedIn !== generation) return;
+      const part = parts[index];
+      if (part === undefined) {
+        ended = true;
+        onDone?.();
+        return;
+      }
+      let moved = false;
+      const next = () => {
+        if (moved) return;
+        moved = true;
+        step(index + 1);
+      };
+      if (part.kind === 'voice') say(part.text, rate, pitch, next);
+      else play(part.sound, rate, pitch, next);
+    };
+    step(0);
   }
 
   function speak(text: string, options: SpeakOptions = {}): void {

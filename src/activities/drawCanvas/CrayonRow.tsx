@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, size, space } from '@/ui';
+import { colours, size, space, t, ui } from '@/ui';
 
 export type CrayonRowProps = {
   readonly crayons: readonly string[];
@@ -8,11 +8,34 @@ export type CrayonRowProps = {
   readonly onChoose: (colour: string) => void;
 };
 
-const LABEL = 'Crayon colour';
-
-/** Two names for one colour (the theme's pink and primary) are one crayon colour. */
+/** Two spellings of one colour are one crayon colour. */
 export function sameColour(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/** The crayons of an activity that names none: one of each colour, each with its name. */
+export const DEFAULT_CRAYONS: readonly string[] = [
+  colours.pink,
+  colours.blue,
+  colours.green,
+  colours.amber,
+  colours.purple,
+  colours.ink,
+];
+
+const CRAYON_NAMES: readonly (readonly [colour: string, name: keyof typeof ui])[] = [
+  [colours.pink, 'crayonPink'],
+  [colours.blue, 'crayonBlue'],
+  [colours.green, 'crayonGreen'],
+  [colours.amber, 'crayonOrange'],
+  [colours.purple, 'crayonPurple'],
+  [colours.ink, 'crayonBrown'],
+];
+
+/** What a crayon is called aloud and on its button: its colour, or "Crayon" for one unnamed. */
+export function crayonName(colour: string): string {
+  const found = CRAYON_NAMES.find(([named]) => sameColour(named, colour));
+  return t(ui[found ? found[1] : 'crayon']);
 }
 
 /** One round crayon per colour; every crayon of the chosen colour stands out. */
@@ -26,7 +49,7 @@ export function CrayonRow({ crayons, chosen, onChoose }: CrayonRowProps) {
             // Colours may repeat, so the place in the row names the crayon.
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={LABEL}
+            accessibilityLabel={crayonName(colour)}
             accessibilityState={{ selected: isChosen }}
             onPress={() => onChoose(colour)}
             style={[

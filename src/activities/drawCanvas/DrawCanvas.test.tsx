@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Polyline } from 'react-native-svg';
+import { Circle, Path, Polygon, Polyline } from 'react-native-svg';
 
 import { drawCanvas, type DrawCanvasActivity } from '@/content';
 import { colours } from '@/ui';
@@ -66,7 +66,15 @@ function show(activity: DrawCanvasActivity = plain) {
   return { onFinished, onRegisterReplay, view, board, touch, down, moveTo, up, draw, press, lines };
 }
 
-const crayons = () => screen.getAllByRole('button', { name: 'Crayon colour' });
+const CRAYON_NAMES = ['Pink', 'Blue', 'Green', 'Orange', 'Purple', 'Brown'];
+const crayons = () =>
+  screen
+    .getAllByRole('button')
+    .filter(
+      (button) =>
+        button.props.accessibilityRole === 'button' &&
+        [...CRAYON_NAMES, 'Crayon'].includes(button.props.accessibilityLabel),
+    );
 type Found = ReturnType<typeof screen.getByRole>;
 const looksOf = (crayon: Found) => StyleSheet.flatten(crayon.props.style);
 /** Which crayons stand out as the chosen colour, by their place in the row. */
@@ -210,32 +218,51 @@ describe('DrawCanvas tools', () => {
   });
 });
 
+describe('DrawCanvas model', () => {
+  it('shows the letters to trace under the drawing, each with its start dot', () => {
+    const { draw, lines } = show(drawCanvas('a1', 'Write the word sh.', { model: 'sh' }));
+    expect(screen.getByTestId('trace-model')).toBeTruthy();
+    // s is one stroke and h two, drawn wide and faint; each letter has its dot and its arrow.
+    const paths = screen.UNSAFE_getAllByType(Path).map((path) => path.props.strokeWidth as number);
+    expect(paths.filter((width) => width === 16)).toHaveLength(3);
+    expect(screen.UNSAFE_getAllByType(Polygon)).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(2);
+    draw([1, 1], [2, 2]);
+    expect(lines()).toHaveLength(1);
+  });
+
+  it('shows nothing to trace without a model', () => {
+    show();
+    expect(screen.queryByTestId('trace-model')).toBeNull();
+  });
+});
+
 describe('DrawCanvas crayons', () => {
-  it('offers the theme crayons in order when the activity names none, the first one chosen', () => {
+  it('offers one crayon of each colour, named, when the activity names none, pink chosen', () => {
     show();
     expect(crayons().map((crayon) => looksOf(crayon).backgroundColor)).toEqual([
-      colours.primary,
+      colours.pink,
+      colours.blue,
       colours.green,
       colours.amber,
-      colours.pink,
       colours.purple,
       colours.ink,
     ]);
-    // The theme's pink is its primary colour, so the fourth crayon is chosen with the first.
-    expect(chosenCrayons()).toEqual([0, 3]);
+    expect(crayons().map((crayon) => crayon.props.accessibilityLabel)).toEqual(CRAYON_NAMES);
+    expect(chosenCrayons()).toEqual([0]);
     expect(crayons().map(looksOf)[1]).toMatchObject({
       width: 72,
       height: 72,
       borderWidth: 4,
-      borderColor: colours.green,
+      borderColor: colours.blue,
     });
   });
 
   it.each([
     ['its own colours', [colours.blue, colours.teal], [colours.blue, colours.teal]],
-    ['an empty list', [], [colours.primary, colours.green]],
+    ['an empty list', [], [colours.pink, colours.blue]],
   ])('with %s offers those crayons', (_case, given, firstTwo) => {
-    show(drawCanvas('a1', 'Draw.', given));
+    show(drawCanvas('a1', 'Draw.', { colours: given }));
     expect(
       crayons()
         .slice(0, 2)
@@ -247,34 +274,50 @@ describe('DrawCanvas crayons', () => {
   it('draws new strokes in the crayon picked, leaving earlier strokes in theirs', () => {
     const { draw, press, lines } = show();
     draw([1, 1], [2, 2]);
-    press('Crayon colour', 2);
-    expect(spoken()).toEqual(['Colour picked']);
+    press('Green');
+    expect(spoken()).toEqual(['Green']);
     expect(chosenCrayons()).toEqual([2]);
     draw([3, 3], [4, 4]);
-    press('Crayon colour', 3);
-    expect(chosenCrayons()).toEqual([0, 3]);
+    press('Purple');
+    expect(spoken()).toEqual(['Green', 'Purple']);
     draw([5, 5]);
     expect(lines().map((line) => line.colour)).toEqual([
-      colours.primary,
-      colours.amber,
       colours.pink,
+      colours.green,
+      colours.purple,
     ]);
   });
 
   it('starts a new showing with an empty board and the first crayon', () => {
     const { draw, press, view } = show();
     draw([1, 1], [2, 2]);
-    press('Crayon colour', 4);
+    press('Purple');
     view.unmount();
     const again = show();
     expect(again.lines()).toEqual([]);
-    expect(chosenCrayons()).toEqual([0, 3]);
+    expect(chosenCrayons()).toEqual([0]);
   });
 });
 
 describe('DrawCanvas finishing', () => {
-  it('finishes once on "I\'m done", even on an empty board, with one attempt and no words', () => {
-    const { onFinished, press } = show();
+  it('answers "I\'m done" on a blank board with a nudge, and finishes nothing', () => {
+    const { onFinished, draw, press } = show();
+    press("I'm done");
+    draw([1, 1], [2, 2]);
+    press('Undo');
+    press("I'm done");
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(spoken()).toEqual([
+      "Draw something first, then tap I'm done.",
+      'Undo',
+      "Draw something first, then tap I'm done.",
+    ]);
+  });
+
+  it('finishes once on "I\'m done" after a drawing, with one attempt and no words', () => {
+    const { onFinished, draw, press } = show();
+    draw([1, 1]);
+    jest.clearAllMocks();
     press("I'm done");
     press("I'm done");
     fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
@@ -298,7 +341,7 @@ describe('DrawCanvas finishing', () => {
   it('registers no replay, so the host speaks the prompt', () => {
     const { onRegisterReplay, draw, press, view } = show();
     draw([1, 1], [2, 2]);
-    press('Crayon colour', 1);
+    press('Blue');
     press("I'm done");
     view.unmount();
     expect(onRegisterReplay).not.toHaveBeenCalled();
@@ -322,7 +365,7 @@ describe('DrawCanvas finishing', () => {
   it('gives every button a role and a name', () => {
     show();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      ...Array<string>(6).fill('Crayon colour'),
+      ...CRAYON_NAMES,
       'Undo',
       'Start again',
       "I'm done",

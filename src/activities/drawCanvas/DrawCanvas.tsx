@@ -6,25 +6,14 @@ import { BigButton, colours, RoundButton, space, speakLabel, t, ui } from '@/ui'
 
 import type { ActivityProps } from '../ActivityProps';
 import { boardSize } from './boardSize';
-import { CrayonRow } from './CrayonRow';
+import { crayonName, CrayonRow, DEFAULT_CRAYONS } from './CrayonRow';
 import { DrawingBoard } from './DrawingBoard';
 import type { Point, Stroke } from './strokes';
 
-/** The crayons of an activity that names none. */
-export const DEFAULT_CRAYONS: readonly string[] = [
-  colours.primary,
-  colours.green,
-  colours.amber,
-  colours.pink,
-  colours.purple,
-  colours.ink,
-];
-
-const PICKED = 'Colour picked';
-
 /**
- * A board to draw on with a finger in crayon colours, with Undo and Start again. Nothing is judged
- * or kept: "I'm done" finishes whenever the child likes, once, with one attempt.
+ * A board to draw on with a finger in crayon colours, with Undo and Start again; an activity with
+ * a model shows its letters to trace. Nothing is judged or kept: once something is drawn, "I'm
+ * done" finishes whenever the child likes, once, with one attempt. On a blank board it nudges.
  */
 export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasActivity>) {
   const crayons =
@@ -40,7 +29,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const choose = (colour: string) => {
     setChosen(colour);
-    speakLabel(PICKED);
+    speakLabel(crayonName(colour));
   };
 
   const undo = () => {
@@ -55,6 +44,10 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const done = () => {
     if (finished.current) return;
+    if (strokes.length === 0) {
+      speakLabel(t(ui.drawFirst));
+      return;
+    }
     finished.current = true;
     onFinished({ correct: true, attempts: 1 });
   };
@@ -67,6 +60,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         strokes={strokes}
         colour={chosen}
         onStroke={addStroke}
+        model={activity.model}
       />
       <CrayonRow crayons={crayons} chosen={chosen} onChoose={choose} />
       <View style={styles.tools}>

@@ -12,6 +12,7 @@ import { colours, shadow, size } from '@/ui';
 
 import { useScrollLock } from '../scrollLock';
 import { pointAt, polylinePoints, strokePoints, type Point, type Stroke } from './strokes';
+import { TraceModel } from './TraceModel';
 
 export type DrawingBoardProps = {
   readonly width: number;
@@ -22,6 +23,8 @@ export type DrawingBoardProps = {
   readonly colour: string;
   /** Takes the points of a stroke the finger has lifted from. */
   readonly onStroke: (points: readonly Point[]) => void;
+  /** Letters shown faintly under the drawing, to trace. */
+  readonly model?: string;
 };
 
 const BORDER = 3;
@@ -71,7 +74,14 @@ function Line({ points, colour }: { readonly points: readonly Point[]; readonly 
  * scrolling column still while the finger is down, so drawing never scrolls the screen; a touch
  * the system takes away leaves nothing behind.
  */
-export function DrawingBoard({ width, height, strokes, colour, onStroke }: DrawingBoardProps) {
+export function DrawingBoard({
+  width,
+  height,
+  strokes,
+  colour,
+  onStroke,
+  model,
+}: DrawingBoardProps) {
   const [drawing, setDrawing] = useState<readonly Point[] | null>(null);
   // Read by the handlers of the same gesture, which may run before a render shows the last move.
   const points = useRef<Point[] | null>(null);
@@ -133,6 +143,9 @@ export function DrawingBoard({ width, height, strokes, colour, onStroke }: Drawi
         {/* Touches pass through the drawing to the surface, so positions are the surface's own. */}
         <View style={styles.passThrough}>
           <Svg width={surfaceWidth} height={surfaceHeight}>
+            {model ? (
+              <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} />
+            ) : null}
             <FinishedStrokes strokes={strokes} />
             {drawing && drawing.length > 0 ? (
               <Line points={strokePoints(drawing)} colour={colour} />

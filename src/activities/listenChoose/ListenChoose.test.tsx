@@ -180,8 +180,8 @@ describe('ListenChoose', () => {
 
   it.each`
     case              | hint                           | said
-    ${'the hint'}     | ${'Listen for the first sss.'} | ${'Listen for the first sss.'}
-    ${'the question'} | ${undefined}                   | ${'Which one starts with s?'}
+    ${'the hint'}     | ${'Listen for the first sss.'} | ${['Listen for the first', 'sss']}
+    ${'the question'} | ${undefined}                   | ${['Which one starts with s?']}
   `('after a miss, encourages and says $case again', ({ hint, said }) => {
     show(oneRound(hint));
     heard();
@@ -189,7 +189,7 @@ describe('ListenChoose', () => {
     expect(pulses()).toEqual(['soft']);
     const [encouragement, ...rest] = heard();
     expect(encouragePhrases).toContain(encouragement);
-    expect(rest).toEqual([said]);
+    expect(rest).toEqual(said);
     expect(border('cat')).toBe(colours.nudge);
   });
 

@@ -97,7 +97,7 @@ describe('SoundBlend after another sound blend of the day', () => {
     felt();
     await tap('up');
     expect(felt()).toEqual(['light', 'soft']);
-    expect(heard().slice(1)).toEqual([' … up. That is not a word yet. Try another part.']);
+    expect(heard().slice(1)).toEqual(['up. That is not a word yet. Try another part.']);
     expect(builtShown()).toBe('pup');
     press(DONE);
     expect(shown.reports).toEqual([]);

@@ -126,7 +126,7 @@ describe('SoundBlend board', () => {
     expect(felt()).toEqual(['light', 'soft']);
     const [phrase, ...rest] = heard();
     expect(encouragePhrases).toContain(phrase);
-    expect(rest).toEqual(['sss … an. That is not a word yet. Try another part.']);
+    expect(rest).toEqual(['sss', 'an. That is not a word yet. Try another part.']);
     expect(builtShown()).toBe('san');
     expect([ticked('onsets'), ticked('rimes')]).toEqual([['sss'], ['an']]);
     expect(doneFace().getByText('✅')).toBeOnTheScreen();

@@ -174,6 +174,11 @@ const myFirstSounds = buildTopic({
           ],
           'Puh, puh, pig! Listen for puh at the start.',
         ),
+        drawCanvas(
+          'a3',
+          'Write the letter that says ah. Go round like a ball, then up and down in a straight line.',
+          { model: 'a' },
+        ),
       ],
     },
     {
@@ -205,6 +210,11 @@ const myFirstSounds = buildTopic({
           ],
           'The word I is one tall line, like a stick. Find it!',
         ),
+        drawCanvas(
+          'a3',
+          'Write the letter that says tuh. Go down and curl at the bottom, then draw a short line across.',
+          { model: 't' },
+        ),
       ],
     },
     {
@@ -215,7 +225,8 @@ const myFirstSounds = buildTopic({
       activities: [
         drawCanvas(
           'a1',
-          'Write sss with your finger. Curl round one way, then the other, like a snake.',
+          'Write the letter that says sss. Curl round one way, then the other, like a snake.',
+          { model: 's' },
         ),
         assignSlot(
           'a2',
@@ -227,6 +238,11 @@ const myFirstSounds = buildTopic({
             ['t', 't', 'tuh', 'last'],
           ],
           'Sat. Sss, ah, tuh. Sss is first, ah is in the middle, and tuh is last.',
+        ),
+        drawCanvas(
+          'a3',
+          'Write the letter that says puh. Go down under the line, then back up and round.',
+          { model: 'p' },
         ),
       ],
     },
@@ -291,6 +307,11 @@ const soundsICanHear = buildTopic({
             'n+ap': ['😴', 'nap', 'The baby has a nap after lunch.'],
           },
         ),
+        drawCanvas(
+          'a3',
+          'Write the letter that says ih. Go down in a straight line, then put a dot on top.',
+          { model: 'i' },
+        ),
       ],
     },
     {
@@ -323,6 +344,11 @@ const soundsICanHear = buildTopic({
           ],
           'The word is has two letters. It ends with the snake letter. Find is!',
         ),
+        drawCanvas(
+          'a3',
+          'Write the letter that says nnn. Go down, then back up and over one hill.',
+          { model: 'n' },
+        ),
       ],
     },
     {
@@ -333,7 +359,8 @@ const soundsICanHear = buildTopic({
       activities: [
         drawCanvas(
           'a1',
-          'Write mmm with your finger. Go down, then make two hills: up, down, up, down.',
+          'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
+          { model: 'm' },
         ),
         assignSlot(
           'a2',
@@ -408,6 +435,11 @@ const wordsICanBuild = buildTopic({
             's+ad': ['😢', 'sad', 'Zara is sad, so Gran gives her a hug.'],
           },
         ),
+        drawCanvas(
+          'a3',
+          'Write the letter that says aw. Start at the top and go round like a ball, back to the start.',
+          { model: 'o' },
+        ),
       ],
     },
     {
@@ -451,6 +483,11 @@ const wordsICanBuild = buildTopic({
           ],
           'The, as in: the sun and the taxi. It starts with a tall letter, like a little cross.',
         ),
+        drawCanvas(
+          'a3',
+          'Write the letter that says guh. Go round like a ball, then down under the line and curl round.',
+          { model: 'g' },
+        ),
       ],
     },
     {
@@ -461,7 +498,8 @@ const wordsICanBuild = buildTopic({
       activities: [
         drawCanvas(
           'a1',
-          'Write duh with your finger. Go round like a ball, then up tall and back down.',
+          'Write the letter that says duh. Go round like a ball, then up tall and back down.',
+          { model: 'd' },
         ),
         assignSlot(
           'a2',

@@ -142,6 +142,7 @@ export const TERM_2 = collect([
           drawCanvas(
             'a1',
             'Draw the first letter of cat, kuh. Start at the top and go around, like a moon.',
+            { model: 'c' },
           ),
           assignSlot(
             'a2',
@@ -153,6 +154,11 @@ export const TERM_2 = collect([
               ['p', 'puh'],
             ]),
             'Cap. Kuh, ah, puh. Kuh comes first.',
+          ),
+          drawCanvas(
+            'a3',
+            'Write the other letter that says kuh. Go down tall, then make two arms: in, then out.',
+            { model: 'k' },
           ),
         ],
       },
@@ -217,6 +223,11 @@ export const TERM_2 = collect([
               'c+ap': ['🧢', 'cap', 'Kagiso wears his cap at the beach.'],
             },
           ),
+          drawCanvas(
+            'a3',
+            'Write the letter that says eh. Go across, then up and round, like a curl.',
+            { model: 'e' },
+          ),
         ],
       },
       {
@@ -255,6 +266,11 @@ export const TERM_2 = collect([
             ],
             'He starts with huh and we starts with wuh. Each one has just two letters.',
           ),
+          drawCanvas(
+            'a3',
+            'Write the letter that says huh. Go down tall, then back up and over one hill.',
+            { model: 'h' },
+          ),
         ],
       },
       {
@@ -263,7 +279,9 @@ export const TERM_2 = collect([
         emoji: '✏️',
         studyAreas: ['WRT', 'SPK'],
         activities: [
-          drawCanvas('a1', 'Draw the first letter of bed, buh. Go down, then back up and around.'),
+          drawCanvas('a1', 'Draw the first letter of bed, buh. Go down, then back up and around.', {
+            model: 'b',
+          }),
           assignSlot(
             'a2',
             'Build the word hen. Put each sound in its place.',
@@ -341,6 +359,11 @@ export const TERM_2 = collect([
               'l+eg': ['🦵', 'leg', 'Can you hop on one leg?'],
             },
           ),
+          drawCanvas(
+            'a3',
+            'Write the letter that says uh. Go down and round like a cup, then up and down in a straight line.',
+            { model: 'u' },
+          ),
         ],
       },
       {
@@ -372,6 +395,9 @@ export const TERM_2 = collect([
               'dog',
             ],
           ]),
+          drawCanvas('a3', 'Write the letter that says lll. Go down tall in one straight line.', {
+            model: 'l',
+          }),
         ],
       },
       {
@@ -383,6 +409,7 @@ export const TERM_2 = collect([
           drawCanvas(
             'a1',
             'Draw the first letter of fun, fff. Go over and down, then draw a short line across.',
+            { model: 'f' },
           ),
           assignSlot(
             'a2',
@@ -464,6 +491,11 @@ export const TERM_2 = collect([
               'w+eb': ['🕸️', 'web', 'The web shines in the sun.'],
             },
           ),
+          drawCanvas(
+            'a3',
+            'Write the letter that says rrr. Go down, then back up and over, just a little.',
+            { model: 'r' },
+          ),
         ],
       },
       {
@@ -490,6 +522,9 @@ export const TERM_2 = collect([
             ],
             'Listen to the end of each word. Rug rhymes with jug. Wet rhymes with jet.',
           ),
+          drawCanvas('a3', 'Write the letter that says wuh. Go down and up, down and up.', {
+            model: 'w',
+          }),
         ],
       },
       {
@@ -501,6 +536,7 @@ export const TERM_2 = collect([
           drawCanvas(
             'a1',
             'Draw the first letter of jug, juh. Go down and around to the left, then put a dot on top.',
+            { model: 'j' },
           ),
           assignSlot(
             'a2',
@@ -572,6 +608,9 @@ export const TERM_2 = collect([
               'y+um': ['😋', 'yum', 'Yum! This cake is nice.'],
             },
           ),
+          drawCanvas('a3', 'Write the letter that says vvv. Go down to the line, then back up.', {
+            model: 'v',
+          }),
         ],
       },
       {
@@ -587,6 +626,11 @@ export const TERM_2 = collect([
             ['yo-yo', '🪀', 'yo-yo'],
             ['violin', '🎻', 'violin'],
           ]),
+          drawCanvas(
+            'a3',
+            'Write the letter that says yuh. Go down to the middle, then draw a long line from the top down under the line.',
+            { model: 'y' },
+          ),
         ],
       },
       {
@@ -598,6 +642,7 @@ export const TERM_2 = collect([
           drawCanvas(
             'a1',
             'Draw the first letter of zip, zzz. Go across, slide down to the left, then across one more time.',
+            { model: 'z' },
           ),
           assignSlot(
             'a2',

@@ -134,6 +134,7 @@ const allTheLetters = buildTopic({
         drawCanvas(
           'a1',
           'Draw the letter that says ks, as in fox. Make two lines that cross in the middle.',
+          { model: 'x' },
         ),
         assignSlot(
           'a2',
@@ -145,6 +146,11 @@ const allTheLetters = buildTopic({
             ['z', 'z', 'zzz', 'last'],
           ],
           'Say it slowly: kwuh, ih, zzz. Kwuh comes first.',
+        ),
+        drawCanvas(
+          'a3',
+          'Write the two letters that say kwuh, as in quiz. Go round like a ball and down under the line, then make a cup.',
+          { model: 'qu' },
         ),
       ],
     },
@@ -253,6 +259,7 @@ const soundFamilies = buildTopic({
         drawCanvas(
           'a1',
           'Draw the two letters that say kuh at the end of duck. First a round curve, then a tall line with two arms.',
+          { model: 'ck' },
         ),
         assignSlot(
           'a2',
@@ -347,7 +354,9 @@ const soundsThatSlide = buildTopic({
       emoji: '✏️',
       studyAreas: WRITING_LESSON,
       activities: [
-        drawCanvas('a1', 'Draw the two letters that say fl, as in flag. Say fl as you draw.'),
+        drawCanvas('a1', 'Draw the two letters that say fl, as in flag. Say fl as you draw.', {
+          model: 'fl',
+        }),
         assignSlot(
           'a2',
           'Build the word flag. Put each part in its place.',
@@ -445,7 +454,9 @@ const twoLettersOneSound = buildTopic({
       emoji: '✏️',
       studyAreas: WRITING_LESSON,
       activities: [
-        drawCanvas('a1', 'Draw the two letters that say shh, as in ship. Say shh as you draw.'),
+        drawCanvas('a1', 'Draw the two letters that say shh, as in ship. Say shh as you draw.', {
+          model: 'sh',
+        }),
         assignSlot(
           'a2',
           'Build the word ship. Put each sound in its place.',
@@ -538,7 +549,9 @@ const theThSound = buildTopic({
       emoji: '✏️',
       studyAreas: WRITING_LESSON,
       activities: [
-        drawCanvas('a1', 'Draw the two letters that say thh, as in thumb. Say thh as you draw.'),
+        drawCanvas('a1', 'Draw the two letters that say thh, as in thumb. Say thh as you draw.', {
+          model: 'th',
+        }),
         assignSlot(
           'a2',
           'Build the word bath. Put each sound in its place.',

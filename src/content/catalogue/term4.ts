@@ -132,7 +132,9 @@ export const TERM_4 = collect([
         emoji: '✏️',
         studyAreas: ['WRT', 'SPK'],
         activities: [
-          drawCanvas('a1', 'Write the word ship with your finger. Say each sound: shh, ih, puh.'),
+          drawCanvas('a1', 'Write the word ship with your finger. Say each sound: shh, ih, puh.', {
+            model: 'ship',
+          }),
           assignSlot(
             'a2',
             'Build the word chop. Put each sound in its place.',
@@ -227,7 +229,9 @@ export const TERM_4 = collect([
         emoji: '✏️',
         studyAreas: ['WRT', 'SPK'],
         activities: [
-          drawCanvas('a1', 'Write the word stop with your finger. Say the sounds: st, aw, puh.'),
+          drawCanvas('a1', 'Write the word stop with your finger. Say the sounds: st, aw, puh.', {
+            model: 'stop',
+          }),
           assignSlot(
             'a2',
             'Make a sentence. Put each part in its place.',
@@ -331,7 +335,9 @@ export const TERM_4 = collect([
         emoji: '✏️',
         studyAreas: ['WRT', 'SPK'],
         activities: [
-          drawCanvas('a1', 'Write the word fish with your finger. Say each sound: fff, ih, shh.'),
+          drawCanvas('a1', 'Write the word fish with your finger. Say each sound: fff, ih, shh.', {
+            model: 'fish',
+          }),
           assignSlot(
             'a2',
             'Build the word moth. Put each sound in its place.',
@@ -412,7 +418,7 @@ export const TERM_4 = collect([
         activities: [
           sortBaskets(
             'a1',
-            'Read each word. Does it end with nk, or with s for more than one?',
+            'Read each word. Does it end with nk, or with sss for more than one?',
             [
               ['nk', '-nk', 'nk', colours.blue],
               ['s', '-s', 'sss', colours.green],
@@ -436,7 +442,9 @@ export const TERM_4 = collect([
         emoji: '✏️',
         studyAreas: ['WRT', 'SPK'],
         activities: [
-          drawCanvas('a1', 'Write the word pink with your finger. Say each sound: puh, ih, nk.'),
+          drawCanvas('a1', 'Write the word pink with your finger. Say each sound: puh, ih, nk.', {
+            model: 'pink',
+          }),
           assignSlot(
             'a2',
             'Make a sentence. Put each part in its place.',
@@ -540,7 +548,9 @@ export const TERM_4 = collect([
         emoji: '✏️',
         studyAreas: ['WRT', 'SPK'],
         activities: [
-          drawCanvas('a1', 'Write the word ring with your finger. Say each sound: rrr, ih, nng.'),
+          drawCanvas('a1', 'Write the word ring with your finger. Say each sound: rrr, ih, nng.', {
+            model: 'ring',
+          }),
           assignSlot(
             'a2',
             'Make a sentence. Put each part in its place.',

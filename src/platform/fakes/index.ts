@@ -4,3 +4,5 @@ export { FakeSpeechEngine } from './fakeSpeechEngine';
 export type { FakeSpeechEngineOptions, FakeUtterance, UtteranceState } from './fakeSpeechEngine';
 export { FakeHaptics } from './fakeHaptics';
 export type { HapticFailure, HapticPulse } from './fakeHaptics';
+export { FakeClipPlayer } from './fakeClipPlayer';
+export type { FakeClip } from './fakeClipPlayer';

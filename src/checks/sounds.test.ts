@@ -1,0 +1,137 @@
+import { execFileSync } from 'node:child_process';
+
+import { BLENDS, SOUND_STRINGS } from '@/daily';
+import { PURE_SOUNDS, speechParts, type PureSound } from '@/ui';
+
+import { spokenTexts } from './spokenTexts';
+import { en } from './textTools';
+import { everyActivity, problem } from './walkContent';
+
+// espeak-ng stands in for the phone's voice: `-x` prints the phonemes it would say.
+function voiced(text: string): string {
+  return execFileSync('espeak-ng', ['-q', '-x', '-v', 'en-gb', text], { encoding: 'utf8' }).trim();
+}
+
+// espeak-ng's English phonemes of more than one character, longest first.
+const LONG_PHONEMES = [
+  'aI@',
+  'aU@',
+  'i@3',
+  'aI',
+  'aU',
+  'eI',
+  'oU',
+  'OI',
+  'i@',
+  'e@',
+  'U@',
+  'A@',
+  'O@',
+  '3:',
+  'i:',
+  'u:',
+  'A:',
+  'O:',
+  'tS',
+  'dZ',
+  'I2',
+  'I#',
+  'a#',
+  '@L',
+  '@2',
+  '@5',
+];
+
+/** Phonemes one by one, without stress marks; a held consonant ("s:", "nnn") counts once. */
+function phonemes(notation: string): string[] {
+  const text = notation.replace(/[',%=_;]/g, '');
+  const found: string[] = [];
+  for (let at = 0; at < text.length;) {
+    const long = LONG_PHONEMES.find((phoneme) => text.startsWith(phoneme, at));
+    const phoneme = long ?? text.charAt(at);
+    at += phoneme.length;
+    if (phoneme === ':') continue;
+    if (found[found.length - 1] !== phoneme) found.push(phoneme);
+  }
+  return found;
+}
+
+/** The phonemes a clip holds: a stop sound's trailing vowel is cut off when it is rendered. */
+function clipPhonemes(sound: PureSound): string[] {
+  const all = phonemes(sound.phonemes);
+  return sound.cutMs === undefined ? all : all.filter((phoneme) => phoneme !== '@');
+}
+
+function holds(whole: readonly string[], part: readonly string[]): boolean {
+  return whole.some((_, at) => part.every((phoneme, index) => whole[at + index] === phoneme));
+}
+
+describe('what the child hears', () => {
+  it('has a clip for every narrator sound, blend and part of a sound blend', () => {
+    const known = new Set(PURE_SOUNDS.map((sound) => sound.say));
+    const problems = [...SOUND_STRINGS, ...BLENDS]
+      .filter((say) => !known.has(say))
+      .map((say) => `narrator sound "${say}": no clip`);
+    for (const { where, activity } of everyActivity()) {
+      if (activity.type !== 'sound-blend') continue;
+      for (const part of [...activity.onsets, ...activity.rimes]) {
+        if (!known.has(en(part.say).toLowerCase()))
+          problems.push(problem(where, `part ${part.id} · say`, en(part.say), 'no clip'));
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('falls back to a word the voice reads with the sound in it, never a letter name', () => {
+    const problems = PURE_SOUNDS.flatMap((sound) => {
+      const said = voiced(sound.fallback);
+      const found: string[] = [];
+      if (!holds(phonemes(said), clipPhonemes(sound)))
+        found.push(
+          `"${sound.say}" falls back to "${sound.fallback}", said ${said}: not [[${sound.phonemes}]]`,
+        );
+      if (said.includes(',') || /\s/.test(said))
+        found.push(`"${sound.say}" falls back to "${sound.fallback}", said ${said}: spelt out`);
+      return found;
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('leaves to the voice only the sounds that it reads as words, with the short vowel', () => {
+    const problems = PURE_SOUNDS.filter((sound) => sound.word).flatMap((sound) => {
+      const said = voiced(sound.say);
+      return holds(phonemes(said), clipPhonemes(sound))
+        ? []
+        : [`"${sound.say}" is read as ${said}, not [[${sound.phonemes}]]`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('proves the checks: espeak-ng spells out or expands letter groups and lengthens vowels', () => {
+    const heard = (text: string) => phonemes(voiced(text));
+    expect(holds(heard('dr'), ['d', 'r'])).toBe(false);
+    expect(holds(heard('ah'), ['a'])).toBe(false);
+    expect(voiced('bl')).toContain(',');
+    expect(holds(heard('drum'), ['d', 'r'])).toBe(true);
+  });
+
+  it('hands the voice no letter group and no lone "a"', () => {
+    const problems = everyActivity().flatMap(({ where, activity }) =>
+      spokenTexts(activity).flatMap(({ field, text }) =>
+        speechParts(text).flatMap((part) => {
+          if (part.kind !== 'voice') return [];
+          if (/^a[.!?]*$/i.test(part.text))
+            return [problem(where, field, text, 'a lone "a" is read as the letter name')];
+          const groups =
+            part.text
+              .replace(/['\u2019][a-z]+/gi, '')
+              .match(/\b(?![IiAa]\b)[b-df-hj-np-tv-xz]{1,3}\b/g) ?? [];
+          return groups.length === 0
+            ? []
+            : [problem(where, field, text, `the voice spells out ${groups.join(', ')}`)];
+        }),
+      ),
+    );
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { LADDER } from '@/daily';
+
+import { en } from './textTools';
+import { lessonActivities, problem, type WalkedActivity } from './walkContent';
+
+const ALPHABET = [...'abcdefghijklmnopqrstuvwxyz'];
+const WRITING = lessonActivities().filter(({ activity }) => activity.type === 'draw-canvas');
+
+function modelOf({ activity }: WalkedActivity): string | undefined {
+  return activity.type === 'draw-canvas' ? activity.model : undefined;
+}
+
+/** The first cycle that teaches a letter on its own, or in "qu" for q. */
+function taughtIn(letter: string) {
+  return LADDER.find((cycle) => cycle.sounds.includes(letter === 'q' ? 'qu' : letter));
+}
+
+describe('writing', () => {
+  it('asks for letters or a word only with a model to trace, named by what it says', () => {
+    const problems = WRITING.flatMap((walked) => {
+      const text = en(walked.activity.prompt.text);
+      const model = modelOf(walked);
+      const asks = /\b(letter|letters|word)\b/.test(text);
+      if (model === undefined)
+        return asks ? [problem(walked.where, 'model', model, 'asks for letters, shows none')] : [];
+      const found: string[] = [];
+      if (!/^[a-z]+$/.test(model))
+        found.push(problem(walked.where, 'model', model, 'not lower-case letters a to z'));
+      const asked =
+        /^(?:Write|Draw) the (letter|other letter|first letter of|two letters|word (\w+))\b/.exec(
+          text,
+        );
+      const wanted = asked?.[2] ?? (asked?.[1] === 'two letters' ? 2 : 1);
+      if (asked === null)
+        found.push(problem(walked.where, 'prompt', text, 'does not say which letter to write'));
+      else if (typeof wanted === 'string' ? model !== wanted : model.length !== wanted)
+        found.push(problem(walked.where, 'model', model, `not what "${asked[0]}" asks for`));
+      return found;
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('has the child write every letter from a model, in or just after the weeks it is taught', () => {
+    const problems = ALPHABET.flatMap((letter) => {
+      const cycle = taughtIn(letter);
+      if (cycle === undefined) return [`${letter}: no cycle of the ladder teaches it`];
+      const [first, last] = cycle.weeks;
+      const written = WRITING.filter((walked) => modelOf(walked)?.includes(letter));
+      const onTime = written.some(
+        ({ topic }) =>
+          topic !== undefined &&
+          topic.term === cycle.term &&
+          topic.weekEnd >= first &&
+          topic.weekStart <= last + 1,
+      );
+      if (onTime) return [];
+      const where = written.map((walked) => walked.where).join('; ') || 'never';
+      return [`${letter}: taught term ${cycle.term} weeks ${first}–${last}, written ${where}`];
+    });
+    expect(problems).toEqual([]);
+  });
+});

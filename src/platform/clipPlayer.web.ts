@@ -1,0 +1,55 @@
+import { Asset } from 'expo-asset';
+
+import type { ClipPlayer, ClipSource } from './types';
+
+let playing: HTMLAudioElement | null = null;
+
+function uriOf(source: ClipSource): string | null {
+  try {
+    if (typeof source === 'string') return source;
+    return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Plays the bundled sound clips with the browser's audio element. A browser that refuses to
+ * play (no tap on the page yet, or no audio at all) reports it as an error.
+ */
+export const deviceClipPlayer: ClipPlayer = {
+  play(source, { onDone, onError }) {
+    deviceClipPlayer.stop();
+    const uri = uriOf(source);
+    if (uri === null || typeof Audio === 'undefined') {
+      onError();
+      return;
+    }
+    const audio = new Audio(uri);
+    playing = audio;
+    let reported = false;
+    const report = (callback: () => void) => () => {
+      if (reported || playing !== audio) return;
+      reported = true;
+      playing = null;
+      callback();
+    };
+    audio.addEventListener('ended', report(onDone));
+    audio.addEventListener('error', report(onError));
+    try {
+      audio.play().catch(report(onError));
+    } catch {
+      report(onError)();
+    }
+  },
+  stop() {
+    const audio = playing;
+    if (audio === null) return;
+    playing = null;
+    try {
+      audio.pause();
+    } catch {
+      // A browser without audio has nothing to pause.
+    }
+  },
+};

@@ -1,0 +1,66 @@
+import table from '../../assets/sounds/sounds.json';
+
+/** One sound as a teacher models it, played from a clip rendered from its phonemes. */
+export type PureSound = {
+  /** How the texts write the sound ("sss", "kuh", "bl", "ick"); also the clip's file name. */
+  readonly say: string;
+  /** The espeak-ng phonemes the clip is rendered from. */
+  readonly phonemes: string;
+  /** Stop sounds are rendered with a vowel after them and cut short after this many ms. */
+  readonly cutMs?: number;
+  /** What the voice says when the clip cannot play: a word that holds the sound. */
+  readonly fallback: string;
+  /** The sound is also a word ("at", "and"): inside a sentence the voice reads it. */
+  readonly word?: boolean;
+};
+
+export const PURE_SOUNDS: readonly PureSound[] = table;
+
+const BY_SAY = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
+
+/** The pure sound a text names, if the text is nothing but that sound ("Sss.", "bl"). */
+export function pureSoundOf(text: string): PureSound | undefined {
+  return BY_SAY.get(
+    text
+      .trim()
+      .replace(/[.,!?…]+$/, '')
+      .toLowerCase(),
+  );
+}
+
+export type SpeechPart =
+  | { readonly kind: 'voice'; readonly text: string }
+  | { readonly kind: 'sound'; readonly sound: PureSound };
+
+const TOKEN = /[A-Za-z]+(?:'[A-Za-z]+)*/g;
+const SAYABLE = /[A-Za-z0-9]/;
+
+function voicePart(text: string): SpeechPart[] {
+  const trimmed = text.replace(/^[\s,.;:!?…–—-]+/, '').trim();
+  return SAYABLE.test(trimmed) ? [{ kind: 'voice', text: trimmed }] : [];
+}
+
+/**
+ * A text as the child hears it: the sounds in it ("Cat starts with kuh.") become clips, the
+ * rest is read by the voice. A text that is only a sound is that sound, even one that is also
+ * a word ("at"); inside a sentence such a word is left to the voice.
+ */
+export function speechParts(text: string): SpeechPart[] {
+  const whole = pureSoundOf(text);
+  if (whole !== undefined) return [{ kind: 'sound', sound: whole }];
+  const parts: SpeechPart[] = [];
+  let from = 0;
+  for (const match of text.matchAll(TOKEN)) {
+    const sound = BY_SAY.get(match[0].toLowerCase());
+    if (sound === undefined || sound.word) continue;
+    parts.push(...voicePart(text.slice(from, match.index)), { kind: 'sound', sound });
+    from = match.index + match[0].length;
+  }
+  parts.push(...voicePart(text.slice(from)));
+  return parts;
+}
+
+/** The parts written as plain strings, a sound as its `say`: what the journeys compare. */
+export function heardParts(text: string): string[] {
+  return speechParts(text).map((part) => (part.kind === 'voice' ? part.text : part.sound.say));
+}
