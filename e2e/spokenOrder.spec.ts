@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
 import { SOUND_CORNER, STORY_TIME, TOPIC_JOURNEYS, starChallenge } from './playedLessons';
+import { heardParts } from '../src/ui/pureSounds';
+
 import { expectHeard, heard, speechCalls } from './speech';
 
 // What each step asks to be said, in order, from opening a lesson or daily card to its finish:
@@ -41,16 +43,21 @@ async function playStep(page: Page, play: ActivityPlay, title: string | null): P
     // The right picture shows its tick while the praise is said.
     await expect(button(page, round.answer).getByText('✓', { exact: true })).toBeVisible();
     // Praise, the picture's word, then (a moment later) the next question: the question is asked
-    // only after the word, and nothing cuts into the praise.
+    // only after the word, and nothing cuts into the praise or the word.
     const since = async () => (await speechCalls(page)).slice(before);
-    const texts = async () =>
-      (await since()).flatMap((call) => (call.kind === 'speak' ? [call.text] : []));
-    await expect.poll(texts).toHaveLength(next ? 3 : 2);
-    expect((await texts()).slice(1)).toEqual([round.answer, ...(next ? [next.question] : [])]);
-    const kinds = (await since()).map((call) => call.kind);
-    expect(
-      kinds.slice(kinds.indexOf('speak'), kinds.lastIndexOf('speak') - (next ? 1 : 0)),
-    ).toEqual(['speak', 'speak'].slice(0, next ? 2 : 1));
+    const said = async () =>
+      (await since()).flatMap((call) =>
+        call.kind === 'speak' ? [call.text] : call.kind === 'clip' ? [call.sound] : [],
+      );
+    const word = heardParts(round.answer);
+    const question = next ? heardParts(next.question) : [];
+    await expect.poll(said).toHaveLength(1 + word.length + question.length);
+    expect((await said()).slice(1)).toEqual([...word, ...question]);
+    const calls = (await since()).map((call) => call.kind);
+    // From the praise to the end of the word, calls in a row with no cancel among them.
+    const start = calls.findIndex((kind) => kind !== 'cancel');
+    const praiseAndWord = calls.slice(start, start + 1 + word.length);
+    expect(praiseAndWord).not.toContain('cancel');
     if (next) await expect(page.getByText(next.question, { exact: true })).toBeVisible();
   }
 }

@@ -43,6 +43,6 @@ test('a deep link also waits for the tap, then opens its own page', async ({ pag
   ).toBeVisible();
   await expectHeard(page, [
     'Write and Build a Pin',
-    'Write mmm with your finger. Go down, then make two hills: up, down, up, down.',
+    'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
   ]);
 });
