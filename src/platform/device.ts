@@ -3,6 +3,7 @@
 export { deviceKeyValueStore } from './keyValueStore';
 export { deviceSpeechEngine } from './speechEngine';
 export { deviceHaptics } from './haptics';
+export { deviceMotionPreference } from './reducedMotion';
 export { holdSplash, releaseSplash } from './splash';
 export { SPEECH_WAITS_FOR_FIRST_TAP, unlockSpeech } from './firstTap';
 export { keepForOffline } from './offlineCache';

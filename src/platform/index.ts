@@ -8,6 +8,7 @@ export type {
   Clock,
   HapticsEngine,
   KeyValueStore,
+  MotionPreference,
   RandomSource,
   SpeechEngine,
   UtteranceOptions,

@@ -53,3 +53,10 @@ export type Clock = () => Date;
 
 /** A uniform number in [0, 1). */
 export type RandomSource = () => number;
+
+/** Whether the person asked the phone itself for less motion, and news when that changes. */
+export interface MotionPreference {
+  isReduced(): Promise<boolean>;
+  /** Calls back with each new value; gives the way to stop listening. */
+  subscribe(listener: (reduced: boolean) => void): () => void;
+}

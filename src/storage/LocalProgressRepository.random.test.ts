@@ -112,6 +112,7 @@ describe.each(SEEDS)('a long mixed run over a store failing one call in five (se
           audioEnabled: random() < 0.5,
           narrationRate: 0.5 + random(),
           reducedMotion: random() < 0.5,
+          reducedMotionChosen: true,
         });
       }
       if (roll < 0.86) {

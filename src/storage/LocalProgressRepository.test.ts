@@ -77,20 +77,34 @@ describe('settings', () => {
       audioEnabled: false,
       narrationRate: 0.75,
       reducedMotion: false,
+      reducedMotionChosen: false,
     });
+  });
+
+  // A record written before the parent's choice was kept: reduced motion on can only have been chosen.
+  it.each([
+    ['{"reducedMotion":true}', true, true],
+    ['{"reducedMotion":false}', false, false],
+    ['{"reducedMotion":false,"reducedMotionChosen":true}', false, true],
+    ['{"reducedMotion":true,"reducedMotionChosen":"yes"}', true, true],
+  ])('reads %s as reduced motion %s, chosen %s', async (text, reducedMotion, chosen) => {
+    const { repo } = setup({ 'verevov1:settings': text });
+    expect(await repo.getSettings()).toMatchObject({ reducedMotion, reducedMotionChosen: chosen });
   });
 
   it('writes the whole record and reads it back', async () => {
     const { kv, repo } = setup();
-    await repo.saveSettings({ reducedMotion: true, narrationRate: 1.1, audioEnabled: false });
-    expect(kv.data.get('verevov1:settings')).toBe(
-      '{"audioEnabled":false,"narrationRate":1.1,"reducedMotion":true}',
-    );
-    expect(await repo.getSettings()).toEqual({
-      audioEnabled: false,
+    const settings = {
+      reducedMotion: false,
+      reducedMotionChosen: true,
       narrationRate: 1.1,
-      reducedMotion: true,
-    });
+      audioEnabled: false,
+    };
+    await repo.saveSettings(settings);
+    expect(kv.data.get('verevov1:settings')).toBe(
+      '{"audioEnabled":false,"narrationRate":1.1,"reducedMotion":false,"reducedMotionChosen":true}',
+    );
+    expect(await repo.getSettings()).toEqual(settings);
   });
 });
 

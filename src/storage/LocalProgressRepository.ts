@@ -210,8 +210,13 @@ export class LocalProgressRepository {
   }
 
   async saveSettings(settings: Settings): Promise<void> {
-    const { audioEnabled, narrationRate, reducedMotion } = settings;
-    await this.json.write(SETTINGS_KEY, { audioEnabled, narrationRate, reducedMotion });
+    const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen } = settings;
+    await this.json.write(SETTINGS_KEY, {
+      audioEnabled,
+      narrationRate,
+      reducedMotion,
+      reducedMotionChosen,
+    });
   }
 
   /** The stored start of the school year, or null when none is stored or it is not a date key. */

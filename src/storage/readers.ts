@@ -165,7 +165,7 @@ export function readHabitWeek(
 /** Each stored setting of the right type is kept; every other takes its default. */
 export function readSettings(value: unknown): Settings {
   const stored: Fields = isFields(value) ? value : {};
-  const { audioEnabled, narrationRate, reducedMotion } = stored;
+  const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen } = stored;
   return {
     audioEnabled: typeof audioEnabled === 'boolean' ? audioEnabled : DEFAULT_SETTINGS.audioEnabled,
     narrationRate:
@@ -174,5 +174,8 @@ export function readSettings(value: unknown): Settings {
         : DEFAULT_SETTINGS.narrationRate,
     reducedMotion:
       typeof reducedMotion === 'boolean' ? reducedMotion : DEFAULT_SETTINGS.reducedMotion,
+    // Records from before the choice was kept never held reduced motion on unless it was chosen.
+    reducedMotionChosen:
+      typeof reducedMotionChosen === 'boolean' ? reducedMotionChosen : reducedMotion === true,
   };
 }

@@ -66,12 +66,15 @@ export type Settings = {
   readonly audioEnabled: boolean;
   readonly narrationRate: number;
   readonly reducedMotion: boolean;
+  /** False until a parent sets reduced motion; until then the phone's own setting is followed. */
+  readonly reducedMotionChosen: boolean;
 };
 
 export const DEFAULT_SETTINGS: Settings = {
   audioEnabled: true,
   narrationRate: 0.75,
   reducedMotion: false,
+  reducedMotionChosen: false,
 };
 
 export const DEFAULT_CHILD_ID = 'child-1';

@@ -81,6 +81,8 @@ export function AppProvider({
       loadHabitWeek: core.loadHabitWeek,
       saveHabitWeek: core.saveHabitWeek,
       updateSettings: core.updateSettings,
+      setChildName: core.setChildName,
+      setSchoolYearStart: core.setSchoolYearStart,
       resetProgress: core.resetProgress,
     }),
     [state, totals, isComplete, starsFor, hasBadge, core],

@@ -1,3 +1,11 @@
+import {
+  buildSchedule,
+  fromDateKey,
+  isDateKey,
+  resolveSchoolYear,
+  startOfWeek,
+  toDateKey,
+} from '@/calendar';
 import type { Lesson } from '@/content';
 import type { Clock } from '@/platform';
 import {
@@ -28,6 +36,7 @@ import type {
 type WriteOperations = Omit<AppOperations, 'isComplete' | 'starsFor' | 'hasBadge'>;
 
 const NO_BADGES: FinishResult = { newBadges: [] };
+const MAX_NAME_LENGTH = 30;
 
 function withProgress(
   map: ReadonlyMap<string, LessonProgress>,
@@ -235,10 +244,35 @@ export class AppStoreCore implements WriteOperations {
     this.commit((s) => ({ ...s, settings: next }));
   };
 
+  readonly setChildName = async (name: string) => {
+    const child = this.state.child;
+    if (!child) return;
+    const trimmed = name.trim().slice(0, MAX_NAME_LENGTH);
+    const next = { ...child, name: trimmed === '' ? null : trimmed };
+    await write(() => this.progress.saveChild(next));
+    this.commit((s) => ({ ...s, child: next }));
+  };
+
+  readonly setSchoolYearStart = async (dateKey: string) => {
+    if (!isDateKey(dateKey)) return;
+    // A school year starts on a Monday, whatever day it is given.
+    const start = startOfWeek(fromDateKey(dateKey));
+    const schoolYear = resolveSchoolYear(start, toDateKey(start));
+    await write(() => this.progress.setSchoolYearStart(toDateKey(schoolYear.start)));
+    this.commit((s) => ({
+      ...s,
+      schoolYear,
+      schedule: buildSchedule(schoolYear, s.topics, s.lessons),
+    }));
+  };
+
   readonly resetProgress = async () => {
     const childId = this.childId();
     if (!childId) return;
+    const yearStart = toDateKey(this.state.schoolYear.start);
     await write(() => this.progress.resetChild(childId));
+    // A fresh start keeps the school's calendar: the year a parent set stays set.
+    await write(() => this.progress.setSchoolYearStart(yearStart));
     if (!this.mounted) return;
     this.commit((s) => ({
       ...s,

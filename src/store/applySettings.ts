@@ -7,7 +7,7 @@ export function applySettings(services: StoreServices, settings: Settings): void
   const steps = [
     () => services.setAudioEnabled(settings.audioEnabled),
     () => services.setNarrationRate(settings.narrationRate),
-    () => services.setReducedMotion(settings.reducedMotion),
+    () => services.setReducedMotion(settings.reducedMotionChosen ? settings.reducedMotion : null),
   ];
   for (const step of steps) {
     try {

@@ -26,6 +26,8 @@ export type AppState = {
   readonly badges: readonly BadgeAward[];
   readonly today: DailyRecord;
   readonly settings: Settings;
+  /** True while the child's progress keeps failing to reach storage. */
+  readonly savesFailing: boolean;
   /** Built with the catalogue at start-up, so screens find a record by its `_id` at once. */
   readonly lessonById: ReadonlyMap<string, Lesson>;
   readonly topicById: ReadonlyMap<string, Topic>;
@@ -47,6 +49,10 @@ export type AppOperations = {
   loadHabitWeek(weekStart: string): Promise<HabitWeek>;
   saveHabitWeek(week: HabitWeek): Promise<void>;
   updateSettings(patch: Partial<Settings>): Promise<void>;
+  /** Keeps the child's first name, trimmed; an empty one takes the name away. */
+  setChildName(name: string): Promise<void>;
+  /** Moves the school year to start on the given date key; the calendar follows at once. */
+  setSchoolYearStart(dateKey: string): Promise<void>;
   resetProgress(): Promise<void>;
 };
 
@@ -63,6 +69,7 @@ export interface ContentSource {
 /** What the store keeps the child's progress in. */
 export interface ProgressStore {
   getChild(): Promise<Child>;
+  saveChild(child: Child): Promise<void>;
   getAllProgress(childId: string): Promise<readonly LessonProgress[]>;
   recordActivity(
     childId: string,
@@ -94,6 +101,7 @@ export type StoreRepositories = {
 export type StoreServices = {
   setAudioEnabled(on: boolean): void;
   setNarrationRate(rate: number): void;
-  setReducedMotion(on: boolean): void;
+  /** A parent's choice, or null to follow the phone's own setting. */
+  setReducedMotion(on: boolean | null): void;
   resolveSpeechLanguage(): Promise<unknown>;
 };

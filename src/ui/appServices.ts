@@ -1,4 +1,9 @@
-import { deviceClipPlayer, deviceHaptics, deviceSpeechEngine } from '@/platform/device';
+import {
+  deviceClipPlayer,
+  deviceHaptics,
+  deviceMotionPreference,
+  deviceSpeechEngine,
+} from '@/platform/device';
 
 import { createFeedback } from './feedback';
 import { createMotion } from './motion';
@@ -12,7 +17,7 @@ const speech = createSpeechService(deviceSpeechEngine, {
   files: SOUND_CLIP_FILES,
 });
 const feedback = createFeedback(speech, deviceHaptics);
-const motion = createMotion();
+const motion = createMotion(deviceMotionPreference);
 
 export const {
   resolveSpeechLanguage,

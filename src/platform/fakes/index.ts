@@ -6,3 +6,4 @@ export { FakeHaptics } from './fakeHaptics';
 export type { HapticFailure, HapticPulse } from './fakeHaptics';
 export { FakeClipPlayer } from './fakeClipPlayer';
 export type { FakeClip } from './fakeClipPlayer';
+export { FakeMotionPreference } from './fakeMotionPreference';
