@@ -15,9 +15,11 @@ import { useNarration } from './useNarration';
  * store's own start-up date, so the calendar does not shift under a child at midnight.
  */
 export function CalendarHome() {
-  const { ready, schoolYear } = useApp();
+  const { ready, schoolYear, child } = useApp();
   const [today] = useState(() => startOfDay(systemClock()));
-  const { replay } = useNarration(ready ? homeNarration(schoolYear, today) : undefined);
+  const { replay } = useNarration(
+    ready ? homeNarration(schoolYear, today, child?.name) : undefined,
+  );
 
   if (!ready) return <LoadingView />;
   return <HomeBody today={today} onReplay={replay} />;

@@ -12,3 +12,6 @@ export { DailyRhythmScreen } from './DailyRhythmScreen';
 export type { DailyRhythmScreenProps } from './DailyRhythmScreen';
 export { TrophyShelf } from './TrophyShelf';
 export { StartGate } from './StartGate';
+export { GrownUpsScreen } from './GrownUpsScreen';
+export type { GrownUpsScreenProps } from './GrownUpsScreen';
+export { HowDuzuvWorks } from './HowDuzuvWorks';

@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useApp } from '@/store';
 import { RoundButton, colours, space, t, type, ui } from '@/ui';
 
+import { GrownUpsButton } from '../grownUps/GrownUpsButton';
 import { openPath } from '../shared/openPath';
+import { greetingText } from './homeTexts';
 
 export type HomeHeaderProps = {
   onReplay: () => void;
@@ -11,18 +14,23 @@ export type HomeHeaderProps = {
 
 const openTrophies = () => openPath('/trophies');
 
-/** The title and greeting, with the trophy shelf and the replay of the greeting beside them. */
+/**
+ * The title and greeting, with the trophy shelf, the replay of the greeting and the small way into
+ * the grown-ups' corner beside them.
+ */
 export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps) {
+  const { child } = useApp();
   return (
     <View style={styles.header}>
       <View style={styles.words}>
         <Text style={styles.title} accessibilityRole="header">
           {t(ui.subtitle)}
         </Text>
-        <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        <Text style={styles.greeting}>{greetingText(child?.name)}</Text>
       </View>
       <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
       <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} />
+      <GrownUpsButton />
     </View>
   );
 });

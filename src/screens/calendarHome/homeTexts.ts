@@ -7,9 +7,14 @@ import {
 } from '@/calendar';
 import { t, ui } from '@/ui';
 
+/** The home's greeting, with the child's first name when a parent gave one: "Hello, Lerato! Tap a day…" */
+export function greetingText(name?: string | null): string {
+  return name ? `Hello, ${name}! ${t(ui.homeGreeting)}` : t(ui.homeGreeting);
+}
+
 /** The home's greeting with today's place in the year: "Tap a day to start a lesson. Term 2, week 4." */
-export function homeNarration(schoolYear: SchoolYear, today: Date): string {
-  return `${t(ui.homeGreeting)} ${spokenPosition(schoolYear, today)}.`;
+export function homeNarration(schoolYear: SchoolYear, today: Date, name?: string | null): string {
+  return `${greetingText(name)} ${spokenPosition(schoolYear, today)}.`;
 }
 
 /** The month name and year: "March 2026". */

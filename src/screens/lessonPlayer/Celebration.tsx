@@ -15,13 +15,15 @@ import {
   ui,
 } from '@/ui';
 
-import { celebrationText } from './celebrationText';
+import { celebrationText, wellDoneText } from './celebrationText';
 
 export type CelebrationProps = {
   /** How many of the three stars are lit. */
   readonly stars: number;
   readonly newBadges: readonly Badge[];
   readonly onHome: () => void;
+  /** The child's first name, when a parent gave one. */
+  readonly childName?: string | null;
 };
 
 const STAR_COUNT = 3;
@@ -32,11 +34,11 @@ const ENTRANCE_EASING = Easing.out(Easing.back(2));
 const CARD_MAX_WIDTH = 420;
 
 /** The overlay at the end of a lesson: stars, the badges just won, and the way back. */
-export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+export function Celebration({ stars, newBadges, onHome, childName }: CelebrationProps) {
   const [entrance] = useState(() => new Animated.Value(motionDuration(ENTRANCE_MS) ? 0 : 1));
 
   useEffect(() => {
-    celebrateFinish(celebrationText(newBadges));
+    celebrateFinish(celebrationText(newBadges, childName));
     const duration = motionDuration(ENTRANCE_MS);
     if (duration === 0) {
       entrance.setValue(1);
@@ -51,7 +53,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
     });
     run.start();
     return () => run.stop();
-  }, [newBadges, entrance]);
+  }, [newBadges, childName, entrance]);
 
   const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
 
@@ -64,7 +66,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
         >
           <Text style={styles.emoji}>🎉</Text>
           <Text style={styles.heading} accessibilityRole="header">
-            {t(ui.wellDone)}
+            {wellDoneText(childName)}
           </Text>
           <View style={styles.stars}>
             {Array.from({ length: STAR_COUNT }, (_, place) => (

@@ -27,7 +27,8 @@ function tagOf(lesson: Lesson, topic: Topic | undefined): { text: string; colour
 
 /** Plays a lesson's activities in turn, records each one, and celebrates the finish. */
 export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
-  const { isComplete, recordActivityResult, finishLesson, progressByLesson, today } = useApp();
+  const { isComplete, recordActivityResult, finishLesson, progressByLesson, today, child } =
+    useApp();
   // A lesson left part-way earlier today opens at the step the child had reached; read once, so
   // the steps this run records do not move it.
   const [startAt] = useState(() => {
@@ -110,7 +111,12 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
         ) : null}
       </ActivityFrame>
       {celebration ? (
-        <Celebration stars={STARS_PER_LESSON} newBadges={celebration} onHome={goBack} />
+        <Celebration
+          stars={STARS_PER_LESSON}
+          newBadges={celebration}
+          onHome={goBack}
+          childName={child?.name}
+        />
       ) : null}
     </>
   );

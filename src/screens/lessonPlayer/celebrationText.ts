@@ -1,9 +1,18 @@
 import type { Badge } from '@/content';
 import { t, ui } from '@/ui';
 
-/** What the celebration says: the badges just won by name, or the invitation to come back. */
-export function celebrationText(newBadges: readonly Badge[]): string {
-  if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
+/** The celebration's heading, with the child's first name when a parent gave one: "Well done, Lerato!" */
+export function wellDoneText(name?: string | null): string {
+  return name ? `Well done, ${name}!` : t(ui.wellDone);
+}
+
+/**
+ * What the celebration says: the badges just won by name, or the invitation to come back; led by
+ * the child's name when there is one.
+ */
+export function celebrationText(newBadges: readonly Badge[], name?: string | null): string {
+  const opening = name ? `${wellDoneText(name)} ${t(ui.finished)}` : t(ui.finished);
+  if (newBadges.length === 0) return `${opening} ${t(ui.comeBackTomorrow)}`;
   const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
-  return `${t(ui.finished)} ${t(ui.badgeEarned)} You are a ${titles}!`;
+  return `${opening} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }

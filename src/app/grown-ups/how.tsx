@@ -1,0 +1,5 @@
+import { HowDuzuvWorks } from '@/screens';
+
+export default function HowDuzuvWorksRoute() {
+  return <HowDuzuvWorks />;
+}

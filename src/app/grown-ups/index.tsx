@@ -1,0 +1,5 @@
+import { GrownUpsScreen } from '@/screens';
+
+export default function GrownUpsRoute() {
+  return <GrownUpsScreen />;
+}

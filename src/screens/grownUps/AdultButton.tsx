@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colours, size, space, type } from '@/ui';
+
+import { ADULT_TOUCH } from './adultStyles';
+
+export type AdultButtonProps = {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** A longer name for the screen reader, when the label needs its context ("Play Sort and Blend"). */
+  readonly accessibilityLabel?: string;
+  readonly disabled?: boolean;
+  /** A strong face for the one action that changes something for good. */
+  readonly strong?: boolean;
+};
+
+/** The corner's plain button: words only, no emoji, quiet when tapped. */
+export function AdultButton({
+  label,
+  onPress,
+  accessibilityLabel,
+  disabled = false,
+  strong = false,
+}: AdultButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        strong && styles.strong,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text style={[styles.label, strong && styles.strongLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: ADULT_TOUCH,
+    minWidth: ADULT_TOUCH,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.ink,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strong: { backgroundColor: colours.ink },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.4 },
+  label: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  strongLabel: { color: colours.onColour },
+});

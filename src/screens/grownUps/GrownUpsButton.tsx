@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useApp } from '@/store';
+import { RoundButton, colours, t } from '@/ui';
+
+import { openPath } from '../shared/openPath';
+import { adult } from './grownUpsTexts';
+
+const DIAMETER = 44;
+const MARK = 14;
+
+const openGate = () => openPath('/grown-ups');
+
+/**
+ * The small round way into the grown-ups' corner: a plain cog with no words a child would follow.
+ * While saves keep failing it carries a small mark, seen by a parent and never spoken.
+ */
+export function GrownUpsButton() {
+  const { savesFailing } = useApp();
+  return (
+    <View>
+      <RoundButton emoji="⚙️" label={t(adult.forGrownUps)} diameter={DIAMETER} onPress={openGate} />
+      {savesFailing ? (
+        <View
+          testID="saves-failing-mark"
+          style={styles.mark}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
+    backgroundColor: colours.rose,
+    borderWidth: 2,
+    borderColor: colours.surface,
+  },
+});

@@ -1,0 +1,101 @@
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useApp } from '@/store';
+import { stopSpeaking, t } from '@/ui';
+
+import { AdultButton } from './AdultButton';
+import { adultStyles } from './adultStyles';
+import { shortDayText } from './dayText';
+import { adult } from './grownUpsTexts';
+import { progressReport, type TopicReport } from './progressReport';
+
+/** The lesson takes the corner's place, so that going back from it never finds the corner open. */
+function playLesson(lessonId: string): void {
+  stopSpeaking();
+  router.replace(`/lesson/${lessonId}`);
+}
+
+function TopicLines({ report }: { readonly report: TopicReport }) {
+  const { topic, done, lessonCount, stars, badgeWon } = report;
+  const summary = [
+    `${done.length} of ${lessonCount} ${t(adult.lessonsDone)}`,
+    `${stars} ${stars === 1 ? 'star' : 'stars'}`,
+    ...(badgeWon ? [`${t(adult.badgeWon)}: ${t(topic.badge.title)}`] : []),
+  ].join(' · ');
+  return (
+    <View testID={`report-${topic._id}`}>
+      <Text style={adultStyles.subheading}>{t(topic.title)}</Text>
+      <Text style={adultStyles.hint}>{summary}</Text>
+      {done.map(({ lesson, completedAt }) => (
+        <Text key={lesson._id} style={adultStyles.body}>
+          {`✓ ${t(lesson.title)}${completedAt ? ` – ${shortDayText(completedAt)}` : ''}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Per term and topic what is done, which sounds took the most tries, and what was missed. */
+export function ProgressSection() {
+  const { topics, lessons, progressByLesson, badges, schedule, today } = useApp();
+  const report = useMemo(
+    () =>
+      progressReport({ topics, lessons, progressByLesson, badges, schedule, today: today.date }),
+    [topics, lessons, progressByLesson, badges, schedule, today.date],
+  );
+  return (
+    <View style={adultStyles.section}>
+      <Text style={adultStyles.heading} accessibilityRole="header">
+        {t(adult.progress)}
+      </Text>
+      {report.terms.map(({ term, topics: termTopics }) => (
+        <View key={term} style={adultStyles.section}>
+          <Text style={adultStyles.subheading} accessibilityRole="header">
+            {`Term ${term}`}
+          </Text>
+          {termTopics.map((topicReport) => (
+            <TopicLines key={topicReport.topic._id} report={topicReport} />
+          ))}
+        </View>
+      ))}
+
+      <Text style={adultStyles.subheading} accessibilityRole="header">
+        {t(adult.soundsToPractise)}
+      </Text>
+      {report.practise.length === 0 ? (
+        <Text style={adultStyles.hint}>{t(adult.soundsNone)}</Text>
+      ) : (
+        report.practise.map((item) => (
+          <View key={item.topic._id} testID="practise-item">
+            <Text style={adultStyles.subheading}>
+              {`${item.sounds} (${t(item.topic.title)}): ${item.extraTries} extra ${item.extraTries === 1 ? 'try' : 'tries'}`}
+            </Text>
+            <Text style={adultStyles.body}>{item.suggestion}</Text>
+          </View>
+        ))
+      )}
+
+      <Text style={adultStyles.subheading} accessibilityRole="header">
+        {t(adult.lessonsMissed)}
+      </Text>
+      {report.missed.length === 0 ? (
+        <Text style={adultStyles.hint}>{t(adult.lessonsMissedNone)}</Text>
+      ) : (
+        report.missed.map(({ entry }) => (
+          <View key={entry.lesson._id} style={adultStyles.row}>
+            <Text style={[adultStyles.body, adultStyles.grow]}>
+              {`${t(entry.lesson.title)} – ${shortDayText(entry.date)}`}
+            </Text>
+            <AdultButton
+              label={t(adult.play)}
+              accessibilityLabel={`${t(adult.play)} ${t(entry.lesson.title)}`}
+              onPress={() => playLesson(entry.lesson._id)}
+            />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useApp } from '@/store';
+import { SPEECH_LANGUAGES, isReducedMotion, resolveSpeechLanguage, speak, t } from '@/ui';
+
+import { AdultButton } from './AdultButton';
+import { adultStyles } from './adultStyles';
+import { adult } from './grownUpsTexts';
+import { SpeedSlider } from './SpeedSlider';
+import { SwitchRow } from './SwitchRow';
+
+const PREFERRED_VOICE = SPEECH_LANGUAGES[0];
+
+/** The language tag of the voice in use, once the phone has been asked. */
+function useVoiceInUse(): string | null {
+  const [tag, setTag] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    resolveSpeechLanguage().then(
+      (found) => live && setTag(found),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return tag;
+}
+
+/** Speech, its speed, reduced motion and the voice: each change applies and is kept at once. */
+export function SettingsSection() {
+  const { settings, updateSettings } = useApp();
+  const voice = useVoiceInUse();
+  const reduced = settings.reducedMotionChosen ? settings.reducedMotion : isReducedMotion();
+  return (
+    <View style={adultStyles.section}>
+      <Text style={adultStyles.heading} accessibilityRole="header">
+        {t(adult.settings)}
+      </Text>
+      <SwitchRow
+        label={t(adult.speech)}
+        hint={t(adult.speechHint)}
+        value={settings.audioEnabled}
+        onChange={(on) => void updateSettings({ audioEnabled: on })}
+      />
+      <SpeedSlider
+        rate={settings.narrationRate}
+        onChange={(rate) => void updateSettings({ narrationRate: rate })}
+      />
+      <AdultButton
+        label={t(adult.hearSample)}
+        disabled={!settings.audioEnabled}
+        onPress={() => speak(t(adult.sample))}
+      />
+      <SwitchRow
+        label={t(adult.reducedMotion)}
+        hint={t(settings.reducedMotionChosen ? adult.motionChosen : adult.motionFollowsPhone)}
+        value={reduced}
+        onChange={(on) => void updateSettings({ reducedMotion: on, reducedMotionChosen: true })}
+      />
+      <View style={adultStyles.row}>
+        <Text style={adultStyles.subheading}>{t(adult.voice)}</Text>
+        <Text style={adultStyles.body} testID="voice-in-use">
+          {voice ?? '…'}
+        </Text>
+      </View>
+      {voice !== null && voice !== PREFERRED_VOICE ? (
+        <Text style={adultStyles.hint}>{t(adult.voiceNotZa)}</Text>
+      ) : null}
+    </View>
+  );
+}

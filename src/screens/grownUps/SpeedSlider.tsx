@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { MAX_NARRATION_RATE, MIN_NARRATION_RATE, colours, size, space, t, type } from '@/ui';
+
+import { AdultButton } from './AdultButton';
+import { ADULT_TOUCH, adultStyles } from './adultStyles';
+import { adult } from './grownUpsTexts';
+
+export const RATE_STEP = 0.05;
+
+export type SpeedSliderProps = {
+  readonly rate: number;
+  readonly onChange: (rate: number) => void;
+};
+
+/** The rate on the slider's grid of steps, within the narration rate's bounds. */
+export function snapRate(rate: number): number {
+  const steps = Math.round((rate - MIN_NARRATION_RATE) / RATE_STEP);
+  const snapped = MIN_NARRATION_RATE + steps * RATE_STEP;
+  return (
+    Math.round(Math.min(MAX_NARRATION_RATE, Math.max(MIN_NARRATION_RATE, snapped)) * 100) / 100
+  );
+}
+
+/** "0.75 × normal speed" */
+export function rateText(rate: number): string {
+  return `${rate.toFixed(2)} × normal speed`;
+}
+
+const actions = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * "Speech speed": a track a grown-up can tap anywhere along, with Slower and Faster beside it; to
+ * a screen reader it is a slider that steps up and down.
+ */
+export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
+  const [width, setWidth] = useState(0);
+  const span = MAX_NARRATION_RATE - MIN_NARRATION_RATE;
+  const share = (rate - MIN_NARRATION_RATE) / span;
+  const step = (by: number) => onChange(snapRate(rate + by));
+  const onAction = (event: AccessibilityActionEvent) =>
+    step(event.nativeEvent.actionName === 'increment' ? RATE_STEP : -RATE_STEP);
+  const onTrackPress = (event: GestureResponderEvent) => {
+    if (width <= 0) return;
+    onChange(snapRate(MIN_NARRATION_RATE + (event.nativeEvent.locationX / width) * span));
+  };
+  return (
+    <View style={styles.block}>
+      <Text style={adultStyles.subheading}>{t(adult.speechSpeed)}</Text>
+      <Pressable
+        accessibilityRole="adjustable"
+        accessibilityLabel={t(adult.speechSpeed)}
+        accessibilityValue={{
+          min: MIN_NARRATION_RATE,
+          max: MAX_NARRATION_RATE,
+          now: rate,
+          text: rateText(rate),
+        }}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAction}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onPress={onTrackPress}
+        style={styles.track}
+      >
+        <View
+          pointerEvents="none"
+          style={[styles.fill, { width: `${Math.round(share * 100)}%` }]}
+        />
+      </Pressable>
+      <Text style={adultStyles.hint}>{rateText(rate)}</Text>
+      <View style={adultStyles.wrapRow}>
+        <AdultButton
+          label={t(adult.slower)}
+          onPress={() => step(-RATE_STEP)}
+          disabled={rate <= MIN_NARRATION_RATE}
+        />
+        <AdultButton
+          label={t(adult.faster)}
+          onPress={() => step(RATE_STEP)}
+          disabled={rate >= MAX_NARRATION_RATE}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: space.sm },
+  track: {
+    height: ADULT_TOUCH / 2,
+    borderRadius: size.radiusPill,
+    borderWidth: 2,
+    borderColor: colours.ink,
+    backgroundColor: colours.surface,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colours.ink },
+});
