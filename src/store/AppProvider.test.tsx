@@ -76,13 +76,14 @@ describe('AppProvider start-up', () => {
     expect(harness.calls).toEqual([
       { name: 'audio', value: false, ready: false },
       { name: 'rate', value: 1.2, ready: false },
-      { name: 'motion', value: false, ready: false },
+      { name: 'motion', value: null, ready: false },
       { name: 'language', value: null, ready: false },
     ]);
     expect(harness.store().settings).toEqual({
       audioEnabled: false,
       narrationRate: 1.2,
       reducedMotion: false,
+      reducedMotionChosen: false,
     });
   });
 
@@ -123,7 +124,11 @@ describe('AppProvider start-up', () => {
     expect(store.badges).toEqual([award]);
     expect(store.hasBadge('t1-first-sounds-badge')).toBe(true);
     expect(store.today).toEqual(day);
-    expect(store.settings).toEqual({ ...DEFAULT_SETTINGS, reducedMotion: true });
+    expect(store.settings).toEqual({
+      ...DEFAULT_SETTINGS,
+      reducedMotion: true,
+      reducedMotionChosen: true,
+    });
   });
 
   it('takes the later of two progress records of one lesson', async () => {

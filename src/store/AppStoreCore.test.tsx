@@ -180,11 +180,46 @@ describe('updateSettings', () => {
     const expected = { ...DEFAULT_SETTINGS, audioEnabled: false, narrationRate: 1.0 };
     expect(store().settings).toEqual(expected);
     expect(JSON.parse(kv.data.get('verevov1:settings') ?? 'null')).toEqual(expected);
+    // Until a parent chooses, motion follows the phone.
     expect(calls.map(({ name, value }) => [name, value])).toEqual([
       ['audio', false],
       ['rate', 1.0],
-      ['motion', false],
+      ['motion', null],
     ]);
+    calls.length = 0;
+
+    await run((s) => s.updateSettings({ reducedMotion: false, reducedMotionChosen: true }));
+    expect(calls.find(({ name }) => name === 'motion')?.value).toBe(false);
+  });
+});
+
+describe('the child and the school year', () => {
+  it('keeps a trimmed first name, and an empty one takes it away', async () => {
+    const { run, store, kv } = await readyStore();
+
+    await run((s) => s.setChildName('  Lerato '));
+    expect(store().child?.name).toBe('Lerato');
+    expect(JSON.parse(kv.data.get('verevov1:child') ?? 'null')).toMatchObject({
+      _id: 'child-1',
+      name: 'Lerato',
+    });
+
+    await run((s) => s.setChildName('   '));
+    expect(store().child?.name).toBeNull();
+  });
+
+  it('moves the year to the Monday of the date given, and the schedule with it', async () => {
+    const { run, store, kv } = await readyStore();
+    const firstDay = store().schedule[0].dateKey;
+
+    await run((s) => s.setSchoolYearStart('2026-01-28'));
+
+    expect(store().schoolYear.start).toEqual(new Date(2026, 0, 26));
+    expect(JSON.parse(kv.data.get('verevov1:school-year-start') ?? 'null')).toBe('2026-01-26');
+    expect(store().schedule[0].dateKey > firstDay).toBe(true);
+
+    await run((s) => s.setSchoolYearStart('not a day'));
+    expect(store().schoolYear.start).toEqual(new Date(2026, 0, 26));
   });
 });
 
@@ -202,9 +237,14 @@ describe('resetProgress', () => {
     expect(store().progressByLesson.size).toBe(0);
     expect(store().badges).toEqual([]);
     expect(store().today).toEqual(emptyDailyRecord('child-1', '2026-03-04'));
-    expect(store().settings).toEqual({ ...DEFAULT_SETTINGS, reducedMotion: true });
+    expect(store().settings).toEqual({
+      ...DEFAULT_SETTINGS,
+      reducedMotion: true,
+      reducedMotionChosen: true,
+    });
     expect(store().schoolYear).toBe(yearBefore);
-    expect(kv.data.has('verevov1:school-year-start')).toBe(false);
+    // The school's calendar stays as it was set, over the next start too.
+    expect(JSON.parse(kv.data.get('verevov1:school-year-start') ?? 'null')).toBe('2026-01-19');
     // A later change of today builds on the emptied record, not on the one before the reset.
     await run((s) => s.updateToday({ onset: 'm' }));
     expect(store().today).toMatchObject({ onset: 'm', soundCornerDone: false });

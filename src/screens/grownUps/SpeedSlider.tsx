@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { MAX_NARRATION_RATE, MIN_NARRATION_RATE, colours, size, space, t, type } from '@/ui';
+import { MAX_NARRATION_RATE, MIN_NARRATION_RATE, colours, size, space, t } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { ADULT_TOUCH, adultStyles } from './adultStyles';

@@ -42,12 +42,22 @@ export type ScreenSetup = {
   readonly progress: ProgressStore;
   /** The moment the store starts up at. */
   readonly now: Date;
+  /** The settings switches; quiet ones unless given. */
+  readonly services?: StoreServices;
 };
 
 /** Renders the route table over an app store that reads the given repositories. */
-export function openScreen({ routes, path, from, content, progress, now }: ScreenSetup) {
+export function openScreen({
+  routes,
+  path,
+  from,
+  content,
+  progress,
+  now,
+  services = quietServices,
+}: ScreenSetup) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider repositories={{ content, progress }} services={quietServices} clock={() => now}>
+    <AppProvider repositories={{ content, progress }} services={services} clock={() => now}>
       {children}
     </AppProvider>
   );

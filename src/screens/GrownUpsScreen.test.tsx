@@ -1,0 +1,250 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { MemoryKeyValueStore } from '@/platform/fakes';
+import type { StoreServices } from '@/store';
+
+import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
+import { answerTo, openGrownUps, seeded, START_DAY } from './grownUps/grownUpsFixture';
+import { settle, spoken } from './testing/screenHarness';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
+  NotificationFeedbackType: { Success: 'success' },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  spoken().mockClear();
+  gateLock.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const CORNER = "Grown-ups' corner";
+const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const question = () => screen.getByText(/^What is \w+ plus \w+\?$/).props.children as string;
+const spokenTexts = () => spoken().mock.calls.map(([text]) => text);
+const stored = (kv: MemoryKeyValueStore, key: string): unknown =>
+  JSON.parse(kv.data.get(`verevov1:${key}`) ?? 'null');
+
+async function gateShown() {
+  await screen.findByText(/^What is/);
+}
+
+async function passGate() {
+  await gateShown();
+  for (const digit of answerTo(question())) press(digit);
+  await screen.findByRole('header', { name: CORNER });
+}
+
+function recordingServices() {
+  const calls: [string, unknown][] = [];
+  const services: StoreServices = {
+    setAudioEnabled: (on) => calls.push(['audio', on]),
+    setNarrationRate: (rate) => calls.push(['rate', rate]),
+    setReducedMotion: (on) => calls.push(['motion', on]),
+    resolveSpeechLanguage: async () => 'en-ZA',
+  };
+  return { services, calls };
+}
+
+describe('the gate', () => {
+  it('writes a sum of two numbers in words, never speaks it, and opens on the right answer', async () => {
+    openGrownUps();
+    await gateShown();
+    const sum = question();
+    const answer = answerTo(sum);
+    expect(Number(answer)).toBeGreaterThanOrEqual(10);
+    expect(Number(answer)).toBeLessThanOrEqual(18);
+    for (const digit of DIGITS) expect(screen.getByRole('button', { name: digit })).toBeTruthy();
+
+    press(answer[0]);
+    expect(screen.queryByRole('header', { name: CORNER })).toBeNull();
+    press(answer[1]);
+    await screen.findByRole('header', { name: CORNER });
+    await settle();
+    expect(spokenTexts().some((text) => text.includes('plus'))).toBe(false);
+  });
+
+  it('sends a wrong answer back to the calendar and stays shut for a minute', async () => {
+    const { clock } = openGrownUps();
+    await gateShown();
+    const answer = answerTo(question());
+    press(answer[0]);
+    press(answer[1] === '0' ? '1' : '0');
+    expect(screen).toHavePathname('/');
+
+    act(() => router.push('/grown-ups'));
+    expect(await screen.findByText(/Please try again in a minute/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+    press('Back to the calendar');
+
+    clock.now = new Date(START_DAY.getTime() + GATE_LOCK_MS);
+    act(() => router.push('/grown-ups'));
+    await passGate();
+  });
+
+  it('asks again once the corner has been left', async () => {
+    openGrownUps();
+    await passGate();
+    press('Back to the calendar');
+    expect(screen).toHavePathname('/');
+
+    act(() => router.push('/grown-ups'));
+    await gateShown();
+    expect(screen.queryByRole('header', { name: CORNER })).toBeNull();
+  });
+
+  it('300 random taps of a child never open it', async () => {
+    const clock = { now: START_DAY };
+    const taps = seeded(2026);
+    openGrownUps({ clock, random: seeded(7) });
+    await screen.findByRole('button', { name: 'Back to the calendar' });
+    const gateButtons = [...DIGITS, 'Back to the calendar'];
+    let attempts = 0;
+    for (let tap = 0; tap < 300; tap += 1) {
+      // A small child taps about three times a second.
+      clock.now = new Date(clock.now.getTime() + 330);
+      if (screen.getPathname() === '/') {
+        act(() => router.push('/grown-ups'));
+        continue;
+      }
+      const onGate = gateButtons.filter((name) => screen.queryByRole('button', { name }));
+      const name = onGate[Math.floor(taps() * onGate.length)];
+      if (DIGITS.includes(name)) attempts += 1;
+      press(name);
+      expect(screen.queryByRole('header', { name: CORNER })).toBeNull();
+    }
+    // The digits were reached in more than one guess; the minute's shut gate keeps guesses few.
+    expect(attempts).toBeGreaterThan(2);
+  });
+});
+
+describe('the settings', () => {
+  it('turn speech off at once and keep it, with the speed and reduced motion, over a restart', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { services, calls } = recordingServices();
+    const first = openGrownUps({ kv, services });
+    await passGate();
+    calls.length = 0;
+
+    const speech = screen.getByRole('switch', { name: 'Speech' });
+    expect(speech.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(speech);
+    await settle();
+    expect(calls).toContainEqual(['audio', false]);
+    expect(screen.getByRole('switch', { name: 'Speech' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(screen.getByRole('button', { name: 'Hear a sample' })).toBeDisabled();
+
+    press('Faster');
+    await settle();
+    expect(calls).toContainEqual(['rate', 0.8]);
+    expect(
+      screen.getByRole('adjustable', { name: 'Speech speed' }).props.accessibilityValue,
+    ).toMatchObject({ now: 0.8 });
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Reduced motion' }));
+    await settle();
+    expect(calls).toContainEqual(['motion', true]);
+    expect(stored(kv, 'settings')).toEqual({
+      audioEnabled: false,
+      narrationRate: 0.8,
+      reducedMotion: true,
+      reducedMotionChosen: true,
+    });
+
+    first.view.unmount();
+    openGrownUps({ kv });
+    await passGate();
+    expect(screen.getByRole('switch', { name: 'Speech' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(
+      screen.getByRole('switch', { name: 'Reduced motion' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(screen.getByText('0.80 × normal speed')).toBeTruthy();
+  });
+
+  it('greet the child by the first name on the calendar', async () => {
+    const kv = new MemoryKeyValueStore();
+    openGrownUps({ kv });
+    await passGate();
+    fireEvent.changeText(screen.getByLabelText('First name (optional)'), ' Lerato ');
+    press('Save the name');
+    await settle();
+    expect(stored(kv, 'child')).toMatchObject({ name: 'Lerato' });
+
+    press('Back to the calendar');
+    expect(await screen.findByText('Hello, Lerato! Tap a day to start a lesson.')).toBeTruthy();
+  });
+
+  it('show what a new school-year start changes before it is saved', async () => {
+    const kv = new MemoryKeyValueStore();
+    openGrownUps({ kv });
+    await passGate();
+    expect(screen.getByText('The school year starts on Monday 19 January 2026.')).toBeTruthy();
+    press('A week later');
+    expect(screen.getByText('The school year starts on Monday 26 January 2026.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Today becomes Term 1, week 6 (now Term 1, week 7). Every lesson moves 1 week later.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Term 1: 26 Jan – 3 Apr')).toBeTruthy();
+    expect(stored(kv, 'school-year-start')).toBe('2026-01-19');
+
+    press('Save this start');
+    await settle();
+    expect(stored(kv, 'school-year-start')).toBe('2026-01-26');
+    expect(screen.getByText('Today is Term 1, week 6.')).toBeTruthy();
+  });
+});
+
+describe('reset', () => {
+  it('asks first, and only "Yes, start again" clears the progress', async () => {
+    const kv = new MemoryKeyValueStore({
+      'verevov1:progress:child-1': JSON.stringify([
+        {
+          _id: 'prog-child-1-x',
+          childId: 'child-1',
+          lessonId: 't1-sounds-i-can-hear-build-a-pin',
+          status: 'completed',
+          starsEarned: 3,
+          attempts: 1,
+          activityResults: [],
+          startedAt: '2026-03-05T07:00:00.000Z',
+          completedAt: '2026-03-05T07:05:00.000Z',
+        },
+      ]),
+    });
+    openGrownUps({ kv });
+    await passGate();
+    expect(screen.getByText(/^✓ Write and Build a Pin/)).toBeTruthy();
+
+    press('Reset progress');
+    press('No, keep it');
+    expect(kv.data.has('verevov1:progress:child-1')).toBe(true);
+
+    press('Reset progress');
+    press('Yes, start again');
+    await settle();
+    expect(kv.data.has('verevov1:progress:child-1')).toBe(false);
+    expect(screen.getByText('Progress was reset.')).toBeTruthy();
+    expect(screen.queryByText(/^✓ Write and Build a Pin/)).toBeNull();
+  });
+});

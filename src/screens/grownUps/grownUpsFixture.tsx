@@ -1,0 +1,71 @@
+import { Text } from 'react-native';
+
+import type { RandomSource } from '@/platform';
+import { MemoryKeyValueStore } from '@/platform/fakes';
+import { contentRepository, type StoreServices } from '@/store';
+import { LocalProgressRepository } from '@/storage';
+
+import { CalendarHome } from '../CalendarHome';
+import { GrownUpsScreen } from '../GrownUpsScreen';
+import { HowDuzuvWorks } from '../HowDuzuvWorks';
+import { openScreen, quietServices } from '../testing/screenHarness';
+
+// Test-only: the calendar with the gate pushed over it, over the app's catalogue and a memory
+// store, with the sums drawn from a seeded source and a clock the test moves. Not part of the app.
+
+/** A small seeded source (mulberry32), so a run of random taps is the same every time. */
+export function seeded(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export type CornerSetup = {
+  readonly kv?: MemoryKeyValueStore;
+  readonly random?: RandomSource;
+  readonly services?: StoreServices;
+  /** Moved by the test to pass the gate's minute. */
+  readonly clock?: { now: Date };
+  readonly from?: string | null;
+};
+
+export const START_DAY = new Date(2026, 2, 5, 9, 0);
+
+/** Opens "/grown-ups" over the calendar; fake timers must be on. */
+export function openGrownUps({
+  kv = new MemoryKeyValueStore(),
+  random = seeded(13),
+  services = quietServices,
+  clock = { now: START_DAY },
+  from = '/',
+}: CornerSetup = {}) {
+  const Gated = () => <GrownUpsScreen random={random} clock={() => clock.now} />;
+  const view = openScreen({
+    routes: {
+      index: CalendarHome,
+      'grown-ups/index': Gated,
+      'grown-ups/how': HowDuzuvWorks,
+      'lesson/[id]': () => <Text>Lesson player</Text>,
+    },
+    path: '/grown-ups',
+    from: from ?? undefined,
+    content: contentRepository,
+    progress: new LocalProgressRepository(kv),
+    now: START_DAY,
+    services,
+  });
+  return { view, kv, clock };
+}
+
+const NUMBERS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+/** The answer to a sum as the gate writes it: "What is four plus seven?" gives "11". */
+export function answerTo(question: string): string {
+  const match = /What is (\w+) plus (\w+)\?/.exec(question);
+  if (!match) throw new Error(`Not a gate sum: ${question}`);
+  return String(NUMBERS.indexOf(match[1]) + 1 + NUMBERS.indexOf(match[2]) + 1);
+}
