@@ -80,12 +80,12 @@ describe('the gate', () => {
   });
 
   it('sends a wrong answer back to the calendar and stays shut for a minute', async () => {
-    const { clock } = openGrownUps();
+    const { clock, view } = openGrownUps();
     await gateShown();
     const answer = answerTo(question());
     press(answer[0]);
     press(answer[1] === '0' ? '1' : '0');
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
 
     act(() => router.push('/grown-ups'));
     expect(await screen.findByText(/Please try again in a minute/)).toBeTruthy();
@@ -98,10 +98,10 @@ describe('the gate', () => {
   });
 
   it('asks again once the corner has been left', async () => {
-    openGrownUps();
+    const { view } = openGrownUps();
     await passGate();
     press('Back to the calendar');
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
 
     act(() => router.push('/grown-ups'));
     await gateShown();
@@ -111,14 +111,14 @@ describe('the gate', () => {
   it('300 random taps of a child never open it', async () => {
     const clock = { now: START_DAY };
     const taps = seeded(2026);
-    openGrownUps({ clock, random: seeded(7) });
+    const { view } = openGrownUps({ clock, random: seeded(7) });
     await screen.findByRole('button', { name: 'Back to the calendar' });
     const gateButtons = [...DIGITS, 'Back to the calendar'];
     let attempts = 0;
     for (let tap = 0; tap < 300; tap += 1) {
       // A small child taps about three times a second.
       clock.now = new Date(clock.now.getTime() + 330);
-      if (screen.getPathname() === '/') {
+      if (view.getPathname() === '/') {
         act(() => router.push('/grown-ups'));
         continue;
       }

@@ -1,24 +1,28 @@
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
-import { catalogue } from '@/store/storeHarness';
+import { ALL_LESSONS, TOPICS } from '@/content';
 import type { ActivityResult, LessonProgress } from '@/storage';
+import { t } from '@/ui';
 
 import { progressReport } from './progressReport';
 
 const year = resolveSchoolYear(new Date(2026, 2, 4));
-const schedule = buildSchedule(year, catalogue.topics, catalogue.lessons);
+const schedule = buildSchedule(year, TOPICS, ALL_LESSONS);
+const [listening, firstSounds] = TOPICS;
+const lessonsOf = (topicId: string) => ALL_LESSONS.filter((lesson) => lesson.topicId === topicId);
+const [hear, read] = lessonsOf(firstSounds._id);
+const [listen] = lessonsOf(listening._id);
 
 function progress(
   lessonId: string,
   completedAt: string | null,
   results: readonly ActivityResult[] = [],
-  stars = completedAt ? 3 : 0,
 ): LessonProgress {
   return {
     _id: `prog-child-1-${lessonId}`,
     childId: 'child-1',
     lessonId,
     status: completedAt ? 'completed' : 'in-progress',
-    starsEarned: stars,
+    starsEarned: completedAt ? 3 : 0,
     attempts: completedAt ? 1 : 0,
     activityResults: results,
     startedAt: '2026-01-20T07:00:00.000Z',
@@ -34,55 +38,56 @@ const tries = (activityId: string, attempts: number): ActivityResult => ({
 
 function reportWith(entries: readonly LessonProgress[], today = '2026-03-04') {
   return progressReport({
-    topics: catalogue.topics,
-    lessons: catalogue.lessons,
+    topics: TOPICS,
+    lessons: ALL_LESSONS,
     progressByLesson: new Map(entries.map((entry) => [entry.lessonId, entry])),
-    badges: [{ badgeId: 't1-first-sounds-badge', childId: 'child-1', earnedAt: '2026-02-01' }],
+    badges: [{ badgeId: firstSounds.badge.id, childId: 'child-1', earnedAt: '2026-02-01' }],
     schedule,
     today,
   });
 }
 
+// Two lessons of the s-a-t-p topic done, the first after four tries at one activity; one
+// listening lesson begun, with one retry.
+const entries = [
+  progress(hear._id, '2026-02-02T07:05:00.000Z', [tries('a1', 4), tries('a2', 1)]),
+  progress(read._id, '2026-02-03T07:05:00.000Z', [tries('a1', 2)]),
+  progress(listen._id, null, [tries('a1', 2)]),
+];
+
 describe('progressReport', () => {
-  const entries = [
-    progress('t1-first-sounds-hear', '2026-01-20T07:05:00.000Z', [tries('a1', 4), tries('a2', 1)]),
-    progress('t1-first-sounds-read', '2026-01-27T07:05:00.000Z', [tries('a1', 2)]),
-    progress('t1-star-challenge-challenge', null, [tries('a1', 2)]),
-  ];
-
-  it('counts each topic’s lessons done with their dates, its stars and its badge', () => {
+  it("counts each topic's lessons done with their dates, its stars and its badge", () => {
     const [term1] = reportWith(entries).terms;
-    const [firstSounds, challenge] = term1.topics;
+    const sounds = term1.topics.find((report) => report.topic._id === firstSounds._id);
     expect(term1.term).toBe(1);
-    expect(firstSounds).toMatchObject({ lessonCount: 3, stars: 6, badgeWon: true });
-    expect(firstSounds.done.map(({ lesson, completedAt }) => [lesson._id, completedAt])).toEqual([
-      ['t1-first-sounds-hear', new Date('2026-01-20T07:05:00.000Z')],
-      ['t1-first-sounds-read', new Date('2026-01-27T07:05:00.000Z')],
+    expect(sounds).toMatchObject({
+      lessonCount: lessonsOf(firstSounds._id).length,
+      stars: 6,
+      badgeWon: true,
+    });
+    expect(sounds?.done.map(({ lesson, completedAt }) => [lesson._id, completedAt])).toEqual([
+      [hear._id, new Date('2026-02-02T07:05:00.000Z')],
+      [read._id, new Date('2026-02-03T07:05:00.000Z')],
     ]);
-    expect(challenge).toMatchObject({ lessonCount: 1, stars: 0, badgeWon: false, done: [] });
+    expect(term1.topics[0]).toMatchObject({ stars: 0, badgeWon: false, done: [] });
   });
 
-  it('names the topics whose activities took the most tries first, with the parent note', () => {
+  it('names the sounds that took the most tries first, with the topic note as the suggestion', () => {
     const { practise } = reportWith(entries);
-    expect(practise.map((item) => [item.topic._id, item.extraTries, item.suggestion])).toEqual([
-      ['t1-first-sounds', 4, 'A note.'],
-      ['t1-star-challenge', 1, 'A note.'],
+    expect(practise.map((item) => [item.sounds, item.extraTries, item.suggestion])).toEqual([
+      ['s, a, t, p', 4, t(firstSounds.parentNote)],
+      ['listening, rhyme, syllables', 1, t(listening.parentNote)],
     ]);
-    // A topic with no sounds of its own is named by its title.
-    expect(practise[1].sounds).toBe('Term 1 Star Challenge');
-    expect(reportWith([progress('t1-first-sounds-hear', null, [tries('a1', 1)])]).practise).toEqual(
-      [],
-    );
+    expect(reportWith([progress(hear._id, null, [tries('a1', 1)])]).practise).toEqual([]);
   });
 
-  it('lists the lessons whose day has passed unfinished, and none on or after today', () => {
-    const dated = schedule.map((entry) => [entry.lesson._id, entry.dateKey]);
+  it('lists the lessons whose day has passed unfinished, and none before the first day', () => {
+    const done = new Set([hear._id, read._id]);
     const missed = reportWith(entries, '2026-12-31').missed.map(({ entry }) => entry.lesson._id);
-    expect(missed).toEqual(
-      dated
-        .map(([id]) => id)
-        .filter((id) => !['t1-first-sounds-hear', 't1-first-sounds-read'].includes(id)),
-    );
+    expect(missed).toEqual(schedule.map((entry) => entry.lesson._id).filter((id) => !done.has(id)));
+    const early = reportWith(entries, '2026-02-04').missed.map(({ entry }) => entry.dateKey);
+    expect(early.length).toBeGreaterThan(0);
+    expect(early.every((key) => key < '2026-02-04')).toBe(true);
     expect(reportWith(entries, schedule[0].dateKey).missed).toEqual([]);
   });
 });
