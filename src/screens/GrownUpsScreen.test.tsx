@@ -6,7 +6,16 @@ import type { StoreServices } from '@/store';
 
 import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
 import { answerTo, openGrownUps, seeded, START_DAY } from './grownUps/grownUpsFixture';
-import { settle, spoken } from './testing/screenHarness';
+import {
+  SPEECH_START_DELAY_MS,
+  motionDuration,
+  setAudioEnabled,
+  setNarrationRate,
+  setReducedMotion,
+  speak,
+} from '@/ui';
+
+import { settle, spoken, stopped } from './testing/screenHarness';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -178,6 +187,49 @@ describe('the settings', () => {
       screen.getByRole('switch', { name: 'Reduced motion' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
     expect(screen.getByText('0.80 × normal speed')).toBeTruthy();
+  });
+
+  it("reach the app's own speech and motion at once", async () => {
+    const services: StoreServices = {
+      setAudioEnabled,
+      setNarrationRate,
+      setReducedMotion,
+      resolveSpeechLanguage: async () => 'en-ZA',
+    };
+    jest
+      .requireMock<{ getAvailableVoicesAsync: jest.Mock }>('expo-speech')
+      .getAvailableVoicesAsync.mockResolvedValue([{ language: 'en-US' }, { language: 'en-GB' }]);
+    openGrownUps({ services });
+    await passGate();
+    try {
+      // The phone has no South African voice: the corner says which one is used, and why.
+      expect(await screen.findByText('en-GB')).toBeTruthy();
+      expect(screen.getByText(/no South African English voice/)).toBeTruthy();
+
+      press('Hear a sample');
+      act(() => jest.advanceTimersByTime(SPEECH_START_DELAY_MS));
+      expect(spokenTexts()).toContain('This is how fast Duzuv speaks. The cat sat on the mat.');
+      stopped().mockClear();
+
+      fireEvent.press(screen.getByRole('switch', { name: 'Speech' }));
+      await settle();
+      expect(stopped()).toHaveBeenCalled();
+      spoken().mockClear();
+      speak('Anything at all');
+      act(() => jest.advanceTimersByTime(SPEECH_START_DELAY_MS));
+      expect(spoken()).not.toHaveBeenCalled();
+
+      expect(motionDuration(500)).toBe(500);
+      fireEvent.press(screen.getByRole('switch', { name: 'Reduced motion' }));
+      await settle();
+      expect(motionDuration(500)).toBe(0);
+    } finally {
+      jest
+        .requireMock<{ getAvailableVoicesAsync: jest.Mock }>('expo-speech')
+        .getAvailableVoicesAsync.mockResolvedValue([]);
+      setAudioEnabled(true);
+      setReducedMotion(null);
+    }
   });
 
   it('greet the child by the first name on the calendar', async () => {

@@ -78,6 +78,16 @@ describe('Celebration', () => {
     expect(heard()).toEqual(['You finished the lesson! Come back tomorrow for another lesson!']);
   });
 
+  it('calls the child by the first name a parent gave, on screen and aloud', () => {
+    render(
+      <Celebration stars={3} newBadges={[topicBadge]} onHome={jest.fn()} childName="Lerato" />,
+    );
+    expect(screen.getByRole('header', { name: 'Well done, Lerato!' })).toBeOnTheScreen();
+    expect(heard()).toEqual([
+      'Well done, Lerato! You finished the lesson! You earned a badge! You are a Star Reader!',
+    ]);
+  });
+
   it('says a single badge with the same wording', () => {
     render(<Celebration stars={3} newBadges={[topicBadge]} onHome={jest.fn()} />);
     expect(heard()).toEqual([
