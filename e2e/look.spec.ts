@@ -38,6 +38,16 @@ const screens = [
     path: '/trophies',
     ready: (page: Page) => page.getByRole('heading', { name: 'My trophies', exact: true }),
   },
+  {
+    name: 'grown-ups-gate',
+    path: '/grown-ups',
+    ready: (page: Page) => page.getByRole('heading', { name: 'For grown-ups', exact: true }),
+  },
+  {
+    name: 'how-duzuv-works',
+    path: '/grown-ups/how',
+    ready: (page: Page) => page.getByRole('heading', { name: 'How Duzuv works', exact: true }),
+  },
 ];
 
 const widths = [390, 768];

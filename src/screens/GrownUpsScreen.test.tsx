@@ -163,9 +163,9 @@ describe('the settings', () => {
     press('Faster');
     await settle();
     expect(calls).toContainEqual(['rate', 0.8]);
-    expect(
-      screen.getByRole('adjustable', { name: 'Speech speed' }).props.accessibilityValue,
-    ).toMatchObject({ now: 0.8 });
+    expect(screen.getByRole('adjustable', { name: 'Speech speed' }).props['aria-valuenow']).toBe(
+      0.8,
+    );
 
     fireEvent.press(screen.getByRole('switch', { name: 'Reduced motion' }));
     await settle();

@@ -56,12 +56,8 @@ export function Gate({ onOpen, clock, random }: GateProps) {
           <>
             <Text style={adultStyles.hint}>{t(adult.gateIntro)}</Text>
             <Text style={styles.question}>{sum.question}</Text>
-            <Text
-              style={styles.answer}
-              accessibilityLabel={`${t(adult.yourAnswer)}: ${typed}`}
-              testID="gate-answer"
-            >
-              {typed === '' ? ' ' : typed}
+            <Text style={styles.answer} testID="gate-answer">
+              {`${t(adult.yourAnswer)}: ${typed}`}
             </Text>
             <View style={styles.keys}>
               {KEYS.map((digit) => (
@@ -81,7 +77,7 @@ const styles = StyleSheet.create({
   answer: {
     minHeight: 40,
     fontSize: type.title,
-    fontWeight: '800',
+    fontWeight: '700',
     color: colours.ink,
     borderBottomWidth: 2,
     borderColor: colours.ink,

@@ -20,7 +20,7 @@ function playLesson(lessonId: string): void {
 function TopicLines({ report }: { readonly report: TopicReport }) {
   const { topic, done, lessonCount, stars, badgeWon } = report;
   const summary = [
-    `${done.length} of ${lessonCount} ${t(adult.lessonsDone)}`,
+    `${done.length} of ${lessonCount} ${lessonCount === 1 ? t(adult.lessonDone) : t(adult.lessonsDone)}`,
     `${stars} ${stars === 1 ? 'star' : 'stars'}`,
     ...(badgeWon ? [`${t(adult.badgeWon)}: ${t(topic.badge.title)}`] : []),
   ].join(' · ');
@@ -50,17 +50,6 @@ export function ProgressSection() {
       <Text style={adultStyles.heading} accessibilityRole="header">
         {t(adult.progress)}
       </Text>
-      {report.terms.map(({ term, topics: termTopics }) => (
-        <View key={term} style={adultStyles.section}>
-          <Text style={adultStyles.subheading} accessibilityRole="header">
-            {`Term ${term}`}
-          </Text>
-          {termTopics.map((topicReport) => (
-            <TopicLines key={topicReport.topic._id} report={topicReport} />
-          ))}
-        </View>
-      ))}
-
       <Text style={adultStyles.subheading} accessibilityRole="header">
         {t(adult.soundsToPractise)}
       </Text>
@@ -96,6 +85,16 @@ export function ProgressSection() {
           </View>
         ))
       )}
+      {report.terms.map(({ term, topics: termTopics }) => (
+        <View key={term} style={adultStyles.section}>
+          <Text style={adultStyles.subheading} accessibilityRole="header">
+            {`Term ${term}`}
+          </Text>
+          {termTopics.map((topicReport) => (
+            <TopicLines key={topicReport.topic._id} report={topicReport} />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

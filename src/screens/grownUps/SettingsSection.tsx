@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useApp } from '@/store';
-import { SPEECH_LANGUAGES, isReducedMotion, resolveSpeechLanguage, speak, t } from '@/ui';
+import {
+  SPEECH_LANGUAGES,
+  isReducedMotion,
+  resolveSpeechLanguage,
+  speak,
+  speechLanguage,
+  t,
+} from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
@@ -12,9 +19,12 @@ import { SwitchRow } from './SwitchRow';
 
 const PREFERRED_VOICE = SPEECH_LANGUAGES[0];
 
-/** The language tag of the voice in use, once the phone has been asked. */
-function useVoiceInUse(): string | null {
-  const [tag, setTag] = useState<string | null>(null);
+/**
+ * The language tag of the voice in use: the one chosen so far at once, then the phone's answer
+ * (which a browser with no voices at all never gives).
+ */
+function useVoiceInUse(): string {
+  const [tag, setTag] = useState(speechLanguage);
   useEffect(() => {
     let live = true;
     resolveSpeechLanguage().then(
@@ -62,10 +72,10 @@ export function SettingsSection() {
       <View style={adultStyles.row}>
         <Text style={adultStyles.subheading}>{t(adult.voice)}</Text>
         <Text style={adultStyles.body} testID="voice-in-use">
-          {voice ?? '…'}
+          {voice}
         </Text>
       </View>
-      {voice !== null && voice !== PREFERRED_VOICE ? (
+      {voice !== PREFERRED_VOICE ? (
         <Text style={adultStyles.hint}>{t(adult.voiceNotZa)}</Text>
       ) : null}
     </View>

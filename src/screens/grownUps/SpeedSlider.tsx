@@ -59,12 +59,10 @@ export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
       <Pressable
         accessibilityRole="adjustable"
         accessibilityLabel={t(adult.speechSpeed)}
-        accessibilityValue={{
-          min: MIN_NARRATION_RATE,
-          max: MAX_NARRATION_RATE,
-          now: rate,
-          text: rateText(rate),
-        }}
+        aria-valuemin={MIN_NARRATION_RATE}
+        aria-valuemax={MAX_NARRATION_RATE}
+        aria-valuenow={rate}
+        aria-valuetext={rateText(rate)}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

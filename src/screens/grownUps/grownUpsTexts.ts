@@ -36,6 +36,7 @@ export const adult = {
   saveStart: { en: 'Save this start' },
   progress: { en: 'Progress' },
   lessonsDone: { en: 'lessons done' },
+  lessonDone: { en: 'lesson done' },
   badgeWon: { en: 'Badge won' },
   soundsToPractise: { en: 'Sounds to practise' },
   soundsNone: { en: 'Nothing yet: sounds show here once lessons have taken a few tries.' },

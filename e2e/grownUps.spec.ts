@@ -1,0 +1,160 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
+import { playSteps } from './playActivity';
+import { TOPIC_JOURNEYS } from './playedLessons';
+import { expectHeard, forgetSpeech, heard, speechCalls } from './speech';
+
+// A parent opens the grown-ups' corner through its gate, names the child, changes every setting,
+// finds them kept after a reload, reads the report after two lessons and starts the year again.
+
+const SETTINGS_KEY = `${KEY_PREFIX}settings`;
+const PROGRESS_KEY = `${KEY_PREFIX}progress:child-1`;
+const NUMBERS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+const [gettingReady] = TOPIC_JOURNEYS;
+const playedLessons = gettingReady.lessons.slice(0, 2);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+
+/** From the calendar, through the gate: reads the written sum and types its answer. */
+async function openCorner(page: Page): Promise<void> {
+  await button(page, 'For grown-ups').click();
+  await expect(page).toHaveURL('/grown-ups');
+  const sum = await page.getByText(/^What is \w+ plus \w+\?$/).textContent();
+  const [, first = '', second = ''] = /What is (\w+) plus (\w+)\?/.exec(sum ?? '') ?? [];
+  const answer = String(NUMBERS.indexOf(first) + NUMBERS.indexOf(second) + 2);
+  for (const digit of answer) await button(page, digit).click();
+  await expect(heading(page, "Grown-ups' corner")).toBeVisible();
+}
+
+async function expectAxeClean(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html}`));
+  expect(grave, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/** The screen scrolls in its own view: a window as tall as its content shows all of it. */
+async function photograph(page: Page, name: string): Promise<void> {
+  const height = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('div')].map((element) => element.scrollHeight)),
+  );
+  const tall = Math.max(844, height);
+  await page.setViewportSize({ width: 390, height: tall });
+  // In parts a phone's screen high, so that each can be looked at in turn.
+  for (let top = 0, part = 1; top < tall; top += 844, part += 1) {
+    const clip = { x: 0, y: top, width: 390, height: Math.min(844, tall - top) };
+    await page.screenshot({ path: `e2e/output/${name}-390-${part}.png`, clip });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+test('the corner behind its gate: name, settings kept over a reload, report and reset', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(heading(page, 'March 2026')).toBeVisible();
+
+  // A wrong answer goes back to the calendar.
+  await button(page, 'For grown-ups').click();
+  await expect(page.getByText(/^What is/)).toBeVisible();
+  await photograph(page, 'grown-ups-gate');
+  await button(page, '0').click();
+  await button(page, '0').click();
+  await expect(page).toHaveURL('/');
+  await page.clock.fastForward(61_000);
+
+  await forgetSpeech(page);
+  await openCorner(page);
+  // Nothing of the gate or the corner is spoken unasked.
+  expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
+  await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('voice-in-use')).toHaveText(/en-/);
+  await expectAxeClean(page);
+  await photograph(page, 'grown-ups');
+
+  await page.getByLabel('First name (optional)', { exact: true }).fill('Lerato');
+  await button(page, 'Save the name').click();
+  await button(page, 'Back to the calendar').click();
+  await expect(page.getByText('Hello, Lerato! Tap a day to start a lesson.')).toBeVisible();
+
+  // Two lessons of the first topic, the first with a wrong tap or two.
+  for (const lesson of playedLessons) {
+    await page.goto(`/lesson/${lesson.id}`);
+    await playSteps(page, lesson.activities, 'You finished the lesson!');
+    await expect(heading(page, 'Well done, Lerato!')).toBeVisible();
+  }
+  await page.goto('/');
+
+  await openCorner(page);
+  const report = page.getByTestId('report-t1-getting-ready');
+  await expect(report.getByText('2 of 3 lessons done · 6 stars', { exact: true })).toBeVisible();
+  await photograph(page, 'grown-ups-report');
+  for (const lesson of playedLessons) {
+    await expect(
+      report.getByText(new RegExp(`^✓ ${lesson.cell.split('. ')[1]} – 5 Mar$`)),
+    ).toBeVisible();
+  }
+  await expect(page.getByTestId('practise-item').first()).toContainText('Getting Ready');
+  // A missed lesson plays in the corner's place: going back from it finds the calendar.
+  const missed = gettingReady.lessons[2];
+  await button(page, `Play ${missed.cell.split('. ')[1]}`).click();
+  await expect(page).toHaveURL(`/lesson/${missed.id}`);
+  await expect(heading(page, missed.cell.split('. ')[1])).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+  await openCorner(page);
+
+  // Each setting, applied and stored at once.
+  await button(page, 'Hear a sample').click();
+  await expectHeard(page, ['This is how fast Duzuv speaks. The cat sat on the mat.']);
+  await toggle(page, 'Speech').click();
+  await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'false');
+  await button(page, 'Faster').click();
+  await expect(page.getByText('0.80 × normal speed', { exact: true })).toBeVisible();
+  await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'false');
+  await toggle(page, 'Reduced motion').click();
+  await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(() => storedValue(page, SETTINGS_KEY))
+    .toEqual({
+      audioEnabled: false,
+      narrationRate: 0.8,
+      reducedMotion: true,
+      reducedMotionChosen: true,
+    });
+
+  // After a reload the calendar is silent, greets the child, and the corner asks again.
+  await forgetSpeech(page);
+  await page.goto('/');
+  await expect(page.getByText('Hello, Lerato! Tap a day to start a lesson.')).toBeVisible();
+  await openCorner(page);
+  expect(await heard(page)).toEqual([]);
+  await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'false');
+  await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('0.80 × normal speed', { exact: true })).toBeVisible();
+
+  await button(page, 'How Duzuv works').click();
+  await expect(heading(page, 'Sounds, not letter names')).toBeVisible();
+  await expectAxeClean(page);
+  await button(page, 'Back').click();
+
+  await button(page, 'Reset progress').click();
+  await button(page, 'Yes, start again').click();
+  await expect(page.getByText('Progress was reset.', { exact: true })).toBeVisible();
+  await expect(report.getByText('0 of 3 lessons done · 0 stars', { exact: true })).toBeVisible();
+  await expect.poll(() => storedValue(page, PROGRESS_KEY)).toBeNull();
+  expect(await storedValue(page, SETTINGS_KEY)).toMatchObject({ audioEnabled: false });
+
+  await button(page, 'Back to the calendar').click();
+  await expect(page).toHaveURL('/');
+  await expect(button(page, 'My trophies')).toBeVisible();
+  await button(page, 'My trophies').click();
+  await expect(button(page, '0 Stars')).toBeVisible();
+  await expect(button(page, '0 Lessons')).toBeVisible();
+  await expect(button(page, '0 Badges')).toBeVisible();
+});
