@@ -79,8 +79,14 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
 
   await page.getByLabel('First name (optional)', { exact: true }).fill('Lerato');
   await button(page, 'Save the name').click();
+  await expect(button(page, 'Save the name')).toBeDisabled();
+  await page.clock.fastForward(1_000);
+  // The calendar beneath, which now greets the child by name, keeps quiet while the corner is open.
+  expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
   await button(page, 'Back to the calendar').click();
   await expect(page.getByText('Hello, Lerato! Tap a day to start a lesson.')).toBeVisible();
+  // Back on the calendar the child hears the new greeting.
+  await expectHeard(page, ['Hello, Lerato! Tap a day to start a lesson. Term 1, week 7.']);
 
   // Two lessons of the first topic, the first with a wrong tap or two.
   for (const lesson of playedLessons) {

@@ -7,6 +7,7 @@ import { useApp } from '@/store';
 import { HomeBody } from './calendarHome/HomeBody';
 import { LoadingView } from './calendarHome/LoadingView';
 import { homeNarration } from './calendarHome/homeTexts';
+import { useFocusedValue } from './shared/useFocusedValue';
 import { useNarration } from './useNarration';
 
 /**
@@ -17,9 +18,10 @@ import { useNarration } from './useNarration';
 export function CalendarHome() {
   const { ready, schoolYear, child } = useApp();
   const [today] = useState(() => startOfDay(systemClock()));
-  const { replay } = useNarration(
+  const greeting = useFocusedValue(
     ready ? homeNarration(schoolYear, today, child?.name) : undefined,
   );
+  const { replay } = useNarration(greeting);
 
   if (!ready) return <LoadingView />;
   return <HomeBody today={today} onReplay={replay} />;

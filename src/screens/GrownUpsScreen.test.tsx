@@ -15,7 +15,7 @@ import {
   speak,
 } from '@/ui';
 
-import { settle, spoken, stopped } from './testing/screenHarness';
+import { heard, settle, spoken, stopped } from './testing/screenHarness';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -237,9 +237,12 @@ describe('the settings', () => {
     openGrownUps({ kv });
     await passGate();
     fireEvent.changeText(screen.getByLabelText('First name (optional)'), ' Lerato ');
+    spoken().mockClear();
     press('Save the name');
     await settle();
     expect(stored(kv, 'child')).toMatchObject({ name: 'Lerato' });
+    // The calendar beneath keeps quiet while the corner is open.
+    expect(heard()).toEqual([]);
 
     press('Back to the calendar');
     expect(await screen.findByText('Hello, Lerato! Tap a day to start a lesson.')).toBeTruthy();
