@@ -249,6 +249,26 @@ describe('resetProgress', () => {
     await run((s) => s.updateToday({ onset: 'm' }));
     expect(store().today).toMatchObject({ onset: 'm', soundCornerDone: false });
   });
+
+  it('waits for a lesson still being saved, and leaves nothing of it behind', async () => {
+    const { run, store, kv } = await readyStore();
+    await run(async (s) => {
+      // Asked for while the lesson's finish and its badge are still on their way to storage.
+      const finishing = s.finishLesson(challengeOf(1));
+      const recording = s.recordActivityResult(HEAR._id, {
+        activityId: 'a1',
+        correct: true,
+        attempts: 3,
+      });
+      await s.resetProgress();
+      await Promise.all([finishing, recording]);
+    });
+
+    expect(store().progressByLesson.size).toBe(0);
+    expect(store().badges).toEqual([]);
+    expect(store().totals).toEqual({ stars: 0, lessonsDone: 0 });
+    expect([...kv.data.keys()].filter((key) => /progress|badges/.test(key))).toEqual([]);
+  });
 });
 
 describe('before start-up has loaded the child', () => {

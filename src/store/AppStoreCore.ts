@@ -86,6 +86,8 @@ export class AppStoreCore implements WriteOperations {
   /** A second finish of a lesson still being finished shares the first one's result. */
   private readonly finishing = new Map<string, Promise<FinishResult>>();
   private readonly progress: ProgressStore;
+  /** Counts the resets: progress asked for before one must not come back after it. */
+  private resets = 0;
 
   constructor(
     private readonly repositories: StoreRepositories,
@@ -163,11 +165,12 @@ export class AppStoreCore implements WriteOperations {
     if (!childId) return;
     const resume =
       nextStep === undefined ? undefined : { step: nextStep, date: this.state.today.date };
+    const resets = this.resets;
     const entry = await readOr(
       () => this.progress.recordActivity(childId, lessonId, result, resume),
       null,
     );
-    if (entry === null) return;
+    if (entry === null || resets !== this.resets) return;
     this.commit((s) => ({
       ...s,
       progressByLesson: withProgress(s.progressByLesson, lessonId, entry),
@@ -185,11 +188,13 @@ export class AppStoreCore implements WriteOperations {
   private async runFinish(lesson: Lesson): Promise<FinishResult> {
     const childId = this.childId();
     if (!childId) return NO_BADGES;
+    const resets = this.resets;
     const done = await readOr(
-      () => completeAndAward(this.progress, childId, lesson, this.state),
+      () =>
+        completeAndAward(this.progress, childId, lesson, this.state, () => resets === this.resets),
       null,
     );
-    if (!done) return NO_BADGES;
+    if (!done || resets !== this.resets) return NO_BADGES;
     this.commit((s) => ({
       ...s,
       progressByLesson: withProgress(s.progressByLesson, lesson._id, done.progress),
@@ -270,6 +275,7 @@ export class AppStoreCore implements WriteOperations {
     const childId = this.childId();
     if (!childId) return;
     const yearStart = toDateKey(this.state.schoolYear.start);
+    this.resets += 1;
     await write(() => this.progress.resetChild(childId));
     // A fresh start keeps the school's calendar: the year a parent set stays set.
     await write(() => this.progress.setSchoolYearStart(yearStart));

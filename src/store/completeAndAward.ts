@@ -33,13 +33,15 @@ function candidateBadges(lesson: Lesson, state: AppState): Badge[] {
 /**
  * Completes a lesson and awards, one after another, what it newly earns: the lesson's badge, the
  * topic's badge once all its lessons are done, and the year badge once all four term badges are
- * held. `state` is the store as it stood when the finish was asked for.
+ * held. `state` is the store as it stood when the finish was asked for; once `stillWanted` turns
+ * false (the progress was reset meanwhile) nothing more is awarded.
  */
 export async function completeAndAward(
   progress: ProgressStore,
   childId: string,
   lesson: Lesson,
   state: AppState,
+  stillWanted: () => boolean = () => true,
 ): Promise<Completion> {
   const candidates = candidateBadges(lesson, state);
   const completedProgress = await progress.completeLesson(
@@ -51,7 +53,7 @@ export async function completeAndAward(
   let awards = state.badges;
   const newBadges: Badge[] = [];
   const award = async (badge: Badge) => {
-    if (awards.some((held) => held.badgeId === badge.id)) return;
+    if (!stillWanted() || awards.some((held) => held.badgeId === badge.id)) return;
     try {
       awards = await progress.awardBadge(childId, badge.id);
       newBadges.push(badge);
