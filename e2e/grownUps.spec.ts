@@ -164,3 +164,24 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await expect(button(page, '0 Lessons')).toBeVisible();
   await expect(button(page, '0 Badges')).toBeVisible();
 });
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test("the corner follows the phone's setting until a parent chooses", async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'March 2026')).toBeVisible();
+    await openCorner(page);
+    await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText(/Follows this phone's own setting/)).toBeVisible();
+
+    await toggle(page, 'Reduced motion').click();
+    await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'false');
+    await expect
+      .poll(() => storedValue(page, SETTINGS_KEY))
+      .toMatchObject({ reducedMotion: false, reducedMotionChosen: true });
+    await page.goto('/');
+    await openCorner(page);
+    await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'false');
+  });
+});
