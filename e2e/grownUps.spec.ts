@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
 import { playSteps } from './playActivity';
-import { TOPIC_JOURNEYS } from './playedLessons';
+import { TOPIC_JOURNEYS, type LessonPlay } from './playedLessons';
 import { expectHeard, forgetSpeech, heard, speechCalls } from './speech';
 
 // A parent opens the grown-ups' corner through its gate, names the child, changes every setting,
@@ -36,6 +36,18 @@ async function expectAxeClean(page: Page): Promise<void> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html}`));
   expect(grave, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/** Leads the calendar from March back to the lesson's month and counts the stars on its day. */
+async function expectStarOn(page: Page, lesson: LessonPlay, stars: number): Promise<void> {
+  await expect(heading(page, 'March 2026')).toBeVisible();
+  for (let step = 0; step < lesson.monthsBack; step += 1) {
+    await button(page, 'Previous month').click();
+  }
+  await expect(heading(page, lesson.month)).toBeVisible();
+  const day = button(page, lesson.cell);
+  await expect(day.getByText(lesson.emoji, { exact: true })).toBeVisible();
+  await expect(day.getByText('⭐', { exact: true })).toHaveCount(stars);
 }
 
 /** The screen scrolls in its own view: a window as tall as its content shows all of it. */
@@ -95,6 +107,7 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
     await expect(heading(page, 'Well done, Lerato!')).toBeVisible();
   }
   await page.goto('/');
+  await expectStarOn(page, playedLessons[0], 1);
 
   await openCorner(page);
   const report = page.getByTestId('report-t1-getting-ready');
@@ -158,7 +171,8 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
 
   await button(page, 'Back to the calendar').click();
   await expect(page).toHaveURL('/');
-  await expect(button(page, 'My trophies')).toBeVisible();
+  // The days played in January carry no star any more, and the shelf is empty.
+  await expectStarOn(page, playedLessons[0], 0);
   await button(page, 'My trophies').click();
   await expect(button(page, '0 Stars')).toBeVisible();
   await expect(button(page, '0 Lessons')).toBeVisible();
