@@ -78,7 +78,6 @@ export const ui = {
   myStars: { en: 'Stars' },
   myLessonsDone: { en: 'Lessons' },
   myBadges: { en: 'Badges' },
-  savesFailing: { en: "Progress can't be saved: this phone's storage is full." },
 } as const satisfies Readonly<Record<string, LocalText>>;
 
 export type UiTextKey = keyof typeof ui;

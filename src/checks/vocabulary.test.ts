@@ -17,6 +17,7 @@ import { everyActivity, lessonPlace, problem, topicPlace, type Place } from './w
 // The app's own spoken lines beside the interface texts, as the screens put them together.
 const FIXED_TEXTS = [
   'That page is not here.',
+  'Hello, Lerato! Well done, Lerato!',
   'That lesson is not here.',
   'That is not here today.',
   'This activity is not ready yet.',

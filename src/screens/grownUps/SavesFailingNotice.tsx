@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useApp } from '@/store';
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, size, space, t, type } from '@/ui';
+
+import { adult } from './grownUpsTexts';
 
 /** The warning that progress is not reaching storage; shown only while that is so. */
 export function SavesFailingNotice() {
@@ -9,7 +11,7 @@ export function SavesFailingNotice() {
   if (!savesFailing) return null;
   return (
     <Text style={styles.notice} accessibilityRole="alert">
-      {t(ui.savesFailing)}
+      {t(adult.savesFailing)}
     </Text>
   );
 }

@@ -3,6 +3,7 @@ import type { LocalText } from '@/ui';
 /** The grown-ups' corner's own texts: written for a parent to read, never spoken unasked. */
 export const adult = {
   forGrownUps: { en: 'For grown-ups' },
+  savesFailing: { en: "Progress can't be saved: this phone's storage is full." },
   gateTitle: { en: 'For grown-ups' },
   gateIntro: { en: "Type the answer to open the grown-ups' corner." },
   gateShut: { en: 'That answer was not right. Please try again in a minute.' },
