@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { YEAR_BADGE, termBadgeId } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
@@ -190,6 +190,47 @@ describe('updateSettings', () => {
 
     await run((s) => s.updateSettings({ reducedMotion: false, reducedMotionChosen: true }));
     expect(calls.find(({ name }) => name === 'motion')?.value).toBe(false);
+  });
+});
+
+describe('updateSettings while storage is slow', () => {
+  it('applies the change at once and keeps the newest of quick changes', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    class SlowSettings extends MemoryKeyValueStore {
+      override async setItem(key: string, value: string) {
+        if (key === 'verevov1:settings') await held;
+        return super.setItem(key, value);
+      }
+    }
+    const kv = new SlowSettings();
+    const harness = renderStore({ kv });
+    await waitFor(() => expect(harness.store().ready).toBe(true));
+    harness.calls.length = 0;
+
+    let saving: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      saving = Promise.all([
+        harness.store().updateSettings({ audioEnabled: false }),
+        harness.store().updateSettings({ narrationRate: 1.2 }),
+      ]);
+    });
+    expect(harness.store().settings).toMatchObject({ audioEnabled: false, narrationRate: 1.2 });
+    expect(harness.calls.filter(({ name }) => name === 'audio').map(({ value }) => value)).toEqual([
+      false,
+      false,
+    ]);
+
+    await act(async () => {
+      release();
+      await saving;
+    });
+    expect(JSON.parse(kv.data.get('verevov1:settings') ?? 'null')).toMatchObject({
+      audioEnabled: false,
+      narrationRate: 1.2,
+    });
   });
 });
 

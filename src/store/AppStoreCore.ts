@@ -82,7 +82,6 @@ export class AppStoreCore implements WriteOperations {
   private latestToday: DailyRecord;
   private latestSettings: Settings;
   private readonly todayOrder = new CallOrder();
-  private readonly settingsOrder = new CallOrder();
   /** A second finish of a lesson still being finished shares the first one's result. */
   private readonly finishing = new Map<string, Promise<FinishResult>>();
   private readonly progress: ProgressStore;
@@ -137,7 +136,6 @@ export class AppStoreCore implements WriteOperations {
     if (!this.mounted) return;
     this.followToday();
     this.latestSettings = this.state.settings;
-    this.settingsOrder.supersede();
   }
 
   private commit(change: (current: AppState) => AppState): void {
@@ -241,12 +239,10 @@ export class AppStoreCore implements WriteOperations {
   readonly updateSettings = async (patch: Partial<Settings>) => {
     const next: Settings = { ...this.latestSettings, ...patch };
     this.latestSettings = next;
-    const call = this.settingsOrder.next();
-    await write(() => this.progress.saveSettings(next));
-    // Only the newest settings reach the services, whichever save finishes last.
-    if (!this.settingsOrder.claim(call)) return;
+    // Applied before the save: speech turned off stops now, not once storage answers.
     applySettings(this.services, next);
     this.commit((s) => ({ ...s, settings: next }));
+    await write(() => this.progress.saveSettings(next));
   };
 
   readonly setChildName = async (name: string) => {

@@ -24,6 +24,8 @@ export function ChildSection() {
         accessibilityLabel={t(adult.firstName)}
         value={name}
         onChangeText={setName}
+        onSubmitEditing={() => void setChildName(name)}
+        returnKeyType="done"
         maxLength={30}
         autoCapitalize="words"
         autoComplete="off"
