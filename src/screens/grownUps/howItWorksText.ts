@@ -2,7 +2,7 @@
 export const HOW_IT_WORKS: readonly { readonly heading: string; readonly text: string }[] = [
   {
     heading: 'The daily rhythm',
-    text: "Each school day has one short lesson on the calendar; tap the day, or the button for today's lesson. Beside it are three small cards for every day: Word of the Day, Sound Corner and Story Time. Ten minutes together is plenty. A missed lesson stays on its day and can be played later.",
+    text: "A short lesson sits on one or two school days of each week; tap its day on the calendar, or the button for today's or the next lesson. Beside the calendar are three small cards for every day: Word of the Day, Sound Corner and Story Time. A few minutes together each day is enough. A missed lesson stays on its day and can be played later.",
   },
   {
     heading: 'Sounds, not letter names',
