@@ -85,7 +85,9 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   // Nothing of the gate or the corner is spoken unasked.
   expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
   await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('voice-in-use')).toHaveText(/en-/);
+  // Chromium here has no South African English voice (and headless, none at all): the corner says so.
+  await expect(page.getByTestId('voice-in-use')).toHaveText(/^(en-GB|en-US|none found yet)$/);
+  await expect(page.getByText(/has no South African English voice/)).toBeVisible();
   await expectAxeClean(page);
   await photograph(page, 'grown-ups');
 

@@ -7,7 +7,7 @@ import {
   isReducedMotion,
   resolveSpeechLanguage,
   speak,
-  speechLanguage,
+  foundSpeechLanguage,
   t,
 } from '@/ui';
 
@@ -20,15 +20,15 @@ import { SwitchRow } from './SwitchRow';
 const PREFERRED_VOICE = SPEECH_LANGUAGES[0];
 
 /**
- * The language tag of the voice in use: the one chosen so far at once, then the phone's answer
- * (which a browser with no voices at all never gives).
+ * The language tag of the voice found on the phone: what is known at once, then the phone's answer.
+ * Null while no preferred voice has been found (a browser with no voices never answers).
  */
-function useVoiceInUse(): string {
-  const [tag, setTag] = useState(speechLanguage);
+function useVoiceInUse(): string | null {
+  const [tag, setTag] = useState(foundSpeechLanguage);
   useEffect(() => {
     let live = true;
     resolveSpeechLanguage().then(
-      (found) => live && setTag(found),
+      () => live && setTag(foundSpeechLanguage()),
       () => undefined,
     );
     return () => {
@@ -72,7 +72,7 @@ export function SettingsSection() {
       <View style={adultStyles.row}>
         <Text style={adultStyles.subheading}>{t(adult.voice)}</Text>
         <Text style={adultStyles.body} testID="voice-in-use">
-          {voice}
+          {voice ?? t(adult.voiceNone)}
         </Text>
       </View>
       {voice !== PREFERRED_VOICE ? (

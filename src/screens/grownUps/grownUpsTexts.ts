@@ -22,8 +22,9 @@ export const adult = {
   motionFollowsPhone: { en: "Follows this phone's own setting until you change it here." },
   motionChosen: { en: "Set here; the phone's own setting no longer changes it." },
   voice: { en: 'Voice' },
+  voiceNone: { en: 'none found yet' },
   voiceNotZa: {
-    en: "This phone has no South African English voice, so Duzuv uses the one named above. You can add one in the phone's text-to-speech settings.",
+    en: "This phone has no South African English voice, so Duzuv speaks with another English voice or the phone's own. A South African English voice can be added in the phone's text-to-speech settings.",
   },
   theChild: { en: 'The child' },
   firstName: { en: 'First name (optional)' },
