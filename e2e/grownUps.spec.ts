@@ -38,8 +38,8 @@ async function expectAxeClean(page: Page): Promise<void> {
   expect(grave, 'serious or critical accessibility violations').toEqual([]);
 }
 
-/** Leads the calendar from March back to the lesson's month and counts the stars on its day. */
-async function expectStarOn(page: Page, lesson: LessonPlay, stars: number): Promise<void> {
+/** Leads the calendar from March back to the lesson's month and checks its day's done tick. */
+async function expectDoneOn(page: Page, lesson: LessonPlay, done: boolean): Promise<void> {
   await expect(heading(page, 'March 2026')).toBeVisible();
   for (let step = 0; step < lesson.monthsBack; step += 1) {
     await button(page, 'Previous month').click();
@@ -47,7 +47,7 @@ async function expectStarOn(page: Page, lesson: LessonPlay, stars: number): Prom
   await expect(heading(page, lesson.month)).toBeVisible();
   const day = button(page, lesson.cell);
   await expect(day.getByText(lesson.emoji, { exact: true })).toBeVisible();
-  await expect(day.getByText('⭐', { exact: true })).toHaveCount(stars);
+  await expect(day.getByText('✓', { exact: true })).toHaveCount(done ? 1 : 0);
 }
 
 /** The screen scrolls in its own view: a window as tall as its content shows all of it. */
@@ -109,7 +109,7 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
     await expect(heading(page, 'Well done, Lerato!')).toBeVisible();
   }
   await page.goto('/');
-  await expectStarOn(page, playedLessons[0], 1);
+  await expectDoneOn(page, playedLessons[0], true);
 
   await openCorner(page);
   const report = page.getByTestId('report-t1-getting-ready');
@@ -173,8 +173,8 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
 
   await button(page, 'Back to the calendar').click();
   await expect(page).toHaveURL('/');
-  // The days played in January carry no star any more, and the shelf is empty.
-  await expectStarOn(page, playedLessons[0], 0);
+  // The day played in January is no longer done, and the shelf is empty.
+  await expectDoneOn(page, playedLessons[0], false);
   await button(page, 'My trophies').click();
   await expect(button(page, '0 Stars')).toBeVisible();
   await expect(button(page, '0 Lessons')).toBeVisible();
