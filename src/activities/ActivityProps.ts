@@ -16,7 +16,12 @@ export type ActivityProps<A extends Activity = Activity> = {
   readonly onFinished: (result: ActivityReport) => void;
   /** Takes the kind's replay action, or null to withdraw the one it gave before. */
   readonly onRegisterReplay?: (replay: ReplayAction | null) => void;
+  /** Where the activity is played: a lesson unless a daily card says so. */
+  readonly place?: ActivityPlace;
 };
+
+/** A daily card's activities may keep what the child does in today's record; a lesson's do not. */
+export type ActivityPlace = 'lesson' | 'daily';
 
 /** The component that plays one kind of activity. */
 export type ActivityKind<A extends Activity = Activity> = ComponentType<ActivityProps<A>>;

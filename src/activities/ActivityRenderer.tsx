@@ -24,11 +24,12 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   activity,
   onFinished,
   onRegisterReplay,
+  place,
   kinds = ACTIVITY_KINDS,
 }: ActivityRendererProps) {
   // The table holds components defined once at module level, so the lookup hands back the same
   // component on every render and the activity keeps its state.
   const kind = kindFor(kinds, activity.type);
   if (!kind) return <UnknownActivity type={activity.type} />;
-  return createElement(kind, { activity, onFinished, onRegisterReplay });
+  return createElement(kind, { activity, onFinished, onRegisterReplay, place });
 });

@@ -63,6 +63,7 @@ export const ui = {
   wordPrompt: { en: 'Build the word for today. Tap the first sound, then tap the rest.' },
   wordDone: { en: 'The word for today is' },
   myWordToday: { en: 'My word today' },
+  myWord: { en: 'My word' },
   myWordWeek: { en: 'My word week' },
   tapFirstSound: { en: 'Tap the first sound.' },
   tapTheRest: { en: 'Now tap the rest of the word.' },

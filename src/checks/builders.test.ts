@@ -36,7 +36,9 @@ const FORMS: Record<BuilderName, (activity: Activity) => string[]> = {
           ...sizeRule('endings', a.rimes.length, 2, 4),
           ...sizeRule('words', Object.keys(a.words).length, 4, 11),
           ...Object.entries(a.words).flatMap(([key, word]) => [
-            ...(isPrint(word.emoji) ? [`word ${key} has no picture`] : []),
+            ...(word.emoji !== '' && isPrint(word.emoji)
+              ? [`word ${key} has print for a picture`]
+              : []),
             ...(usesWord(en(word.sentence.text), en(word.label))
               ? []
               : [

@@ -53,12 +53,15 @@ export function cardsOf(activity: Activity): Card[] {
         cards(`round ${round.id} · option`, round.options, true),
       );
     case 'sound-blend':
-      return Object.entries(activity.words).map(([key, word]) => ({
-        field: `word ${key}`,
-        emoji: word.emoji,
-        label: en(word.label),
-        named: true,
-      }));
+      // A word without a picture is shown on its own word card, which is no picture to check.
+      return Object.entries(activity.words)
+        .filter(([, word]) => word.emoji !== '')
+        .map(([key, word]) => ({
+          field: `word ${key}`,
+          emoji: word.emoji,
+          label: en(word.label),
+          named: true,
+        }));
     case 'move-along':
       return cards('step', activity.steps, false);
     case 'habit-tracker':

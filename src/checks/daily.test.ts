@@ -62,25 +62,28 @@ const HABITS = { builder: 'habitTracker', habits: ['sounds', 'blend', 'read', 'b
 const oneLetterOnsets = [[1], [2]];
 
 describe('the daily cards', () => {
-  it('give Word of the Day four blends of the planned sizes', () => {
-    expect(rhythm('word')?.variants.map((variant) => variant.map(summary))).toEqual([
-      [{ id: 'w1', builder: 'soundBlend', counts: [3, 2, 4], letters: oneLetterOnsets }],
-      [{ id: 'w2', builder: 'soundBlend', counts: [5, 4, 11], letters: oneLetterOnsets }],
-      [{ id: 'w3', builder: 'soundBlend', counts: [6, 4, 13], letters: oneLetterOnsets }],
-      [
-        {
-          id: 'w4',
-          builder: 'soundBlend',
-          counts: [6, 4, 12],
-          letters: [[2], expect.arrayContaining([2, 3])],
-        },
-      ],
+  it('give Word of the Day a listening game, then one blend of the planned size a cycle', () => {
+    const variants = rhythm('word')?.variants ?? [];
+    expect(variants.map((variant) => variant.map(summary)[0]?.builder)).toEqual([
+      'listenChoose',
+      ...Array.from({ length: variants.length - 1 }, () => 'soundBlend'),
     ]);
-    const w4 = rhythm('word')?.variants[3]?.[0];
-    expect(
-      w4?.type === 'sound-blend' &&
-        lengths(w4.rimes.map((part) => part.id)).every((n) => n === 2 || n === 3),
-    ).toBe(true);
+    const problems = variants.flatMap((variant, index) =>
+      variant.flatMap((activity) => {
+        const where = `daily word · variant ${index} · ${activity.id}`;
+        if (variant.length !== 1) return [problem(where, 'activities', variant.length, 'not one')];
+        if (activity.type !== 'sound-blend') return [];
+        const [onsets, rimes, words] = [
+          activity.onsets.length,
+          activity.rimes.length,
+          Object.keys(activity.words).length,
+        ];
+        return onsets < 3 || onsets > 4 || rimes < 2 || rimes > 4 || words < 4 || words > 8
+          ? [problem(where, 'counts', [onsets, rimes, words], 'want 3–4, 2–4 and 4–8')]
+          : [];
+      }),
+    );
+    expect(problems).toEqual([]);
   });
 
   it('give Sound Corner eight sound games, each followed by the habit tracker', () => {

@@ -1,6 +1,6 @@
 // Used only by the content checks: every activity of the catalogue and of the daily cards,
 // with the place an author would look for it and the week whose word bank it must fit.
-import { DAILY_RHYTHMS, VARIANT_STAGE } from '@/daily';
+import { DAILY_RHYTHMS, LADDER, VARIANT_STAGE } from '@/daily';
 import type { TermNumber } from '@/base';
 
 import {
@@ -27,6 +27,8 @@ export type WalkedActivity = Place & {
   readonly lesson?: Lesson;
   readonly rhythm?: DailyRhythm;
   readonly variant?: number;
+  /** For a daily variant, the week it opens. */
+  readonly stageWeek?: number;
 };
 
 export function asTerm(term: number): TermNumber {
@@ -69,15 +71,28 @@ export function lessonActivities(): WalkedActivity[] {
   });
 }
 
-/** A variant is played from its stage week on, so that is the week it must fit. */
+/** The last week of the ladder cycle that holds a week, or the week itself outside any cycle. */
+export function cycleEnd(term: number, week: number): number {
+  const cycle = LADDER.find(
+    (entry) => entry.term === term && entry.weeks[0] <= week && week <= entry.weeks[1],
+  );
+  return cycle?.weeks[1] ?? week;
+}
+
+/**
+ * A variant is played from its stage week on and may use what that week's cycle teaches, as the
+ * cycle's lessons do, so it must fit the last week of that cycle.
+ */
 export function dailyActivities(): WalkedActivity[] {
   return DAILY_RHYTHMS.flatMap((rhythm) =>
     rhythm.variants.flatMap((variant, index) => {
-      const [term, week] = VARIANT_STAGE[rhythm._id]?.[index] ?? [1, 1];
+      const [term, stageWeek] = VARIANT_STAGE[rhythm._id]?.[index] ?? [1, 1];
+      const week = cycleEnd(term, stageWeek);
       return variant.map((activity) => ({
         where: `daily ${rhythm._id} · variant ${index} · ${activity.id}`,
         term,
         week,
+        stageWeek,
         activity,
         source: 'daily' as const,
         rhythm,

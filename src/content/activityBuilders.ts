@@ -27,6 +27,7 @@ import type {
   RoundRow,
   SelectItemRow,
   SoundPartRow,
+  SoundsLikeTable,
   StepRow,
 } from './activityRows';
 import { prompt, txt } from './text';
@@ -211,13 +212,17 @@ export function drawCanvas(
   };
 }
 
-/** The word table keeps its keys in the order written; a pair without an entry is no word. */
+/**
+ * The word table keeps its keys in the order written; a pair without an entry is no word, and
+ * one listed in `soundsLike` is answered with its own text.
+ */
 export function soundBlend<O extends string, R extends string>(
   id: string,
   promptText: string,
   onsets: readonly SoundPartRow<O>[],
   rimes: readonly SoundPartRow<R>[],
   words: BlendWordTable<NoInfer<O>, NoInfer<R>>,
+  soundsLike?: SoundsLikeTable<NoInfer<O>, NoInfer<R>>,
 ): SoundBlendActivity {
   const part = ([partId, label, say]: SoundPartRow) => ({
     id: partId,
@@ -236,7 +241,15 @@ export function soundBlend<O extends string, R extends string>(
         row ? [[key, { emoji: row[0], label: txt(row[1]), sentence: prompt(row[2]) }]] : [],
       ),
     ),
+    ...(soundsLike ? { soundsLike: soundsLikeTable(soundsLike) } : {}),
   };
+}
+
+function soundsLikeTable(table: SoundsLikeTable): Readonly<Record<string, Prompt>> {
+  const entries: readonly (readonly [string, string | undefined])[] = Object.entries(table);
+  return Object.fromEntries(
+    entries.flatMap(([key, answer]) => (answer ? [[key, prompt(answer)]] : [])),
+  );
 }
 
 export function memoryMatch(

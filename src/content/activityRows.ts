@@ -47,12 +47,17 @@ export type RoundRow<O extends string = string> = readonly [
 /** [id, letters shown, what the narrator says]. */
 export type SoundPartRow<P extends string = string> = readonly [id: P, label: string, say: string];
 
-/** [emoji, word, a sentence that uses it]. */
+/** [emoji, word, a sentence that uses it]; an empty emoji shows the word on its own card. */
 export type BlendWordRow = readonly [emoji: string, label: string, sentence: string];
 
 /** Keyed by onset id, "+", rime id; only the pairs that make a word are listed. */
 export type BlendWordTable<O extends string = string, R extends string = string> = Readonly<
   Partial<Record<`${O}+${R}`, BlendWordRow>>
+>;
+
+/** Pairs that sound like a word spelt otherwise, each with what the child hears for it. */
+export type SoundsLikeTable<O extends string = string, R extends string = string> = Readonly<
+  Partial<Record<`${O}+${R}`, string>>
 >;
 
 /** [id, emoji, label, what is spoken for the step]. */

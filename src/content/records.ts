@@ -142,6 +142,7 @@ export type SoundPart = {
 };
 
 export type BlendWord = {
+  /** The word's picture; empty for a word shown on its own word card. */
   readonly emoji: string;
   readonly label: LocalText;
   readonly sentence: Prompt;
@@ -153,6 +154,11 @@ export type SoundBlendActivity = ActivityBase & {
   readonly rimes: readonly SoundPart[];
   /** Keyed by onset id, "+", rime id; a pair with no entry is not a word. */
   readonly words: Readonly<Record<string, BlendWord>>;
+  /**
+   * Pairs that are no word as spelt but sound like one, keyed as the words are, each with its
+   * own answer ("That says cat, but cat starts with c.").
+   */
+  readonly soundsLike?: Readonly<Record<string, Prompt>>;
 };
 
 export type MemoryMatchActivity = ActivityBase & {

@@ -2,9 +2,9 @@ import { resolveSchoolYear, termOn, weekNumberOn } from '@/calendar';
 import type { DailyRhythm } from '@/content';
 
 import { cycleOrdinal } from './cycleOrdinal';
-import { VARIANT_STAGE } from './variantStage';
+import { RECENT_STAGES, VARIANT_STAGE, type StagePair } from './variantStage';
 
-/** No day counts as earlier than week 5 of term 1, when the first sounds have been taught. */
+/** A day outside the terms counts as week 5 of term 1, when the first sounds have been taught. */
 const BASE_ORDINAL = cycleOrdinal(1, 5);
 
 function decimal(text: string | undefined): number {
@@ -13,8 +13,8 @@ function decimal(text: string | undefined): number {
 
 /**
  * How far into the school terms a day lies, as a cycle ordinal. The year is resolved from the
- * date alone, so every device gives the same answer; weeks 1 to 4 of term 1, the holidays,
- * days outside a real school year and unreadable keys all count as the base ordinal, 5.
+ * date alone, so every device gives the same answer; the holidays, days outside a real school
+ * year and unreadable keys all count as the base ordinal, 5.
  */
 export function ordinalForDate(dateKey: string): number {
   const [year, month, day] = dateKey.split('-').map(decimal);
@@ -26,12 +26,31 @@ export function ordinalForDate(dateKey: string): number {
   if (window === undefined) return BASE_ORDINAL;
   const week = weekNumberOn(window, date);
   if (week === undefined) return BASE_ORDINAL;
-  return Math.max(BASE_ORDINAL, cycleOrdinal(window.term, week));
+  return Math.max(1, cycleOrdinal(window.term, week));
+}
+
+/** The variants open by that ordinal, kept to the newest `recent` stages when a count is given. */
+function openVariants(
+  count: number,
+  stages: readonly StagePair[],
+  ordinal: number,
+  recent: number | undefined,
+): number[] {
+  const stageOf = (index: number) => {
+    const stage = stages[index];
+    return stage === undefined ? 0 : cycleOrdinal(stage[0], stage[1]);
+  };
+  const open = Array.from({ length: count }, (_, index) => index).filter(
+    (index) => stageOf(index) <= ordinal,
+  );
+  if (recent === undefined) return open;
+  const newest = [...new Set(open.map(stageOf))].sort((a, b) => b - a).slice(0, recent);
+  return open.filter((index) => newest.includes(stageOf(index)));
 }
 
 /**
  * The index of the day's variant. Variants open as the year reaches their stage; among the
- * open ones the day and month pick one, so consecutive days take consecutive variants and a
+ * open ones (for some rhythms only those of the newest stages) the day and month pick one, so consecutive days take consecutive variants and a
  * date always gives the same one.
  */
 export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
@@ -39,12 +58,7 @@ export function variantForDate(rhythm: DailyRhythm, dateKey: string): number {
   if (count <= 1) return 0;
   const ordinal = ordinalForDate(dateKey);
   const stages = VARIANT_STAGE[rhythm._id] ?? [];
-  const open = rhythm.variants
-    .map((_, index) => index)
-    .filter((index) => {
-      const stage = stages[index];
-      return stage === undefined || cycleOrdinal(stage[0], stage[1]) <= ordinal;
-    });
+  const open = openVariants(count, stages, ordinal, RECENT_STAGES[rhythm._id]);
   if (open.length <= 1) return open[0] ?? 0;
   const digits = dateKey.replaceAll('-', '');
   const month = decimal(digits.slice(4, 6));

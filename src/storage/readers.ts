@@ -139,10 +139,22 @@ export function readList<T>(
 /** A daily record counts only when it belongs to the child and the date it is stored under. */
 export function readDailyRecord(value: unknown, childId: string, date: string): DailyRecord | null {
   if (!isFields(value) || value.childId !== childId || value.date !== date) return null;
-  const { _id, onset, rime, soundCornerDone, storyTimeDone } = value;
+  const { _id, onset, rime, wordOfDayDone, soundCornerDone, storyTimeDone } = value;
   if (!isText(_id) || !isTextOrNull(onset) || !isTextOrNull(rime)) return null;
   if (typeof soundCornerDone !== 'boolean' || typeof storyTimeDone !== 'boolean') return null;
-  return { _id, childId, date, onset, rime, soundCornerDone, storyTimeDone };
+  // An older record has no flag: its whole pair, built on the day's card, marked the day.
+  const wordDone =
+    typeof wordOfDayDone === 'boolean' ? wordOfDayDone : onset !== null && rime !== null;
+  return {
+    _id,
+    childId,
+    date,
+    onset,
+    rime,
+    wordOfDayDone: wordDone,
+    soundCornerDone,
+    storyTimeDone,
+  };
 }
 
 /** A habit week counts only when it belongs to the child and week it is stored under. */

@@ -50,6 +50,11 @@ export type DailyRecord = {
   readonly date: string;
   readonly onset: string | null;
   readonly rime: string | null;
+  /**
+   * Whether Word of the Day was played today. A record written before the flag existed has none
+   * and counts as done when it holds a whole pair.
+   */
+  readonly wordOfDayDone?: boolean;
   readonly soundCornerDone: boolean;
   readonly storyTimeDone: boolean;
 };
@@ -96,6 +101,7 @@ export function emptyDailyRecord(childId: string, date: string): DailyRecord {
     date,
     onset: null,
     rime: null,
+    wordOfDayDone: false,
     soundCornerDone: false,
     storyTimeDone: false,
   };

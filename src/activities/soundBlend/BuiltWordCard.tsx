@@ -1,21 +1,26 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, shadow, size, space, type } from '@/ui';
 
 export type BuiltWordCardProps = {
+  readonly heading: string;
   /** The stored pieces run together; empty when nothing is chosen yet. */
   readonly text: string;
-  /** The picture of the word the pieces build, when they build one. */
+  /** The picture of the word the pieces build, when they build one that has a picture. */
   readonly emoji?: string;
 };
 
-/** "My word today" over the pieces chosen so far, and the word's picture once it is a word. */
-export const BuiltWordCard = memo(function BuiltWordCard({ text, emoji }: BuiltWordCardProps) {
+/** The heading over the pieces chosen so far, and the word's picture once it is a word. */
+export const BuiltWordCard = memo(function BuiltWordCard({
+  heading,
+  text,
+  emoji,
+}: BuiltWordCardProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.heading} accessibilityRole="header">
-        {t(ui.myWordToday)}
+        {heading}
       </Text>
       <Text style={styles.built} testID="sound-blend-built" numberOfLines={1} adjustsFontSizeToFit>
         {text === '' ? '?' : text}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SoundBlendActivity, SoundPart } from '@/content';
@@ -29,14 +29,21 @@ function checkPair(activity: SoundBlendActivity, onset: string | null, rime: str
   nudgeRetry(notAWordText(activity, onset, rime));
 }
 
+type Pieces = { readonly onset: string | null; readonly rime: string | null };
+
+const NO_PIECES: Pieces = { onset: null, rime: null };
+
 /**
- * Builds a word from a first sound and the rest of a word. The choice is not the activity's own:
- * each tap stores its piece in today's record at once, so every sound blend of the day starts
- * from, and changes, the same pair.
+ * Builds a word from a first sound and the rest of a word. On a daily card the choice is not the
+ * activity's own: each tap stores its piece in today's record at once, so Word of the Day starts
+ * from, and changes, the day's pair, and a word built marks the card done. In a lesson the pieces
+ * stay on the board and today's record is left alone.
  */
-export function SoundBlend({ activity, onFinished }: ActivityProps<SoundBlendActivity>) {
+export function SoundBlend({ activity, onFinished, place }: ActivityProps<SoundBlendActivity>) {
   const { today, updateToday, loadDailyRecords } = useApp();
-  const { onset, rime } = today;
+  const daily = place === 'daily';
+  const [ownPieces, setOwnPieces] = useState<Pieces>(NO_PIECES);
+  const { onset, rime } = daily ? today : ownPieces;
   const word = builtWord(activity, onset, rime);
   const wordKey = word && onset && rime ? pairKey(onset, rime) : null;
   const week = useWeekRecords(today, loadDailyRecords);
@@ -52,22 +59,35 @@ export function SoundBlend({ activity, onFinished }: ActivityProps<SoundBlendAct
   }, [word, wordKey]);
 
   // The other piece is the one on screen at the tap: a save still running has not shown yet.
+  const keep = useCallback(
+    (patch: Partial<Pieces>) => {
+      if (!daily) {
+        setOwnPieces((pieces) => ({ ...pieces, ...patch }));
+        return;
+      }
+      const next = { onset, rime, ...patch };
+      const built = builtWord(activity, next.onset, next.rime) !== undefined;
+      void updateToday(built ? { ...patch, wordOfDayDone: true } : patch);
+    },
+    [activity, daily, onset, rime, updateToday],
+  );
+
   const pickOnset = useCallback(
     (piece: SoundPart) => {
       speakLabel(t(piece.say));
-      void updateToday({ onset: piece.id });
+      keep({ onset: piece.id });
       checkPair(activity, piece.id, rime);
     },
-    [activity, rime, updateToday],
+    [activity, keep, rime],
   );
 
   const pickRime = useCallback(
     (piece: SoundPart) => {
       speakLabel(t(piece.say));
-      void updateToday({ rime: piece.id });
+      keep({ rime: piece.id });
       checkPair(activity, onset, piece.id);
     },
-    [activity, onset, updateToday],
+    [activity, keep, onset],
   );
 
   function sayAgain() {
@@ -91,7 +111,11 @@ export function SoundBlend({ activity, onFinished }: ActivityProps<SoundBlendAct
 
   return (
     <View style={styles.column}>
-      <BuiltWordCard text={builtText(onset, rime)} emoji={word?.emoji} />
+      <BuiltWordCard
+        heading={t(daily ? ui.myWordToday : ui.myWord)}
+        text={builtText(onset, rime)}
+        emoji={word?.emoji}
+      />
       <PieceGrid
         heading={t(ui.tapFirstSound)}
         pieces={activity.onsets}
@@ -106,7 +130,7 @@ export function SoundBlend({ activity, onFinished }: ActivityProps<SoundBlendAct
         onPick={pickRime}
         testID="sound-blend-rimes"
       />
-      <WeekCard days={week} />
+      {daily ? <WeekCard days={week} /> : null}
       <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" block onPress={sayAgain} />
       <BigButton
         emoji={word ? '🎉' : '✅'}

@@ -7,7 +7,7 @@ import { AppProvider, useApp, type ProgressStore, type StoreServices } from '@/s
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';
 import { SPEECH_START_DELAY_MS } from '@/ui';
 
-import type { ActivityReport, ReplayAction } from '../ActivityProps';
+import type { ActivityPlace, ActivityReport, ReplayAction } from '../ActivityProps';
 import { SoundBlend } from './SoundBlend';
 
 // Test-only: sound blends shown over a real store on a memory key-value store, and ways to hear
@@ -70,7 +70,7 @@ function WhenReady({ children }: { children: ReactNode }) {
 }
 
 /**
- * Shows a sound blend under the app store. `show` puts another activity (or none) in its place
+ * Shows a sound blend under the app store, on a daily card unless a place is given. `show` puts another activity (or none) in its place
  * as a new showing, under the same store, as a host does when it moves on.
  */
 export function openBlend(
@@ -78,7 +78,8 @@ export function openBlend(
   {
     kv = new MemoryKeyValueStore(),
     progress = new LocalProgressRepository(kv),
-  }: { kv?: MemoryKeyValueStore; progress?: ProgressStore } = {},
+    place = 'daily',
+  }: { kv?: MemoryKeyValueStore; progress?: ProgressStore; place?: ActivityPlace } = {},
 ) {
   const reports: ActivityReport[] = [];
   const replays: (ReplayAction | null)[] = [];
@@ -99,6 +100,7 @@ export function openBlend(
             activity={shown}
             onFinished={(report) => reports.push(report)}
             onRegisterReplay={(replay) => replays.push(replay)}
+            place={place}
           />
         ) : null}
       </WhenReady>

@@ -36,11 +36,20 @@ export function builtText(onset: Piece, rime: Piece): string {
 const sayOf = (pieces: readonly SoundPart[], id: string): string =>
   t(pieces.find((piece) => piece.id === id)?.say);
 
-/** What the child hears, after an encouragement, for a pair that is not a word. */
+/**
+ * What the child hears, after an encouragement, for a pair that is not a word: its own answer
+ * when it sounds like a word spelt otherwise.
+ */
 export function notAWordText(activity: SoundBlendActivity, onset: string, rime: string): string {
   const onsetSay = sayOf(activity.onsets, onset);
   const rimeSay = sayOf(activity.rimes, rime);
-  return `${onsetSay} … ${rimeSay}. That is not a word yet. Try another part.`;
+  const key = pairKey(onset, rime);
+  const soundsLike = activity.soundsLike;
+  const answer =
+    soundsLike && Object.prototype.hasOwnProperty.call(soundsLike, key)
+      ? promptText(soundsLike[key])
+      : 'That is not a word yet.';
+  return `${onsetSay} … ${rimeSay}. ${answer} Try another part.`;
 }
 
 /** The celebration of a built word: the word, then the sentence that uses it. */

@@ -291,20 +291,22 @@ const soundsICanHear = buildTopic({
           [
             ['p', 'p', 'puh'],
             ['m', 'm', 'mmm'],
-            ['n', 'n', 'nnn'],
+            ['t', 't', 'tuh'],
           ],
           [
-            ['in', 'in', 'in'],
             ['an', 'an', 'an'],
             ['ap', 'ap', 'ap'],
+            ['ip', 'ip', 'ip'],
           ],
           {
-            'p+in': ['📌', 'pin', 'Lerato puts her picture on the wall with a pin.'],
             'p+an': ['🍳', 'pan', 'Dad cooks eggs in a pan.'],
             'p+ap': ['🥣', 'pap', 'Gran cooks pap for breakfast.'],
+            'p+ip': ['', 'pip', 'A pip is the seed in an apple.'],
             'm+an': ['👨', 'man', 'A man waits at the bus stop.'],
-            'm+ap': ['🗺️', 'map', 'Sipho looks at a map of South Africa.'],
-            'n+ap': ['😴', 'nap', 'The baby has a nap after lunch.'],
+            'm+ap': ['🗺️', 'map', 'Lerato looks at a map of South Africa.'],
+            't+an': ['', 'tan', 'The sand is tan and warm.'],
+            't+ap': ['🚰', 'tap', 'Turn off the tap.'],
+            't+ip': ['', 'tip', 'Touch the tip of your nose.'],
           },
         ),
         drawCanvas(
@@ -430,8 +432,8 @@ const wordsICanBuild = buildTopic({
           ],
           {
             'd+og': ['🐶', 'dog', "Kagiso's dog wags its tail."],
-            'd+ad': ['👨‍🍼', 'dad', 'Dad gives the baby her milk.'],
-            'p+ad': ['🗒️', 'pad', 'Mpho draws a cat on his pad.'],
+            'd+ad': ['👨‍👧', 'dad', 'Dad gives the baby her milk.'],
+            'p+ad': ['', 'pad', 'Mpho draws a cat on his pad.'],
             's+ad': ['😢', 'sad', 'Zara is sad, so Gran gives her a hug.'],
           },
         ),
@@ -562,21 +564,20 @@ const starChallenge = buildTopic({
           [
             ['p', 'p', 'puh'],
             ['m', 'm', 'mmm'],
-            ['n', 'n', 'nnn'],
             ['d', 'd', 'duh'],
           ],
           [
             ['an', 'an', 'an'],
             ['ap', 'ap', 'ap'],
-            ['og', 'og', 'og'],
+            ['ig', 'ig', 'ig'],
           ],
           {
             'p+an': ['🍳', 'pan', 'Thabo helps Mum wash the pan.'],
             'p+ap': ['🥣', 'pap', "We eat pap and stew at Gran's house."],
+            'p+ig': ['🐷', 'pig', 'The pig rolls in the mud.'],
             'm+an': ['👨', 'man', 'The man sells fruit at the spaza shop.'],
             'm+ap': ['🗺️', 'map', 'The map shows the way to the beach.'],
-            'n+ap': ['😴', 'nap', 'Themba has a nap in the taxi.'],
-            'd+og': ['🐶', 'dog', 'The dog runs after the ball.'],
+            'd+ig': ['', 'dig', 'We dig in the sand with a spade.'],
           },
         ),
         listenChoose('a3', 'Listen to each question. Tap the right picture.', [

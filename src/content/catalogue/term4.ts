@@ -194,7 +194,7 @@ export const TERM_4 = collect([
             ],
             {
               'st+op': ['🛑', 'stop', 'The taxi must stop at the red sign.'],
-              'st+and': ['🧍', 'stand', 'We stand in a line at school.'],
+              'st+and': ['', 'stand', 'We stand in a line at school.'],
               'fr+og': ['🐸', 'frog', 'The frog jumps into the pond.'],
               'dr+op': ['💧', 'drop', 'A drop of rain fell on my nose.'],
             },
@@ -402,9 +402,9 @@ export const TERM_4 = collect([
               ['ink', 'ink', 'ink'],
             ],
             {
-              'w+in': ['🏆', 'win', 'Our class can win the cup!'],
+              'w+in': ['', 'win', 'Our class can win the cup!'],
               'w+ink': ['😉', 'wink', 'Can you wink one eye?'],
-              'b+in': ['🚮', 'bin', 'Put the paper in the bin.'],
+              'b+in': ['', 'bin', 'Put the paper in the bin.'],
               'dr+ink': ['🥤', 'drink', 'I drink water when I am hot.'],
             },
           ),
@@ -504,8 +504,8 @@ export const TERM_4 = collect([
             ],
             {
               'r+ing': ['💍', 'ring', 'Gran has a gold ring.'],
-              'k+ing': ['🤴', 'king', 'The king sits on a big chair.'],
-              's+ing': ['🎤', 'sing', 'We sing a song at school.'],
+              'k+ing': ['', 'king', 'The king sits on a big chair.'],
+              's+ing': ['', 'sing', 'We sing a song at school.'],
               'f+ish': ['🐟', 'fish', 'A fish swims in the sea.'],
             },
           ),
@@ -607,7 +607,7 @@ export const TERM_4 = collect([
               ['ell', 'ell', 'ell'],
             ],
             {
-              'st+and': ['🧍', 'stand', 'Stand up tall and clap.'],
+              'st+and': ['', 'stand', 'Stand up tall and clap.'],
               'fr+og': ['🐸', 'frog', 'A green frog sits on a log.'],
               'sh+ip': ['🚢', 'ship', 'The ship takes us across the sea.'],
               'ch+ip': ['🍟', 'chip', 'Can I have a hot chip?'],

@@ -27,7 +27,7 @@ export const TERM_1_CYCLES: readonly LadderCycle[] = [
     term: 1,
     weeks: [3, 5],
     sounds: ['s', 'a', 't', 'p'],
-    phonics: words('at as sat pat tap spat past taps pap'),
+    phonics: words('at as sat pat tap pap sap'),
     sight: ['I'],
     vocab: words(`
       curl pizza penguin tiger tent straight spy sofa spoon seal tomato teddy tummy peach pen
@@ -40,8 +40,7 @@ export const TERM_1_CYCLES: readonly LadderCycle[] = [
     weeks: [6, 7],
     sounds: ['i', 'n', 'm'],
     phonics: words(`
-      in it sit sip pit pin tin tip nip nap pan tan man mat map am an ant mint spin snap snip
-      mist stamp mints miss pip pins
+      in it sit sip pit pin tin tip nip nap pan tan man mat map am an ant mint snap snip pip
     `),
     sight: ['is'],
     vocab: words(`
@@ -55,7 +54,7 @@ export const TERM_1_CYCLES: readonly LadderCycle[] = [
     sounds: ['d', 'o', 'g'],
     phonics: words(`
       dog dig did dad sad pad mad dip dim dot got not pot top mop pop on nod pod tag gap gas dam
-      and pond stop spot gasp damp sand stand pig odd moss toss stomp sandpit dots
+      and pond damp sand pig odd sandpit
     `),
     sight: ['the', 'a'],
     vocab: words(`

@@ -14,7 +14,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     weeks: [1, 1],
     sounds: ['c', 'k'],
     phonics: words(`
-      cat cap can cot cod cog cop kid kit picnic comic attic napkin ask mask cats kids caps
+      cat cap can cot cod cog cop kid kit picnic comic attic napkin ask mask
     `),
     sight: ['to', 'go'],
     vocab: words('click kite beans key king kangaroo carrot kettle candle'),
@@ -25,8 +25,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['e', 'h', 'b'],
     phonics: words(`
       hen pen ten den men bed net pet get set met peg beg egg hat bat bag big bib bin bit hit
-      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog basket tent nest hens
-      hats beds
+      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog basket tent nest
     `),
     sight: ['he', 'we'],
     vocab: words(`
@@ -40,8 +39,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['u', 'f', 'l'],
     phonics: words(`
       bug hug mug tug dug hut nut cut but sun fun bun pup cup up us bus hum gum tub cub log fog
-      leg lid lip let lot lap lit fan fat fit fig fin fed bell doll hill fill puff off elf
-      sunset hilltop fell
+      leg lid lip let lot lap lit fan fat fit fig fin fed elf sunset
     `),
     sight: ['she', 'me'],
     vocab: words(`
@@ -54,8 +52,8 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     weeks: [6, 7],
     sounds: ['r', 'j', 'w'],
     phonics: words(`
-      rat run ran red rug rip rib jets rod wigs ram rag rim rub jet jug jam jab jog job jig web
-      wet wig win wag well will rabbit robin ribbon cobweb jump windmill
+      rat run ran red rug rip rib rod ram rag rim rub jet jug jam jab jog job jig web wet wig
+      win wag rabbit robin ribbon cobweb jump windmill
     `),
     sight: ['was', 'my'],
     vocab: words(`
@@ -67,7 +65,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     term: 2,
     weeks: [8, 9],
     sounds: ['v', 'y', 'z'],
-    phonics: words('van vet yes yet yum yak yap yell zip zap zigzag buzz fizz vest'),
+    phonics: words('van vet yes yet yum yak yap zip zap zigzag vest'),
     sight: ['you', 'they'],
     // "yo" is for the yo-yo, whose name the word checks read as two words.
     vocab: words('violin yo stripe zoo zero yoghurt yawn vegetable visit vase yolk'),

@@ -19,10 +19,11 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
   {
     term: 3,
     weeks: [2, 3],
-    sounds: ['ck', 'word families / -ack, -ick, -ock, -uck'],
+    sounds: ['ck', 'ff, ll, ss, zz', 'word families / -ack, -ick, -ock, -uck'],
     phonics: words(`
       duck sock rock lock lick tick back neck kick pick pack sack luck deck dock tuck peck
-      jacket pocket socks ducks rocks
+      jacket pocket sick buck bell doll hill fill puff off fell well will yell buzz fizz miss
+      moss toss
     `),
     sight: ['said', 'have'],
     vocab: words('clock truck curve brick snack quack rocket'),
@@ -33,7 +34,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     sounds: ['bl', 'fl', 'sl'],
     phonics: words(`
       black block blob flag flap flat flip flop flock fled sled slid slip slap slug slot
-      slick blend flex
+      slick blend flex blip flick
     `),
     sight: ['like', 'come'],
     vocab: words('blue fly sleep snow slide slow flower'),
@@ -54,7 +55,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     sounds: ['th', 'cr', 'dr', 'tr'],
     phonics: words(`
       this that then them thin thick with bath moth path crab crib crack cross drum drip
-      dress drop trip trap truck trick
+      dress drop trip trap truck trick drab
     `),
     sight: ['there', 'when'],
     vocab: words('thumb tongue train three tree peep crocodile'),

@@ -13,4 +13,6 @@ export const TERM_1_WORDS: readonly string[] = [
   'south',
   'africa',
   'cross',
+  'sand',
+  'spade',
 ];

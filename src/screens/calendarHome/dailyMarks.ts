@@ -8,7 +8,7 @@ export function wordOfToday(today: DailyRecord): string | undefined {
 
 /** Whether today's record marks the card done. An unknown mark is read as Story Time's. */
 export function isRhythmDone(marks: DailyMark, today: DailyRecord): boolean {
-  if (marks === 'wordOfDay') return wordOfToday(today) !== undefined;
+  if (marks === 'wordOfDay') return today.wordOfDayDone ?? wordOfToday(today) !== undefined;
   if (marks === 'soundCornerDone') return today.soundCornerDone;
   return today.storyTimeDone;
 }

@@ -20,8 +20,7 @@ export type DailyRunProps = {
 
 /**
  * Plays today's activities of one daily card in turn, then marks the card done in today's record
- * and praises the child. Word of the Day is marked by the word the child builds, so nothing is
- * written for it here.
+ * and praises the child. Word of the Day is also marked as soon as the child builds a word.
  */
 export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
   const { today, updateToday } = useApp();
@@ -39,7 +38,8 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
   }, []);
 
   const onComplete = useCallback(async () => {
-    if (rhythm.marks === 'soundCornerDone') await updateToday({ soundCornerDone: true });
+    if (rhythm.marks === 'wordOfDay') await updateToday({ wordOfDayDone: true });
+    else if (rhythm.marks === 'soundCornerDone') await updateToday({ soundCornerDone: true });
     else if (rhythm.marks === 'storyTimeDone') await updateToday({ storyTimeDone: true });
     if (!open.current) return;
     setAllDone(true);
@@ -79,6 +79,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
         activity={activity}
         onFinished={steps.onFinished}
         onRegisterReplay={steps.onRegisterReplay}
+        place="daily"
         kinds={kinds}
       />
       {finished && !allDone ? (
