@@ -62,6 +62,7 @@ export const ui = {
   wordOfTheDay: { en: 'Word of the Day' },
   wordPrompt: { en: 'Build the word for today. Tap the first sound, then tap the rest.' },
   wordDone: { en: 'The word for today is' },
+  wordBuilt: { en: 'You built the word' },
   myWordToday: { en: 'My word today' },
   myWord: { en: 'My word' },
   myWordWeek: { en: 'My word week' },

@@ -1,9 +1,20 @@
-import { DAILY_RHYTHMS } from '@/daily';
+import {
+  BLENDS,
+  DAILY_RHYTHMS,
+  DIGRAPHS,
+  LADDER,
+  cycleOrdinal,
+  normaliseSound,
+  ordinalForDate,
+  variantForDate,
+  type LadderCycle,
+} from '@/daily';
 
 import type { Activity } from '@/content';
 import { builderOf } from './builderOf';
+import { cardsOf } from './cardsOf';
 import { basketSound } from './soundBaskets';
-import { en } from './textTools';
+import { en, isPrint } from './textTools';
 import { problem } from './walkContent';
 
 function lengths(texts: readonly string[]): number[] {
@@ -168,5 +179,88 @@ describe('the daily cards', () => {
       [{ id: 't4a', builder: 'readAlong', mode: 'guided', counts: [6] }, questions(4, [3])],
       [{ id: 't5a', builder: 'readAlong', mode: 'guided', counts: [7] }, questions(5, [3, 2])],
     ]);
+  });
+});
+
+/** Every day of two school years as a date key, with how far into the terms it lies. */
+const DAYS = Array.from({ length: 2 * 366 }, (_, index) => {
+  const date = new Date(2025, 0, 1 + index);
+  const key = [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  return { key, ordinal: ordinalForDate(key) };
+});
+
+const LETTER_GROUPS = new Set([...DIGRAPHS, ...BLENDS]);
+
+/** The letters and letter groups a cycle teaches, read out of its sound entries and phrases. */
+function ownSounds(cycle: LadderCycle): string[] {
+  return cycle.sounds.flatMap((entry) =>
+    entry
+      .split(/[\s,/]+/)
+      .filter((part) => /^-?[a-z]+$/.test(part))
+      .filter((part) => {
+        const sound = normaliseSound(part);
+        return sound.length === 1 || LETTER_GROUPS.has(sound) || part.startsWith('-');
+      }),
+  );
+}
+
+function usesSound(word: string, sound: string): boolean {
+  return sound.startsWith('-')
+    ? word.endsWith(normaliseSound(sound))
+    : word.includes(normaliseSound(sound));
+}
+
+const LETTER_FREE_UNTIL = cycleOrdinal(1, 2);
+const LETTER_BUILDERS: readonly string[] = ['soundBlend', 'readAlong', 'speakAlong'];
+
+describe('the daily cards through the year', () => {
+  it('show no letters to build or read in the listening weeks, term 1 weeks 1 and 2', () => {
+    const problems = DAILY_RHYTHMS.flatMap((rhythm) =>
+      DAYS.filter(({ ordinal }) => ordinal <= LETTER_FREE_UNTIL).flatMap(({ key }) => {
+        const index = variantForDate(rhythm, key);
+        return (rhythm.variants[index] ?? []).flatMap((activity) => {
+          const where = `daily ${rhythm._id} · ${key} · variant ${index} · ${activity.id}`;
+          const builder = builderOf(activity);
+          if (LETTER_BUILDERS.includes(builder))
+            return [problem(where, 'builder', builder, 'letters')];
+          return cardsOf(activity)
+            .filter((card) => isPrint(card.emoji))
+            .map((card) => problem(where, card.field, card.emoji, 'print in a listening week'));
+        });
+      }),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it("offer Word of the Day words made with each letter cycle's own sounds on that cycle's days", () => {
+    const word = rhythm('word');
+    const problems = LADDER.filter((cycle) => cycle.phonics.length > 0).flatMap((cycle) => {
+      const [first, last] = cycle.weeks.map((week) => cycleOrdinal(cycle.term, week));
+      const days = DAYS.filter(({ ordinal }) => first <= ordinal && ordinal <= last);
+      const offered = new Set(
+        days.flatMap(({ key }) =>
+          (word?.variants[variantForDate(word, key)] ?? []).flatMap((activity) =>
+            activity.type === 'sound-blend'
+              ? Object.values(activity.words).map((entry) => en(entry.label))
+              : [],
+          ),
+        ),
+      );
+      const sounds = ownSounds(cycle);
+      const fitting = [...offered].filter((text) => sounds.some((sound) => usesSound(text, sound)));
+      return fitting.length > 0
+        ? []
+        : [
+            problem(
+              `ladder term ${cycle.term} weeks ${cycle.weeks.join('–')}`,
+              'Word of the Day words',
+              [...offered],
+              `none made with ${sounds.join(' ')}`,
+            ),
+          ];
+    });
+    expect(problems).toEqual([]);
   });
 });

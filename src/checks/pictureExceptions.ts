@@ -10,28 +10,22 @@ export type PictureException = {
 
 export const PICTURE_EXCEPTIONS: readonly PictureException[] = [
   {
+    emoji: '👨‍👧',
+    word: 'dad',
+    reason:
+      'A father with his daughter: the data names it a family, and no emoji is named dad; the man alone stands for man.',
+  },
+  {
     emoji: '🥣',
     word: 'pap',
     reason:
       'Pap, maize porridge eaten from a bowl, is an everyday South African word; without it a child who builds p + ap would be told it is not a word.',
   },
   {
-    emoji: '🪑',
-    word: 'sat',
-    reason:
-      'Word of the Day w1 can only make sat, tap, pat and pap from s a t p; sat is the past of sit, which the chair is tagged with.',
-  },
-  {
     emoji: '🚰',
     word: 'tap',
     reason:
       'The potable-water sign is a tap with water running from it, and tap is what South Africans call it; no emoji is named tap.',
-  },
-  {
-    emoji: '🐶',
-    word: 'pat',
-    reason:
-      'Word of the Day w1 cannot leave out pat, and no emoji shows patting; the dog is the one the sentence pats.',
   },
   {
     emoji: '🥫',
@@ -45,20 +39,9 @@ export const PICTURE_EXCEPTIONS: readonly PictureException[] = [
     reason: 'The chicken is the farm hen a child knows; the data has no emoji named hen.',
   },
   {
-    emoji: '🔟',
-    word: 'ten',
-    reason: 'The keycap shows the number 10; the data names it only by its digits.',
-  },
-  {
     emoji: '🧳',
     word: 'trip',
     reason:
       'A suitcase packed for a trip, as the sentence says; tr is taught only with trip, trick, trap and truck, and w4 needs two of them.',
-  },
-  {
-    emoji: '🪄',
-    word: 'trick',
-    reason:
-      'A magic wand for a magic trick; without trick a child who builds tr + ick in w4 would be told it is not a word.',
   },
 ];

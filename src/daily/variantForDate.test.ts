@@ -25,8 +25,8 @@ const fixture = (_id: string, count: number): DailyRhythm => ({
 // 21 July, term 4 from 13 October to Friday 19 December.
 describe('ordinalForDate', () => {
   it.each([
-    ['2025-01-20', 5],
-    ['2025-02-10', 5],
+    ['2025-01-20', 1],
+    ['2025-02-10', 4],
     ['2025-03-07', 7],
     ['2025-03-21', 9],
     ['2025-03-28', 10],
@@ -49,12 +49,17 @@ describe('ordinalForDate', () => {
 
 describe('variantForDate', () => {
   it.each([
-    ['word', '2025-03-07', 0],
-    ['word', '2025-03-21', 0],
-    ['word', '2025-03-22', 1],
-    ['word', '2025-06-17', 2],
-    ['word', '2025-09-22', 1],
+    // Word of the Day keeps to the grids of the newest two stages open.
+    ['word', '2025-01-20', 0],
+    ['word', '2025-02-10', 0],
+    ['word', '2025-02-11', 1],
+    ['word', '2025-03-07', 1],
+    ['word', '2025-03-21', 2],
+    ['word', '2025-03-22', 3],
+    ['word', '2025-06-17', 8],
+    ['word', '2025-09-22', 13],
     ['word', '2025-07-01', 0],
+    ['sound', '2025-01-20', 4],
     ['sound', '2025-03-07', 4],
     ['sound', '2025-03-17', 5],
     ['sound', '2025-12-25', 1],
@@ -80,8 +85,8 @@ describe('variantForDate', () => {
   });
 
   it('opens the variants beyond a short stage row', () => {
-    // "word" stages four variants; a fifth and sixth are open from the start.
-    // Ordinal 7 opens 0, 4 and 5: (7 + 3 × 3) modulo 3 = 1, so variant 4.
-    expect(variantForDate(fixture('word', 6), '2025-03-07')).toBe(4);
+    // "story" stages five variants; a sixth and seventh are open from the start.
+    // Ordinal 8 opens 0, 1, 2, 5 and 6: (10 + 3 × 3) modulo 5 = 4, so variant 6.
+    expect(variantForDate(fixture('story', 7), '2025-03-10')).toBe(6);
   });
 });

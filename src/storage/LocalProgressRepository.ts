@@ -185,6 +185,7 @@ export class LocalProgressRepository {
       date,
       onset,
       rime,
+      wordOfDayDone: record.wordOfDayDone ?? (onset !== null && rime !== null),
       soundCornerDone,
       storyTimeDone,
     });

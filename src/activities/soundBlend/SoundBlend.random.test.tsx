@@ -80,7 +80,7 @@ afterEach(() => {
 describe('SoundBlend under random taps', () => {
   it('covers every sound blend of the lessons and of the Word of the Day', () => {
     expect(CASES.length).toBeGreaterThanOrEqual(20);
-    expect(CASES.filter(([name]) => name.startsWith('word '))).toHaveLength(4);
+    expect(CASES.filter(([name]) => name.startsWith('word '))).toHaveLength(18);
   });
 
   it.each(CASES)('%s (seed %d)', async (_, seed, activity) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { soundBlend } from '@/content';
 import { encouragePhrases, type } from '@/ui';
 
 import {
@@ -132,6 +133,54 @@ describe('SoundBlend board', () => {
     expect(doneFace().getByText('✅')).toBeOnTheScreen();
     press(DONE);
     expect(reports).toEqual([]);
+  });
+
+  it('answers a pair that sounds like a word spelt otherwise with its own answer', async () => {
+    const soundsLike = soundBlend(
+      'blend-k',
+      'Build a word.',
+      [
+        ['c', 'c', 'kuh'],
+        ['k', 'k', 'kuh'],
+      ],
+      [['at', 'at', 'at']],
+      { 'c+at': ['🐱', 'cat', 'The cat naps.'] },
+      { 'k+at': 'That says cat, but cat starts with c.' },
+    );
+    await open(soundsLike);
+    await tap('at');
+    heard();
+    fireEvent.press(within(screen.getByTestId('sound-blend-onsets')).getAllByRole('button')[1]);
+    await settle();
+    const [, ...rest] = heard();
+    expect(rest).toEqual(['kuh … at. That says cat, but cat starts with c. Try another part.']);
+    expect(builtShown()).toBe('kat');
+  });
+
+  it('in a lesson keeps its pair on the board, leaves today alone and shows no week', async () => {
+    const { kv, reports } = await open(blend, { place: 'lesson' });
+    expect(screen.getByText('My word')).toBeOnTheScreen();
+    expect(screen.queryByText('My word week')).toBeNull();
+    await tap('puh');
+    await tap('an');
+    expect(heard()).toContain('You built the word pan. Dad cooks an egg in a pan.');
+    expect(builtShown()).toBe('pan');
+    press(DONE);
+    expect(reports).toEqual([{ correct: true, attempts: 1 }]);
+    expect(await storedToday(kv)).toMatchObject({ onset: null, rime: null, wordOfDayDone: false });
+  });
+
+  it('on the daily card marks Word of the Day done with the pair that builds a word', async () => {
+    const { kv } = await open(blend);
+    await tap('sss');
+    await settle();
+    expect(await storedToday(kv)).toMatchObject({ onset: 's', wordOfDayDone: false });
+    await tap('an');
+    await settle();
+    expect(await storedToday(kv)).toMatchObject({ rime: 'an', wordOfDayDone: false });
+    await tap('at');
+    await settle();
+    expect(await storedToday(kv)).toMatchObject({ onset: 's', rime: 'at', wordOfDayDone: true });
   });
 
   it('celebrates each new word once, and not the word it celebrated last', async () => {

@@ -55,8 +55,8 @@ export function SoundBlend({ activity, onFinished, place }: ActivityProps<SoundB
   useEffect(() => {
     if (!word || wordKey === null || wordKey === lastCelebrated.current) return;
     lastCelebrated.current = wordKey;
-    celebrateFinish(celebrationText(word));
-  }, [word, wordKey]);
+    celebrateFinish(celebrationText(word, daily));
+  }, [word, wordKey, daily]);
 
   // The other piece is the one on screen at the tap: a save still running has not shown yet.
   const keep = useCallback(

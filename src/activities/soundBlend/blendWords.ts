@@ -52,7 +52,10 @@ export function notAWordText(activity: SoundBlendActivity, onset: string, rime: 
   return `${onsetSay} … ${rimeSay}. ${answer} Try another part.`;
 }
 
-/** The celebration of a built word: the word, then the sentence that uses it. */
-export function celebrationText(word: BlendWord): string {
-  return `${t(ui.wordDone)} ${t(word.label)}. ${promptText(word.sentence)}`;
+/**
+ * The celebration of a built word: the word, then the sentence that uses it. Only the daily
+ * card's word is the word for today.
+ */
+export function celebrationText(word: BlendWord, daily = true): string {
+  return `${t(daily ? ui.wordDone : ui.wordBuilt)} ${t(word.label)}. ${promptText(word.sentence)}`;
 }

@@ -321,7 +321,7 @@ const soundsThatSlide = buildTopic({
             ['ap', 'ap', 'ap'],
           ],
           {
-            'bl+ock': ['🧱', 'block', 'Themba puts one block on top of the other.'],
+            'bl+ock': ['', 'block', 'Themba puts one block on top of the other.'],
             'bl+ed': ['', 'bled', 'My knee bled, so Mum put on a plaster.'],
             'fl+ock': ['', 'flock', 'A flock of birds flies over the veld.'],
             'fl+ed': ['', 'fled', 'The cat fled from the big dog.'],

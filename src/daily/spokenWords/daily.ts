@@ -33,6 +33,8 @@ export const DAILY_WORDS: readonly string[] = [
   'stone',
   'hurt',
   'popcorn',
+  'bow',
+  'corn',
   'sunflower',
   'rainbow',
   'umbrella',

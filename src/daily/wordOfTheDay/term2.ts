@@ -134,7 +134,7 @@ export const TERM_2_WORDS: readonly (readonly Activity[])[] = [
         ['an', 'an', 'an'],
       ],
       {
-        'v+et': ['', 'vet', 'The vet helps my sick dog.'],
+        'v+et': ['', 'vet', 'The vet helps my dog.'],
         'v+an': ['🚐', 'van', 'We go to the beach in a van.'],
         'y+et': ['', 'yet', 'Is it time to go yet?'],
         'y+es': ['', 'yes', 'Yes, you may have an apple.'],

@@ -73,7 +73,7 @@ export const TERM_3_WORDS: readonly (readonly Activity[])[] = [
         ['ap', 'ap', 'ap'],
       ],
       {
-        'bl+ock': ['🧱', 'block', 'Build a tower block by block.'],
+        'bl+ock': ['', 'block', 'Build a tower block by block.'],
         'bl+ip': ['', 'blip', 'The robot goes blip, blip.'],
         'fl+ock': ['', 'flock', 'A flock of sheep eats the grass.'],
         'fl+ip': ['', 'flip', 'Flip the card over.'],
