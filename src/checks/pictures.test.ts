@@ -1,4 +1,4 @@
-import { DAILY_RHYTHMS } from '@/daily';
+import { CORE_WORDS, DAILY_RHYTHMS } from '@/daily';
 
 import { YEAR_BADGE, ALL_LESSONS, TOPICS, SUBJECTS } from '@/content';
 import { cardsOf } from './cardsOf';
@@ -7,8 +7,8 @@ import { PICTURE_EXCEPTIONS } from './pictureExceptions';
 import { bareWord, isPrint, singulars } from './textTools';
 import { everyActivity, lessonPlace, problem, topicPlace } from './walkContent';
 
-/** Emoji 13.0 shows on phones from 2020 on. */
-const NEWEST_VERSION = 13;
+/** Emoji 12.0 shows on phones from 2019 on (Android 10, iOS 13). */
+const NEWEST_VERSION = 12;
 const ARTICLES = ['a', 'an', 'the'];
 
 type Picture = { where: string; field: string; emoji: string; label?: string };
@@ -71,7 +71,7 @@ const isException = (emoji: string, label: string) =>
   );
 
 describe('pictures', () => {
-  it('are fully-qualified emoji from Emoji 13.0 or earlier', () => {
+  it('are fully-qualified emoji from Emoji 12.0 or earlier', () => {
     const problems = PICTURES.flatMap(({ where, field, emoji }) => {
       const facts = emojiFacts(emoji);
       if (facts === undefined)
@@ -82,7 +82,7 @@ describe('pictures', () => {
             where,
             field,
             emoji,
-            `"${facts.label}" is from Emoji ${facts.version}, newer than 13.0`,
+            `"${facts.label}" is from Emoji ${facts.version}, newer than 12.0`,
           ),
         ];
       }
@@ -97,6 +97,33 @@ describe('pictures', () => {
       if (label === undefined || facts === undefined) return [];
       if (namesPicture(label, facts.words) || isException(emoji, label)) return [];
       return [problem(where, field, emoji, `"${facts.label}" does not show "${label}"`)];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('stand for one word each across the year; a sound or a name may share one', () => {
+    const core = new Set(CORE_WORDS.map(bareWord));
+    const named = PICTURES.flatMap(({ where, field, emoji, label }) => {
+      const words = (label ?? '')
+        .split(/\s+/)
+        .map(bareWord)
+        .filter((word) => word !== '');
+      const word = ARTICLES.includes(words[0] ?? '') ? words.slice(1) : words;
+      return label === undefined || word.length !== 1 || core.has(word[0] ?? '')
+        ? []
+        : [{ where, field, emoji, word: word[0] ?? '' }];
+    });
+    const all = new Set(named.map(({ word }) => word));
+    // A plural is the same word as its singular.
+    const base = (word: string) =>
+      singulars(word).find((form) => form !== word && all.has(form)) ?? word;
+    const firstWord = new Map<string, string>();
+    const problems = named.flatMap(({ where, field, emoji, word }) => {
+      const first = firstWord.get(emoji);
+      if (first === undefined) firstWord.set(emoji, base(word));
+      return first === undefined || first === base(word)
+        ? []
+        : [problem(where, field, emoji, `"${word}" here, "${first}" elsewhere`)];
     });
     expect(problems).toEqual([]);
   });

@@ -59,7 +59,13 @@ const SOUND_GAMES = [
 ];
 
 it.each([
-  ['word', [1, 2, 3, 4].map((n) => [[`w${n}`, 'sound-blend']])],
+  [
+    'word',
+    [
+      [['w0', 'listen-choose']],
+      ...Array.from({ length: 18 }, (_, i) => [[`w${i + 1}`, 'sound-blend']]),
+    ],
+  ],
   [
     'sound',
     SOUND_GAMES.map((kind, i) => [
@@ -94,8 +100,10 @@ it('keeps the same five habits, in order, on every Sound Corner tracker', () => 
   expect(new Set(trackers.map((tracker) => tracker?.prompt.text.en)).size).toBe(1);
 });
 
-it('asks every Word of the Day to build the word for today', () => {
-  const prompts = rhythm('word')?.variants.map((variant) => variant[0]?.prompt.text.en);
+it('asks every Word of the Day with letters to build the word for today', () => {
+  const prompts = rhythm('word')
+    ?.variants.slice(1)
+    .map((variant) => variant[0]?.prompt.text.en);
   expect(new Set(prompts)).toEqual(
     new Set(['Build the word for today. Tap the first sound, then tap the rest.']),
   );

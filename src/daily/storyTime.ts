@@ -145,7 +145,7 @@ export const STORY_TIME_VARIANTS: readonly (readonly Activity[])[] = [
         'What is big?',
         [
           ['chick', '🐥', 'chick'],
-          ['cup', '🥤', 'cup'],
+          ['ant', '🐜', 'ant'],
           ['ship', '🚢', 'ship'],
         ],
         'ship',

@@ -77,9 +77,9 @@ const gettingReady = buildTopic({
             ['s1', '🥚', 'egg'],
             ['s2', '🐣', 'hatching'],
             ['s3', '🐤', 'chick'],
-            ['s4', '🐔', 'chicken'],
+            ['s4', '🐔', 'hen'],
           ],
-          'First there is an egg. Then a chick comes out. The chick grows into a big chicken.',
+          'First there is an egg. Then a chick comes out. The chick grows into a big hen.',
         ),
         listenChoose('a2', 'Listen to each question. Tap the right picture.', [
           [

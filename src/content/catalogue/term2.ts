@@ -313,7 +313,7 @@ export const TERM_2 = collect([
     title: 'Two More Families',
     emoji: '🐛',
     colour: COLOUR,
-    badge: { emoji: '🫂', title: 'Bug Hug Star' },
+    badge: { emoji: '🤗', title: 'Bug Hug Star' },
     sounds: ['u', 'f', 'l'],
     words: ['bug', 'hug', 'nut', 'hut', 'sun', 'fun', 'log', 'leg'],
     parentNote:
@@ -387,7 +387,7 @@ export const TERM_2 = collect([
               'What did she sit on?',
               [
                 ['bus', '🚌', 'bus'],
-                ['log', '🪵', 'log'],
+                ['log', 'log', 'log'],
                 ['bed', '🛏️', 'bed'],
               ],
               'log',
@@ -734,7 +734,7 @@ export const TERM_2 = collect([
               ['bug', '🐛', 'bug', 'ug'],
               ['net', '🥅', 'net', 'et'],
               ['hat', '🎩', 'hat', 'at'],
-              ['hug', '🫂', 'hug', 'ug'],
+              ['hug', '🤗', 'hug', 'ug'],
               ['jet', '✈️', 'jet', 'et'],
             ],
           ),
@@ -761,7 +761,7 @@ export const TERM_2 = collect([
               [
                 ['cat', '🐱', 'cat'],
                 ['web', '🕸️', 'web'],
-                ['hug', '🫂', 'hug'],
+                ['hug', '🤗', 'hug'],
               ],
               'hug',
             ],

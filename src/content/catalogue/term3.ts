@@ -189,7 +189,7 @@ const soundFamilies = buildTopic({
           ],
           [
             ['sock', '🧦', 'sock', 'ock'],
-            ['rock', '🪨', 'rock', 'ock'],
+            ['rock', 'rock', 'rock', 'ock'],
             ['clock', '⏰', 'clock', 'ock'],
             ['duck', '🦆', 'duck', 'uck'],
             ['truck', '🚚', 'truck', 'uck'],
@@ -235,7 +235,7 @@ const soundFamilies = buildTopic({
             'r1',
             'Which one is in the same family as sock?',
             [
-              ['rock', '🪨', 'rock'],
+              ['rock', 'rock', 'rock'],
               ['duck', '🦆', 'duck'],
               ['sun', '☀️', 'sun'],
             ],
@@ -304,7 +304,7 @@ const soundsThatSlide = buildTopic({
         exploreCards('a1', 'Tap each card. Listen to two sounds slide together.', [
           ['blue', '🔵', 'blue', 'Blue starts with bl. The sky is blue.'],
           ['flag', '🚩', 'flag', 'Flag starts with fl. A flag flaps in the wind.'],
-          ['fly', '🪰', 'fly', 'Fly starts with fl. A fly can buzz and fly.'],
+          ['flower', '🌻', 'flower', 'Flower starts with fl. A flower grows in the sun.'],
           ['sleep', '😴', 'sleep', 'Sleep starts with sl. We sleep in a bed at night.'],
         ]),
         soundBlend(

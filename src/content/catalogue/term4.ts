@@ -281,7 +281,7 @@ export const TERM_4 = collect([
               ['fish', '🐟', 'fish', 'sh'],
               ['peach', '🍑', 'peach', 'ch'],
               ['bath', '🛁', 'bath', 'th'],
-              ['toothbrush', '🪥', 'toothbrush', 'sh'],
+              ['paintbrush', '🖌️', 'paintbrush', 'sh'],
               ['beach', '🏖️', 'beach', 'ch'],
               ['tooth', '🦷', 'tooth', 'th'],
             ],

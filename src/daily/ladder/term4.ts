@@ -36,7 +36,7 @@ export const TERM_4_CYCLES: readonly LadderCycle[] = [
       lunch bench much rich such crunch with moth
     `),
     sight: ['out', 'your'],
-    vocab: words('toothbrush peach beach torch watch cloth'),
+    vocab: words('paintbrush peach beach torch watch cloth'),
   },
   {
     term: 4,
