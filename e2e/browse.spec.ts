@@ -152,7 +152,7 @@ test('a Star Challenge topic opened by its link shows its one week, tag and stud
   const row = button(page, 'Term 1 Star Challenge');
   await expect(row).toContainText('🏆 Star Challenge');
   await expect(row).toContainText('25 March');
-  await expect(page.getByTestId('badge-card')).toContainText('Term 1 Champion');
+  await expect(page.getByTestId('badge-card')).toContainText('Term 1 Star');
   await expect(shown(page, 'Listening · Sounds · Reading · Writing')).toBeVisible();
   // With nothing beneath it, its back button leads to the calendar.
   await button(page, 'Back').click();

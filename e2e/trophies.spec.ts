@@ -140,7 +140,7 @@ test('after the last lessons of the year every badge is bright and the year is c
     page,
     { topic: 'Term 4 Star Challenge', done: '0 of 1', lesson: 'Term 4 Star Challenge' },
     TERM_4_STAR_CHALLENGE,
-    ['Term 4 Champion', 'Term 4 Champion', 'Grade 1 English Star'],
+    ['Term 4 Champion', 'Term 4 Star', 'Grade 1 English Star'],
   );
   const awarded = (await storedValue(page, BADGES_KEY)) as readonly { badgeId: string }[];
   expect(awarded.slice(-4).map((award) => award.badgeId)).toEqual([

@@ -7,7 +7,9 @@ type Pair = { readonly where: string; readonly key: string; readonly built: stri
 
 type Grid = WalkedActivity & { readonly activity: SoundBlendActivity };
 
-const GRIDS = everyActivity().filter((entry): entry is Grid => entry.activity.type === 'sound-blend');
+const GRIDS = everyActivity().filter(
+  (entry): entry is Grid => entry.activity.type === 'sound-blend',
+);
 
 /** Every pair a child can tap on a grid, lessons and daily cards alike, as its letters run together. */
 function pairsOf({ where, activity }: Grid): Pair[] {
@@ -65,10 +67,7 @@ describe('sound-blend grids, pair by pair', () => {
   it('list a word or an answer only for a pair of their own parts', () => {
     const problems = GRIDS.flatMap((grid) => {
       const keys = new Set(pairsOf(grid).map(({ key }) => key));
-      return [
-        ...Object.keys(grid.activity.words),
-        ...Object.keys(grid.activity.soundsLike ?? {}),
-      ]
+      return [...Object.keys(grid.activity.words), ...Object.keys(grid.activity.soundsLike ?? {})]
         .filter((key) => !keys.has(key))
         .map((key) => problem(grid.where, `entry ${key}`, key, 'no pair of this grid'));
     });

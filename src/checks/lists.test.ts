@@ -93,11 +93,11 @@ describe('the ladder', () => {
       [3, 1, 1, ['letter', 'group'], 12, 2, 7],
       [3, 2, 3, ['group', 'phrase', 'phrase'], 36, 2, 7],
       [3, 4, 5, blends, 21, 2, 7],
-      [3, 6, 7, ['group', 'group'], 17, 2, 8],
+      [3, 6, 7, ['group', 'group'], 18, 2, 8],
       [3, 8, 9, ['group', ...blends], 23, 2, 7],
       [4, 1, 1, ['phrase'], 8, 2, 5],
       [4, 2, 3, blends, 18, 2, 7],
-      [4, 4, 5, ['end', 'end', 'end'], 18, 2, 6],
+      [4, 4, 5, ['end', 'end', 'end'], 19, 2, 6],
       [4, 6, 7, ['group', 'phrase'], 16, 2, 5],
       [4, 8, 9, ['group', 'phrase'], 16, 2, 7],
     ]);

@@ -1,6 +1,15 @@
 import { termColours } from '@/base';
 
-import { termBadge, ALL_LESSONS, TERM_1, TERM_2, TERM_3, TERM_4, TOPICS } from '@/content';
+import {
+  YEAR_BADGE,
+  termBadge,
+  ALL_LESSONS,
+  TERM_1,
+  TERM_2,
+  TERM_3,
+  TERM_4,
+  TOPICS,
+} from '@/content';
 import { builderOf } from './builderOf';
 import { TOPIC_PLAN } from './topicPlan';
 import { en } from './textTools';
@@ -223,8 +232,9 @@ describe.each([1, 2, 3, 4] as const)('the Star Challenge of term %i', (term) => 
   const id = `t${term}-star-challenge`;
   const title = `Term ${term} Star Challenge`;
   const champion = `Term ${term} Champion`;
+  const star = `Term ${term} Star`;
 
-  it('is week 10: one challenge lesson that earns the term badge and the topic badge', () => {
+  it('is week 10: one challenge lesson that earns the term badge and the topic badge, titled apart', () => {
     const topic = TOPICS.find((candidate) => candidate._id === id);
     const lessons = ALL_LESSONS.filter((lesson) => lesson.topicId === id);
     expect({
@@ -236,7 +246,7 @@ describe.each([1, 2, 3, 4] as const)('the Star Challenge of term %i', (term) => 
     }).toEqual({
       title,
       emoji: '⭐',
-      badge: { id: `${id}-badge`, emoji: '⭐', title: champion },
+      badge: { id: `${id}-badge`, emoji: '⭐', title: star },
       sounds: [],
       words: [],
     });
@@ -259,5 +269,24 @@ describe.each([1, 2, 3, 4] as const)('the Star Challenge of term %i', (term) => 
         activities: ['a1', 'a2', 'a3', 'a4'],
       },
     ]);
+  });
+});
+
+describe('the badges of the year', () => {
+  it('have 28 different titles: one a topic, one a term and the year badge', () => {
+    const badges = [
+      ...TOPICS.map((topic) => ({ where: topicPlace(topic).where, badge: topic.badge })),
+      ...ALL_LESSONS.flatMap((lesson) =>
+        lesson.badge ? [{ where: lessonPlace(lesson).where, badge: lesson.badge }] : [],
+      ),
+      { where: 'year', badge: YEAR_BADGE },
+    ];
+    const titles = badges.map(({ badge }) => en(badge.title));
+    expect(badges).toHaveLength(28);
+    expect(
+      badges
+        .filter(({ badge }) => titles.filter((title) => title === en(badge.title)).length > 1)
+        .map(({ where, badge }) => problem(where, 'badge title', en(badge.title), 'shared')),
+    ).toEqual([]);
   });
 });

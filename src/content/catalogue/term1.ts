@@ -527,7 +527,7 @@ const starChallenge = buildTopic({
   title: 'Term 1 Star Challenge',
   emoji: '⭐',
   colour,
-  badge: { emoji: '⭐', title: 'Term 1 Champion' },
+  badge: { emoji: '⭐', title: 'Term 1 Star' },
   sounds: [],
   words: [],
   parentNote:

@@ -677,7 +677,7 @@ export const TERM_2 = collect([
     title: 'Term 2 Star Challenge',
     emoji: '⭐',
     colour: COLOUR,
-    badge: { emoji: '⭐', title: 'Term 2 Champion' },
+    badge: { emoji: '⭐', title: 'Term 2 Star' },
     sounds: [],
     words: [],
     parentNote:

@@ -51,7 +51,7 @@ const allTheLetters = buildTopic({
   sounds: ['x', 'qu'],
   words: ['fox', 'box', 'six', 'ox', 'taxi', 'quiz', 'quit', 'quilt'],
   parentNote:
-    'This week your child meets the last new letters: x, which says ks at the end of fox and box, and qu, which says kwuh as in queen and quiz. The sight words are all and are. We follow the ATP for Term 3, week 1. At home, play I Spy with sounds: "I spy something that ends with ks."',
+    'This week your child meets the last new letters: x, which says ks at the end of fox and box, and qu, which says kwuh as in quick and quiz. The sight words are all and are. We follow the ATP for Term 3, week 1. At home, play I Spy with sounds: "I spy something that ends with ks."',
   lessons: [
     {
       id: 'fox-in-a-box',
@@ -119,12 +119,12 @@ const allTheLetters = buildTopic({
           'a2',
           'Match each sound to a picture that starts with it.',
           [
-            ['qu', 'qu', 'kwuh', '👸', 'queen'],
+            ['qu', 'qu', 'kwuh', '❓', 'question'],
             ['v', 'v', 'vvv', '🎻', 'violin'],
             ['w', 'w', 'wuh', '🍉', 'watermelon'],
             ['z', 'z', 'zzz', '🦓', 'zebra'],
           ],
-          'Say the sound, then the word. Kwuh, queen. Vvv, violin.',
+          'Say the sound, then the word. Kwuh, question. Vvv, violin.',
         ),
       ],
     },
@@ -287,7 +287,7 @@ const soundsThatSlide = buildTopic({
   weeks: [4, 5],
   studyAreas: REGULAR_TOPIC,
   title: 'Sounds That Slide',
-  emoji: '🛷',
+  emoji: '🛹',
   colour: COLOUR,
   badge: { emoji: '🚩', title: 'Blend Builder' },
   sounds: ['bl', 'fl', 'sl'],
@@ -586,7 +586,7 @@ const starChallenge = buildTopic({
   title: 'Term 3 Star Challenge',
   emoji: '⭐',
   colour: COLOUR,
-  badge: { emoji: '⭐', title: 'Term 3 Champion' },
+  badge: { emoji: '⭐', title: 'Term 3 Star' },
   sounds: [],
   words: [],
   parentNote:

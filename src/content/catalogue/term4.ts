@@ -39,7 +39,7 @@ export const TERM_4 = collect([
     title: 'Sounds I Know',
     emoji: '🐚',
     colour: COLOUR,
-    badge: { emoji: '🐚', title: 'Sound Spotter' },
+    badge: { emoji: '🐚', title: 'Sound Finder' },
     sounds: ['sh', 'ch', 'th'],
     words: ['ship', 'shop', 'shell', 'shed', 'chick', 'chin', 'chop', 'thin'],
     parentNote:
@@ -485,7 +485,7 @@ export const TERM_4 = collect([
         activities: [
           exploreCards('a1', 'Tap each card. Listen to the end of each word.', [
             ['ring', '💍', 'ring', 'Ring ends with nng. Ring, ring!'],
-            ['king', '🤴', 'king', 'King ends with nng too. The king has a crown.'],
+            ['king', 'king', 'king', 'King ends with nng too. The king has a crown.'],
             ['box', '📦', 'box', 'One box, two boxes. We add es to box.'],
             ['bus', '🚌', 'bus', 'One bus, two buses. We add es to bus.'],
           ]),
@@ -533,7 +533,7 @@ export const TERM_4 = collect([
               'r2',
               'Which one rhymes with box?',
               [
-                ['king', '🤴', 'king'],
+                ['king', 'king', 'king'],
                 ['bath', '🛁', 'bath'],
                 ['fox', '🦊', 'fox'],
               ],
@@ -574,7 +574,7 @@ export const TERM_4 = collect([
     title: 'Term 4 Star Challenge',
     emoji: '⭐',
     colour: COLOUR,
-    badge: { emoji: '⭐', title: 'Term 4 Champion' },
+    badge: { emoji: '⭐', title: 'Term 4 Star' },
     sounds: [],
     words: [],
     parentNote:
@@ -624,8 +624,8 @@ export const TERM_4 = collect([
             [
               ['bank', '🏦', 'bank', 'nk'],
               ['ring', '💍', 'ring', 'ng'],
-              ['skunk', '🦨', 'skunk', 'nk'],
-              ['king', '🤴', 'king', 'ng'],
+              ['wink', '😉', 'wink', 'nk'],
+              ['king', 'king', 'king', 'ng'],
               ['drink', '🥤', 'drink', 'nk'],
               ['strong', '💪', 'strong', 'ng'],
             ],

@@ -44,7 +44,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     weeks: [6, 7],
     sounds: ['sh', 'ch'],
     phonics: words(
-      'ship shop shell shed shut fish dish wish cash chip chop chin chick chat much rich lunch',
+      'ship shop shell shed shut shin fish dish wish cash chip chop chin chick chat much rich lunch',
     ),
     sight: ['some', 'what'],
     vocab: words('sheep cheese chair cherries chips lips chocolate shower'),

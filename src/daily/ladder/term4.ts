@@ -32,7 +32,7 @@ export const TERM_4_CYCLES: readonly LadderCycle[] = [
     weeks: [4, 5],
     sounds: ['-sh', '-ch', '-th'],
     phonics: words(`
-      fish dish wish cash flash shush rush fresh crash dash
+      fish dish wish cash flash shush rush fresh crash dash mash
       lunch bench much rich such crunch with moth
     `),
     sight: ['out', 'your'],

@@ -63,7 +63,7 @@ export const TERM_4_WORDS: readonly (readonly Activity[])[] = [
       [
         ['f', 'f', 'fff'],
         ['d', 'd', 'duh'],
-        ['w', 'w', 'wuh'],
+        ['m', 'm', 'mmm'],
         ['c', 'c', 'kuh'],
       ],
       [
@@ -74,8 +74,7 @@ export const TERM_4_WORDS: readonly (readonly Activity[])[] = [
         'f+ish': ['🐟', 'fish', 'A fish swims in the sea.'],
         'd+ish': ['', 'dish', 'Put the food in a dish.'],
         'd+ash': ['', 'dash', 'We dash to the bus.'],
-        'w+ish': ['', 'wish', 'Make a wish!'],
-        'w+ash': ['', 'wash', 'Wash your hands before lunch.'],
+        'm+ash': ['', 'mash', 'Gran makes mash to eat with the stew.'],
         'c+ash': ['', 'cash', 'Mum pays with cash at the shop.'],
       },
     ),
