@@ -61,7 +61,7 @@ async function playLesson(
 
 function celebrationSpeech(titles: readonly string[]): string {
   return titles.length === 0
-    ? 'You finished the lesson! Come back tomorrow for another lesson!'
+    ? 'You finished the lesson! Your next lesson is on your calendar.'
     : `You finished the lesson! You earned a badge! You are a ${titles.join(' and a ')}!`;
 }
 

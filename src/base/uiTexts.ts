@@ -27,7 +27,8 @@ export const ui = {
   go: { en: 'Go!' },
   nextMove: { en: 'Done — next move' },
   iDidIt: { en: 'I did it!' },
-  movePraise: { en: 'Great moving! Well done.' },
+  // The same steps carry stories, read-alongs and movement, so the praise names none of them.
+  movePraise: { en: 'Well done! You did it.' },
   allExplored: { en: 'You found out about all of them!' },
   exploreEvery: { en: 'Tap every picture to hear about it.' },
   allHabitsTicked: { en: 'You did all your reading today! You are a star.' },
@@ -56,7 +57,7 @@ export const ui = {
   wellDone: { en: 'Well done!' },
   starChallenge: { en: 'Star Challenge' },
   badgeEarned: { en: 'You earned a badge!' },
-  comeBackTomorrow: { en: 'Come back tomorrow for another lesson!' },
+  nextLessonInvite: { en: 'Your next lesson is on your calendar.' },
   backToCalendar: { en: 'Back to my calendar' },
   holiday: { en: 'School holiday. Tap here for your next lesson.' },
   wordOfTheDay: { en: 'Word of the Day' },

@@ -32,7 +32,7 @@ const FIXED_TEXTS = [
   'Drawing area. Draw with your finger. Face-down card.',
   'You won this badge! Finish all 3 lessons to win this badge.',
   'For the grown-ups. Listening. Speaking. Sounds. Reading. Writing.',
-  'Listen. Now you say it. Good. It is. Now you read it. Take your time. Say it again.',
+  'Listen. Now you say it. Well said. Now you read it. Take your time. Say it again.',
   'Step 2 of 5. Step 3, empty. Today · Monday. Week 1. Weeks 3–5. My week.',
   'You are a Term 1 Champion and a Grade 1 English Star!',
   'My trophies. You have 3 stars, 1 lesson finished, and 0 of 28 badges. 3 of 28 won.',

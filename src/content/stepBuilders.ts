@@ -29,7 +29,7 @@ export function speakAlong(
     return [
       [`${base}-hear`, emoji, text, `Listen. ${text}.`],
       [`${base}-say`, '\u{1F5E3}\uFE0F', text, `Now you say it. ${text}.`],
-      [`${base}-again`, '👍', text, `Good. It is ${text}.`],
+      [`${base}-again`, '👍', text, `Well said! ${text}.`],
     ];
   });
   return moveAlong(id, promptText, steps);

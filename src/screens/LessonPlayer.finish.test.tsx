@@ -64,7 +64,7 @@ describe('LessonPlayer finishing', () => {
     await finish();
     expect(screen.getByRole('header', { name: 'Well done!' })).toBeOnTheScreen();
     expect(badgeTitles()).toEqual([]);
-    expect(heard()).toEqual(['You finished the lesson! Come back tomorrow for another lesson!']);
+    expect(heard()).toEqual(['You finished the lesson! Your next lesson is on your calendar.']);
   });
 
   it("lists the topic's badge when the finish completes the topic, and names it", async () => {
@@ -135,7 +135,7 @@ describe('LessonPlayer on a lesson done before', () => {
     heard();
     await finish();
     expect(badgeTitles()).toEqual([]);
-    expect(heard()).toEqual(['You finished the lesson! Come back tomorrow for another lesson!']);
+    expect(heard()).toEqual(['You finished the lesson! Your next lesson is on your calendar.']);
   });
 
   it('shows no note on a lesson not finished before', async () => {

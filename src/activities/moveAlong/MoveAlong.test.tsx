@@ -93,7 +93,7 @@ describe('MoveAlong', () => {
     press('I did it!');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
-    expect(spoken().at(-1)).toBe('Great moving! Well done.');
+    expect(spoken().at(-1)).toBe('Well done! You did it.');
   });
 
   it('celebrates and reports once however often "I did it!" is pressed, even in quick taps', () => {
@@ -106,7 +106,7 @@ describe('MoveAlong', () => {
     press('I did it!');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
-    expect(spoken().filter((text) => text === 'Great moving! Well done.')).toHaveLength(1);
+    expect(spoken().filter((text) => text === 'Well done! You did it.')).toHaveLength(1);
   });
 
   it('with one step shows no step dots and offers "I did it!" from the start', () => {

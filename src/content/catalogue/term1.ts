@@ -159,7 +159,7 @@ const myFirstSounds = buildTopic({
             ['i5', '🍎', 'apple', 'a'],
             ['i6', '⛺️', 'tent', 't'],
           ],
-          'Say the picture slowly. Sun starts with sss. Ant starts with ah. Tiger starts with tuh.',
+          'Say the word slowly. Sun starts with sss. Ant starts with ah. Tiger starts with tuh.',
         ),
         select(
           'a2',

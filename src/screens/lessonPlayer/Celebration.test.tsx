@@ -74,8 +74,8 @@ describe('Celebration', () => {
     render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
     expect(screen.queryAllByTestId('celebration-badge')).toEqual([]);
     expect(screen.getByRole('header', { name: 'Well done!' })).toBeOnTheScreen();
-    expect(screen.getByText('Come back tomorrow for another lesson!')).toBeOnTheScreen();
-    expect(heard()).toEqual(['You finished the lesson! Come back tomorrow for another lesson!']);
+    expect(screen.getByText('Your next lesson is on your calendar.')).toBeOnTheScreen();
+    expect(heard()).toEqual(['You finished the lesson! Your next lesson is on your calendar.']);
   });
 
   it('calls the child by the first name a parent gave, on screen and aloud', () => {

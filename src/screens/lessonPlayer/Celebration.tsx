@@ -89,7 +89,7 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
               ))}
             </View>
           ) : null}
-          <Text style={styles.invite}>{t(ui.comeBackTomorrow)}</Text>
+          <Text style={styles.invite}>{t(ui.nextLessonInvite)}</Text>
           <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
         </Animated.View>
       </ScrollView>

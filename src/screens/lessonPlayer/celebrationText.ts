@@ -7,12 +7,12 @@ export function wellDoneText(name?: string | null): string {
 }
 
 /**
- * What the celebration says: the badges just won by name, or the invitation to come back; led by
+ * What the celebration says: the badges just won by name, or where the next lesson waits; led by
  * the child's name when there is one.
  */
 export function celebrationText(newBadges: readonly Badge[], name?: string | null): string {
   const opening = name ? `${wellDoneText(name)} ${t(ui.finished)}` : t(ui.finished);
-  if (newBadges.length === 0) return `${opening} ${t(ui.comeBackTomorrow)}`;
+  if (newBadges.length === 0) return `${opening} ${t(ui.nextLessonInvite)}`;
   const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
   return `${opening} ${t(ui.badgeEarned)} You are a ${titles}!`;
 }
