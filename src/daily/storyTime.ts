@@ -138,7 +138,7 @@ export const STORY_TIME_VARIANTS: readonly (readonly Activity[])[] = [
     ]),
   ],
   [
-    readAlong('t5a', READ_PROMPT, 'The ship is big.'),
+    readAlong('t5a', READ_PROMPT, 'There is a big ship.'),
     listenChoose('t5b', QUESTIONS_PROMPT, [
       [
         'what',

@@ -512,7 +512,7 @@ export const TERM_2 = collect([
         emoji: '📖',
         studyAreas: ['RDG', 'PHO'],
         activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'My gran has a red jug.'),
+          readAlong('a1', 'Read with me, one word at a time.', 'Gran got me my red jug.'),
           sortBaskets(
             'a2',
             'Read each word. Does it end like jug or like jet?',
@@ -628,7 +628,7 @@ export const TERM_2 = collect([
         emoji: '📖',
         studyAreas: ['RDG', 'PHO'],
         activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'Yes, they got in the van.'),
+          readAlong('a1', 'Read with me, one word at a time.', 'They got you a yum bun.'),
           memoryMatch('a2', 'Turn over two cards. Can you find the pairs?', [
             ['van', '🚐', 'van'],
             ['zebra', '🦓', 'zebra'],

@@ -229,7 +229,7 @@ const soundFamilies = buildTopic({
       emoji: '📖',
       studyAreas: READING_LESSON,
       activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'A duck sat on a rock.'),
+        readAlong('a1', 'Read along with me, one word at a time.', 'Mum said, I have a duck.'),
         listenChoose('a2', 'Listen to the question. Tap the right picture.', [
           [
             'r1',
@@ -338,7 +338,7 @@ const soundsThatSlide = buildTopic({
       emoji: '📖',
       studyAreas: READING_LESSON,
       activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'Sipho slid on a flat rock.'),
+        readAlong('a1', 'Read along with me, one word at a time.', 'Come and sit on the sled.'),
         select(
           'a2',
           'Find the word like. Tap it.',
@@ -446,7 +446,7 @@ const twoLettersOneSound = buildTopic({
       emoji: '📖',
       studyAreas: READING_LESSON,
       activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'Mum got some fish and chips.'),
+        readAlong('a1', 'Read along with me, one word at a time.', 'What? Mum got some fish!'),
         memoryMatch('a2', 'Turn over two cards at a time. Find the pairs.', [
           ['ship', '🚢', 'ship'],
           ['shell', '🐚', 'shell'],
@@ -539,7 +539,7 @@ const theThSound = buildTopic({
       emoji: '📖',
       studyAreas: READING_LESSON,
       activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'This crab can tap a drum.'),
+        readAlong('a1', 'Read along with me, one word at a time.', 'When can this crab drum?'),
         sequence(
           'a2',
           'Thabo goes on a train trip. Put the pictures in order.',
@@ -641,7 +641,7 @@ const starChallenge = buildTopic({
             ['three', '3️⃣', 'three', 'th'],
           ],
         ),
-        readAlong('a3', 'Read along with me, one word at a time.', 'Six ducks sat on the ship.'),
+        readAlong('a3', 'Read along with me, one word at a time.', 'We are all on the ship.'),
         listenChoose('a4', 'Listen to the question. Tap the right picture.', [
           [
             'r1',

@@ -101,7 +101,7 @@ export const TERM_4 = collect([
         emoji: '📖',
         studyAreas: ['RDG', 'PHO'],
         activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'A chick was on the shed.'),
+          readAlong('a1', 'Read with me, one word at a time.', 'Who was on the shed?'),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
               'r1',
@@ -207,7 +207,7 @@ export const TERM_4 = collect([
         emoji: '📖',
         studyAreas: ['RDG', 'PHO'],
         activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'Look! Stop and spot the frog.'),
+          readAlong('a1', 'Read with me, one word at a time.', 'Look! The frog does a flip.'),
           select(
             'a2',
             'Tap every word that starts with st.',
@@ -315,7 +315,7 @@ export const TERM_4 = collect([
         emoji: '📖',
         studyAreas: ['RDG', 'PHO'],
         activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'Zara has lunch on a bench.'),
+          readAlong('a1', 'Read with me, one word at a time.', 'Get out your lunch and dish.'),
           matchConnect(
             'a2',
             'Read each word. Match it to its picture.',
@@ -433,7 +433,7 @@ export const TERM_4 = collect([
             ],
             'Pink ends with nk. Cups ends with sss, so there is more than one cup.',
           ),
-          readAlong('a2', 'Read with me, one word at a time.', 'The sink has many pink cups.'),
+          readAlong('a2', 'Read with me, one word at a time.', 'One sink has many pink cups.'),
         ],
       },
       {
@@ -517,7 +517,7 @@ export const TERM_4 = collect([
         emoji: '📖',
         studyAreas: ['RDG', 'PHO'],
         activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'Six foxes sing a long song.'),
+          readAlong('a1', 'Read with me, one word at a time.', 'Six foxes were here to sing.'),
           listenChoose('a2', 'Listen to the question. Tap the right picture.', [
             [
               'r1',
@@ -630,7 +630,7 @@ export const TERM_4 = collect([
               ['strong', '💪', 'strong', 'ng'],
             ],
           ),
-          readAlong('a3', 'Read with me, one word at a time.', 'The king has six fresh fish.'),
+          readAlong('a3', 'Read with me, one word at a time.', 'Where is the fresh fish?'),
           memoryMatch('a4', 'Turn over two cards. Find the pairs.', [
             ['chick', '🐤', 'chick'],
             ['frog', '🐸', 'frog'],

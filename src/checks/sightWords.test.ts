@@ -1,0 +1,50 @@
+import { LADDER, normaliseWord } from '@/daily';
+
+import type { Activity } from '@/content';
+import { builderOf } from './builderOf';
+import { en, wordsOf } from './textTools';
+import { everyActivity, problem } from './walkContent';
+
+/** The texts a child reads as a right answer, or as a read-along caption, in one activity. */
+function readRight(activity: Activity): string[] {
+  switch (activity.type) {
+    case 'select':
+      return activity.items.filter((item) => item.correct).map((item) => en(item.label));
+    case 'listen-choose':
+      return activity.rounds.flatMap((round) =>
+        round.options.filter((option) => option.id === round.answerId).map((o) => en(o.label)),
+      );
+    case 'move-along':
+      return builderOf(activity) === 'readAlong'
+        ? activity.steps.filter((step) => step.id === 'whole').map((step) => en(step.label))
+        : [];
+    case 'assign-slot':
+    case 'sort-baskets':
+      return activity.items.map((item) => en(item.label));
+    default:
+      return [];
+  }
+}
+
+describe('sight words', () => {
+  it('are each read somewhere as a right answer or in a read-along caption', () => {
+    const read = new Set(
+      everyActivity().flatMap(({ activity }) =>
+        readRight(activity).flatMap(wordsOf).map(normaliseWord),
+      ),
+    );
+    const problems = LADDER.flatMap((cycle) =>
+      cycle.sight
+        .filter((word) => !read.has(normaliseWord(word)))
+        .map((word) =>
+          problem(
+            `ladder term ${cycle.term} weeks ${cycle.weeks.join('–')}`,
+            'sight word',
+            word,
+            'never read as a right answer or a caption',
+          ),
+        ),
+    );
+    expect(problems).toEqual([]);
+  });
+});
