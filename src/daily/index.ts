@@ -5,7 +5,7 @@ export { cycleOrdinal } from './cycleOrdinal';
 export { ordinalForDate, variantForDate } from './variantForDate';
 export { LADDER } from './ladder';
 export type { LadderCycle } from './ladder';
-export { BLENDS, CORE_WORDS, SOUND_STRINGS } from './coreWords';
+export { BLENDS, CORE_WORDS, SOUND_STRINGS, STORY_NAMES } from './coreWords';
 export { SPOKEN_WORDS } from './spokenWords';
 export {
   DIGRAPHS,

@@ -558,9 +558,9 @@ export const TERM_4 = collect([
             [
               ['sings-a-song', 'sings a song', 'sings a song', 'does-what'],
               ['on-the-bus', 'on the bus', 'on the bus', 'where'],
-              ['amahle', 'Amahle', 'Amahle', 'who'],
+              ['kagiso', 'Kagiso', 'Kagiso', 'who'],
             ],
-            'Who? Amahle. What does she do? Sings a song. Where? On the bus.',
+            'Who? Kagiso. What does he do? Sings a song. Where? On the bus.',
           ),
         ],
       },

@@ -25,7 +25,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['e', 'h', 'b'],
     phonics: words(`
       hen pen ten den men bed net pet get set met peg beg egg hat bat bag big bib bin bit hit
-      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog basket tent nest
+      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog basket tent
     `),
     sight: ['he', 'we'],
     vocab: words(`
@@ -53,7 +53,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['r', 'j', 'w'],
     phonics: words(`
       rat run ran red rug rip rib rod ram rag rim rub jet jug jam jab jog job jig web wet wig
-      win wag rabbit robin ribbon cobweb jump windmill
+      win wag rabbit robin ribbon cobweb jump
     `),
     sight: ['was', 'my'],
     vocab: words(`
@@ -65,7 +65,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     term: 2,
     weeks: [8, 9],
     sounds: ['v', 'y', 'z'],
-    phonics: words('van vet yes yet yum yak yap zip zap zigzag vest'),
+    phonics: words('van vet yes yet yum yak yap zip zap zigzag'),
     sight: ['you', 'they'],
     // "yo" is for the yo-yo, whose name the word checks read as two words.
     vocab: words('violin yo stripe zoo zero yoghurt yawn vegetable visit vase yolk'),
