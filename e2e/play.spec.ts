@@ -151,22 +151,28 @@ for (const topic of TOPIC_JOURNEYS) {
   });
 }
 
-/** The Star Challenge's sound blend: the first word it builds, and another built over it. */
+/** The Star Challenge's sound blend: the word it builds first, and another one. */
 function challengeBlends() {
   const board = starChallenge.lesson.activities.find((activity) => activity.type === 'sound-blend');
   if (board?.type !== 'sound-blend') throw new Error('The Star Challenge has no sound blend.');
   return [blendOf(board, 0), blendOf(board, 1)] as const;
 }
 
+/** Today's stored pieces, none when nothing has written today's record. */
+async function storedPieces(page: Page): Promise<readonly unknown[]> {
+  const today = (await storedValue(page, TODAY_KEY)) as { onset?: unknown; rime?: unknown } | null;
+  return [today?.onset ?? null, today?.rime ?? null];
+}
+
 test('the Star Challenge brings two badges once, and played again only its note and praise', async ({
   page,
 }) => {
-  const [first, second] = challengeBlends();
+  const [, second] = challengeBlends();
   await page.goto('/');
   await finishFromCalendar(page, starChallenge);
-  // Its sound blend stored today's word, which the Word of the Day card now shows.
-  const wordCard = button(page, 'Word of the Day. Done today.');
-  await expect(wordCard.getByText(first.play.word, { exact: true })).toBeVisible();
+  // A word built in a lesson is the lesson's own: Word of the Day stays to be done.
+  await expect(button(page, 'Word of the Day')).toBeVisible();
+  expect(await storedPieces(page)).toEqual([null, null]);
 
   await reloadAndShow(page, starChallenge);
   await expectStar(page, starChallenge, true);
@@ -176,8 +182,8 @@ test('the Star Challenge brings two badges once, and played again only its note 
   await expect(page.getByText('You finished this one. Well done!', { exact: true })).toBeVisible();
   await playLesson(page, starChallenge, [
     challengeSort,
-    // Today's word is kept from the first time; the child builds another one over it.
-    { ...second.play, builtBefore: first.play.word },
+    // The board starts empty again: the word of the first time was the lesson's own.
+    { ...second.play, builtBefore: '?' },
     challengeListen,
     challengeMemory,
   ]);
@@ -190,13 +196,8 @@ test('the Star Challenge brings two badges once, and played again only its note 
 
   await button(page, 'Back to my calendar').click();
   await expectStar(page, starChallenge, true);
-  await expect(
-    button(page, 'Word of the Day. Done today.').getByText(second.play.word, { exact: true }),
-  ).toBeVisible();
-  expect(await storedValue(page, TODAY_KEY)).toMatchObject({
-    onset: second.onsetId,
-    rime: second.rimeId,
-  });
+  await expect(button(page, 'Word of the Day')).toBeVisible();
+  expect(await storedPieces(page)).toEqual([null, null]);
 });
 
 test('Sound Corner plays its game and the habit tracker, and the calendar marks it done', async ({

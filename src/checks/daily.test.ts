@@ -70,7 +70,6 @@ function summary(activity: Activity): Record<string, unknown> {
 
 const rhythm = (id: string) => DAILY_RHYTHMS.find((entry) => entry._id === id);
 const HABITS = { builder: 'habitTracker', habits: ['sounds', 'blend', 'read', 'book', 'tell'] };
-const oneLetterOnsets = [[1], [2]];
 
 describe('the daily cards', () => {
   it('give Word of the Day a listening game, then one blend of the planned size a cycle', () => {
