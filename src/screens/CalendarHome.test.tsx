@@ -133,7 +133,7 @@ describe('CalendarHome lesson button', () => {
 
 describe('CalendarHome daily cards', () => {
   it('shows the built word on the Word of the Day card and marks it done', async () => {
-    await shown({ day: { onset: 'c', rime: 'at' } });
+    await shown({ day: { onset: 'c', rime: 'at', wordOfDayDone: true } });
 
     const word = button('Word of the Day. Done today.');
     expect(within(word).getByText('cat')).toBeOnTheScreen();

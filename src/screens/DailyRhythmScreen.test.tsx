@@ -195,16 +195,18 @@ describe('DailyRhythmScreen finishing a card', () => {
     },
   );
 
-  it('writes nothing for Word of the Day, and still shows the card and praises', async () => {
+  it('marks Word of the Day done, with no word built, and shows the card and praises', async () => {
     const kv = new MemoryKeyValueStore();
     await playThrough('word', { kv });
     expect(screen.getByLabelText('Step 1 of 1')).toBeOnTheScreen();
     press('Done today');
     await settle();
 
-    expect(kv.calls.filter((call) => call.operation === 'setItem')).not.toContainEqual(
-      expect.objectContaining({ key: dailyRecordKey(DEFAULT_CHILD_ID, '2026-03-04') }),
+    const day = await new LocalProgressRepository(kv).getDailyRecord(
+      DEFAULT_CHILD_ID,
+      '2026-03-04',
     );
+    expect(day).toMatchObject({ onset: null, rime: null, wordOfDayDone: true });
     expect(screen.getByTestId('daily-done')).toBeOnTheScreen();
     expect(heard()).toEqual(['Word of the Day done for today. Well done!']);
   });

@@ -329,6 +329,24 @@ describe('daily records and habit weeks', () => {
     );
   });
 
+  it.each([
+    ['a whole pair', { onset: 'c', rime: 'at' }, true],
+    ['one piece', { onset: 'c', rime: null }, false],
+    ['no piece', { onset: null, rime: null }, false],
+  ])(
+    'reads a record stored before the Word of the Day flag, with %s, as done by its pair',
+    async (_case, pieces, done) => {
+      const { kv, repo } = setup();
+      const { wordOfDayDone: _dropped, ...older } = emptyDailyRecord('child-1', '2025-03-05');
+      await kv.setItem('verevov1:day:child-1:2025-03-05', JSON.stringify({ ...older, ...pieces }));
+      expect(await repo.getDailyRecord('child-1', '2025-03-05')).toEqual({
+        ...older,
+        ...pieces,
+        wordOfDayDone: done,
+      });
+    },
+  );
+
   it('gives an empty week until one is stored, then the stored week', async () => {
     const { kv, repo } = setup();
     expect(await repo.getHabitWeek('child-1', '2025-03-03')).toEqual({
