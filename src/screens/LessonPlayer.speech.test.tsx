@@ -63,7 +63,7 @@ describe('the order of what a lesson says', () => {
     tap('Done — next move');
     expect(heard()).toEqual(['Spin around.']);
     tap('I did it!');
-    expect(heard()).toEqual(['Great moving! Well done.']);
+    expect(heard()).toEqual(['Well done! You did it.']);
     await settle();
 
     // A kind with no first line of its own opens with the prompt alone.
