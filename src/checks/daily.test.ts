@@ -176,7 +176,7 @@ describe('the daily cards', () => {
       [story(2), questions(2, [3, 3])],
       [story(3), questions(3, [3, 3])],
       [{ id: 't4a', builder: 'readAlong', mode: 'guided', counts: [6] }, questions(4, [3])],
-      [{ id: 't5a', builder: 'readAlong', mode: 'guided', counts: [8] }, questions(5, [3, 2])],
+      [{ id: 't5a', builder: 'readAlong', mode: 'guided', counts: [7] }, questions(5, [3, 2])],
     ]);
   });
 });

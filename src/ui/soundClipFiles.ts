@@ -79,4 +79,12 @@ export const SOUND_CLIP_FILES: Readonly<Record<string, ClipSource>> = {
   ink: require('../../assets/sounds/ink.wav'),
   ing: require('../../assets/sounds/ing.wav'),
   en: require('../../assets/sounds/en.wav'),
+  ig: require('../../assets/sounds/ig.wav'),
+  it: require('../../assets/sounds/it.wav'),
+  eck: require('../../assets/sounds/eck.wav'),
+  ot: require('../../assets/sounds/ot.wav'),
+  am: require('../../assets/sounds/am.wav'),
+  ash: require('../../assets/sounds/ash.wav'),
+  ank: require('../../assets/sounds/ank.wav'),
+  ong: require('../../assets/sounds/ong.wav'),
 };

@@ -153,7 +153,7 @@ describe('SoundBlend board', () => {
     fireEvent.press(within(screen.getByTestId('sound-blend-onsets')).getAllByRole('button')[1]);
     await settle();
     const [, ...rest] = heard();
-    expect(rest).toEqual(['kuh … at. That says cat, but cat starts with c. Try another part.']);
+    expect(rest).toEqual(['kuh', 'at. That says cat, but cat starts with c. Try another part.']);
     expect(builtShown()).toBe('kat');
   });
 
