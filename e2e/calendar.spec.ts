@@ -40,7 +40,8 @@ const firstStarts = [
     todayCell: 'Tuesday, 22 December. Sounds All Around',
     otherCell: 'Monday, 21 December',
     greeting: 'Tap a day to start a lesson. Term 1, week 1.',
-    storedStart: '2026-12-21',
+    // A year laid from the holiday's own week is used, never stored: the real one comes in January.
+    storedStart: null,
     lessonButton: "Today's lesson: Sounds All Around",
     termBar: 'Term 1. Getting ready and my first sounds',
     holidayLine: false,
@@ -51,7 +52,7 @@ for (const start of firstStarts) {
   test.describe(`first start on ${start.name}`, () => {
     test.use({ today: start.today });
 
-    test('shows and speaks today in its school year, and stores the year start', async ({
+    test('shows and speaks today in its school year, and stores only a real year start', async ({
       page,
     }) => {
       await page.goto('/');

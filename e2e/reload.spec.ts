@@ -7,20 +7,19 @@ const CHILD_KEY = `${KEY_PREFIX}child`;
 test.describe('a year first opened in late December', () => {
   test.use({ today: DAYS.lateDecember });
 
-  test('keeps its start after a reload, even once the real year has begun', async ({ page }) => {
+  test('stores no made-up start, so the real year opens in its first week', async ({ page }) => {
     await page.goto('/');
     await expectHeard(page, ['Tap a day to start a lesson. Term 1, week 1.']);
-    await expect.poll(() => storedValue(page, START_KEY)).toBe('2026-12-21');
     const child = await storedValue(page, CHILD_KEY);
     expect(child).toMatchObject({ _id: 'child-1' });
+    expect(await storedValue(page, START_KEY)).toBeNull();
 
-    // Without the stored start, 20 January 2027 would open the real 2027 year in its first week.
     await page.clock.setSystemTime(instantOf('2027-01-20T09:00:00'));
     await page.reload();
 
     await expect(page.getByRole('heading', { name: 'January 2027', exact: true })).toBeVisible();
-    await expectHeard(page, ['Tap a day to start a lesson. Term 1, week 5.']);
-    expect(await storedValue(page, START_KEY)).toBe('2026-12-21');
+    await expectHeard(page, ['Tap a day to start a lesson. Term 1, week 1.']);
+    await expect.poll(() => storedValue(page, START_KEY)).toBe('2027-01-18');
     expect(await storedValue(page, CHILD_KEY)).toEqual(child);
   });
 });

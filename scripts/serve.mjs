@@ -1,8 +1,9 @@
-// Serves the exported web build. Unknown paths fall back to index.html so that a deep link
-// such as /lesson/<id> opens the app, which then routes it.
+// Serves the exported web build. Unknown pages fall back to index.html so that a deep link
+// such as /lesson/<id> opens the app, which then routes it; a missing file (a script, an image)
+// is a 404, and nothing outside the build folder is ever served.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 8080);
@@ -28,28 +29,41 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-function fileFor(url) {
-  const path = decodeURIComponent(new URL(url, 'http://local').pathname);
-  const candidate = normalize(join(root, path));
-  // Never serve anything outside the build folder.
-  if (!candidate.startsWith(root)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return null;
+/** What a request names: a file of the build, a page the app routes, or nothing to serve. */
+function answerFor(url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://local').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (path.includes('\0')) return { status: 400 };
+  const candidate = resolve(root, `.${path}`);
+  const inside = relative(root, candidate);
+  // Never anything outside the build folder, however the path is spelt.
+  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) {
+    return { status: 404 };
+  }
+  if (existsSync(candidate) && statSync(candidate).isFile())
+    return { status: 200, file: candidate };
+  // A path with an extension other than .html names a file, which is missing; any other is a page.
+  const extension = extname(candidate);
+  if (extension !== '' && extension !== '.html') return { status: 404 };
+  return { status: 200, file: join(root, 'index.html'), page: true };
 }
 
 const server = createServer((req, res) => {
-  let file = null;
-  try {
-    file = fileFor(req.url ?? '/');
-  } catch {
-    file = null;
+  const answer = answerFor(req.url ?? '/');
+  if (answer.status !== 200) {
+    res.writeHead(answer.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(answer.status === 404 ? 'Not found' : 'Bad request');
+    return;
   }
-  const target = file ?? join(root, 'index.html');
   res.writeHead(200, {
-    'Content-Type': types[extname(target)] ?? 'application/octet-stream',
-    'Cache-Control': file ? 'public, max-age=3600' : 'no-cache',
+    'Content-Type': types[extname(answer.file)] ?? 'application/octet-stream',
+    'Cache-Control': answer.page ? 'no-cache' : 'public, max-age=3600',
   });
-  createReadStream(target).pipe(res);
+  createReadStream(answer.file).pipe(res);
 });
 
 server.listen(port, host, () => {

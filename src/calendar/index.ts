@@ -6,7 +6,13 @@ export type { MonthCell } from './monthMatrix';
 export { spokenDate } from './spokenDate';
 export { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from './termPlans';
 export type { TermPlan } from './termPlans';
-export { realYearStart, resolveSchoolYear } from './schoolYear';
+export {
+  PLAUSIBLE_YEARS,
+  isStorableYear,
+  realYearStart,
+  resolveSchoolYear,
+  trustedStart,
+} from './schoolYear';
 export type { SchoolYear, TermWindow } from './schoolYear';
 export { isSchoolDay, schoolDays, termWindow, weekMonday } from './termDays';
 export {

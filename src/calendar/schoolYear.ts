@@ -1,4 +1,4 @@
-import { addDays, startOfDay, startOfWeek } from './dates';
+import { addDays, daysBetween, startOfDay, startOfWeek } from './dates';
 import { SCHOOL_YEAR_START, TERM_PLANS, type TermPlan } from './termPlans';
 
 /** One term laid on a concrete year: its first Monday to its last Friday. */
@@ -78,4 +78,36 @@ export function resolveSchoolYear(date: Date, storedStart?: string | null): Scho
     if (contains(year, today)) return year;
   }
   return yearFrom(startOfWeek(today), true);
+}
+
+/** No school year of this app began before this calendar year, nor after the later one. */
+export const PLAUSIBLE_YEARS = { first: 2024, last: 2075 } as const;
+
+/** Longest that a kept start may lie from today: one school year and its holiday. */
+const MOST_DAYS_FROM_START = 366;
+
+function isPlausibleYear(day: Date): boolean {
+  const year = day.getFullYear();
+  return year >= PLAUSIBLE_YEARS.first && year <= PLAUSIBLE_YEARS.last;
+}
+
+/**
+ * The stored start when it can still be trusted today: a day from a year this app could have
+ * seen, lying no more than a school year from today. Otherwise undefined, and the year is worked
+ * out again (a start from a wrong clock, or one long past, is not kept for good).
+ */
+export function trustedStart(
+  storedStart: string | null | undefined,
+  today: Date,
+): string | undefined {
+  if (!storedStart) return undefined;
+  const start = storedStartDay(storedStart);
+  if (start === undefined || !isPlausibleYear(start)) return undefined;
+  const apart = Math.abs(daysBetween(start, startOfDay(today)));
+  return apart <= MOST_DAYS_FROM_START ? storedStart : undefined;
+}
+
+/** True when a year worked out today may be stored: a real school year, on a clock that is plausible. */
+export function isStorableYear(year: SchoolYear, today: Date): boolean {
+  return !year.simulated && isPlausibleYear(today);
 }

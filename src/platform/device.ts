@@ -8,3 +8,4 @@ export { holdSplash, releaseSplash } from './splash';
 export { SPEECH_WAITS_FOR_FIRST_TAP, unlockSpeech } from './firstTap';
 export { keepForOffline } from './offlineCache';
 export { deviceClipPlayer } from './clipPlayer';
+export { deviceAppEvents } from './appEvents';

@@ -2,6 +2,7 @@
 // no device module. The device's own engines are in ./device, imported only where the app is
 // assembled, so that the core loads in plain Node.
 export type {
+  AppEvents,
   ClipCallbacks,
   ClipPlayer,
   ClipSource,

@@ -60,3 +60,11 @@ export interface MotionPreference {
   /** Calls back with each new value; gives the way to stop listening. */
   subscribe(listener: (reduced: boolean) => void): () => void;
 }
+
+/** What happens to the app around it; each call gives a way to stop listening. */
+export interface AppEvents {
+  /** The app came back to the foreground. */
+  onForeground(listener: () => void): () => void;
+  /** Another copy of the app (another tab) changed the stored values. */
+  onStorageChange(listener: () => void): () => void;
+}

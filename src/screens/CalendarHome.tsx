@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
-import { startOfDay } from '@/calendar';
-import { systemClock } from '@/platform';
+import { fromDateKey } from '@/calendar';
 import { useApp } from '@/store';
 
 import { HomeBody } from './calendarHome/HomeBody';
@@ -12,12 +11,11 @@ import { useNarration } from './useNarration';
 
 /**
  * The first screen: the school year as a month calendar whose lesson days open their lessons, with
- * the day's cards and the subjects below. Today is fixed when the screen is first built, like the
- * store's own start-up date, so the calendar does not shift under a child at midnight.
+ * the day's cards and the subjects below. Today is the store's day, which moves on at midnight.
  */
 export function CalendarHome() {
-  const { ready, schoolYear, child } = useApp();
-  const [today] = useState(() => startOfDay(systemClock()));
+  const { ready, schoolYear, child, today: record } = useApp();
+  const today = useMemo(() => fromDateKey(record.date), [record.date]);
   const greeting = useFocusedValue(
     ready ? homeNarration(schoolYear, today, child?.name) : undefined,
   );

@@ -110,7 +110,8 @@ describe('SubjectScreen shown', () => {
 
   it.each([
     ['the badge once it is won', ['sounds-badge'], '🔔'],
-    ['a star while the badge is not held', [], '⭐'],
+    // Stored progress that earns a badge not stored has it awarded at start-up.
+    ['the badge that its stored lessons earn, though it was not stored', [], '🔔'],
   ])('ends a finished topic with %s', async (_, badges, end) => {
     await shown({ completed: ['sounds-a', 'sounds-b', 'sounds-c'], badges });
     expect(soundsRow()).toEqual({ dots: [true, true, true], end });

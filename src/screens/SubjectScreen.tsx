@@ -6,7 +6,7 @@ import { colours, t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
 import { MissingPage } from './host/MissingPage';
-import { goBack } from './host/goBack';
+import { useScreenNavigation } from './shared/useScreenNavigation';
 import { ScreenColumn } from './shared/ScreenColumn';
 import { ScreenHeader } from './shared/ScreenHeader';
 import { TermSection } from './subject/TermSection';
@@ -20,6 +20,7 @@ export type SubjectScreenProps = {
 /** A subject's lessons by term and topic, each topic with how far the child has come. */
 export function SubjectScreen({ id }: SubjectScreenProps) {
   const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const { back } = useScreenNavigation();
   const group = ready && id !== undefined ? findSubjectGroup(subjectGroups, id) : undefined;
   const title = group ? t(group.subject.title) : '';
   const { replay } = useNarration(group ? `${title}. ${t(ui.tapATopic)}` : undefined);
@@ -39,7 +40,7 @@ export function SubjectScreen({ id }: SubjectScreenProps) {
       <ScreenHeader
         backEmoji="🏠"
         backLabel={t(ui.home)}
-        onBack={goBack}
+        onBack={back}
         emoji={group.subject.emoji}
         title={title}
         subtitle={`${progress.done} of ${progress.total} lessons done`}

@@ -6,7 +6,7 @@ import { useApp } from '@/store';
 import { colours, space, t, type, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
-import { goBack } from './host/goBack';
+import { useScreenNavigation } from './shared/useScreenNavigation';
 import { ScreenColumn } from './shared/ScreenColumn';
 import { ScreenHeader } from './shared/ScreenHeader';
 import { BadgeTile } from './trophyShelf/BadgeTile';
@@ -21,6 +21,7 @@ import { useNarration } from './useNarration';
  */
 export function TrophyShelf() {
   const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
+  const { back } = useScreenNavigation();
   const shelf = useMemo(() => buildShelf(topics, lessons), [topics, lessons]);
   const won = useMemo(() => shelf.filter((badge) => hasBadge(badge.id)).length, [shelf, hasBadge]);
   const { stars, lessonsDone } = totals;
@@ -34,7 +35,7 @@ export function TrophyShelf() {
       <ScreenHeader
         backEmoji="◀️"
         backLabel={t(ui.back)}
-        onBack={goBack}
+        onBack={back}
         emoji="🏅"
         title={t(ui.myTrophies)}
         subtitle={`${won} of ${shelf.length} won`}

@@ -104,30 +104,90 @@ describe('a read that the store cannot answer', () => {
 });
 
 describe('a write that fails', () => {
-  it('is ignored, and every operation still resolves with the value it meant to store', async () => {
-    const kv = new MemoryKeyValueStore();
-    kv.failWhen(['setItem', 'getAllKeys', 'multiRemove']);
-    const repo = new LocalProgressRepository(kv);
-    const result = { activityId: 'a1', correct: true, attempts: 1 };
+  const WRITES: Record<string, (repo: LocalProgressRepository) => Promise<unknown>> = {
+    recordActivity: (repo) =>
+      repo.recordActivity('child-1', 'l1', { activityId: 'a1', correct: true, attempts: 1 }),
+    completeLesson: (repo) => repo.completeLesson('child-1', 'l1', 3),
+    awardBadge: (repo) => repo.awardBadge('child-1', 'b1'),
+    keepShown: (repo) => repo.keepShown('child-1', [lesson('l1')], [award('b1')]),
+    saveChild: (repo) => repo.saveChild(SOUND_CHILD),
+    saveDailyRecord: (repo) => repo.saveDailyRecord({ ...EMPTY_DAY, storyTimeDone: true }),
+    saveHabitWeek: (repo) => repo.saveHabitWeek({ ...EMPTY_WEEK, entries: { 'brush:0': true } }),
+    saveSettings: (repo) => repo.saveSettings({ ...DEFAULT_SETTINGS, audioEnabled: false }),
+    setSchoolYearStart: (repo) => repo.setSchoolYearStart('2025-01-20'),
+  };
 
+  it.each(Object.keys(WRITES))(
+    '%s rejects, is kept, and is written by the next write once storage takes it',
+    async (name) => {
+      const kv = new MemoryKeyValueStore();
+      kv.failWhen(['setItem']);
+      const repo = new LocalProgressRepository(kv);
+      await expect(WRITES[name](repo)).rejects.toThrow('could not write');
+      expect(repo.hasPendingWrites()).toBe(true);
+      expect(kv.data.size).toBe(0);
+
+      kv.heal();
+      await repo.saveSettings(DEFAULT_SETTINGS);
+      expect(repo.hasPendingWrites()).toBe(false);
+      expect(kv.data.size).toBe({ saveSettings: 1, keepShown: 3 }[name] ?? 2);
+    },
+  );
+
+  it('is tried again on retryPending, in the order asked for, and counts a completion once', async () => {
+    const kv = new MemoryKeyValueStore();
+    const repo = new LocalProgressRepository(kv);
+    kv.failWhen(['setItem']);
+    const result = { activityId: 'a1', correct: true, attempts: 1 };
+    await expect(repo.recordActivity('child-1', 'l1', result)).rejects.toThrow();
+    await expect(repo.completeLesson('child-1', 'l1', 3)).rejects.toThrow();
+    await expect(repo.awardBadge('child-1', 'b1')).rejects.toThrow();
+    await expect(repo.retryPending()).resolves.toBe(false);
+
+    kv.heal();
+    await expect(repo.retryPending()).resolves.toBe(true);
+    await expect(repo.retryPending()).resolves.toBe(true);
+    expect(await repo.getAllProgress('child-1')).toEqual([
+      expect.objectContaining({ status: 'completed', attempts: 1, activityResults: [result] }),
+    ]);
+    expect(await repo.getBadges('child-1')).toEqual([award('b1')]);
+  });
+
+  it('of an older value never lands over a newer one of the same key', async () => {
+    const kv = new MemoryKeyValueStore();
+    const repo = new LocalProgressRepository(kv);
+    kv.failWhen(['setItem']);
+    await expect(repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 0.5 })).rejects.toThrow();
+    kv.heal();
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1 });
+    await repo.retryPending();
+    expect((await repo.getSettings()).narrationRate).toBe(1);
+  });
+
+  it("is dropped by the child's reset, so no retry brings back what a parent reset", async () => {
+    const kv = soundStore();
+    const repo = new LocalProgressRepository(kv);
+    kv.failWhen(['setItem']);
+    await expect(repo.completeLesson('child-1', 'l3', 3)).rejects.toThrow();
+    await expect(repo.awardBadge('child-1', 'b3')).rejects.toThrow();
+    await expect(repo.setSchoolYearStart('2025-01-27')).rejects.toThrow();
+    await expect(repo.saveSettings(DEFAULT_SETTINGS)).rejects.toThrow();
+    kv.heal();
+    await repo.resetChild('child-1');
+    await expect(repo.retryPending()).resolves.toBe(true);
+    expect(await repo.getAllProgress('child-1')).toEqual([]);
+    expect(await repo.getBadges('child-1')).toEqual([]);
+    expect(kv.data.has(START)).toBe(false);
+    // Settings are not the child's: their refused write still lands.
+    expect(JSON.parse(kv.data.get(SETTINGS) ?? '{}')).toEqual(DEFAULT_SETTINGS);
+  });
+
+  it('of the default child is not kept: the same child is built at every start', async () => {
+    const kv = new MemoryKeyValueStore();
+    kv.failWhen(['setItem']);
+    const repo = new LocalProgressRepository(kv);
     await expect(repo.getChild()).resolves.toEqual(DEFAULT_CHILD);
-    await expect(repo.recordActivity('child-1', 'l1', result)).resolves.toMatchObject({
-      status: 'in-progress',
-      activityResults: [result],
-    });
-    await expect(repo.completeLesson('child-1', 'l1', 3)).resolves.toMatchObject({
-      status: 'completed',
-      starsEarned: 3,
-      attempts: 1,
-    });
-    await expect(repo.awardBadge('child-1', 'b1')).resolves.toEqual([award('b1')]);
-    await expect(repo.saveChild(SOUND_CHILD)).resolves.toBeUndefined();
-    await expect(repo.saveDailyRecord(EMPTY_DAY)).resolves.toBeUndefined();
-    await expect(repo.saveHabitWeek(EMPTY_WEEK)).resolves.toBeUndefined();
-    await expect(repo.saveSettings(DEFAULT_SETTINGS)).resolves.toBeUndefined();
-    await expect(repo.setSchoolYearStart('2025-01-20')).resolves.toBeUndefined();
-    await expect(repo.resetChild('child-1')).resolves.toBeUndefined();
-    expect(kv.data.size).toBe(0);
+    expect(repo.hasPendingWrites()).toBe(false);
   });
 
   it.each<[string, string[]]>([
@@ -227,32 +287,30 @@ describe('an update whose read fails', () => {
       repo.recordActivity('child-1', 'l9', { activityId: 'a1', correct: true, attempts: 1 }),
     completeLesson: (repo) => repo.completeLesson('child-1', 'l9', 2),
     awardBadge: (repo) => repo.awardBadge('child-1', 'b9'),
+    keepShown: (repo) => repo.keepShown('child-1', [lesson('l9')], []),
+    saveDailyRecord: (repo) => repo.saveDailyRecord(EMPTY_DAY),
+    setSchoolYearStart: (repo) => repo.setSchoolYearStart('2025-01-27'),
   };
 
   it.each(Object.keys(update))(
-    '%s leaves the stored list untouched and still answers',
+    '%s fails, leaving storage untouched, rather than answer from the fallback',
     async (name) => {
       const kv = soundStore();
       const before = new Map(kv.data);
       kv.failWhen((operation, key) => operation === 'getItem' && key !== CHILD);
-      const answer = await update[name](new LocalProgressRepository(kv));
-      expect(answer).toBeTruthy();
+      await expect(update[name](new LocalProgressRepository(kv))).rejects.toThrow('could not read');
       expect(kv.data).toEqual(before);
     },
   );
 
-  it('answers with what it meant to store and lets the next update keep the history', async () => {
+  it('is run again on the stored history once reads work, keeping every earlier record', async () => {
     const kv = soundStore();
     const repo = new LocalProgressRepository(kv);
     kv.failWhen(['getItem']);
-    expect(await repo.completeLesson('child-1', 'l9', 2)).toMatchObject({
-      lessonId: 'l9',
-      attempts: 1,
-    });
-    expect(await repo.awardBadge('child-1', 'b9')).toEqual([award('b9')]);
+    await expect(repo.completeLesson('child-1', 'l9', 2)).rejects.toThrow();
+    await expect(repo.awardBadge('child-1', 'b9')).rejects.toThrow();
     kv.heal();
-    await repo.completeLesson('child-1', 'l9', 2);
-    await repo.awardBadge('child-1', 'b9');
+    await repo.retryPending();
     expect((await repo.getAllProgress('child-1')).map((entry) => entry.lessonId)).toEqual([
       'l1',
       'l2',
@@ -290,12 +348,37 @@ describe('damaged text that an update replaces', () => {
     expect(list.map((entry) => entry.lessonId)).toEqual(['l1', 'l5']);
   });
 
-  it('is not written over when it cannot be kept aside', async () => {
-    const kv = new MemoryKeyValueStore({ [PROGRESS]: '{broken' });
-    kv.failWhen((operation, key) => operation === 'setItem' && !!key?.includes(':unreadable:'));
+  it.each([
+    ['whole, when it fits', 'x'.repeat(100), 'x'.repeat(100)],
+    ['in part, when only a part fits', 'y'.repeat(5_000_000), 'y'.repeat(64 * 1024)],
+    ['as a note that it was dropped, when nothing of it fits', 'z'.repeat(5_000_000), null],
+  ])('is kept aside %s, and never stands in the way of new progress', async (how, text, kept) => {
+    const kv = new MemoryKeyValueStore({ [PROGRESS]: text });
+    // Storage as good as full: nothing larger than the limit fits beside the damaged value.
+    const room = how.startsWith('in part') ? 64 * 1024 : how.startsWith('whole') ? 1000 : 100;
+    const setItem = kv.setItem.bind(kv);
+    kv.setItem = (key, value) =>
+      key !== PROGRESS && value.length > room
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : setItem(key, value);
     const entry = await new LocalProgressRepository(kv).completeLesson('child-1', 'l5', 3);
     expect(entry).toMatchObject({ lessonId: 'l5', status: 'completed' });
-    expect(kv.data.get(PROGRESS)).toBe('{broken');
+    expect(JSON.parse(kv.data.get(PROGRESS) ?? '[]')).toEqual([entry]);
+    const [aside] = keysHolding(kv, ':unreadable:');
+    expect(kv.data.get(aside)).toBe(kept ?? JSON.stringify({ dropped: text.length }));
+  });
+
+  it.each([
+    [
+      'school-year start',
+      START,
+      (repo: LocalProgressRepository) => repo.setSchoolYearStart('2025-01-20'),
+    ],
+    ['day record', DAY, (repo: LocalProgressRepository) => repo.saveDailyRecord(EMPTY_DAY)],
+  ])('of the %s is kept aside before it is written over', async (_, key, act) => {
+    const kv = new MemoryKeyValueStore({ [key]: '{"date": 5' });
+    await act(new LocalProgressRepository(kv));
+    expect(kv.data.get(`${key}${SET_ASIDE}`)).toBe('{"date": 5');
   });
 
   it('goes with the reset of its child, while a set-aside child record stays', async () => {

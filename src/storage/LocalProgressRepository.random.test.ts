@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore } from '@/platform/fakes';
 
+import { StorageFault } from './jsonKeyStore';
 import { LocalProgressRepository } from './LocalProgressRepository';
 import { readBadgeAward, readLessonProgress, readList } from './readers';
 import { emptyDailyRecord } from './records';
@@ -41,7 +42,7 @@ describe.each(SEEDS)('a long mixed run over a store failing one call in five (se
     jest.useRealTimers();
   });
 
-  it('never rejects, never loses or repeats what was stored, and never lowers stars', async () => {
+  it('rejects only refused writes, never loses or repeats what was stored, never lowers stars', async () => {
     const random = mulberry32(seed);
     const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
     const kv = new MemoryKeyValueStore();
@@ -146,8 +147,10 @@ describe.each(SEEDS)('a long mixed run over a store failing one call in five (se
       );
       const outcomes = await Promise.allSettled(batch);
       for (const outcome of outcomes) {
-        const reason = outcome.status === 'rejected' ? String(outcome.reason) : '';
-        check(outcome.status === 'fulfilled', step, `a call rejected: ${reason}`);
+        // A write the store refused says so; nothing else ever rejects.
+        const reason: unknown = outcome.status === 'rejected' ? outcome.reason : null;
+        const refused = reason instanceof StorageFault;
+        check(reason === null || refused, step, `a call rejected: ${String(reason)}`);
       }
       resetCount += resets.size;
 
@@ -183,5 +186,8 @@ describe.each(SEEDS)('a long mixed run over a store failing one call in five (se
     expect(kv.calls.length).toBeGreaterThan(STEPS * 2);
     expect(resetCount).toBeGreaterThan(10);
     expect(mostLessons).toBeGreaterThan(4);
+    kv.heal();
+    await expect(repo.retryPending()).resolves.toBe(true);
+    expect(repo.hasPendingWrites()).toBe(false);
   });
 });

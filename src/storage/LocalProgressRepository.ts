@@ -2,7 +2,6 @@ import { isDateKey } from '@/calendar';
 import type { KeyValueStore } from '@/platform';
 
 import { JsonKeyStore } from './jsonKeyStore';
-import { UpdateChain } from './updateChain';
 import {
   CHILD_KEY,
   SCHOOL_YEAR_START_KEY,
@@ -13,6 +12,15 @@ import {
   isChildKey,
   progressKey,
 } from './keys';
+import {
+  activityRecorded,
+  lessonCompleted,
+  mergeAwards,
+  mergeLessons,
+  newProgress,
+  type LessonChange,
+} from './lessonChanges';
+import { PendingWrites } from './pendingWrites';
 import {
   readBadgeAward,
   readChild,
@@ -55,34 +63,39 @@ function readAwardList(json: unknown): Decoded<readonly BadgeAward[]> {
   return readList(json, readBadgeAward, (award) => award.badgeId);
 }
 
-function newProgress(childId: string, lessonId: string): LessonProgress {
-  return {
-    _id: `prog-${childId}-${lessonId}`,
-    childId,
-    lessonId,
-    status: 'not-started',
-    starsEarned: 0,
-    attempts: 0,
-    activityResults: [],
-    startedAt: null,
-    completedAt: null,
-  };
+function anything(json: unknown): Decoded<unknown> {
+  return { value: json, whole: true };
 }
 
-/** Stars that are not a count of whole stars earn none, so a stored record stays readable. */
-function starsOf(stars: number): number {
-  return Number.isInteger(stars) && stars > 0 ? stars : 0;
+/** JSON text with the fields of every record in one order, so equal values give equal text. */
+function canonical(value: unknown): string {
+  return JSON.stringify(value, (_, field: unknown) =>
+    field !== null && typeof field === 'object' && !Array.isArray(field)
+      ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : field,
+  );
 }
+
+function same(a: unknown, b: unknown): boolean {
+  return canonical(a) === canonical(b);
+}
+
+/** What is stored for a child once shown progress has been merged into it. */
+export type StoredProgress = {
+  readonly progress: readonly LessonProgress[];
+  readonly awards: readonly BadgeAward[];
+};
 
 /**
  * The child's progress, badges, daily records, habit weeks and settings, kept as JSON in a
- * key-value store. Nothing is cached: each call reads afresh. No call ever rejects: a failed read
- * gives the key's fallback, a failed write is ignored, and every read-modify-write of a progress
- * or award list (and a reset) runs whole on one chain, in the order called.
+ * key-value store. Nothing is cached: each call reads afresh. Reads never reject (a failed read
+ * gives the key's fallback). Every write runs on one chain, in the order called, and reads the
+ * stored value it changes on that chain; a write the store refuses rejects, is kept, and is run
+ * again before the next write and on `retryPending`, until the store takes it.
  */
 export class LocalProgressRepository {
   private readonly json: JsonKeyStore;
-  private readonly updates = new UpdateChain();
+  private readonly writes = new PendingWrites();
 
   constructor(store: KeyValueStore) {
     this.json = new JsonKeyStore(store);
@@ -93,14 +106,15 @@ export class LocalProgressRepository {
     const reading = await this.json.read(CHILD_KEY, (json) => whole(readChild(json)), null);
     if (reading.value !== null) return reading.value;
     const child = defaultChild(now());
-    // After a failed read the stored child may well be sound: it is not overwritten.
-    await this.json.replace(CHILD_KEY, reading, child);
+    // After a failed read the stored child may well be sound: it is not overwritten. The default
+    // child is built the same way at every start, so one that cannot be stored is not kept.
+    await this.json.replace(CHILD_KEY, reading, child).catch(() => undefined);
     return child;
   }
 
-  async saveChild(child: Child): Promise<void> {
+  saveChild(child: Child): Promise<void> {
     const { _id, name, avatar, grade, audioLang, createdAt } = child;
-    await this.json.write(CHILD_KEY, { _id, name, avatar, grade, audioLang, createdAt });
+    return this.replaceWhole(CHILD_KEY, null, { _id, name, avatar, grade, audioLang, createdAt });
   }
 
   getAllProgress(childId: string): Promise<readonly LessonProgress[]> {
@@ -122,33 +136,12 @@ export class LocalProgressRepository {
     result: ActivityResult,
     resume?: LessonResume,
   ): Promise<LessonProgress> {
-    return this.updateLesson(childId, lessonId, (entry) => ({
-      ...entry,
-      ...(resume ? { resume } : {}),
-      status: entry.status === 'completed' ? 'completed' : 'in-progress',
-      activityResults: [
-        ...entry.activityResults.filter((kept) => kept.activityId !== result.activityId),
-        result,
-      ],
-      startedAt: entry.startedAt ?? now(),
-    }));
+    return this.updateLesson(childId, lessonId, activityRecorded(result, now(), resume));
   }
 
   /** Counts one more completion and keeps the best stars that any completion earned. */
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.updateLesson(childId, lessonId, (entry) => {
-      const at = now();
-      return {
-        ...entry,
-        status: 'completed',
-        starsEarned: Math.max(entry.starsEarned, starsOf(stars)),
-        attempts: entry.attempts + 1,
-        startedAt: entry.startedAt ?? at,
-        completedAt: at,
-        // A finished lesson opens at its start again; the stored form drops the field.
-        resume: undefined,
-      };
-    });
+    return this.updateLesson(childId, lessonId, lessonCompleted(stars, now()));
   }
 
   getBadges(childId: string): Promise<readonly BadgeAward[]> {
@@ -157,13 +150,38 @@ export class LocalProgressRepository {
 
   /** The child's whole award list after the call; a badge already held is not awarded again. */
   awardBadge(childId: string, badgeId: string): Promise<readonly BadgeAward[]> {
-    return this.updates.run(async () => {
+    const earnedAt = now();
+    return this.writes.run(null, childId, async () => {
       const key = badgesKey(childId);
       const reading = await this.json.read(key, readAwardList, []);
       if (reading.value.some((award) => award.badgeId === badgeId)) return reading.value;
-      const awards = [...reading.value, { badgeId, childId, earnedAt: now() }];
+      const awards = [...reading.value, { badgeId, childId, earnedAt }];
       await this.json.replace(key, reading, awards);
       return awards;
+    });
+  }
+
+  /**
+   * Merges progress and awards that were shown into what is stored (the best of each lesson, every
+   * badge once), writing only what changes, and answers with the stored result.
+   */
+  keepShown(
+    childId: string,
+    shown: readonly LessonProgress[],
+    awards: readonly BadgeAward[],
+  ): Promise<StoredProgress> {
+    return this.writes.run(`shown:${childId}`, childId, async () => {
+      const progressReading = await this.json.read(progressKey(childId), readProgressList, []);
+      const awardReading = await this.json.read(badgesKey(childId), readAwardList, []);
+      const progress = mergeLessons(progressReading.value, shown, 'base');
+      const merged = mergeAwards(awardReading.value, awards);
+      if (progressReading.failed || !same(progress, progressReading.value)) {
+        await this.json.replace(progressKey(childId), progressReading, progress);
+      }
+      if (awardReading.failed || !same(merged, awardReading.value)) {
+        await this.json.replace(badgesKey(childId), awardReading, merged);
+      }
+      return { progress, awards: merged };
     });
   }
 
@@ -177,9 +195,9 @@ export class LocalProgressRepository {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
-  async saveDailyRecord(record: DailyRecord): Promise<void> {
+  saveDailyRecord(record: DailyRecord): Promise<void> {
     const { _id, childId, date, onset, rime, soundCornerDone, storyTimeDone } = record;
-    await this.json.write(dailyRecordKey(childId, date), {
+    const value = {
       _id,
       childId,
       date,
@@ -188,7 +206,9 @@ export class LocalProgressRepository {
       wordOfDayDone: record.wordOfDayDone ?? (onset !== null && rime !== null),
       soundCornerDone,
       storyTimeDone,
-    });
+    };
+    const read = (json: unknown) => whole(readDailyRecord(json, childId, date));
+    return this.replaceWhole(dailyRecordKey(childId, date), childId, value, read);
   }
 
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
@@ -200,9 +220,14 @@ export class LocalProgressRepository {
     );
   }
 
-  async saveHabitWeek(week: HabitWeek): Promise<void> {
+  saveHabitWeek(week: HabitWeek): Promise<void> {
     const { _id, childId, weekStart, entries } = week;
-    await this.json.write(habitWeekKey(childId, weekStart), { _id, childId, weekStart, entries });
+    return this.replaceWhole(habitWeekKey(childId, weekStart), childId, {
+      _id,
+      childId,
+      weekStart,
+      entries,
+    });
   }
 
   /** The stored settings, each field that is missing or of the wrong type taking its default. */
@@ -210,9 +235,9 @@ export class LocalProgressRepository {
     return this.json.value(SETTINGS_KEY, (json) => whole(readSettings(json)), DEFAULT_SETTINGS);
   }
 
-  async saveSettings(settings: Settings): Promise<void> {
+  saveSettings(settings: Settings): Promise<void> {
     const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen } = settings;
-    await this.json.write(SETTINGS_KEY, {
+    return this.replaceWhole(SETTINGS_KEY, null, {
       audioEnabled,
       narrationRate,
       reducedMotion,
@@ -222,32 +247,54 @@ export class LocalProgressRepository {
 
   /** The stored start of the school year, or null when none is stored or it is not a date key. */
   getSchoolYearStart(): Promise<string | null> {
-    const read = (json: unknown) =>
-      typeof json === 'string' && isDateKey(json) ? whole(json) : null;
-    return this.json.value<string | null>(SCHOOL_YEAR_START_KEY, read, null);
+    return this.json.value<string | null>(SCHOOL_YEAR_START_KEY, readYearStart, null);
   }
 
-  async setSchoolYearStart(dateKey: string): Promise<void> {
-    await this.json.write(SCHOOL_YEAR_START_KEY, dateKey);
+  setSchoolYearStart(dateKey: string): Promise<void> {
+    return this.replaceWhole(SCHOOL_YEAR_START_KEY, null, dateKey, readYearStart);
+  }
+
+  /** Runs every refused write again; true when the store has taken them all. */
+  retryPending(): Promise<boolean> {
+    return this.writes.retry();
+  }
+
+  /** True while some write the store refused waits for its next try. */
+  hasPendingWrites(): boolean {
+    return this.writes.size > 0;
   }
 
   /**
    * Removes every key of the child (progress, awards, daily records, habit weeks, and any damaged
    * text set aside from them) and the school-year start; the child record and the settings stay.
-   * It waits its turn on the chain, so no update asked for before it can bring data back after it.
+   * It waits its turn on the chain and drops the child's refused writes, so no update asked for
+   * before it can bring data back after it.
    */
   resetChild(childId: string): Promise<void> {
-    return this.updates.run(() =>
+    return this.writes.runDropping(childId, [SCHOOL_YEAR_START_KEY], () =>
       this.json.removeMatching((key) => isChildKey(key, childId), [SCHOOL_YEAR_START_KEY]),
     );
+  }
+
+  /** Writes a whole value over a key, keeping aside what was there when it cannot be read. */
+  private replaceWhole(
+    key: string,
+    childId: string | null,
+    value: unknown,
+    read: (json: unknown) => Decoded<unknown> | null = anything,
+  ): Promise<void> {
+    return this.writes.run(key, childId, async () => {
+      const reading = await this.json.read(key, read, null);
+      await this.json.replace(key, reading, value);
+    });
   }
 
   private updateLesson(
     childId: string,
     lessonId: string,
-    change: (entry: LessonProgress) => LessonProgress,
+    change: LessonChange,
   ): Promise<LessonProgress> {
-    return this.updates.run(async () => {
+    return this.writes.run(null, childId, async () => {
       const key = progressKey(childId);
       const reading = await this.json.read(key, readProgressList, []);
       const list = reading.value;
@@ -259,4 +306,8 @@ export class LocalProgressRepository {
       return next;
     });
   }
+}
+
+function readYearStart(json: unknown): Decoded<string> | null {
+  return typeof json === 'string' && isDateKey(json) ? { value: json, whole: true } : null;
 }

@@ -1,5 +1,15 @@
 export * from './records';
 export { LocalProgressRepository } from './LocalProgressRepository';
+export type { StoredProgress } from './LocalProgressRepository';
+export { StorageFault } from './jsonKeyStore';
+export {
+  activityRecorded,
+  lessonCompleted,
+  mergeAwards,
+  mergeLessons,
+  newProgress,
+  type LessonChange,
+} from './lessonChanges';
 export {
   CHILD_KEY,
   KEY_PREFIX,

@@ -14,9 +14,20 @@ export type Reading<T> = {
   readonly damagedText: string | null;
 };
 
+/** A write the store refused, or an update whose read it could not answer. */
+export class StorageFault extends Error {
+  constructor(key: string, what: 'read' | 'write') {
+    super(`storage could not ${what} ${key}`);
+    this.name = 'StorageFault';
+  }
+}
+
+/** As much of a damaged text as is kept aside when the whole of it does not fit. */
+export const SET_ASIDE_LIMIT = 64 * 1024;
+
 /**
- * JSON values over a key-value store that may fail at any call. Reads give their fallback and
- * writes report success as a boolean; nothing here ever throws or rejects.
+ * JSON values over a key-value store that may fail at any call. Reads give their fallback and say
+ * whether they failed; writes reject with a StorageFault when the store refuses them.
  */
 export class JsonKeyStore {
   constructor(private readonly store: KeyValueStore) {}
@@ -52,24 +63,23 @@ export class JsonKeyStore {
     return (await this.read(key, decode, fallback)).value;
   }
 
-  async write(key: string, value: unknown): Promise<boolean> {
+  async write(key: string, value: unknown): Promise<void> {
     try {
       await this.store.setItem(key, JSON.stringify(value));
-      return true;
     } catch {
-      return false;
+      throw new StorageFault(key, 'write');
     }
   }
 
   /**
    * Writes a value computed from an earlier reading of the same key. When that reading failed the
-   * stored value is unknown, so it is left as it is rather than overwritten with a fallback; when it
-   * was damaged, its text is first kept under a key of its own, and nothing is written unless that
-   * succeeded.
+   * stored value is unknown, so the update fails rather than overwrite it with a fallback. Damaged
+   * text is first kept under a key of its own: all of it, or as much as fits, or at least a note
+   * that it was dropped; it then gives up its key, so it never stands in the way of new progress.
    */
   async replace<T>(key: string, reading: Reading<unknown>, value: T): Promise<void> {
-    if (reading.failed) return;
-    if (reading.damagedText !== null && !(await this.setAside(key, reading.damagedText))) return;
+    if (reading.failed) throw new StorageFault(key, 'read');
+    if (reading.damagedText !== null) await this.setAside(key, reading.damagedText);
     await this.write(key, value);
   }
 
@@ -85,12 +95,27 @@ export class JsonKeyStore {
     }
   }
 
-  private async setAside(key: string, text: string): Promise<boolean> {
+  private async setAside(key: string, text: string): Promise<void> {
+    const aside = setAsideKey(key, new Date().toISOString());
+    const dropped = JSON.stringify({ dropped: text.length });
+    const attempts =
+      text.length > SET_ASIDE_LIMIT
+        ? [text, text.slice(0, SET_ASIDE_LIMIT), dropped]
+        : [text, dropped];
+    for (const [index, kept] of attempts.entries()) {
+      try {
+        await this.store.setItem(aside, kept);
+        if (index === 0) return;
+        break;
+      } catch {
+        // Try something smaller.
+      }
+    }
+    // The whole text did not fit: it gives its room to the value that replaces it.
     try {
-      await this.store.setItem(setAsideKey(key, new Date().toISOString()), text);
-      return true;
+      await this.store.multiRemove([key]);
     } catch {
-      return false;
+      // The write that follows replaces it anyway.
     }
   }
 }

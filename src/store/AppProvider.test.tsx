@@ -149,7 +149,7 @@ describe('AppProvider start-up', () => {
     expect(store.totals).toEqual({ stars: 3, lessonsDone: 1 });
   });
 
-  it('keeps the stored year start on later starts, even long after that year ended', async () => {
+  it('keeps a stored year start through its year and holiday, then works out the next', async () => {
     const kv = new MemoryKeyValueStore();
     const yearStartWrites = () =>
       kv.calls.filter((call) => call.operation === 'setItem' && call.key === KEYS.yearStart).length;
@@ -158,11 +158,44 @@ describe('AppProvider start-up', () => {
     first.view.unmount();
     expect(yearStartWrites()).toBe(1);
 
-    const later = await ready(renderStore({ kv, now: new Date(2027, 2, 4, 9) }));
-
-    expect(later.schoolYear.start).toEqual(new Date(2026, 0, 19));
-    expect(later.schoolYear.simulated).toBe(false);
+    const inTheHoliday = renderStore({ kv, now: new Date(2027, 0, 10, 9) });
+    expect((await ready(inTheHoliday)).schoolYear.start).toEqual(new Date(2026, 0, 19));
+    inTheHoliday.view.unmount();
     expect(yearStartWrites()).toBe(1);
+
+    const nextYear = await ready(renderStore({ kv, now: new Date(2027, 2, 4, 9) }));
+    expect(nextYear.schoolYear.start).toEqual(new Date(2027, 0, 18));
+    expect(kv.data.get(KEYS.yearStart)).toBe(JSON.stringify('2027-01-18'));
+  });
+
+  it.each([
+    ['a clock reset to 1970', new Date(1970, 2, 4, 9)],
+    ['a clock reset to 1999', new Date(1999, 2, 4, 9)],
+    ['a clock set to 2100', new Date(2100, 2, 4, 9)],
+    ['a first start in the December holiday', new Date(2027, 11, 20, 9)],
+  ])(
+    'stores no year start worked out on %s, and the right one once the clock is',
+    async (_, wrong) => {
+      const kv = new MemoryKeyValueStore();
+      const first = renderStore({ kv, now: wrong });
+      await ready(first);
+      first.view.unmount();
+      expect(kv.data.has(KEYS.yearStart)).toBe(false);
+
+      const later = await ready(renderStore({ kv, now: new Date(2028, 0, 19, 9) }));
+      expect(later.schoolYear.start).toEqual(new Date(2028, 0, 17));
+      expect(kv.data.get(KEYS.yearStart)).toBe(JSON.stringify('2028-01-17'));
+    },
+  );
+
+  it.each([
+    ['from before the app could exist', '1999-01-18'],
+    ['from far in the future', '2100-01-18'],
+  ])('works a stored start %s out again', async (_, start) => {
+    const kv = new MemoryKeyValueStore({ [KEYS.yearStart]: JSON.stringify(start) });
+    const store = await ready(renderStore({ kv, now: new Date(2027, 1, 10, 9) }));
+    expect(store.schoolYear.start).toEqual(new Date(2027, 0, 18));
+    expect(kv.data.get(KEYS.yearStart)).toBe(JSON.stringify('2027-01-18'));
   });
 
   it.each([
@@ -185,8 +218,12 @@ describe('AppProvider start-up', () => {
     expect(store.today).toEqual(emptyDailyRecord('child-1', '2026-03-04'));
     expect(store.settings).toEqual(DEFAULT_SETTINGS);
     expect(store.schedule).toHaveLength(catalogue.lessons.length);
-    // An unreadable start is replaced, so the year stops following the calendar.
+    // An unreadable start is kept aside, then replaced, so the year stops following the calendar.
     expect(kv.data.get(KEYS.yearStart)).toBe(JSON.stringify('2026-01-19'));
+    const keptAside = [...kv.data].filter(([key]) =>
+      key.startsWith(`${KEYS.yearStart}:unreadable:`),
+    );
+    expect(keptAside.map(([, text]) => text)).toEqual([garbage]);
   });
 
   it('still starts when every storage call fails', async () => {
@@ -235,6 +272,22 @@ describe('AppProvider start-up', () => {
     expect(kv.data.has(KEYS.yearStart)).toBe(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('saves that storage refuses', () => {
+  it('set savesFailing for the grown-ups while they fail, and clear it once one is taken', async () => {
+    const kv = new MemoryKeyValueStore();
+    const harness = renderStore({ kv });
+    await ready(harness);
+    kv.failWhen(['setItem']);
+    await harness.run((s) => s.finishLesson(catalogue.lessons[0]));
+    expect(harness.store().savesFailing).toBe(true);
+    expect(harness.store().isComplete(catalogue.lessons[0]._id)).toBe(true);
+
+    kv.heal();
+    await harness.run((s) => s.updateToday({ soundCornerDone: true }));
+    expect(harness.store().savesFailing).toBe(false);
   });
 });
 

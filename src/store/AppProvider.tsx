@@ -7,7 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { systemClock, type Clock } from '@/platform';
+import { systemClock, type AppEvents, type Clock } from '@/platform';
+import { deviceAppEvents } from '@/platform/device';
 
 import { AppContext } from './AppContext';
 import { AppStoreCore } from './AppStoreCore';
@@ -21,7 +22,12 @@ export type AppProviderProps = {
   repositories?: StoreRepositories;
   services?: StoreServices;
   clock?: Clock;
+  /** The foreground and other-tab notices that make the store settle with storage again. */
+  events?: AppEvents;
 };
+
+/** How often the store looks whether midnight has passed. */
+const MINUTE_MS = 60_000;
 
 const appRepositories: StoreRepositories = {
   content: contentRepository,
@@ -34,6 +40,7 @@ export function AppProvider({
   repositories = appRepositories,
   services = appServices,
   clock = systemClock,
+  events = deviceAppEvents,
 }: AppProviderProps) {
   const [core] = useState(() => new AppStoreCore(repositories, services, clock));
   const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
@@ -41,8 +48,17 @@ export function AppProvider({
   useEffect(() => {
     core.attach();
     void core.start();
-    return () => core.detach();
-  }, [core]);
+    const settle = () => void core.settle();
+    const stopForeground = events.onForeground(settle);
+    const stopChanges = events.onStorageChange(settle);
+    const minute = setInterval(core.followClock, MINUTE_MS);
+    return () => {
+      clearInterval(minute);
+      stopChanges();
+      stopForeground();
+      core.detach();
+    };
+  }, [core, events]);
 
   const { progressByLesson, badges } = state;
   const isComplete = useCallback(

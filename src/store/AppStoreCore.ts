@@ -10,8 +10,12 @@ import type { Lesson } from '@/content';
 import type { Clock } from '@/platform';
 import {
   DEFAULT_CHILD_ID,
+  activityRecorded,
   emptyDailyRecord,
   emptyHabitWeek,
+  mergeAwards,
+  mergeLessons,
+  newProgress,
   type ActivityResult,
   type DailyRecord,
   type HabitWeek,
@@ -20,10 +24,11 @@ import {
 } from '@/storage';
 
 import { applySettings } from './applySettings';
-import { completeAndAward } from './completeAndAward';
+import { awardAll, completeAndAward, completedIn, dueBadges } from './completeAndAward';
 import { initialAppState } from './initialAppState';
 import { loadAtStartUp } from './loadAtStartUp';
-import { readOr, write } from './safely';
+import { readOr } from './safely';
+import { CallOrder, saved, withStoredDay } from './storeSteps';
 import type {
   AppOperations,
   AppState,
@@ -38,40 +43,24 @@ type WriteOperations = Omit<AppOperations, 'isComplete' | 'starsFor' | 'hasBadge
 const NO_BADGES: FinishResult = { newBadges: [] };
 const MAX_NAME_LENGTH = 30;
 
-function withProgress(
-  map: ReadonlyMap<string, LessonProgress>,
-  lessonId: string,
-  entry: LessonProgress,
-): ReadonlyMap<string, LessonProgress> {
-  return new Map(map).set(lessonId, entry);
+function byLesson(entries: readonly LessonProgress[]): ReadonlyMap<string, LessonProgress> {
+  return new Map(entries.map((entry) => [entry.lessonId, entry] as const));
 }
 
-/** Numbers the calls of one kind, so that a call finishing after a later one changes nothing. */
-class CallOrder {
-  private issued = 0;
-  private applied = 0;
-
-  next(): number {
-    return ++this.issued;
-  }
-
-  /** True when no later call has been applied yet; marks this one applied. */
-  claim(call: number): boolean {
-    if (call <= this.applied) return false;
-    this.applied = call;
-    return true;
-  }
-
-  /** Makes every call issued so far stale. */
-  supersede(): void {
-    this.applied = this.issued;
-  }
+/** The shown progress with newer records merged in, so that nothing shown is ever taken back. */
+function withNewer(
+  shown: ReadonlyMap<string, LessonProgress>,
+  newer: readonly LessonProgress[],
+): ReadonlyMap<string, LessonProgress> {
+  return byLesson(mergeLessons([...shown.values()], newer));
 }
 
 /**
  * The app's state and the operations that change it, without React: the provider only subscribes.
  * Every change is applied to the newest state and touches only its own fields; once the store has
- * been taken down nothing changes any more, although what was written stays written.
+ * been taken down nothing changes any more, although what was written stays written. What the
+ * child is shown as earned stays shown even when storage refuses it: the repository keeps the
+ * refused writes and runs them again, and `savesFailing` tells the grown-ups meanwhile.
  */
 export class AppStoreCore implements WriteOperations {
   private state: AppState;
@@ -116,7 +105,7 @@ export class AppStoreCore implements WriteOperations {
     this.mounted = false;
   }
 
-  /** Runs the start-up load once, however often it is asked for. */
+  /** Runs the start-up load once, however often it is asked for, then settles with storage. */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
@@ -136,7 +125,61 @@ export class AppStoreCore implements WriteOperations {
     if (!this.mounted) return;
     this.followToday();
     this.latestSettings = this.state.settings;
+    await this.settle();
   }
+
+  /**
+   * Brings the store and storage together: runs refused writes again, merges what is shown into
+   * what is stored (and what another tab stored into what is shown), awards without a celebration
+   * any badge that the progress already earns, and moves to a new day if the clock has.
+   */
+  readonly settle = async (): Promise<void> => {
+    const childId = this.childId();
+    if (!childId || !this.mounted) return;
+    this.followClock();
+    const reset = this.resets;
+    let ok = true;
+    try {
+      const stored = await this.progress.keepShown(
+        childId,
+        [...this.state.progressByLesson.values()],
+        this.state.badges,
+      );
+      if (reset !== this.resets) return;
+      this.commit((s) => ({
+        ...s,
+        progressByLesson: withNewer(byLesson(stored.progress), [...s.progressByLesson.values()]),
+        badges: mergeAwards(stored.awards, s.badges),
+      }));
+    } catch {
+      ok = false;
+    }
+    const { progressByLesson, badges } = this.state;
+    const due = dueBadges(this.state, completedIn(progressByLesson), badges);
+    if (due.length > 0) {
+      const at = this.clock().toISOString();
+      const awarded = await awardAll(this.progress, childId, due, badges, at, () => {
+        return reset === this.resets;
+      });
+      if (reset !== this.resets) return;
+      ok = ok && !awarded.unsaved;
+      this.commit((s) => ({ ...s, badges: mergeAwards(s.badges, awarded.awards) }));
+    }
+    await this.takeStoredToday();
+    this.noteSaves(ok);
+  };
+
+  /** Moves today to the clock's day once midnight has passed; called every minute by the app. */
+  readonly followClock = (): void => {
+    if (!this.state.ready) return;
+    const date = toDateKey(this.clock());
+    if (date === this.latestToday.date) return;
+    const record = emptyDailyRecord(this.childId() ?? DEFAULT_CHILD_ID, date);
+    this.commit((s) => ({ ...s, today: record }));
+    this.latestToday = record;
+    this.todayOrder.supersede();
+    void this.takeStoredToday();
+  };
 
   private commit(change: (current: AppState) => AppState): void {
     if (!this.mounted) return;
@@ -150,6 +193,23 @@ export class AppStoreCore implements WriteOperations {
     this.todayOrder.supersede();
   }
 
+  /** Takes in what is stored for today (from another tab, say), keeping everything shown done. */
+  private async takeStoredToday(): Promise<void> {
+    const base = this.latestToday;
+    const stored = await readOr(() => this.progress.getDailyRecord(base.childId, base.date), null);
+    if (!stored || !this.mounted || this.latestToday.date !== base.date) return;
+    const next = withStoredDay(this.latestToday, stored);
+    if (next === this.latestToday) return;
+    this.commit((s) => ({ ...s, today: next }));
+    this.followToday();
+  }
+
+  /** Tells the grown-ups while any write waits for storage to take it. */
+  private noteSaves(ok: boolean): void {
+    const failing = !ok || this.progress.hasPendingWrites();
+    if (failing !== this.state.savesFailing) this.commit((s) => ({ ...s, savesFailing: failing }));
+  }
+
   private childId(): string | null {
     return this.state.child?._id ?? null;
   }
@@ -161,18 +221,22 @@ export class AppStoreCore implements WriteOperations {
   ) => {
     const childId = this.childId();
     if (!childId) return;
+    const at = this.clock().toISOString();
     const resume =
       nextStep === undefined ? undefined : { step: nextStep, date: this.state.today.date };
     const resets = this.resets;
-    const entry = await readOr(
-      () => this.progress.recordActivity(childId, lessonId, result, resume),
-      null,
-    );
-    if (entry === null || resets !== this.resets) return;
-    this.commit((s) => ({
-      ...s,
-      progressByLesson: withProgress(s.progressByLesson, lessonId, entry),
-    }));
+    let entry: LessonProgress;
+    let ok = true;
+    try {
+      entry = await this.progress.recordActivity(childId, lessonId, result, resume);
+    } catch {
+      ok = false;
+      const shown = this.state.progressByLesson.get(lessonId) ?? newProgress(childId, lessonId);
+      entry = activityRecorded(result, at, resume)(shown);
+    }
+    if (resets !== this.resets) return;
+    this.commit((s) => ({ ...s, progressByLesson: withNewer(s.progressByLesson, [entry]) }));
+    this.noteSaves(ok);
   };
 
   readonly finishLesson = (lesson: Lesson): Promise<FinishResult> => {
@@ -186,24 +250,27 @@ export class AppStoreCore implements WriteOperations {
   private async runFinish(lesson: Lesson): Promise<FinishResult> {
     const childId = this.childId();
     if (!childId) return NO_BADGES;
+    const at = this.clock().toISOString();
     const resets = this.resets;
+    const stillWanted = () => resets === this.resets;
     const done = await readOr(
-      () =>
-        completeAndAward(this.progress, childId, lesson, this.state, () => resets === this.resets),
+      () => completeAndAward(this.progress, childId, lesson, this.state, at, stillWanted),
       null,
     );
-    if (!done || resets !== this.resets) return NO_BADGES;
+    if (!done || !stillWanted()) return NO_BADGES;
     this.commit((s) => ({
       ...s,
-      progressByLesson: withProgress(s.progressByLesson, lesson._id, done.progress),
-      badges: done.awards,
+      progressByLesson: withNewer(s.progressByLesson, [...done.progress.values()]),
+      badges: mergeAwards(s.badges, done.awards),
     }));
+    this.noteSaves(!done.unsaved);
     return { newBadges: done.newBadges };
   }
 
   readonly updateToday = async (patch: Partial<DailyRecord>) => {
+    this.followClock();
     const base = this.latestToday;
-    // The record keeps its own day and owner: while the app runs, today is the start-up date.
+    // The record keeps its own day and owner.
     const next: DailyRecord = {
       ...base,
       ...patch,
@@ -213,7 +280,8 @@ export class AppStoreCore implements WriteOperations {
     };
     this.latestToday = next;
     const call = this.todayOrder.next();
-    await write(() => this.progress.saveDailyRecord(next));
+    const ok = await saved(() => this.progress.saveDailyRecord(next));
+    this.noteSaves(ok);
     if (this.mounted && this.todayOrder.claim(call)) this.commit((s) => ({ ...s, today: next }));
   };
 
@@ -233,8 +301,9 @@ export class AppStoreCore implements WriteOperations {
     );
   };
 
-  readonly saveHabitWeek = (week: HabitWeek): Promise<void> =>
-    write(() => this.progress.saveHabitWeek(week));
+  readonly saveHabitWeek = async (week: HabitWeek): Promise<void> => {
+    this.noteSaves(await saved(() => this.progress.saveHabitWeek(week)));
+  };
 
   readonly updateSettings = async (patch: Partial<Settings>) => {
     const next: Settings = { ...this.latestSettings, ...patch };
@@ -242,7 +311,7 @@ export class AppStoreCore implements WriteOperations {
     // Applied before the save: speech turned off stops now, not once storage answers.
     applySettings(this.services, next);
     this.commit((s) => ({ ...s, settings: next }));
-    await write(() => this.progress.saveSettings(next));
+    this.noteSaves(await saved(() => this.progress.saveSettings(next)));
   };
 
   readonly setChildName = async (name: string) => {
@@ -250,7 +319,7 @@ export class AppStoreCore implements WriteOperations {
     if (!child) return;
     const trimmed = name.trim().slice(0, MAX_NAME_LENGTH);
     const next = { ...child, name: trimmed === '' ? null : trimmed };
-    await write(() => this.progress.saveChild(next));
+    this.noteSaves(await saved(() => this.progress.saveChild(next)));
     this.commit((s) => ({ ...s, child: next }));
   };
 
@@ -259,7 +328,9 @@ export class AppStoreCore implements WriteOperations {
     // A school year starts on a Monday, whatever day it is given.
     const start = startOfWeek(fromDateKey(dateKey));
     const schoolYear = resolveSchoolYear(start, toDateKey(start));
-    await write(() => this.progress.setSchoolYearStart(toDateKey(schoolYear.start)));
+    this.noteSaves(
+      await saved(() => this.progress.setSchoolYearStart(toDateKey(schoolYear.start))),
+    );
     this.commit((s) => ({
       ...s,
       schoolYear,
@@ -267,14 +338,18 @@ export class AppStoreCore implements WriteOperations {
     }));
   };
 
+  /** Runs on the repository's chain and drops the child's refused writes, so none brings progress back. */
   readonly resetProgress = async () => {
     const childId = this.childId();
     if (!childId) return;
-    const yearStart = toDateKey(this.state.schoolYear.start);
+    const year = this.state.schoolYear;
     this.resets += 1;
-    await write(() => this.progress.resetChild(childId));
-    // A fresh start keeps the school's calendar: the year a parent set stays set.
-    await write(() => this.progress.setSchoolYearStart(yearStart));
+    await saved(() => this.progress.resetChild(childId));
+    // A fresh start keeps the school's calendar: the year a parent set stays set. A year laid
+    // from the holiday's own week was never stored, and is not stored now.
+    if (!year.simulated) {
+      await saved(() => this.progress.setSchoolYearStart(toDateKey(year.start)));
+    }
     if (!this.mounted) return;
     this.commit((s) => ({
       ...s,
@@ -283,5 +358,6 @@ export class AppStoreCore implements WriteOperations {
       today: emptyDailyRecord(childId, s.today.date),
     }));
     this.followToday();
+    this.noteSaves(true);
   };
 }

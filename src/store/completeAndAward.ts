@@ -5,64 +5,140 @@ import {
   type Badge,
   type Lesson,
 } from '@/content';
-import type { BadgeAward, LessonProgress } from '@/storage';
+import {
+  lessonCompleted,
+  mergeAwards,
+  mergeLessons,
+  newProgress,
+  type BadgeAward,
+  type LessonProgress,
+} from '@/storage';
 
+import { readOr } from './safely';
 import type { AppState, ProgressStore } from './types';
 
 export type Completion = {
-  readonly progress: LessonProgress;
+  readonly progress: ReadonlyMap<string, LessonProgress>;
   readonly awards: readonly BadgeAward[];
   readonly newBadges: readonly Badge[];
+  /** True when some of it could not be stored yet: the store keeps it and tries again. */
+  readonly unsaved: boolean;
 };
 
-/** The badges this finish may earn, in award order: the lesson's own, then its topic's. */
-function candidateBadges(lesson: Lesson, state: AppState): Badge[] {
-  const completed = new Set([lesson._id]);
-  for (const [lessonId, entry] of state.progressByLesson) {
-    if (entry.status === 'completed') completed.add(lessonId);
+type Catalogue = Pick<AppState, 'lessons' | 'topicById' | 'lessonById'>;
+
+/**
+ * Every badge that the completed lessons earn and that is not held yet, in award order: lesson
+ * badges, then topic badges, then the year badge once all four term badges would be held.
+ */
+export function dueBadges(
+  catalogue: Catalogue,
+  completed: ReadonlySet<string>,
+  held: readonly BadgeAward[],
+): Badge[] {
+  const heldIds = new Set(held.map((award) => award.badgeId));
+  const due: Badge[] = [];
+  const add = (badge: Badge | undefined) => {
+    if (!badge || heldIds.has(badge.id)) return;
+    heldIds.add(badge.id);
+    due.push(badge);
+  };
+  for (const lessonId of completed) add(catalogue.lessonById.get(lessonId)?.badge);
+  for (const topic of catalogue.topicById.values()) {
+    const lessons = catalogue.lessons.filter((lesson) => lesson.topicId === topic._id);
+    if (lessons.length > 0 && lessons.every((lesson) => completed.has(lesson._id)))
+      add(topic.badge);
   }
-  const candidates: Badge[] = lesson.badge ? [lesson.badge] : [];
-  const topic = state.topicById.get(lesson.topicId);
-  const topicDone = state.lessons
-    .filter((other) => other.topicId === lesson.topicId)
-    .every((other) => completed.has(other._id));
-  if (topic?.badge && topicDone) candidates.push(topic.badge);
-  return candidates;
+  if (hasAllTermBadges([...heldIds])) add(YEAR_BADGE);
+  return due;
+}
+
+export function completedIn(progress: ReadonlyMap<string, LessonProgress>): Set<string> {
+  const done = new Set<string>();
+  for (const [lessonId, entry] of progress) if (entry.status === 'completed') done.add(lessonId);
+  return done;
 }
 
 /**
- * Completes a lesson and awards, one after another, what it newly earns: the lesson's badge, the
- * topic's badge once all its lessons are done, and the year badge once all four term badges are
- * held. `state` is the store as it stood when the finish was asked for; once `stillWanted` turns
- * false (the progress was reset meanwhile) nothing more is awarded.
+ * Awards each badge in turn. A badge the store refuses is still the child's: it is held in memory
+ * with the rest, and the repository stores it once storage allows.
+ */
+export async function awardAll(
+  progress: ProgressStore,
+  childId: string,
+  badges: readonly Badge[],
+  held: readonly BadgeAward[],
+  at: string,
+  stillWanted: () => boolean = () => true,
+): Promise<{ awards: readonly BadgeAward[]; given: readonly Badge[]; unsaved: boolean }> {
+  let awards = held;
+  let unsaved = false;
+  const given: Badge[] = [];
+  for (const badge of badges) {
+    if (!stillWanted()) break;
+    given.push(badge);
+    try {
+      awards = mergeAwards(awards, await progress.awardBadge(childId, badge.id));
+    } catch {
+      unsaved = true;
+      awards = mergeAwards(awards, [{ badgeId: badge.id, childId, earnedAt: at }]);
+    }
+  }
+  return { awards, given, unsaved };
+}
+
+/** What the store shows once stored progress and awards are merged into its own. */
+export function withStored(
+  shown: ReadonlyMap<string, LessonProgress>,
+  shownAwards: readonly BadgeAward[],
+  stored: readonly LessonProgress[],
+  storedAwards: readonly BadgeAward[],
+): { progress: Map<string, LessonProgress>; awards: readonly BadgeAward[] } {
+  const merged = mergeLessons(stored, [...shown.values()]);
+  return {
+    progress: new Map(merged.map((entry) => [entry.lessonId, entry] as const)),
+    awards: mergeAwards(storedAwards, shownAwards),
+  };
+}
+
+/**
+ * Completes a lesson and awards what it newly earns, worked out from what is stored together with
+ * what the store already shows: the lesson's badge, the topic's once all its lessons are done, and
+ * the year badge once all four term badges are held. A refused write fails nothing for the child:
+ * the completion and its badges are shown, and the repository keeps them until storage takes them.
+ * Once `stillWanted` turns false (the progress was reset meanwhile) nothing more is awarded.
  */
 export async function completeAndAward(
   progress: ProgressStore,
   childId: string,
   lesson: Lesson,
   state: AppState,
+  at: string,
   stillWanted: () => boolean = () => true,
 ): Promise<Completion> {
-  const candidates = candidateBadges(lesson, state);
-  const completedProgress = await progress.completeLesson(
-    childId,
-    lesson._id,
-    starsForCompletion(),
-  );
+  const shown = state.progressByLesson.get(lesson._id) ?? newProgress(childId, lesson._id);
+  let unsaved = false;
+  let entry: LessonProgress;
+  try {
+    entry = await progress.completeLesson(childId, lesson._id, starsForCompletion());
+  } catch {
+    unsaved = true;
+    entry = lessonCompleted(starsForCompletion(), at)(shown);
+  }
+  const [stored, storedAwards] = await Promise.all([
+    readOr(() => progress.getAllProgress(childId), []),
+    readOr(() => progress.getBadges(childId), []),
+  ]);
+  const merged = withStored(state.progressByLesson, state.badges, stored, storedAwards);
+  const own = merged.progress.get(lesson._id);
+  merged.progress.set(lesson._id, own ? mergeLessons([own], [entry])[0] : entry);
 
-  let awards = state.badges;
-  const newBadges: Badge[] = [];
-  const award = async (badge: Badge) => {
-    if (!stillWanted() || awards.some((held) => held.badgeId === badge.id)) return;
-    try {
-      awards = await progress.awardBadge(childId, badge.id);
-      newBadges.push(badge);
-    } catch {
-      // Not stored, so not claimed: the next finish tries again.
-    }
+  const due = dueBadges(state, completedIn(merged.progress), merged.awards);
+  const awarded = await awardAll(progress, childId, due, merged.awards, at, stillWanted);
+  return {
+    progress: merged.progress,
+    awards: awarded.awards,
+    newBadges: awarded.given,
+    unsaved: unsaved || awarded.unsaved,
   };
-  for (const badge of candidates) await award(badge);
-  if (hasAllTermBadges(awards.map((held) => held.badgeId))) await award(YEAR_BADGE);
-
-  return { progress: completedProgress, awards, newBadges };
 }

@@ -1,9 +1,11 @@
 import {
   buildSchedule,
   groupBySubject,
+  isStorableYear,
   resolveSchoolYear,
   startOfDay,
   toDateKey,
+  trustedStart,
   type SchoolYear,
 } from '@/calendar';
 import { DEFAULT_SETTINGS, defaultChild, emptyDailyRecord, type Child } from '@/storage';
@@ -39,16 +41,22 @@ export async function loadAtStartUp(
 
   const today = startOfDay(now);
   const todayKey = toDateKey(today);
-  const stored = typeof storedStart === 'string' && storedStart !== '' ? storedStart : undefined;
+  const stored = attempt(
+    () => trustedStart(storedStart, today),
+    () => undefined,
+  );
   const schoolYear = attempt(
     () => resolveSchoolYear(today, stored),
     () => fallbackYear,
   );
 
-  // A start that was missing or could not be read is written afresh, so the year stays put from
-  // now on instead of following the calendar at every start.
+  // A real start worked out on a plausible clock is written, so the year stays put from now on
+  // instead of following the calendar at every start. A year laid from the current week in the
+  // holiday, or from a clock that cannot be right, is used but never kept.
   const yearStartKey = toDateKey(schoolYear.start);
-  if (stored !== yearStartKey) await write(() => progress.setSchoolYearStart(yearStartKey));
+  if (stored !== yearStartKey && isStorableYear(schoolYear, today)) {
+    await write(() => progress.setSchoolYearStart(yearStartKey));
+  }
 
   const owner = child ?? standInChild(now);
   const [allProgress, awards, record] = await Promise.all([

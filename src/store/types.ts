@@ -9,6 +9,7 @@ import type {
   LessonProgress,
   LessonResume,
   Settings,
+  StoredProgress,
 } from '@/storage';
 
 /** The one state that every screen reads. */
@@ -26,7 +27,7 @@ export type AppState = {
   readonly badges: readonly BadgeAward[];
   readonly today: DailyRecord;
   readonly settings: Settings;
-  /** True while the child's progress keeps failing to reach storage. */
+  /** True while storage keeps refusing writes: what was earned is held, and tried again. */
   readonly savesFailing: boolean;
   /** Built with the catalogue at start-up, so screens find a record by its `_id` at once. */
   readonly lessonById: ReadonlyMap<string, Lesson>;
@@ -80,6 +81,12 @@ export interface ProgressStore {
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress>;
   getBadges(childId: string): Promise<readonly BadgeAward[]>;
   awardBadge(childId: string, badgeId: string): Promise<readonly BadgeAward[]>;
+  keepShown(
+    childId: string,
+    shown: readonly LessonProgress[],
+    awards: readonly BadgeAward[],
+  ): Promise<StoredProgress>;
+  hasPendingWrites(): boolean;
   getDailyRecord(childId: string, date: string): Promise<DailyRecord>;
   getDailyRecords(childId: string, dates: readonly string[]): Promise<readonly DailyRecord[]>;
   saveDailyRecord(record: DailyRecord): Promise<void>;

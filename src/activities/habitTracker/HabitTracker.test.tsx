@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type HabitWeek } from '@/storage';
 import { colours } from '@/ui';
 
-import { evening, morning, renderTracker, trackerElement } from './trackerFixture';
+import { evening, morning, renderTracker } from './trackerFixture';
 
 jest.mock('expo-speech');
 jest.mock('expo-haptics');
@@ -209,6 +209,10 @@ describe('HabitTracker', () => {
     jest.setSystemTime(new Date(2026, 2, 9, 0, 1));
     await tap('I said my sounds');
     expect(await stored(THIS_WEEK)).toEqual({ 'sounds:6': true });
+    // The store moves to the new day at its next look at the clock, a minute on at most.
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
     await settle();
     expect(screen.getByText('Today · Monday')).toBeOnTheScreen();
     expect(isTicked('I said my sounds')).toBe(false);
@@ -236,9 +240,11 @@ describe('HabitTracker', () => {
     await settle();
     expect(gates).toHaveLength(1);
 
-    // Past midnight into Monday: the next drawing asks for the new week.
+    // Past midnight into Monday: at its next look at the clock the store asks for the new week.
     jest.setSystemTime(new Date(2026, 2, 9, 0, 5));
-    view.rerender(trackerElement(morning, { progress: slow }));
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
     await settle();
     expect(gates).toHaveLength(2);
     gates[1]?.();

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
+import { fromDateKey, mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, LabelledPicture } from '@/content';
-import { systemClock } from '@/platform';
 import { useApp } from '@/store';
 import { BigButton, celebrateFinish, colours, space, speakLabel, t, type, ui } from '@/ui';
 
@@ -20,10 +19,10 @@ const entryKey = (habit: LabelledPicture, day: number) => `${habit.id}:${day}`;
  */
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek } = useApp();
-  // The device's own day, read afresh at every drawing, so a tracker left open into a new week
-  // reads that week's record.
-  const now = systemClock();
+  const { loadHabitWeek, saveHabitWeek, today: record } = useApp();
+  // The store's day, which moves on at midnight, so a tracker left open into a new week reads
+  // that week's record.
+  const now = fromDateKey(record.date);
   const today = mondayIndex(now);
   const weekStart = toDateKey(startOfWeek(now));
   const { week, latest, replace } = useHabitWeek(weekStart, loadHabitWeek);

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { addDays, startOfWeek, toDateKey } from '@/calendar';
-import { systemClock } from '@/platform';
+import { addDays, fromDateKey, startOfWeek, toDateKey } from '@/calendar';
 import type { AppStore } from '@/store';
 import type { DailyRecord } from '@/storage';
 
@@ -9,7 +8,7 @@ export type WeekDay = {
   readonly dateKey: string;
   /** The stored record of the day, once the week has been read. */
   readonly record: DailyRecord | undefined;
-  /** The device's own day, which the week card picks out. */
+  /** The store's day, which the week card picks out. */
   readonly isToday: boolean;
 };
 
@@ -25,17 +24,16 @@ type Week = {
 };
 
 function daysOfWeek(storeDate: string): Week {
-  const now = systemClock();
-  const monday = startOfWeek(now);
+  const monday = startOfWeek(fromDateKey(storeDate));
   return {
     storeDate,
     keys: Array.from({ length: 7 }, (_, index) => toDateKey(addDays(monday, index))),
-    todayKey: toDateKey(now),
+    todayKey: storeDate,
   };
 }
 
 /**
- * The seven days of the device's week, Monday first, with their stored records. The week is
+ * The seven days of the store's week, Monday first, with their stored records. The week is
  * read again whenever today's pieces change, so today's column shows the choice just stored; an
  * answer that comes after a newer read was asked for, or after the card has gone, is dropped.
  */
@@ -43,8 +41,7 @@ export function useWeekRecords(
   { date, onset, rime }: WeekInput,
   loadDailyRecords: AppStore['loadDailyRecords'],
 ): readonly WeekDay[] {
-  // The device clock, not the store's day, names the week (the two differ only in an app left
-  // open past midnight); it is read again only when the store's day changes.
+  // The store's day names the week; it is worked out again when that day moves on.
   const [week, setWeek] = useState(() => daysOfWeek(date));
   if (week.storeDate !== date) setWeek(daysOfWeek(date));
   const [loaded, setLoaded] = useState<WeekRead | null>(null);

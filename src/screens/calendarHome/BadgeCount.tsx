@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colours, size, space, type } from '@/ui';
 
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type BadgeCountProps = {
   count: number;
 };
 
-const openTrophies = () => openPath('/trophies');
-
 /** How many badges the child holds, as a way to the trophy shelf; nothing before the first. */
 export const BadgeCount = memo(function BadgeCount({ count }: BadgeCountProps) {
+  const { open } = useScreenNavigation();
+  const openTrophies = () => open('/trophies');
   if (count <= 0) return null;
   return (
     <Pressable

@@ -7,7 +7,7 @@ import { colours, space, t, type, ui } from '@/ui';
 
 import { DailyCard } from './DailyCard';
 import { isRhythmDone, wordOfToday } from './dailyMarks';
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type EveryDayProps = {
   rhythms: readonly DailyRhythm[];
@@ -17,6 +17,7 @@ export type EveryDayProps = {
 
 /** The "Every day" heading and the day's cards, in the store's order. */
 export const EveryDay = memo(function EveryDay({ rhythms, record }: EveryDayProps) {
+  const { open } = useScreenNavigation();
   const word = wordOfToday(record);
   return (
     <View style={styles.section}>
@@ -29,7 +30,7 @@ export const EveryDay = memo(function EveryDay({ rhythms, record }: EveryDayProp
           rhythm={rhythm}
           done={isRhythmDone(rhythm.marks, record)}
           summaryEmoji={rhythm.marks === 'wordOfDay' ? word : undefined}
-          onPress={() => openPath(`/daily/${rhythm._id}`)}
+          onPress={() => open(`/daily/${rhythm._id}`)}
         />
       ))}
     </View>

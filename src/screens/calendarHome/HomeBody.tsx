@@ -20,7 +20,7 @@ import { MyLessons } from './MyLessons';
 import { TermBar } from './TermBar';
 import { cellSideFor, columnWidthFor } from './homeLayout';
 import { emptyDaySpeech, monthLabel, termSpeech } from './homeTexts';
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type HomeBodyProps = {
   /** The start of the day the screen was first built on. */
@@ -31,8 +31,6 @@ export type HomeBodyProps = {
 function firstOfMonth(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), 1);
 }
-
-const openLesson = (lessonId: string) => openPath(`/lesson/${lessonId}`);
 
 /** What the lesson button calls the lesson it offers. */
 function offerOf(suggestion: TodaysLesson): string {
@@ -51,6 +49,8 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
     badges,
     today: record,
   } = useApp();
+  const { open } = useScreenNavigation();
+  const openLesson = useCallback((lessonId: string) => open(`/lesson/${lessonId}`), [open]);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The month on show, and the term a term arrow led to (null: the one the month stands for).

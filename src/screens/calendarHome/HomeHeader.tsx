@@ -5,14 +5,12 @@ import { useApp } from '@/store';
 import { RoundButton, colours, space, t, type, ui } from '@/ui';
 
 import { GrownUpsButton } from '../grownUps/GrownUpsButton';
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { greetingText } from './homeTexts';
 
 export type HomeHeaderProps = {
   onReplay: () => void;
 };
-
-const openTrophies = () => openPath('/trophies');
 
 /**
  * The title and greeting, with the trophy shelf, the replay of the greeting and the small way into
@@ -20,6 +18,8 @@ const openTrophies = () => openPath('/trophies');
  */
 export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps) {
   const { child } = useApp();
+  const { open } = useScreenNavigation();
+  const openTrophies = () => open('/trophies');
   return (
     <View style={styles.header}>
       <View style={styles.words}>

@@ -6,7 +6,7 @@ import { colours, space, t, type, ui } from '@/ui';
 
 import { BadgeCount } from './BadgeCount';
 import { SubjectTile } from './SubjectTile';
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type MyLessonsProps = {
   subjectGroups: readonly SubjectGroup[];
@@ -34,6 +34,7 @@ export const MyLessons = memo(function MyLessons({
   isComplete,
   badgeCount,
 }: MyLessonsProps) {
+  const { open } = useScreenNavigation();
   const rows = useMemo(() => subjectRows(subjectGroups, isComplete), [subjectGroups, isComplete]);
   return (
     <View style={styles.section}>
@@ -49,7 +50,7 @@ export const MyLessons = memo(function MyLessons({
           group={group}
           progress={progress}
           termsComplete={termsComplete}
-          onPress={() => openPath(`/subject/${group.subject._id}`)}
+          onPress={() => open(`/subject/${group.subject._id}`)}
         />
       ))}
     </View>

@@ -7,7 +7,7 @@ import { BigButton, celebrateFinish, colours, promptText, t, ui } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
 import { PromptCard } from '../host/PromptCard';
-import { goBack } from '../host/goBack';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useActivitySteps } from '../host/useActivitySteps';
 import { DoneCard } from './DoneCard';
 
@@ -24,6 +24,7 @@ export type DailyRunProps = {
  */
 export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
   const { today, updateToday } = useApp();
+  const { back } = useScreenNavigation();
   const [allDone, setAllDone] = useState(false);
   const title = t(rhythm.title);
 
@@ -60,7 +61,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
     <ActivityFrame
       total={activities.length}
       current={index}
-      onHome={goBack}
+      onHome={back}
       onHearAgain={steps.hearAgain}
       onTouch={steps.onTouch}
       scroller={scroller}
@@ -91,7 +92,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
           onPress={steps.goOn}
         />
       ) : null}
-      {allDone ? <DoneCard onHome={goBack} /> : null}
+      {allDone ? <DoneCard onHome={back} /> : null}
     </ActivityFrame>
   );
 }

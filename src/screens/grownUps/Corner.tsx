@@ -2,9 +2,8 @@ import { Text, View } from 'react-native';
 
 import { t } from '@/ui';
 
-import { goBack } from '../host/goBack';
-import { openPath } from '../shared/openPath';
 import { ScreenColumn } from '../shared/ScreenColumn';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
 import { ChildSection } from './ChildSection';
@@ -14,17 +13,17 @@ import { ResetSection } from './ResetSection';
 import { SavesFailingNotice } from './SavesFailingNotice';
 import { SettingsSection } from './SettingsSection';
 
-const openHowItWorks = () => openPath('/grown-ups/how');
-
 /** The grown-ups' corner, once the gate is passed: quiet, plain and for reading. */
 export function Corner() {
+  const { open, back } = useScreenNavigation();
+  const openHowItWorks = () => open('/grown-ups/how');
   return (
     <ScreenColumn>
       <View style={adultStyles.row}>
         <Text style={[adultStyles.heading, adultStyles.grow]} accessibilityRole="header">
           {t(adult.cornerTitle)}
         </Text>
-        <AdultButton label={t(adult.backToCalendar)} onPress={goBack} />
+        <AdultButton label={t(adult.backToCalendar)} onPress={back} />
       </View>
       <SavesFailingNotice />
       <SettingsSection />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Clock, RandomSource } from '@/platform';
 import { colours, space, t, type } from '@/ui';
 
-import { goBack } from '../host/goBack';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { ScreenColumn } from '../shared/ScreenColumn';
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
@@ -26,6 +26,7 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
  * and goes back to the calendar.
  */
 export function Gate({ onOpen, clock, random }: GateProps) {
+  const { back } = useScreenNavigation();
   const [sum] = useState(() => gateSum(random));
   const [shut] = useState(() => gateLock.isShut(clock()));
   const [typed, setTyped] = useState('');
@@ -41,7 +42,7 @@ export function Gate({ onOpen, clock, random }: GateProps) {
       return;
     }
     gateLock.shut(clock());
-    goBack();
+    back();
   };
 
   return (
@@ -66,7 +67,7 @@ export function Gate({ onOpen, clock, random }: GateProps) {
             </View>
           </>
         )}
-        <AdultButton label={t(adult.backToCalendar)} onPress={goBack} />
+        <AdultButton label={t(adult.backToCalendar)} onPress={back} />
       </View>
     </ScreenColumn>
   );

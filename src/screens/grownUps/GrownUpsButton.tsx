@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from '@/store';
 import { RoundButton, colours, t } from '@/ui';
 
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { adult } from './grownUpsTexts';
 
 const DIAMETER = 44;
 const MARK = 14;
-
-const openGate = () => openPath('/grown-ups');
 
 /**
  * The small round way into the grown-ups' corner: a plain cog with no words a child would follow.
@@ -17,6 +15,8 @@ const openGate = () => openPath('/grown-ups');
  */
 export function GrownUpsButton() {
   const { savesFailing } = useApp();
+  const { open } = useScreenNavigation();
+  const openGate = () => open('/grown-ups');
   return (
     <View>
       <RoundButton emoji="⚙️" label={t(adult.forGrownUps)} diameter={DIAMETER} onPress={openGate} />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton, colours, space, t, type, ui, type BigButtonTone } from '@/ui';
 
-import { goBack } from './goBack';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type MissingPageProps = {
   /** The one line that says what is not here. */
@@ -13,14 +13,21 @@ export type MissingPageProps = {
 };
 
 /** Shown for a path or a route id that names nothing: a compass, one line, and a way home. */
-export function MissingPage({ text, tone = 'primary', onHome = goBack }: MissingPageProps) {
+export function MissingPage({ text, tone = 'primary', onHome }: MissingPageProps) {
+  const { back } = useScreenNavigation();
   return (
     <View style={styles.centre}>
       <Text style={styles.emoji}>🧭</Text>
       <Text style={styles.text} accessibilityRole="header">
         {text}
       </Text>
-      <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} style={styles.button} />
+      <BigButton
+        emoji="🏠"
+        label={t(ui.home)}
+        tone={tone}
+        onPress={onHome ?? back}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { BigButton, colours, promptText, size, space, t, type, ui } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
 import { PromptCard } from '../host/PromptCard';
-import { goBack } from '../host/goBack';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useActivitySteps } from '../host/useActivitySteps';
 import { Celebration } from './Celebration';
 
@@ -35,6 +35,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
     const resume = progressByLesson.get(lesson._id)?.resume;
     return resume && resume.date === today.date ? resume.step : 0;
   });
+  const { back } = useScreenNavigation();
   /** The badges the finish won; set once the lesson is finished, and the overlay shows. */
   const [celebration, setCelebration] = useState<readonly Badge[] | null>(null);
 
@@ -73,7 +74,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
       <ActivityFrame
         total={lesson.activities.length}
         current={index}
-        onHome={goBack}
+        onHome={back}
         onHearAgain={steps.hearAgain}
         onTouch={steps.onTouch}
         scroller={steps.scroller}
@@ -114,7 +115,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
         <Celebration
           stars={STARS_PER_LESSON}
           newBadges={celebration}
-          onHome={goBack}
+          onHome={back}
           childName={child?.name}
         />
       ) : null}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { completionOf, type TermGroup, type TopicGroup } from '@/calendar';
 import { space, speak, t } from '@/ui';
 
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { TermHeader } from './TermHeader';
 import { TopicRow } from './TopicRow';
 
@@ -14,17 +14,15 @@ export type TermSectionProps = {
   readonly hasBadge: (badgeId: string) => boolean;
 };
 
-function openTopic({ topic }: TopicGroup): void {
-  speak(t(topic.title));
-  openPath(`/topic/${topic._id}`);
-}
-
 /** One term of a subject: its band, then a row for each of its topics in teaching order. */
 export const TermSection = memo(function TermSection({
   term,
   isComplete,
   hasBadge,
 }: TermSectionProps) {
+  const { open } = useScreenNavigation();
+  const openTopic = ({ topic }: TopicGroup) =>
+    open(`/topic/${topic._id}`, () => speak(t(topic.title)));
   return (
     <View style={styles.section}>
       <TermHeader plan={term.plan} complete={completionOf(term.lessons, isComplete).complete} />

@@ -4,10 +4,9 @@ import type { TopicGroup } from '@/calendar';
 import { useApp } from '@/store';
 import { t, ui } from '@/ui';
 
-import { goBack } from '../host/goBack';
 import { ScreenColumn } from '../shared/ScreenColumn';
 import { ScreenHeader } from '../shared/ScreenHeader';
-import { openPath } from '../shared/openPath';
+import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { weekRangeText } from '../shared/weekRangeText';
 import { BadgeCard } from './BadgeCard';
 import { LessonRow } from './LessonRow';
@@ -22,6 +21,7 @@ export type TopicBodyProps = {
 /** The shown topic: its badge and how to win it, its lessons by day, and the grown-ups' note. */
 export function TopicBody({ group, onReplay }: TopicBodyProps) {
   const { schedule, isComplete, hasBadge } = useApp();
+  const { open, back } = useScreenNavigation();
   const { topic, lessons } = group;
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
   const earned = hasBadge(topic.badge.id);
@@ -31,7 +31,7 @@ export function TopicBody({ group, onReplay }: TopicBodyProps) {
       <ScreenHeader
         backEmoji="◀️"
         backLabel={t(ui.back)}
-        onBack={goBack}
+        onBack={back}
         emoji={topic.emoji}
         title={t(topic.title)}
         subtitle={`Term ${topic.term} · ${weekRangeText(topic)}`}
@@ -44,7 +44,7 @@ export function TopicBody({ group, onReplay }: TopicBodyProps) {
           lesson={lesson}
           done={isComplete(lesson._id)}
           caption={captions.get(lesson._id)}
-          onPress={() => openPath(`/lesson/${lesson._id}`)}
+          onPress={() => open(`/lesson/${lesson._id}`)}
         />
       ))}
       <ParentNote topic={topic} />

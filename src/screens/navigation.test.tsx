@@ -1,0 +1,91 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import type { ReactNode } from 'react';
+
+import { stopSpeaking } from '@/ui';
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+
+// Drives the app's real routes and store, so each press is seen exactly as a child makes it.
+const APP_ROUTES = 'src/app';
+
+const LESSON_BUTTON = /^Today's lesson: /;
+
+async function openHome() {
+  // The router's test setup starts fake timers of its own: the day is set as it first renders,
+  // before the store starts. A lesson day of term 1.
+  let dated = false;
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    if (!dated) jest.setSystemTime(new Date(2026, 0, 20, 9));
+    dated = true;
+    return children;
+  };
+  const view = renderRouter(APP_ROUTES, { initialUrl: '/', wrapper });
+  await screen.findByRole('button', { name: LESSON_BUTTON });
+  return view;
+}
+
+async function press(name: string | RegExp) {
+  const [button] = await screen.findAllByRole('button', { name });
+  act(() => fireEvent.press(button));
+}
+
+/** Two presses in one go, before the screen they open can show. */
+function pressTwice(name: string | RegExp) {
+  const [button] = screen.getAllByRole('button', { name });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}
+
+afterEach(() => {
+  stopSpeaking();
+});
+
+describe('a quick double tap', () => {
+  it.each([
+    ["the calendar's lesson button", LESSON_BUTTON, /^\/lesson\//],
+    ['a day cell', /^Tuesday, 20 January\. /, /^\/lesson\//],
+    ['a daily card', /^Sound Corner/, /^\/daily\//],
+    ['a subject tile', /^English/, /^\/subject\//],
+  ])('on %s opens its screen once, and one Back leaves it', async (_, name, opened) => {
+    const view = await openHome();
+    await screen.findAllByRole('button', { name });
+    pressTwice(name);
+    expect(view.getPathname()).toMatch(opened);
+
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('on a topic row and a lesson row opens each once; on Home goes back one step', async () => {
+    const view = await openHome();
+    await press(/^English/);
+    const subject = view.getPathname();
+    pressTwice(/done\.$/);
+    const topic = view.getPathname();
+    expect(topic).toMatch(/^\/topic\//);
+    pressTwice('Sounds All Around');
+    expect(view.getPathname()).toMatch(/^\/lesson\//);
+
+    pressTwice('Home');
+    expect(view.getPathname()).toBe(topic);
+    act(() => router.back());
+    expect(view.getPathname()).toBe(subject);
+  });
+
+  it('leaves a screen free to open another once it shows again', async () => {
+    const view = await openHome();
+    pressTwice(LESSON_BUTTON);
+    pressTwice('Home');
+    await press(/^English/);
+    expect(view.getPathname()).toMatch(/^\/subject\//);
+  });
+});

@@ -1,0 +1,200 @@
+import { MemoryKeyValueStore } from '@/platform/fakes';
+import { dailyRecordKey, progressKey } from '@/storage';
+
+import type { AppStoreCore } from './AppStoreCore';
+import { CHILD, LESSONS, failingWrites, shownBy, startStore, storedOf } from './storeFaults';
+
+const MARCH_4 = new Date(2026, 2, 4, 10, 30);
+
+/** Finishes lessons one after another; gives every badge each finish celebrated. */
+async function finishAll(core: AppStoreCore, lessons = LESSONS): Promise<string[]> {
+  const celebrated: string[] = [];
+  for (const lesson of lessons) {
+    const { newBadges } = await core.finishLesson(lesson);
+    celebrated.push(...newBadges.map((badge) => badge.id));
+  }
+  return celebrated;
+}
+
+const sorted = (ids: readonly string[]) => [...ids].sort();
+
+describe('writes that fail', () => {
+  it.each([
+    ['every write failing', () => true],
+    ['every third write failing', (write: number) => write % 3 === 0],
+  ])(
+    'with %s, keep all that was shown, store it once they work, and celebrate nothing twice',
+    async (_, rule) => {
+      const kv = new MemoryKeyValueStore();
+      const clock = { now: MARCH_4 };
+      const core = await startStore(kv, clock);
+      failingWrites(kv, rule);
+
+      const celebrated = await finishAll(core);
+      const shown = shownBy(core);
+      expect(shown.completed).toHaveLength(LESSONS.length);
+      expect(sorted(celebrated)).toEqual(sorted(shown.badges));
+      expect(core.getState().savesFailing).toBe(true);
+
+      kv.heal();
+      // Back in the foreground: the store settles with storage.
+      await core.settle();
+      expect(core.getState().savesFailing).toBe(false);
+      expect(storedOf(kv).completed).toEqual(shown.completed);
+      expect(sorted(storedOf(kv).badges)).toEqual(sorted(shown.badges));
+
+      core.detach();
+      const restarted = await startStore(kv, clock);
+      expect(shownBy(restarted)).toEqual(shown);
+      // Finishing everything again earns no badge a second time.
+      expect(await finishAll(restarted)).toEqual([]);
+      expect(sorted(storedOf(kv).badges)).toEqual(sorted(shown.badges));
+    },
+  );
+
+  it('are tried again by the next write, which clears the notice', async () => {
+    const kv = new MemoryKeyValueStore();
+    const core = await startStore(kv, { now: MARCH_4 });
+    kv.failWhen(['setItem']);
+    await core.finishLesson(LESSONS[0]);
+    expect(core.getState().savesFailing).toBe(true);
+    expect(storedOf(kv).completed).toEqual([]);
+
+    kv.heal();
+    await core.updateToday({ soundCornerDone: true });
+    expect(storedOf(kv).completed).toEqual([LESSONS[0]._id]);
+    expect(core.getState().savesFailing).toBe(false);
+  });
+
+  it('lose at a restart only what storage never took, and its badge is then awarded once', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    const core = await startStore(kv, clock);
+    const [hear, read, write] = LESSONS;
+    await finishAll(core, [hear, read]);
+    // The last lesson is stored, but storage is full for its badge, and the app is closed.
+    failingWrites(kv, (number) => number > 1);
+    expect((await core.finishLesson(write)).newBadges).toHaveLength(1);
+    core.detach();
+    kv.heal();
+
+    const restarted = await startStore(kv, clock);
+    expect(storedOf(kv).badges).toEqual(['t1-first-sounds-badge']);
+    expect(shownBy(restarted).badges).toEqual(['t1-first-sounds-badge']);
+    expect((await restarted.finishLesson(write)).newBadges).toEqual([]);
+  });
+
+  it('of a reset drop what was waiting, so a retry never brings progress back', async () => {
+    const kv = new MemoryKeyValueStore();
+    const core = await startStore(kv, { now: MARCH_4 });
+    kv.failWhen(['setItem']);
+    await finishAll(core);
+    kv.heal();
+    await core.resetProgress();
+    await core.settle();
+    expect(storedOf(kv)).toMatchObject({ completed: [], badges: [] });
+    expect(shownBy(core)).toEqual({ completed: [], badges: [] });
+    expect(core.getState().savesFailing).toBe(false);
+  });
+});
+
+describe('a read that fails inside an update', () => {
+  it('fails the update, so the store keeps what it showed, and the next write stores it', async () => {
+    const kv = new MemoryKeyValueStore();
+    const core = await startStore(kv, { now: MARCH_4 });
+    const [hear, read, write] = LESSONS;
+    await finishAll(core, [hear, read, write]);
+    const before = shownBy(core);
+
+    let reads = 0;
+    kv.failWhen(
+      (operation, key) => operation === 'getItem' && key === progressKey(CHILD) && ++reads === 1,
+    );
+    await core.finishLesson(hear);
+    expect(shownBy(core)).toEqual(before);
+    expect(core.getState().progressByLesson.get(hear._id)).toMatchObject({ starsEarned: 3 });
+
+    kv.heal();
+    await core.finishLesson(read);
+    const stored = await startStore(kv, { now: MARCH_4 });
+    expect(stored.getState().progressByLesson.get(hear._id)).toMatchObject({ attempts: 2 });
+    expect(shownBy(stored)).toEqual(before);
+  });
+});
+
+describe('a damaged value too large to copy aside', () => {
+  it('costs the child no new progress, and its key is freed', async () => {
+    const damaged = '{'.repeat(5_000_000);
+    const kv = new MemoryKeyValueStore({ [progressKey(CHILD)]: damaged });
+    // A store as good as full: no value over 100 000 characters more fits.
+    const setItem = kv.setItem.bind(kv);
+    kv.setItem = (key, value) =>
+      value.length > 100_000
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : setItem(key, value);
+    const core = await startStore(kv, { now: MARCH_4 });
+
+    await core.finishLesson(LESSONS[0]);
+    expect(core.getState().savesFailing).toBe(false);
+    expect(storedOf(kv).completed).toEqual([LESSONS[0]._id]);
+    const aside = [...kv.data.keys()].filter((key) => key.includes(':unreadable:'));
+    expect(aside.map((key) => (kv.data.get(key) ?? '').length)).toEqual([64 * 1024]);
+  });
+});
+
+describe('midnight', () => {
+  it('moves today to the new day on the next look at the clock, or at the next write', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: new Date(2026, 2, 4, 23, 58) };
+    const core = await startStore(kv, clock);
+    await core.updateToday({ soundCornerDone: true });
+
+    clock.now = new Date(2026, 2, 5, 0, 3);
+    await core.updateToday({ storyTimeDone: true });
+    expect(core.getState().today).toMatchObject({
+      date: '2026-03-05',
+      soundCornerDone: false,
+      storyTimeDone: true,
+    });
+    expect(kv.data.get(dailyRecordKey(CHILD, '2026-03-04'))).toContain('"storyTimeDone":false');
+    expect(kv.data.get(dailyRecordKey(CHILD, '2026-03-05'))).toContain('"storyTimeDone":true');
+
+    clock.now = new Date(2026, 2, 6, 0, 1);
+    core.followClock();
+    expect(core.getState().today.date).toBe('2026-03-06');
+  });
+});
+
+describe('two stores over one key-value store, as two tabs', () => {
+  it('finishing at once lose no lesson, and award the topic badge the two finishes earn', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    const [hear, read, write] = LESSONS;
+    const first = await startStore(kv, clock);
+    const second = await startStore(kv, clock);
+    await first.finishLesson(hear);
+
+    await Promise.all([first.finishLesson(read), second.finishLesson(write)]);
+    // Each tab hears of the other's writes.
+    await Promise.all([first.settle(), second.settle()]);
+    await Promise.all([first.settle(), second.settle()]);
+
+    const done = [hear, read, write].map((lesson) => lesson._id).sort();
+    expect(storedOf(kv).completed).toEqual(done);
+    expect(storedOf(kv).badges).toEqual(['t1-first-sounds-badge']);
+    for (const tab of [first, second]) expect(shownBy(tab).completed).toEqual(done);
+  });
+
+  it('at start-up award any badge that stored progress already earns', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    const core = await startStore(kv, clock);
+    await finishAll(core, LESSONS.slice(0, 3));
+    kv.data.delete('verevov1:badges:child-1');
+    core.detach();
+
+    const restarted = await startStore(kv, clock);
+    expect(shownBy(restarted).badges).toEqual(['t1-first-sounds-badge']);
+    expect(storedOf(kv).badges).toEqual(['t1-first-sounds-badge']);
+  });
+});

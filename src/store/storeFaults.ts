@@ -1,0 +1,60 @@
+import type { Lesson } from '@/content';
+import { MemoryKeyValueStore } from '@/platform/fakes';
+import { LocalProgressRepository, badgesKey, progressKey, type LessonProgress } from '@/storage';
+
+import { AppStoreCore } from './AppStoreCore';
+import { catalogue, fakeServices, fixtureContent } from './storeHarness';
+
+// Test-only: app stores without React over one memory store, for runs of storage faults.
+
+export const CHILD = 'child-1';
+
+/** A store started over the key-value store, as the app starts it; the clock can be moved. */
+export async function startStore(kv: MemoryKeyValueStore, clock: { now: Date }) {
+  const { services } = fakeServices(() => true);
+  const progress = new LocalProgressRepository(kv);
+  const core = new AppStoreCore({ content: fixtureContent(), progress }, services, () => clock.now);
+  core.attach();
+  await core.start();
+  return core;
+}
+
+/** What the key-value store holds for the child, read as plainly as a test can. */
+export function storedOf(kv: MemoryKeyValueStore) {
+  const parse = (key: string): unknown[] => {
+    const text = kv.data.get(key);
+    if (text === undefined) return [];
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  };
+  const progress = parse(progressKey(CHILD)) as LessonProgress[];
+  const awards = parse(badgesKey(CHILD)) as { badgeId: string }[];
+  return {
+    completed: progress
+      .filter((entry) => entry.status === 'completed')
+      .map((entry) => entry.lessonId)
+      .sort(),
+    stars: new Map(progress.map((entry) => [entry.lessonId, entry.starsEarned] as const)),
+    badges: awards.map((award) => award.badgeId),
+  };
+}
+
+/** What a store shows as earned. */
+export function shownBy(core: AppStoreCore) {
+  const { progressByLesson, badges } = core.getState();
+  return {
+    completed: [...progressByLesson.values()]
+      .filter((entry) => entry.status === 'completed')
+      .map((entry) => entry.lessonId)
+      .sort(),
+    badges: badges.map((award) => award.badgeId),
+  };
+}
+
+export const LESSONS: readonly Lesson[] = catalogue.lessons;
+
+/** Fails every write whose number (counting from one) the rule picks. */
+export function failingWrites(kv: MemoryKeyValueStore, rule: (write: number) => boolean): void {
+  let writes = 0;
+  kv.failWhen((operation) => operation === 'setItem' && rule(++writes));
+}
