@@ -9,6 +9,12 @@ const devicePaths = deviceModules.map((name) => ({
   message: 'Device modules are reached only through src/platform.',
 }));
 
+const learnerText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Text comes from @/ui, which sets the learner font.',
+};
+
 const throughIndex = {
   group: ['@/*/*', '!@/platform/fakes', '!@/platform/device', '!@/activities/testing'],
   message:
@@ -64,7 +70,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
-      'no-restricted-imports': ['error', { paths: devicePaths, patterns: [throughIndex] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...devicePaths, learnerText], patterns: [throughIndex] },
+      ],
     },
   },
   { files: ['src/base/**'], rules: coreRules(['@/*']) },
@@ -75,6 +84,12 @@ module.exports = defineConfig([
   { files: ['src/calendar/**'], rules: coreRules(['@/daily', '@/storage']) },
   { files: ['src/daily/**'], rules: coreRules(['@/storage']) },
   { files: ['src/storage/**'], rules: coreRules(['@/content', '@/daily']) },
+  {
+    files: ['src/ui/Text.tsx'],
+    rules: {
+      'no-restricted-imports': 'off',
+    },
+  },
   {
     files: ['src/platform/**', 'bench/floor/**'],
     rules: {

@@ -52,50 +52,12 @@ const screens = [
 
 const widths = [390, 768];
 
-/**
- * The theme fixes white (or near-white) text on its coloured faces (buttons, lesson days, term
- * headers) and pink text on white, and several of those pairs fall short of the contrast rule.
- * They are left for the theme to settle; any other pair that falls short fails the audit.
- */
-const THEME_FILLS: readonly string[] = [
-  '#f2789f', // primary and pink
-  '#57c86b', // green
-  '#f5a623', // amber
-  '#31bfb1', // teal
-  '#c97b4a', // clay
-  '#9b6bd6', // purple
-  '#4fa3e3', // blue
-  '#e0574f', // rose
-];
-const THEME_TEXT_ON_WHITE: readonly string[] = ['#f2789f'];
-/** A badge not won yet is drawn whole at 55 % opacity, its title with it. */
-const FADED_PAIRS: readonly string[] = ['#938987 on #fffcfb'];
-
 type Check = { readonly data?: unknown };
-type Node = { readonly target: readonly unknown[]; readonly any: readonly Check[] };
-
-function colours(node: Node): { fg: string; bg: string } | undefined {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return data?.fgColor && data.bgColor ? { fg: data.fgColor, bg: data.bgColor } : undefined;
-}
+type Node = { readonly any: readonly Check[] };
 
 function colourPair(node: Node): string | undefined {
-  const pair = colours(node);
-  return pair ? `${pair.fg} on ${pair.bg}` : undefined;
-}
-
-/** White, or white blended a little with the fill beneath it (a day number at 92 %). */
-function isNearWhite(hex: string): boolean {
-  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return channels.every((channel) => channel >= 0xe0);
-}
-
-function isThemePair(rule: string, node: Node): boolean {
-  const pair = colours(node);
-  if (rule !== 'color-contrast' || pair === undefined) return false;
-  if (THEME_FILLS.includes(pair.bg) && isNearWhite(pair.fg)) return true;
-  if (FADED_PAIRS.includes(`${pair.fg} on ${pair.bg}`)) return true;
-  return pair.bg === '#ffffff' && THEME_TEXT_ON_WHITE.includes(pair.fg);
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : undefined;
 }
 
 for (const screen of screens) {
@@ -111,16 +73,29 @@ for (const screen of screens) {
       const grave = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .flatMap((violation) =>
-          violation.nodes
-            .filter((node) => !isThemePair(violation.id, node))
-            .map((node) => ({
-              rule: violation.id,
-              impact: violation.impact,
-              element: node.html,
-              colours: colourPair(node),
-            })),
+          violation.nodes.map((node) => ({
+            rule: violation.id,
+            impact: violation.impact,
+            element: node.html,
+            colours: colourPair(node),
+          })),
         );
       expect(grave, 'serious or critical accessibility violations').toEqual([]);
+
+      // Every text is drawn in the learner font, whose two faces came with the app.
+      const faces = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.includes('Andika') && face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, '')),
+      );
+      expect(new Set(faces)).toEqual(new Set(['Andika_400Regular', 'Andika_700Bold']));
+      const otherFonts = await page.evaluate(() =>
+        [...document.querySelectorAll('[dir="auto"]')]
+          .filter((element) => (element.textContent ?? '').trim() !== '')
+          .map((element) => getComputedStyle(element).fontFamily)
+          .filter((family) => !family.startsWith('Andika_')),
+      );
+      expect(otherFonts, 'texts in another font').toEqual([]);
 
       // The screen scrolls inside its own view, so a window as tall as the content shows it all.
       const height = await page.evaluate(() =>

@@ -23,19 +23,27 @@ afterEach(() => {
 
 describe('PictureCard', () => {
   it.each`
-    state         | border             | background              | tick
-    ${undefined}  | ${colours.border}  | ${colours.surface}      | ${false}
-    ${'selected'} | ${colours.primary} | ${colours.selectedTint} | ${false}
-    ${'correct'}  | ${colours.green}   | ${colours.correctTint}  | ${true}
-    ${'nudge'}    | ${colours.nudge}   | ${colours.nudgeTint}    | ${false}
+    state         | border             | background              | tick     | cross
+    ${undefined}  | ${colours.border}  | ${colours.surface}      | ${false} | ${false}
+    ${'selected'} | ${colours.primary} | ${colours.selectedTint} | ${false} | ${false}
+    ${'correct'}  | ${colours.green}   | ${colours.correctTint}  | ${true}  | ${false}
+    ${'nudge'}    | ${colours.nudge}   | ${colours.nudgeTint}    | ${false} | ${true}
   `(
-    'in state $state has its colours, and a tick only when correct',
-    ({ state, border, background, tick }) => {
+    'in state $state has its colours, a ✓ only when correct and a ✗ only when nudged',
+    ({ state, border, background, tick, cross }) => {
       const { look } = renderCard(state);
       expect(look()).toMatchObject({ borderColor: border, backgroundColor: background });
       expect(screen.queryByTestId('picture-card-tick') !== null).toBe(tick);
+      expect(screen.queryByTestId('picture-card-cross') !== null).toBe(cross);
     },
   );
+
+  it('stays bright, with its ✓, when it is right and takes no more taps', () => {
+    const { look } = renderCard('correct', { disabled: true });
+    expect(look().opacity).toBeUndefined();
+    expect(look()).toMatchObject({ backgroundColor: colours.correctTint });
+    expect(screen.getByTestId('picture-card-tick')).toBeOnTheScreen();
+  });
 
   it('is a button named by its label, drawn with its picture, at the tile size by default', () => {
     const { onPress, look } = renderCard();
@@ -46,11 +54,12 @@ describe('PictureCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores taps while disabled and is drawn faded', () => {
+  it('ignores taps while disabled and is drawn on a muted face, never see-through', () => {
     const { onPress, look } = renderCard('idle', { disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'cat' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(look()).toMatchObject({ opacity: 0.55 });
+    expect(look()).toMatchObject({ backgroundColor: colours.surfaceAlt });
+    expect(look().opacity).toBeUndefined();
     expect(screen.getByRole('button', { name: 'cat' })).toBeDisabled();
   });
 });

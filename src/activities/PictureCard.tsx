@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colours, motionDuration, shadow, size, space, type } from '@/ui';
+import { colours, inkOn, motionDuration, shadow, size, space, type, Text } from '@/ui';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -87,7 +87,8 @@ export function PictureCard({
           faces[state],
           { width: cardSize, minHeight: cardSize },
           pressed && !disabled && styles.pressed,
-          disabled && styles.disabled,
+          // A card done with stays as bright as it was: only a card out of play fades.
+          disabled && state === 'idle' && styles.disabled,
         ]}
       >
         <Text style={[styles.emoji, { fontSize: emojiSize }]}>{emoji}</Text>
@@ -95,8 +96,12 @@ export function PictureCard({
           {label}
         </Text>
         {state === 'correct' ? (
-          <View style={styles.tick} testID="picture-card-tick">
-            <Text style={styles.tickMark}>✓</Text>
+          <View style={[styles.mark, styles.tick]} testID="picture-card-tick">
+            <Text style={[styles.markText, styles.tickText]}>✓</Text>
+          </View>
+        ) : state === 'nudge' ? (
+          <View style={[styles.mark, styles.cross]} testID="picture-card-cross">
+            <Text style={[styles.markText, styles.crossText]}>✗</Text>
           </View>
         ) : null}
       </Pressable>
@@ -104,7 +109,7 @@ export function PictureCard({
   );
 }
 
-const TICK = 28;
+const MARK = 28;
 
 const styles = StyleSheet.create({
   card: {
@@ -118,19 +123,22 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  disabled: { opacity: 0.55 },
+  disabled: { backgroundColor: colours.surfaceAlt },
   emoji: { textAlign: 'center' },
   label: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center', fontWeight: '700' },
-  tick: {
+  mark: {
     position: 'absolute',
     top: -8,
     right: -8,
-    width: TICK,
-    height: TICK,
-    borderRadius: TICK / 2,
-    backgroundColor: colours.green,
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: colours.onColour, fontSize: type.body, fontWeight: '900' },
+  markText: { fontSize: type.body, fontWeight: '900' },
+  tick: { backgroundColor: colours.greenDark },
+  tickText: { color: inkOn(colours.greenDark) },
+  cross: { backgroundColor: colours.nudgeTint, borderWidth: 2, borderColor: colours.nudge },
+  crossText: { color: colours.ink },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, space } from '@/ui';
+import { colours, space, Text } from '@/ui';
 
 export type ProgressDotsProps = {
   readonly total: number;

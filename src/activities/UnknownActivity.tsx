@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, space, type } from '@/ui';
+import { colours, space, type, Text } from '@/ui';
 
 export type UnknownActivityProps = { readonly type: string };
 

@@ -1,3 +1,5 @@
+import { readableOn } from './contrast';
+
 /** Named colours of the whole app. No colour is written anywhere else. */
 export const colours = {
   background: '#FFF9F7',
@@ -7,19 +9,22 @@ export const colours = {
   inkSoft: '#7C6763',
   border: '#EEDCD7',
   primary: '#F2789F',
-  primaryDark: '#C9557C',
+  /** The primary's hue dark enough for text on white. */
+  primaryDark: '#BC3C67',
   blue: '#4FA3E3',
   green: '#57C86B',
+  /** The green's hue dark enough to carry white: the ✓ of a right answer. */
+  greenDark: '#2C863C',
   amber: '#F5A623',
-  purple: '#9B6BD6',
+  purple: '#8E57D0',
   pink: '#F2789F',
-  rose: '#E0574F',
+  rose: '#D93228',
   teal: '#31BFB1',
-  clay: '#C97B4A',
+  clay: '#A96032',
   star: '#FFC83D',
   starEmpty: '#DDE4EC',
   nudge: '#F2A33C',
-  /** Text and icons drawn on a coloured face (the primary and happy buttons). */
+  /** White text and icons, for a coloured face dark enough to carry them (see `inkOn`). */
   onColour: '#FFFFFF',
   /** Face of a picture card the child has picked. */
   selectedTint: '#EAF4FD',
@@ -36,6 +41,14 @@ export const colours = {
 } as const;
 
 export type ColourName = keyof typeof colours;
+
+/**
+ * The text colour for a coloured face: white on the darker colours, ink on the lighter ones,
+ * whichever reads better, so every colour of the palette carries a readable label.
+ */
+export function inkOn(fill: string): string {
+  return readableOn(fill, colours.onColour, colours.ink);
+}
 
 export type TermNumber = 1 | 2 | 3 | 4;
 
@@ -68,6 +81,12 @@ export const size = {
 } as const;
 
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+/** The learner font's faces, as loaded at start-up: a single-storey a and a capital I with bars. */
+export const fonts = {
+  regular: 'Andika_400Regular',
+  bold: 'Andika_700Bold',
+} as const;
 
 export const type = {
   emojiSm: 30,

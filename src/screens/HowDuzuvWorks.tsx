@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { speakSequence, t } from '@/ui';
+import { speakSequence, t, Text } from '@/ui';
 
 import { adultStyles } from './grownUps/adultStyles';
 import { AdultButton } from './grownUps/AdultButton';

@@ -80,11 +80,11 @@ describe('LessonPlayer states', () => {
 });
 
 describe('LessonPlayer prompt card', () => {
-  it('tags a challenge lesson "🏆 Star Challenge" in pink capitals', async () => {
+  it('tags a challenge lesson "🏆 Star Challenge" in dark pink capitals', async () => {
     await play('t4-star-challenge-challenge');
     const tag = screen.getByText('🏆 Star Challenge');
     expect(StyleSheet.flatten(tag.props.style)).toMatchObject({
-      color: colours.pink,
+      color: colours.primaryDark,
       textTransform: 'uppercase',
     });
     expect(screen.queryByText('Term 4 Star Challenge')).toBeNull();

@@ -22,6 +22,8 @@ describe('NotFound', () => {
 
   it('reached from the calendar home, leaves nothing to go back to', async () => {
     const view = renderRouter(APP_ROUTES, { initialUrl: '/' });
+    // The root layout draws its screens once the learner font has loaded.
+    await act(async () => {});
     act(() => router.push('/lesson/none-such'));
     act(() => router.push('/nowhere'));
     expect(view.getPathname()).toBe('/nowhere');

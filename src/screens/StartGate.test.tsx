@@ -1,6 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
@@ -8,6 +7,7 @@ import { AppProvider, type ContentSource } from '@/store';
 
 import { StartGate } from './StartGate';
 import { heldContent, quietServices } from './testing/screenHarness';
+import { Text } from '@/ui';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   holdSplash,
@@ -9,7 +9,7 @@ import {
   unlockSpeech,
 } from '@/platform/device';
 import { useApp } from '@/store';
-import { colours, shadow, size, space, t, type, ui } from '@/ui';
+import { colours, shadow, size, space, t, type, ui, Text } from '@/ui';
 
 import { useNarration } from './useNarration';
 

@@ -102,14 +102,14 @@ describe('TrophyShelf with badges', () => {
     expect(StyleSheet.flatten(first?.props.style)).toMatchObject({
       borderColor: colours.star,
       backgroundColor: colours.doneTint,
-      opacity: 1,
     });
     expect(within(second).getByText('🔒')).toBeOnTheScreen();
     expect(StyleSheet.flatten(second?.props.style)).toMatchObject({
       borderColor: colours.border,
-      backgroundColor: colours.surface,
-      opacity: 0.55,
+      backgroundColor: colours.surfaceAlt,
     });
+    // Plain, never see-through, so its title stays readable.
+    expect(StyleSheet.flatten(second?.props.style).opacity).toBeUndefined();
     expect(screen.getAllByText('🔒')).toHaveLength(27);
   });
 

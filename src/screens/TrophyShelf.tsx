@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { YEAR_BADGE } from '@/content';
 import { useApp } from '@/store';
-import { colours, space, t, type, ui } from '@/ui';
+import { colours, space, t, type, ui, Text } from '@/ui';
 
 import { BusyView } from './host/BusyView';
 import { useScreenNavigation } from './shared/useScreenNavigation';

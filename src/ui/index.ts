@@ -1,4 +1,5 @@
 export * from '@/base';
+export { Text } from './Text';
 export { BigButton } from './buttons/BigButton';
 export type { BigButtonProps, BigButtonTone } from './buttons/BigButton';
 export { RoundButton } from './buttons/RoundButton';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '@/content';
 import {
@@ -15,6 +15,7 @@ import {
   t,
   type,
   ui,
+  Text,
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, size, space, type } from '@/ui';
+import { colours, size, space, type, Text } from '@/ui';
 
 export type HabitRowProps = {
   readonly emoji: string;

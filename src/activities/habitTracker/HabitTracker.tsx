@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, LabelledPicture } from '@/content';
 import { useApp } from '@/store';
-import { BigButton, celebrateFinish, colours, space, speakLabel, t, type, ui } from '@/ui';
+import { BigButton, celebrateFinish, colours, space, speakLabel, t, type, ui, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { HabitRow } from './HabitRow';

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
 import type { LabelledPicture } from '@/content';
-import { colours, size, space, type } from '@/ui';
+import { colours, size, space, type, Text } from '@/ui';
 
 export type HabitWeekCardProps = {
   readonly habits: readonly LabelledPicture[];

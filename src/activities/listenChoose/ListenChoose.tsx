@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture, ListenChooseActivity } from '@/content';
 import {
@@ -12,6 +12,7 @@ import {
   speakAfter,
   t,
   type,
+  Text,
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';

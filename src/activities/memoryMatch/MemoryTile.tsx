@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colours, size, type } from '@/ui';
+import { colours, size, type, Text } from '@/ui';
 
 export type MemoryTileFace = 'down' | 'up' | 'matched';
 

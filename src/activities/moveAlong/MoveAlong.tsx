@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MoveAlongActivity } from '@/content';
 import {
@@ -14,6 +14,7 @@ import {
   t,
   type,
   ui,
+  Text,
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';

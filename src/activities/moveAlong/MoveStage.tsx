@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { colours, motionDuration, shadow, space, type } from '@/ui';
+import { colours, motionDuration, shadow, space, type, Text } from '@/ui';
 
 export type MoveStageProps = {
   /** The step's picture, or the words of a read-along step. */

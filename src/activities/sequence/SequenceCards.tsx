@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SequenceActivity } from '@/content';
-import { celebrateCorrect, nudgeRetry, promptText, size, space, t, type } from '@/ui';
+import { celebrateCorrect, nudgeRetry, promptText, size, space, t, type, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureCard } from '../PictureCard';

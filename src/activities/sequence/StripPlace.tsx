@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
-import { colours, size, space, t, type } from '@/ui';
+import { colours, size, space, t, type, Text } from '@/ui';
 
 export type StripPlaceProps = {
   /** The place's number, from 1. */

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
-import { size, space, t, type } from '@/ui';
+import { size, space, t, type, Text } from '@/ui';
 
 import { PictureCard } from '../PictureCard';
 import { PlacingTarget } from './PlacingTarget';

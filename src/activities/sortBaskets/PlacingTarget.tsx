@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
-import { colours, shadow, size, space, t, type } from '@/ui';
+import { colours, shadow, size, space, t, type, Text } from '@/ui';
 
 export type PlacingTargetProps = {
   readonly target: LabelledPicture & { readonly colour: string };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, shadow, size, space, type, Text } from '@/ui';
 
 export type BuiltWordCardProps = {
   readonly heading: string;

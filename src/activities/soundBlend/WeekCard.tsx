@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
-import { colours, size, space, t, type, ui } from '@/ui';
+import { colours, size, space, t, type, ui, Text } from '@/ui';
 
 import type { WeekDay } from './useWeekRecords';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, size, space, type } from '@/ui';
+import { colours, size, space, type, Text } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 

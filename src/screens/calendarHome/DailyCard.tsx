@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DailyRhythm } from '@/content';
-import { colours, space, t, type, ui } from '@/ui';
+import { colours, inkOn, space, t, type, ui, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
@@ -34,7 +34,7 @@ export const DailyCard = memo(function DailyCard({
       squareContent={
         // A built word can be wider than the square, so it shrinks to fit inside a small margin.
         <Text
-          style={[styles.emoji, !summaryEmoji && styles.picture]}
+          style={[styles.emoji, { color: inkOn(rhythm.colour) }, !summaryEmoji && styles.picture]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
   emoji: {
     fontSize: type.emojiSm,
     fontWeight: '800',
-    color: colours.onColour,
     paddingHorizontal: space.xs,
   },
   // The card's own picture is as large as the subject tile's; a built word stays smaller.

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { spokenDate, type ScheduleEntry } from '@/calendar';
-import { colours, shadow, size, t } from '@/ui';
+import { colours, inkOn, shadow, size, t, Text } from '@/ui';
 
 export type DayCellProps = {
   day: Date;
@@ -22,7 +22,6 @@ export type DayCellProps = {
 
 const TODAY_BORDER = 3;
 const DAY_BORDER = 2;
-const DAY_NUMBER_OPACITY = 0.92;
 
 /**
  * One square of the month grid: a lesson day in its lesson's colour (pale with a dashed ring once
@@ -71,7 +70,7 @@ export const DayCell = memo(function DayCell({
         style={[
           styles.number,
           { fontSize: numberSize, lineHeight: Math.round(numberSize * 1.2) },
-          first && !missed ? styles.numberOnColour : styles.numberPlain,
+          first && !missed ? { color: inkOn(first.lesson.colour) } : styles.numberPlain,
         ]}
       >
         {day.getDate()}
@@ -83,7 +82,12 @@ export const DayCell = memo(function DayCell({
       ) : null}
       {extra > 0 ? (
         <Text
-          style={[styles.mark, styles.more, missed && styles.markPlain, { fontSize: markSize }]}
+          style={[
+            styles.mark,
+            styles.more,
+            missed ? styles.markPlain : { color: inkOn(first.lesson.colour) },
+            { fontSize: markSize },
+          ]}
         >{`+${extra}`}</Text>
       ) : null}
       {first && allDone ? (
@@ -101,9 +105,8 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   pressed: { transform: [{ scale: 0.94 }] },
   number: { fontWeight: '800' },
-  numberOnColour: { color: colours.onColour, opacity: DAY_NUMBER_OPACITY },
   numberPlain: { color: colours.inkSoft },
-  mark: { position: 'absolute', fontWeight: '800', color: colours.onColour },
+  mark: { position: 'absolute', fontWeight: '800' },
   markPlain: { color: colours.inkSoft },
   more: { top: 1, right: 3 },
   sticker: {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DailyRhythm } from '@/content';
 import type { DailyRecord } from '@/storage';
-import { colours, space, t, type, ui } from '@/ui';
+import { colours, space, t, type, ui, Text } from '@/ui';
 
 import { DailyCard } from './DailyCard';
 import { isRhythmDone, wordOfToday } from './dailyMarks';

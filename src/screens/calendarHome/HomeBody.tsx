@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,7 +10,7 @@ import {
   type TodaysLesson,
 } from '@/calendar';
 import { useApp } from '@/store';
-import { BigButton, colours, space, speak, t, type, ui } from '@/ui';
+import { BigButton, colours, space, speak, t, type, ui, Text } from '@/ui';
 
 import { EveryDay } from './EveryDay';
 import { HomeHeader } from './HomeHeader';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/store';
-import { RoundButton, colours, space, t, type, ui } from '@/ui';
+import { RoundButton, colours, space, t, type, ui, Text } from '@/ui';
 
 import { GrownUpsButton } from '../grownUps/GrownUpsButton';
 import { useScreenNavigation } from '../shared/useScreenNavigation';

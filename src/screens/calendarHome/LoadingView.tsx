@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colours, space, type } from '@/ui';
+import { colours, space, type, Text } from '@/ui';
 
 /** What the home shows, silently, until the store has loaded. */
 export function LoadingView() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RoundButton, colours, space, speakLabel, t, type, ui } from '@/ui';
+import { RoundButton, colours, space, speakLabel, t, type, ui, Text } from '@/ui';
 
 import { ARROW_DIAMETER } from './homeLayout';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WEEKDAY_LABELS, isSameDay, monthMatrix, toDateKey, type ScheduleEntry } from '@/calendar';
-import { colours, space, type } from '@/ui';
+import { colours, space, type, Text } from '@/ui';
 
 import { DayCell } from './DayCell';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { completionOf, type SubjectGroup } from '@/calendar';
-import { colours, space, t, type, ui } from '@/ui';
+import { colours, space, t, type, ui, Text } from '@/ui';
 
 import { BadgeCount } from './BadgeCount';
 import { SubjectTile } from './SubjectTile';

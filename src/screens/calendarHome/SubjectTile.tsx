@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar';
-import { colours, space, t, type } from '@/ui';
+import { colours, inkOn, space, t, type, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
@@ -49,7 +49,12 @@ export const SubjectTile = memo(function SubjectTile({
                 { backgroundColor: complete ? subject.colour : colours.starEmpty },
               ]}
             >
-              <Text style={[styles.pipNumber, complete ? styles.pipDone : styles.pipOpen]}>
+              <Text
+                style={[
+                  styles.pipNumber,
+                  complete ? { color: inkOn(subject.colour) } : styles.pipOpen,
+                ]}
+              >
                 {index + 1}
               </Text>
             </View>
@@ -72,6 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pipNumber: { fontSize: type.caption, fontWeight: '800' },
-  pipDone: { color: colours.onColour },
   pipOpen: { color: colours.inkSoft },
 });

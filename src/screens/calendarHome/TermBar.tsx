@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TermWindow } from '@/calendar';
-import { RoundButton, colours, size, space, speakLabel, t, type, ui } from '@/ui';
+import { RoundButton, colours, size, space, speakLabel, t, type, ui, Text } from '@/ui';
 
 import { ARROW_DIAMETER } from './homeLayout';
 import { termSpeech } from './homeTexts';

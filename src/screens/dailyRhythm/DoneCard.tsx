@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BigButton, colours, size, space, t, type, ui } from '@/ui';
+import { BigButton, colours, size, space, t, type, ui, Text } from '@/ui';
 
 export type DoneCardProps = {
   readonly onHome: () => void;

@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
 
 import type { ActivityKinds } from '@/activities';
 import { LocalContentRepository, SUBJECTS, drawCanvas, txt, type DailyRhythm } from '@/content';
@@ -7,7 +6,7 @@ import { DAILY_RHYTHMS } from '@/daily';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { ProgressStore } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';
-import { colours } from '@/ui';
+import { colours, Text } from '@/ui';
 
 import { DailyRhythmScreen } from '../DailyRhythmScreen';
 import { FakeBoard, heldContent, openScreen } from '../testing/screenHarness';

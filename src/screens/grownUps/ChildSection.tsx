@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useApp } from '@/store';
-import { colours, size, space, t, type } from '@/ui';
+import { colours, size, space, t, type, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { ADULT_TOUCH, adultStyles } from './adultStyles';

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { t } from '@/ui';
+import { t, Text } from '@/ui';
 
 import { ScreenColumn } from '../shared/ScreenColumn';
 import { useScreenNavigation } from '../shared/useScreenNavigation';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Clock, RandomSource } from '@/platform';
-import { colours, space, t, type } from '@/ui';
+import { colours, space, t, type, Text } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { ScreenColumn } from '../shared/ScreenColumn';

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useApp } from '@/store';
-import { stopSpeaking, t } from '@/ui';
+import { stopSpeaking, t, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useApp } from '@/store';
-import { t } from '@/ui';
+import { t, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';

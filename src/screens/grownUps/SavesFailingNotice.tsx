@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useApp } from '@/store';
-import { colours, size, space, t, type } from '@/ui';
+import { colours, size, space, t, type, Text } from '@/ui';
 
 import { adult } from './grownUpsTexts';
 

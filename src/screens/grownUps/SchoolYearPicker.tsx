@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   addDays,
@@ -11,7 +11,7 @@ import {
   type SchoolYear,
 } from '@/calendar';
 import { useApp } from '@/store';
-import { t } from '@/ui';
+import { t, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';

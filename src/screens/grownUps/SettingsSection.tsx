@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useApp } from '@/store';
 import {
@@ -9,6 +9,7 @@ import {
   speak,
   foundSpeechLanguage,
   t,
+  Text,
 } from '@/ui';
 
 import { AdultButton } from './AdultButton';

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { MAX_NARRATION_RATE, MIN_NARRATION_RATE, colours, size, space, t } from '@/ui';
+import { MAX_NARRATION_RATE, MIN_NARRATION_RATE, colours, size, space, t, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { ADULT_TOUCH, adultStyles } from './adultStyles';

@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import type { RandomSource } from '@/platform';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { contentRepository, type StoreServices } from '@/store';
@@ -9,6 +7,7 @@ import { CalendarHome } from '../CalendarHome';
 import { GrownUpsScreen } from '../GrownUpsScreen';
 import { HowDuzuvWorks } from '../HowDuzuvWorks';
 import { openScreen, quietServices } from '../testing/screenHarness';
+import { Text } from '@/ui';
 
 // Test-only: the calendar with the gate pushed over it, over the app's catalogue and a memory
 // store, with the sums drawn from a seeded source and a clock the test moves. Not part of the app.

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BigButton, colours, space, t, type, ui, type BigButtonTone } from '@/ui';
+import { BigButton, colours, space, t, type, ui, type BigButtonTone, Text } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 

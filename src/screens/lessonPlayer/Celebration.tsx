@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/content';
 import {
@@ -13,6 +13,7 @@ import {
   t,
   type,
   ui,
+  Text,
 } from '@/ui';
 
 import { celebrationText, wellDoneText } from './celebrationText';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityRenderer, type ActivityKinds, type ActivityReport } from '@/activities';
 import { STARS_PER_LESSON, type Activity, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/store';
-import { BigButton, colours, promptText, size, space, t, type, ui } from '@/ui';
+import { BigButton, colours, promptText, size, space, t, type, ui, Text } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
 import { PromptCard } from '../host/PromptCard';
@@ -21,7 +21,7 @@ export type LessonRunProps = {
 
 function tagOf(lesson: Lesson, topic: Topic | undefined): { text: string; colour: string } | null {
   if (lesson.kind === 'challenge')
-    return { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink };
+    return { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.primaryDark };
   return topic ? { text: t(topic.title), colour: colours.inkSoft } : null;
 }
 

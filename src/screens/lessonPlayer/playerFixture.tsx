@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
 
 import type { ActivityKinds } from '@/activities';
 import {
@@ -17,7 +16,7 @@ import {
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { ProgressStore } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
-import { colours } from '@/ui';
+import { colours, Text } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
 import { FakeBoard, openScreen } from '../testing/screenHarness';

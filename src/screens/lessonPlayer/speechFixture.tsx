@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
 
 import { ACTIVITY_KINDS } from '@/activities';
 import {
@@ -14,7 +13,7 @@ import {
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
-import { colours } from '@/ui';
+import { colours, Text } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
 import { openScreen } from '../testing/screenHarness';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colours } from '@/ui';
+import { colours, Text } from '@/ui';
 
 import { RowCard } from './RowCard';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, size, space, type } from '@/ui';
+import { colours, size, space, type, Text } from '@/ui';
 
 export type RowCardProps = {
   readonly accessibilityLabel: string;

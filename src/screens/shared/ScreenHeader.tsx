@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RoundButton, colours, space, t, type, ui } from '@/ui';
+import { RoundButton, colours, space, t, type, ui, Text } from '@/ui';
 
 export type ScreenHeaderProps = {
   /** The way out on the left, such as "🏠" or "◀️". */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TermPlan } from '@/calendar';
-import { colours, shadow, size, space, t, type } from '@/ui';
+import { inkOn, shadow, size, space, t, type, Text } from '@/ui';
 
 export type TermHeaderProps = {
   readonly plan: TermPlan;
@@ -10,12 +10,11 @@ export type TermHeaderProps = {
   readonly complete: boolean;
 };
 
-const SUBTITLE_OPACITY = 0.92;
-
 /** A term's band in its own colour above the term's topics, with a star once all are done. */
 export const TermHeader = memo(function TermHeader({ plan, complete }: TermHeaderProps) {
   const title = t(plan.title);
   const subtitle = t(plan.subtitle);
+  const ink = { color: inkOn(plan.colour) };
   return (
     <View
       style={[styles.band, { backgroundColor: plan.colour }]}
@@ -25,8 +24,8 @@ export const TermHeader = memo(function TermHeader({ plan, complete }: TermHeade
     >
       <Text style={styles.emoji}>{plan.emoji}</Text>
       <View style={styles.words}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
+        <Text style={[styles.title, ink]}>{title}</Text>
+        <Text style={[styles.subtitle, ink]} numberOfLines={2}>
           {subtitle}
         </Text>
       </View>
@@ -51,12 +50,7 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm },
   words: { flex: 1, gap: 2 },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.onColour },
-  subtitle: {
-    fontSize: type.body,
-    fontWeight: '600',
-    color: colours.onColour,
-    opacity: SUBTITLE_OPACITY,
-  },
+  title: { fontSize: type.title, fontWeight: '800' },
+  subtitle: { fontSize: type.body, fontWeight: '600' },
   star: { fontSize: type.emojiSm },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
-import { colours, space, t, type } from '@/ui';
+import { colours, space, t, type, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 import { weekRangeText } from '../shared/weekRangeText';

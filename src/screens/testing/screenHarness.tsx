@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import type { ActivityProps } from '@/activities';
 import { AppProvider, type ContentSource, type ProgressStore, type StoreServices } from '@/store';
-import { SPEECH_START_DELAY_MS, speak } from '@/ui';
+import { SPEECH_START_DELAY_MS, speak, Text } from '@/ui';
 
 // Test-only: what the screens' tests share to open a screen inside a navigation stack over the
 // app store, to hear what it says, and to play activities without their real boards.

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/content';
-import { colours, size, space, t, type } from '@/ui';
+import { colours, size, space, t, type, Text } from '@/ui';
 
 export type BadgeCardProps = {
   readonly badge: Badge;

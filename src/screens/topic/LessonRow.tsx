@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Lesson } from '@/content';
-import { colours, t, type, ui } from '@/ui';
+import { colours, t, type, ui, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 

@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
 
 import type { ActivityKinds } from '@/activities';
 import {
@@ -16,7 +15,7 @@ import {
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
-import { colours } from '@/ui';
+import { colours, Text } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
 import { SubjectScreen } from '../SubjectScreen';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Badge } from '@/content';
-import { colours, shadow, size, space, speakLabel, t, type, ui } from '@/ui';
+import { colours, shadow, size, space, speakLabel, t, type, ui, Text } from '@/ui';
 
 export type BadgeTileProps = {
   readonly badge: Badge;
@@ -12,7 +12,7 @@ export type BadgeTileProps = {
 const TILE_WIDTH = 104;
 const TILE_MIN_HEIGHT = 118;
 
-/** One badge on the shelf: bright with its emoji once won, locked and faded until then. */
+/** One badge on the shelf: bright with its emoji once won, locked and plain until then. */
 export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps) {
   const title = t(badge.title);
   return (
@@ -28,7 +28,7 @@ export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps)
       testID="shelf-badge"
     >
       <Text style={styles.emoji}>{won ? badge.emoji : '🔒'}</Text>
-      <Text style={styles.title} numberOfLines={3}>
+      <Text style={[styles.title, !won && styles.lockedTitle]} numberOfLines={3}>
         {title}
       </Text>
     </Pressable>
@@ -48,10 +48,11 @@ const styles = StyleSheet.create({
   won: {
     borderColor: colours.star,
     backgroundColor: colours.doneTint,
-    opacity: 1,
     ...shadow.card,
   },
-  locked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  // Locked reads as plain, not see-through, so its title keeps its contrast.
+  locked: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
+  lockedTitle: { color: colours.inkSoft },
   pressed: { transform: [{ scale: 0.96 }] },
   emoji: { fontSize: type.emojiMd },
   title: {

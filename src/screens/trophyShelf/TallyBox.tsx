@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, shadow, size, space, speakLabel, type } from '@/ui';
+import { colours, shadow, size, space, speakLabel, type, Text } from '@/ui';
 
 export type TallyBoxProps = {
   readonly emoji: string;

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { contentRepository } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
+import { Text } from '@/ui';
 
 import { TrophyShelf } from '../TrophyShelf';
 import { heldContent, openScreen } from '../testing/screenHarness';

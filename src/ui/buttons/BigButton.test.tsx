@@ -22,9 +22,9 @@ describe('BigButton', () => {
   });
 
   it.each<[BigButtonTone | undefined, string, string, boolean]>([
-    [undefined, colours.primary, colours.onColour, false],
-    ['primary', colours.primary, colours.onColour, false],
-    ['happy', colours.green, colours.onColour, false],
+    [undefined, colours.primary, colours.ink, false],
+    ['primary', colours.primary, colours.ink, false],
+    ['happy', colours.green, colours.ink, false],
     ['soft', colours.surface, colours.ink, true],
   ])('tone %s has face %s, label %s, border %s', (tone, face, label, bordered) => {
     render(<BigButton emoji="⭐" label="Go" onPress={() => {}} tone={tone} />);

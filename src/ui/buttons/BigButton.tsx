@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/base';
+import { colours, inkOn, shadow, size, space, type } from '@/base';
+
+import { Text } from '../Text';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -17,8 +19,8 @@ export type BigButtonProps = {
 };
 
 const faces: Record<BigButtonTone, { face: ViewStyle; label: string }> = {
-  primary: { face: { backgroundColor: colours.primary }, label: colours.onColour },
-  happy: { face: { backgroundColor: colours.green }, label: colours.onColour },
+  primary: { face: { backgroundColor: colours.primary }, label: inkOn(colours.primary) },
+  happy: { face: { backgroundColor: colours.green }, label: inkOn(colours.green) },
   soft: {
     face: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
     label: colours.ink,

@@ -35,7 +35,7 @@ describe('RoundButton', () => {
 
   it('draws a bordered circle of the given diameter and colour', () => {
     const { rerender } = render(<RoundButton emoji="🏠" label="Home" onPress={() => {}} />);
-    const circle = () => styleOf(screen.getByText('🏠').parent?.parent ?? screen.root);
+    const circle = () => styleOf(screen.getByTestId('round-button-circle'));
 
     expect(circle()).toMatchObject({
       width: size.touchMin,

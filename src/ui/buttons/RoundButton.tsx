@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/base';
+
+import { Text } from '../Text';
 
 export type RoundButtonProps = {
   /** The only thing drawn on the face. */
@@ -45,7 +47,10 @@ export function RoundButton({
     >
       {({ pressed }) => (
         <>
-          <View style={[styles.circle, circle, pressed && !disabled && styles.pressed]}>
+          <View
+            testID="round-button-circle"
+            style={[styles.circle, circle, pressed && !disabled && styles.pressed]}
+          >
             <Text style={styles.emoji}>{emoji}</Text>
           </View>
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
