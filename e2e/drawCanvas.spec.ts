@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settledBox } from './playActivity';
 import { expectHeard } from './speech';
 
 // The third lesson of "Getting Ready" opens on the drawing board.
@@ -14,8 +15,7 @@ async function openBoard(page: Page): Promise<{ board: Locator; x: number; y: nu
   await page.goto(LESSON);
   const board = page.getByLabel('Drawing area. Draw with your finger.', { exact: true });
   await expect(board).toBeVisible();
-  const box = await board.boundingBox();
-  if (!box) throw new Error('the drawing area has no box');
+  const box = await settledBox(board);
   return { board, x: box.x, y: box.y };
 }
 
@@ -34,7 +34,11 @@ test('draws with the mouse: strokes, a dot, named crayons, Undo, Start again and
 }) => {
   const { board, x, y } = await openBoard(page);
   const frame = await page.getByTestId('drawing-board').boundingBox();
-  expect(frame).toMatchObject({ width: 358, height: 340 });
+  // As wide as the column, and as tall as leaves the crayons and tools on the screen under it.
+  expect(frame?.width).toBe(358);
+  expect(frame?.height).toBeGreaterThanOrEqual(200);
+  expect(frame?.height).toBeLessThanOrEqual(340);
+  await expect(page.getByRole('button', { name: 'Start again', exact: true })).toBeInViewport();
 
   await page.mouse.move(x + 40, y + 50);
   await page.mouse.down();
@@ -50,9 +54,9 @@ test('draws with the mouse: strokes, a dot, named crayons, Undo, Start again and
 
   await page.getByRole('button', { name: 'Green', exact: true }).click();
   await expectHeard(page, ['Green']);
-  await page.mouse.move(x + 10, y + 300);
+  await page.mouse.move(x + 10, y + 200);
   await page.mouse.down();
-  await page.mouse.move(x + 300, y + 300);
+  await page.mouse.move(x + 300, y + 200);
   await page.mouse.up();
   await expect
     .poll(async () => (await lines(board)).map((line) => line.colour))
@@ -64,13 +68,9 @@ test('draws with the mouse: strokes, a dot, named crayons, Undo, Start again and
   await expectHeard(page, ['Start again']);
   await expect.poll(() => lines(board)).toEqual([]);
 
-  // A blank board is not finished: the child is asked to draw first.
-  await page.getByRole('button', { name: "I'm done", exact: true }).click();
-  await expectHeard(page, ["Draw something first, then tap I'm done."]);
-  await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
-  await page.mouse.click(x + 100, y + 100);
-  await page.getByRole('button', { name: "I'm done", exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  // The first stroke was what the board asked: the lesson's own button leads on from it, and
+  // a board wiped blank again does not take it away.
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeInViewport();
 });
 
 test.describe('on a touch screen', () => {
@@ -89,21 +89,19 @@ test.describe('on a touch screen', () => {
     const finger = (dx: number, dy: number) => [{ x: x + dx, y: y + dy, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
-      touchPoints: finger(100, 300),
+      touchPoints: finger(100, 200),
     });
     for (const step of [1, 2, 3, 4, 5, 6]) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: finger(100 + step * 5, 300 - step * 40),
+        touchPoints: finger(100 + step * 5, 200 - step * 25),
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     await expect
       .poll(() => lines(board))
-      .toEqual([
-        { points: '100,300 105,260 110,220 115,180 120,140 125,100 130,60', colour: PINK },
-      ]);
+      .toEqual([{ points: '100,200 105,175 110,150 115,125 120,100 125,75 130,50', colour: PINK }]);
     expect(await scrolled()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { expectCleanAudit, expectLearnerFont } from './audit';
 import { expect, test } from './fixtures';
 
 // Each screen at phone and tablet width: audited for the screen reader, and photographed so that
@@ -52,14 +52,6 @@ const screens = [
 
 const widths = [390, 768];
 
-type Check = { readonly data?: unknown };
-type Node = { readonly any: readonly Check[] };
-
-function colourPair(node: Node): string | undefined {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : undefined;
-}
-
 for (const screen of screens) {
   for (const width of widths) {
     test(`the ${screen.name} at ${width} wide has no serious accessibility fault`, async ({
@@ -69,33 +61,8 @@ for (const screen of screens) {
       await page.goto(screen.path);
       await expect(screen.ready(page)).toBeVisible();
 
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const grave = violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .flatMap((violation) =>
-          violation.nodes.map((node) => ({
-            rule: violation.id,
-            impact: violation.impact,
-            element: node.html,
-            colours: colourPair(node),
-          })),
-        );
-      expect(grave, 'serious or critical accessibility violations').toEqual([]);
-
-      // Every text is drawn in the learner font, whose two faces came with the app.
-      const faces = await page.evaluate(() =>
-        [...document.fonts]
-          .filter((face) => face.family.includes('Andika') && face.status === 'loaded')
-          .map((face) => face.family.replace(/"/g, '')),
-      );
-      expect(new Set(faces)).toEqual(new Set(['Andika_400Regular', 'Andika_700Bold']));
-      const otherFonts = await page.evaluate(() =>
-        [...document.querySelectorAll('[dir="auto"]')]
-          .filter((element) => (element.textContent ?? '').trim() !== '')
-          .map((element) => getComputedStyle(element).fontFamily)
-          .filter((family) => !family.startsWith('Andika_')),
-      );
-      expect(otherFonts, 'texts in another font').toEqual([]);
+      await expectCleanAudit(page, screen.name);
+      await expectLearnerFont(page);
 
       // The screen scrolls inside its own view, so a window as tall as the content shows it all.
       const height = await page.evaluate(() =>

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A picture and the basket, slot or partner it goes to, each by its spoken name. */
 export type Placing = readonly [item: string, target: string];
@@ -50,7 +50,6 @@ export type ActivityPlay = { readonly prompt: string } & (
   | { readonly kind: 'habit-tracker'; readonly habits: readonly string[] }
 );
 
-const DONE = "I'm done";
 const FACE_DOWN = 'Face-down card';
 const DRAWING_AREA = 'Drawing area. Draw with your finger.';
 /** A few waves across the board, in its own coordinates. */
@@ -68,14 +67,47 @@ async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
 }
 
+/** A wrong pick shakes and wears a soft ✗ for a moment, unlike a picked or a right card. */
+async function tapWrong(page: Page, name: string): Promise<void> {
+  await tap(page, name);
+  await expect(button(page, name).getByTestId('picture-card-cross')).toBeVisible();
+  await expect(button(page, name).getByTestId('picture-card-tick')).toHaveCount(0);
+}
+
+/** A right pick wears a ✓ and stays as bright as it was, never faded as if taken away. */
+async function expectRight(page: Page, name: string): Promise<void> {
+  const card = button(page, name);
+  await expect(card.getByTestId('picture-card-tick')).toBeVisible();
+  await expect(card.getByTestId('picture-card-cross')).toHaveCount(0);
+  expect(await card.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+}
+
+/**
+ * Where the element sits once the screen has settled: the host sizes an activity to the room it
+ * measures, so the first drawing may move it a little.
+ */
+export async function settledBox(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await element.boundingBox());
+      const steady = box === last;
+      last = box;
+      return steady;
+    })
+    .toBe(true);
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element has no box');
+  return box;
+}
+
 /** Draws a stroke with the mouse and checks the line the board keeps of it. */
 async function drawWaves(page: Page): Promise<void> {
   const surface = page.getByLabel(DRAWING_AREA, { exact: true });
   await expect(surface).toBeVisible();
-  await surface.scrollIntoViewIfNeeded();
-  const box = await surface.boundingBox();
-  expect(box, 'the drawing area is on screen').not.toBeNull();
-  if (!box) return;
+  const box = await settledBox(surface);
   const [start, ...rest] = WAVES;
   if (!start) return;
   await page.mouse.move(box.x + start[0], box.y + start[1]);
@@ -97,10 +129,13 @@ async function drawWaves(page: Page): Promise<void> {
   const first = points[0];
   const last = points[points.length - 1];
   const end = WAVES[WAVES.length - 1];
-  expect(first?.x).toBeCloseTo(start[0], 0);
-  expect(first?.y).toBeCloseTo(start[1], 0);
-  expect(last?.x).toBeCloseTo(end?.[0] ?? 0, 0);
-  expect(last?.y).toBeCloseTo(end?.[1] ?? 0, 0);
+  // Within a pixel: a board centred in its room may sit on a half pixel.
+  const near = (value: number | undefined, wanted: number) =>
+    expect(Math.abs((value ?? Number.NaN) - wanted)).toBeLessThanOrEqual(1);
+  near(first?.x, start[0]);
+  near(first?.y, start[1]);
+  near(last?.x, end?.[0] ?? 0);
+  near(last?.y, end?.[1] ?? 0);
 }
 
 /**
@@ -113,15 +148,17 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
   switch (play.kind) {
     case 'explore-cards': {
       for (const card of play.cards) await tap(page, card);
-      await tap(page, DONE);
       break;
     }
     case 'select': {
       for (const wrong of play.wrong ?? []) {
-        await tap(page, wrong);
+        await tapWrong(page, wrong);
         attempts += 1;
       }
-      for (const right of play.right) await tap(page, right);
+      for (const right of play.right) {
+        await tap(page, right);
+        await expectRight(page, right);
+      }
       break;
     }
     case 'sequence': {
@@ -140,7 +177,7 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
       for (const round of play.rounds) {
         await expect(page.getByText(round.question, { exact: true })).toBeVisible();
         if (round.wrong) {
-          await tap(page, round.wrong);
+          await tapWrong(page, round.wrong);
           attempts += 1;
         }
         await tap(page, round.answer);
@@ -218,12 +255,12 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
       if (play.lastCall) {
         await expect(page.getByText(play.lastCall, { exact: true }).first()).toBeVisible();
       }
-      await tap(page, 'I did it!');
+      // The last step is the end: the host's main button, not one of its own, finishes it.
+      await expect(button(page, 'Done — next move')).toHaveCount(0);
       break;
     }
     case 'draw-canvas': {
       await drawWaves(page);
-      await tap(page, DONE);
       break;
     }
     case 'sound-blend': {
@@ -232,7 +269,6 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
       await tap(page, play.onset);
       await tap(page, play.rime);
       await expect(built).toHaveText(play.word);
-      await tap(page, DONE);
       break;
     }
     case 'habit-tracker': {
@@ -241,7 +277,6 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
         await box.click();
         await expect(box).toBeChecked();
       }
-      await tap(page, DONE);
       break;
     }
   }

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colours, inkOn, motionDuration, shadow, size, space, type, Text } from '@/ui';
 
@@ -14,6 +21,7 @@ export type PictureCardProps = {
   readonly state?: PictureCardState;
   /** The card's width and least height. */
   readonly cardSize?: number;
+  /** About half the card's height unless given. */
   readonly emojiSize?: number;
   readonly disabled?: boolean;
 };
@@ -56,7 +64,7 @@ export function PictureCard({
   onPress,
   state = 'idle',
   cardSize = size.tile,
-  emojiSize = type.emojiMd,
+  emojiSize,
   disabled = false,
 }: PictureCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -91,7 +99,9 @@ export function PictureCard({
           disabled && state === 'idle' && styles.disabled,
         ]}
       >
-        <Text style={[styles.emoji, { fontSize: emojiSize }]}>{emoji}</Text>
+        <Text style={[styles.emoji, pictureSize(emojiSize ?? Math.round(cardSize * EMOJI_SHARE))]}>
+          {emoji}
+        </Text>
         <Text style={styles.label} numberOfLines={3}>
           {label}
         </Text>
@@ -110,6 +120,14 @@ export function PictureCard({
 }
 
 const MARK = 28;
+const LABEL_LINE = 16;
+
+/** The picture's size and a line no taller than it needs, so the card keeps its given side. */
+function pictureSize(fontSize: number): TextStyle {
+  return { fontSize, lineHeight: Math.round(fontSize * 1.2) };
+}
+/** A picture's share of its card's side, the label taking most of the rest. */
+const EMOJI_SHARE = 0.42;
 
 const styles = StyleSheet.create({
   card: {
@@ -125,7 +143,13 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   disabled: { backgroundColor: colours.surfaceAlt },
   emoji: { textAlign: 'center' },
-  label: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center', fontWeight: '700' },
+  label: {
+    fontSize: type.caption,
+    lineHeight: LABEL_LINE,
+    color: colours.inkSoft,
+    textAlign: 'center',
+    fontWeight: '700',
+  },
   mark: {
     position: 'absolute',
     top: -8,

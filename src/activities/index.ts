@@ -22,6 +22,8 @@ export { HOST_COLUMN_MAX_WIDTH } from './hostColumn';
 export { ScrollLockContext } from './scrollLock';
 export type { ScrollLock } from './scrollLock';
 export { openingLine } from './openingLine';
+export { ActivityAreaProvider, isWide, useActivityArea } from './activityArea';
+export type { ActivityArea } from './activityArea';
 export { SortBaskets } from './sortBaskets';
 export { AssignSlot } from './assignSlot';
 export { SequenceCards } from './sequence';

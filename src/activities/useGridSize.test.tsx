@@ -1,12 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useGridSize } from './useGridSize';
+import { ActivityAreaProvider, type ActivityArea } from './activityArea';
+import { CARD_MAX, useGridSize, type GridOptions } from './useGridSize';
 
 const original = Dimensions.get('window');
 
-function setWindowWidth(width: number) {
-  Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+function inArea(area: ActivityArea) {
+  return function Area({ children }: { children: ReactNode }) {
+    return <ActivityAreaProvider value={area}>{children}</ActivityAreaProvider>;
+  };
 }
 
 afterEach(() => {
@@ -15,44 +19,44 @@ afterEach(() => {
 
 describe('useGridSize', () => {
   it.each`
-    count | maxColumns   | width  | columns | cardSize
-    ${1}  | ${undefined} | ${360} | ${2}    | ${160}
-    ${4}  | ${undefined} | ${360} | ${2}    | ${160}
-    ${4}  | ${undefined} | ${390} | ${2}    | ${175}
-    ${5}  | ${undefined} | ${360} | ${3}    | ${104}
-    ${6}  | ${undefined} | ${390} | ${3}    | ${114}
-    ${7}  | ${3}         | ${360} | ${3}    | ${104}
-    ${8}  | ${3}         | ${390} | ${3}    | ${114}
-    ${7}  | ${undefined} | ${360} | ${4}    | ${76}
-    ${9}  | ${4}         | ${390} | ${4}    | ${83}
-    ${7}  | ${4}         | ${320} | ${4}    | ${72}
-    ${4}  | ${undefined} | ${768} | ${2}    | ${316}
+    count | options                 | width  | height | columns | cardSize
+    ${1}  | ${{}}                   | ${358} | ${600} | ${2}    | ${168}
+    ${4}  | ${{}}                   | ${328} | ${600} | ${2}    | ${160}
+    ${5}  | ${{}}                   | ${328} | ${600} | ${3}    | ${104}
+    ${6}  | ${{}}                   | ${358} | ${600} | ${3}    | ${114}
+    ${8}  | ${{ maxColumns: 3 }}    | ${358} | ${600} | ${3}    | ${114}
+    ${7}  | ${{}}                   | ${328} | ${600} | ${4}    | ${76}
+    ${7}  | ${{ maxColumns: 4 }}    | ${288} | ${600} | ${4}    | ${72}
+    ${6}  | ${{ heightShare: 0.5 }} | ${358} | ${300} | ${3}    | ${72}
+    ${6}  | ${{ heightShare: 0.5 }} | ${640} | ${500} | ${3}    | ${121}
+    ${4}  | ${{ widthShare: 0.5 }}  | ${540} | ${370} | ${2}    | ${131}
+    ${4}  | ${{}}                   | ${640} | ${900} | ${2}    | ${CARD_MAX}
+    ${9}  | ${{ maxColumns: 3 }}    | ${640} | ${400} | ${3}    | ${128}
+    ${4}  | ${{ oneRow: true }}     | ${640} | ${140} | ${4}    | ${140}
+    ${3}  | ${{ oneRow: true }}     | ${358} | ${400} | ${3}    | ${114}
   `(
-    '$count cards, at most $maxColumns columns, $width wide: $columns columns of $cardSize',
-    ({ count, maxColumns, width, columns, cardSize }) => {
-      setWindowWidth(width);
-      const { result } = renderHook(() => useGridSize(count, { maxColumns }));
+    '$count cards with $options in $width × $height: $columns columns of $cardSize',
+    ({ count, options, width, height, columns, cardSize }) => {
+      const { result } = renderHook(() => useGridSize(count, options as GridOptions), {
+        wrapper: inArea({ width, height }),
+      });
       expect(result.current).toMatchObject({ columns, cardSize });
     },
   );
 
-  it('takes its own padding off the width', () => {
-    setWindowWidth(390);
-    const { result } = renderHook(() => useGridSize(4, { padding: 0 }));
-    expect(result.current).toEqual({ columns: 2, cardSize: 191, width: 390 });
-  });
-
-  it('never lays cards wider than the host column on a tablet', () => {
-    setWindowWidth(1024);
+  it('without a host around it, lays the cards across the window less the margins', () => {
+    Dimensions.set({
+      window: { ...original, width: 390, height: 844 },
+      screen: { ...original, width: 390, height: 844 },
+    });
     const { result } = renderHook(() => useGridSize(5));
-    expect(result.current).toEqual({ columns: 3, cardSize: 208, width: 640 });
-  });
-
-  it('sizes the cards again when the window turns', () => {
-    setWindowWidth(390);
-    const { result } = renderHook(() => useGridSize(5));
-    expect(result.current.cardSize).toBe(114);
-    act(() => setWindowWidth(320));
+    expect(result.current).toEqual({ columns: 3, cardSize: 114, width: 358 });
+    act(() =>
+      Dimensions.set({
+        window: { ...original, width: 320, height: 844 },
+        screen: { ...original, width: 320, height: 844 },
+      }),
+    );
     expect(result.current.cardSize).toBe(90);
   });
 });

@@ -1,24 +1,29 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { size, space } from '@/ui';
 
-import { HOST_COLUMN_MAX_WIDTH } from './hostColumn';
+import { useActivityArea } from './activityArea';
 
 export type GridOptions = {
-  /** Width taken off the window by the host's side margins. */
-  readonly padding?: number;
   readonly maxColumns?: number;
+  /** The share of the activity's width the grid is laid across. */
+  readonly widthShare?: number;
+  /** The share of the activity's height the grid may fill, leaving room for the rest of it. */
+  readonly heightShare?: number;
+  /** Lays up to `maxColumns` cards in one row, rather than in a squarer block. */
+  readonly oneRow?: boolean;
 };
 
 export type GridSize = {
   readonly columns: number;
   readonly cardSize: number;
-  /** The width the cards are laid across: the window less the padding, at most the host column. */
+  /** The width the cards are laid across. */
   readonly width: number;
 };
 
 const GAP = space.sm;
+/** The largest a card grows (a tablet's), so cards are one size whatever the kind. */
+export const CARD_MAX = 168;
 
 function columnsFor(count: number, maxColumns: number): number {
   const wanted = count <= 4 ? 2 : count <= 6 ? 3 : maxColumns;
@@ -26,18 +31,24 @@ function columnsFor(count: number, maxColumns: number): number {
 }
 
 /**
- * How many columns a wrapping grid of `count` cards takes across the window, and how big each
- * card is (never under the smallest touch target). Worked out again when the window turns.
+ * How many columns a wrapping grid of `count` cards takes, and how big each card is: as large as
+ * the activity's room allows across and down, up to the largest card and never under the
+ * smallest touch target. Worked out again when the room changes (the window turns).
  */
 export function useGridSize(
   count: number,
-  { padding = 2 * space.lg, maxColumns = 4 }: GridOptions = {},
+  { maxColumns = 4, widthShare = 1, heightShare = 1, oneRow = false }: GridOptions = {},
 ): GridSize {
-  const { width: windowWidth } = useWindowDimensions();
+  const area = useActivityArea();
   return useMemo(() => {
-    const width = Math.min(windowWidth - padding, HOST_COLUMN_MAX_WIDTH);
-    const columns = columnsFor(count, maxColumns);
-    const cardSize = Math.max(size.touchMin, Math.floor((width - GAP * (columns - 1)) / columns));
+    const width = Math.floor(area.width * widthShare);
+    const columns = oneRow
+      ? Math.max(1, Math.min(count, maxColumns))
+      : columnsFor(count, maxColumns);
+    const rows = Math.max(1, Math.ceil(count / columns));
+    const across = Math.floor((width - GAP * (columns - 1)) / columns);
+    const down = Math.floor((area.height * heightShare - GAP * (rows - 1)) / rows);
+    const cardSize = Math.max(size.touchMin, Math.min(across, down, CARD_MAX));
     return { columns, cardSize, width };
-  }, [count, windowWidth, padding, maxColumns]);
+  }, [count, area.width, area.height, maxColumns, widthShare, heightShare, oneRow]);
 }

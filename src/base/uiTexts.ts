@@ -18,7 +18,6 @@ export const ui = {
   home: { en: 'Home' },
   hearItAgain: { en: 'Hear it again' },
   next: { en: 'Next' },
-  done: { en: "I'm done" },
   undo: { en: 'Undo' },
   clear: { en: 'Start again' },
   sayItAgain: { en: 'Say it again' },
@@ -26,11 +25,7 @@ export const ui = {
   frozenCall: { en: 'Freeze! Stand very still.' },
   go: { en: 'Go!' },
   nextMove: { en: 'Done — next move' },
-  iDidIt: { en: 'I did it!' },
-  // The same steps carry stories, read-alongs and movement, so the praise names none of them.
-  movePraise: { en: 'Well done! You did it.' },
   allExplored: { en: 'You found out about all of them!' },
-  exploreEvery: { en: 'Tap every picture to hear about it.' },
   allHabitsTicked: { en: 'You did all your reading today! You are a star.' },
   today: { en: 'Today' },
   badgeWon: { en: 'Won.' },
@@ -39,7 +34,6 @@ export const ui = {
   notYet: { en: 'Not yet.' },
   /** Said after a daily card's title when the child finishes it. */
   doneForToday: { en: 'done for today. Well done!' },
-  drawFirst: { en: "Draw something first, then tap I'm done." },
   crayon: { en: 'Crayon' },
   crayonPink: { en: 'Pink' },
   crayonBlue: { en: 'Blue' },

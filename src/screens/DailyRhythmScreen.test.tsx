@@ -311,7 +311,6 @@ describe('DailyRhythmScreen with the real cards', () => {
     expect(built.onset).toBeTruthy();
     expect(built.rime).toBeTruthy();
 
-    press("I'm done");
     press('Done today');
     await settle();
     expect(screen.getByTestId('daily-done')).toBeOnTheScreen();

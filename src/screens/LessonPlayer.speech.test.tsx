@@ -61,9 +61,8 @@ describe('the order of what a lesson says', () => {
     tap('Next');
     expect(heard()).toEqual(['Stand up and move.', 'Jump like a frog.']);
     tap('Done — next move');
+    // The last move is the end of it: its call is heard, and the main button follows it.
     expect(heard()).toEqual(['Spin around.']);
-    tap('I did it!');
-    expect(heard()).toEqual(['Well done! You did it.']);
     await settle();
 
     // A kind with no first line of its own opens with the prompt alone.
@@ -72,7 +71,6 @@ describe('the order of what a lesson says', () => {
     tap('drum');
     wait(400);
     expect(heard()).toEqual(['drum', 'Boom boom.', 'You found out about all of them!']);
-    tap("I'm done");
     await settle();
     tap('Next');
     expect(heard()).toEqual(['Draw a frog.']);

@@ -3,6 +3,7 @@ import { celebrateCorrect, promptText, size, space, speak, t } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PlacingBoard } from '../sortBaskets/PlacingBoard';
+import { isWide, useActivityArea } from '../activityArea';
 import { useGridSize } from '../useGridSize';
 
 const SLOT_MIN_HEIGHT = 118;
@@ -16,7 +17,12 @@ function slotWidth(columnWidth: number, slots: number): number {
 
 /** Pictures placed into labelled slots: tap a picture, then its slot; a slot may take several. */
 export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
-  const { cardSize, width } = useGridSize(activity.items.length, { maxColumns: 4 });
+  const wide = isWide(useActivityArea());
+  const { cardSize, width } = useGridSize(activity.items.length, {
+    maxColumns: 4,
+    widthShare: wide ? 0.47 : 1,
+    heightShare: wide ? 0.9 : 0.5,
+  });
   const reminder = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <PlacingBoard
@@ -30,6 +36,7 @@ export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotAct
       targetWidth={slotWidth(width, activity.slots.length)}
       targetMinHeight={SLOT_MIN_HEIGHT}
       wrapTargets
+      wide={wide}
       doneLabel="All placed"
     />
   );

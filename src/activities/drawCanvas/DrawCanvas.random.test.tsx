@@ -27,7 +27,7 @@ describe('DrawCanvas under random taps', () => {
   });
 
   it.each(canvases.map(([where, activity], index) => [where, index + 1, activity] as const))(
-    '%s, seed %i: never fails, and taps alone never finish a blank board',
+    '%s, seed %i: never fails, and taps alone never report: a stroke is what it asks',
     (_where, seed, activity) => {
       const onRegisterReplay = jest.fn();
       const run = randomTaps(
@@ -41,7 +41,6 @@ describe('DrawCanvas under random taps', () => {
         { seed, taps: TAPS },
       );
       expect(run.taps).toBe(TAPS);
-      // "I'm done" is one button of nine, so every run presses it; nothing is drawn, so it nudges.
       expect(run.reports).toEqual([]);
       // Nothing here is a wrong try: no soft nudge is ever felt.
       const wrongTries = Haptics.impactAsync.mock.calls.filter(

@@ -300,41 +300,34 @@ describe('DrawCanvas crayons', () => {
 });
 
 describe('DrawCanvas finishing', () => {
-  it('answers "I\'m done" on a blank board with a nudge, and finishes nothing', () => {
-    const { onFinished, draw, press } = show();
-    press("I'm done");
-    draw([1, 1], [2, 2]);
-    press('Undo');
-    press("I'm done");
+  it('finishes once as its first stroke ends, with one attempt and no words', () => {
+    const { onFinished, draw, down, moveTo } = show();
+    down({ locationX: 1, locationY: 1 });
+    moveTo({ locationX: 2, locationY: 2 });
     expect(onFinished).not.toHaveBeenCalled();
-    expect(spoken()).toEqual([
-      "Draw something first, then tap I'm done.",
-      'Undo',
-      "Draw something first, then tap I'm done.",
-    ]);
-  });
-
-  it('finishes once on "I\'m done" after a drawing, with one attempt and no words', () => {
-    const { onFinished, draw, press } = show();
-    draw([1, 1]);
-    jest.clearAllMocks();
-    press("I'm done");
-    press("I'm done");
-    fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+    draw([3, 3], [4, 4]);
     settle();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     expect(Speech.speak).not.toHaveBeenCalled();
   });
 
+  it('is not done on an empty board, whatever tool is pressed', () => {
+    const { onFinished, press } = show();
+    press('Undo');
+    press('Start again');
+    press('Blue');
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
   it('stays usable after finishing and never reports again', () => {
     const { onFinished, draw, press, lines } = show();
     draw([1, 1], [2, 2]);
-    press("I'm done");
     draw([3, 3], [4, 4]);
     press('Undo');
-    press("I'm done");
-    expect(lines().map((line) => line.points)).toEqual(['1,1 2,2']);
+    press('Start again');
+    draw([5, 5], [6, 6]);
+    expect(lines().map((line) => line.points)).toEqual(['5,5 6,6']);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
@@ -342,7 +335,6 @@ describe('DrawCanvas finishing', () => {
     const { onRegisterReplay, draw, press, view } = show();
     draw([1, 1], [2, 2]);
     press('Blue');
-    press("I'm done");
     view.unmount();
     expect(onRegisterReplay).not.toHaveBeenCalled();
   });
@@ -368,7 +360,6 @@ describe('DrawCanvas finishing', () => {
       ...CRAYON_NAMES,
       'Undo',
       'Start again',
-      "I'm done",
     ]);
   });
 });

@@ -1,19 +1,21 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawCanvasActivity } from '@/content';
-import { BigButton, colours, RoundButton, space, speakLabel, t, ui } from '@/ui';
+import { colours, RoundButton, space, speakLabel, t, ui } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { boardSize } from './boardSize';
+import { isWide, useActivityArea } from '../activityArea';
+import { boardSize, TOOLS_WIDTH } from './boardSize';
 import { crayonName, CrayonRow, DEFAULT_CRAYONS } from './CrayonRow';
 import { DrawingBoard } from './DrawingBoard';
 import type { Point, Stroke } from './strokes';
 
 /**
  * A board to draw on with a finger in crayon colours, with Undo and Start again; an activity with
- * a model shows its letters to trace. Nothing is judged or kept: once something is drawn, "I'm
- * done" finishes whenever the child likes, once, with one attempt. On a blank board it nudges.
+ * a model shows its letters to trace. Nothing is judged or kept: the first stroke is what it
+ * asks, and the host's main button then finishes it, once, with one attempt; a blank board
+ * finishes nothing.
  */
 export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasActivity>) {
   const crayons =
@@ -21,11 +23,16 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const [chosen, setChosen] = useState(crayons[0] ?? colours.ink);
   const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
   const finished = useRef(false);
-  const { width: windowWidth } = useWindowDimensions();
-  const board = boardSize(windowWidth);
+  const area = useActivityArea();
+  const wide = isWide(area);
+  const board = boardSize(area, wide);
 
-  const addStroke = (points: readonly Point[]) =>
+  const addStroke = (points: readonly Point[]) => {
     setStrokes((drawn) => [...drawn, { points, colour: chosen }]);
+    if (finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
 
   const choose = (colour: string) => {
     setChosen(colour);
@@ -42,18 +49,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
     setStrokes((drawn) => (drawn.length > 0 ? [] : drawn));
   };
 
-  const done = () => {
-    if (finished.current) return;
-    if (strokes.length === 0) {
-      speakLabel(t(ui.drawFirst));
-      return;
-    }
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  };
-
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, wide && styles.wide]}>
       <DrawingBoard
         width={board.width}
         height={board.height}
@@ -62,11 +59,12 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         onStroke={addStroke}
         model={activity.model}
       />
-      <CrayonRow crayons={crayons} chosen={chosen} onChoose={choose} />
-      <View style={styles.tools}>
-        <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
-        <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} />
-        <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={done} />
+      <View style={[styles.column, wide && { width: TOOLS_WIDTH }]}>
+        <CrayonRow crayons={crayons} chosen={chosen} onChoose={choose} />
+        <View style={styles.tools}>
+          <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
+          <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} />
+        </View>
       </View>
     </View>
   );
@@ -74,6 +72,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: space.lg },
+  wide: { flexDirection: 'row', justifyContent: 'center' },
   tools: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,17 +1,23 @@
-import { space } from '@/ui';
+import { size, space } from '@/ui';
 
-import { HOST_COLUMN_MAX_WIDTH } from '../hostColumn';
+import type { ActivityArea } from '../activityArea';
 
 /** The tallest the board grows, so the crayons and tools stay in view on a tablet. */
 const MAX_BOARD_HEIGHT = 380;
+/** The height the crayons (in up to two rows) and the tools under the board take. */
+const TOOLS_HEIGHT = 262;
+const MIN_BOARD_HEIGHT = 120;
+/** The width of the crayons and tools beside the board: three crayons across. */
+export const TOOLS_WIDTH = 3 * size.touchMin + 2 * space.sm;
 
 export type BoardSize = { readonly width: number; readonly height: number };
 
 /**
- * The board spans the window less the host's side margins (never wider than the host's column)
- * and is nearly square, up to a fixed height.
+ * The board spans the activity's width (less the tools, when they stand beside it) and is nearly
+ * square, up to a fixed height and no taller than leaves the crayons and tools in view.
  */
-export function boardSize(windowWidth: number): BoardSize {
-  const width = Math.max(0, Math.min(windowWidth - 2 * space.lg, HOST_COLUMN_MAX_WIDTH));
-  return { width, height: Math.min(MAX_BOARD_HEIGHT, Math.round(width * 0.95)) };
+export function boardSize(area: ActivityArea, toolsBeside = false): BoardSize {
+  const width = Math.max(0, toolsBeside ? area.width - TOOLS_WIDTH - space.lg : area.width);
+  const room = Math.max(MIN_BOARD_HEIGHT, toolsBeside ? area.height : area.height - TOOLS_HEIGHT);
+  return { width, height: Math.min(MAX_BOARD_HEIGHT, Math.round(width * 0.95), room) };
 }

@@ -19,7 +19,6 @@ const bugs = exploreCards('bugs', 'Tap each bug to find out about it.', [
 ]);
 
 const ALL_HEARD = 'You found out about all of them!';
-const DONE = "I'm done";
 const original = Dimensions.get('window');
 
 function show(activity: ExploreCardsActivity) {
@@ -56,13 +55,11 @@ afterEach(() => {
 });
 
 describe('ExploreCards', () => {
-  it('shows its cards in the given order, with a counter and a soft Done button', () => {
+  it('shows its cards in the given order and a counter, and no finishing button of its own', () => {
     show(bugs);
     const names = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel);
-    expect(names).toEqual(['bee', 'ant', 'ladybird', DONE]);
+    expect(names).toEqual(['bee', 'ant', 'ladybird']);
     expect(screen.getByText('· · ·')).toBeOnTheScreen();
-    expect(screen.getByText('✅')).toBeOnTheScreen();
-    expect(look(DONE)).toMatchObject({ backgroundColor: colours.surface });
     expect(screen.queryByText('💡')).toBeNull();
   });
 
@@ -89,15 +86,10 @@ describe('ExploreCards', () => {
     expect(screen.getByText('⭐ ⭐ ·')).toBeOnTheScreen();
   });
 
-  it('asks for every picture when Done is pressed too soon, and delivers nothing', () => {
+  it('is not done while a picture is still unheard, however often the others are tapped', () => {
     const { onFinished } = show(bugs);
-    tap('bee');
-    tap('ant');
-    heard();
-    jest.clearAllMocks();
-    tap(DONE);
-    expect(pulses()).toEqual(['light']);
-    expect(heard()).toEqual(['Tap every picture to hear about it.']);
+    ['bee', 'ant', 'bee', 'ant'].forEach(tap);
+    act(() => jest.runAllTimers());
     expect(onFinished).not.toHaveBeenCalled();
   });
 
@@ -119,16 +111,14 @@ describe('ExploreCards', () => {
     tap('bee');
     act(() => jest.advanceTimersByTime(1000));
     expect(pulses()).toEqual([]);
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
-    expect(look(DONE)).toMatchObject({ backgroundColor: colours.green });
     expect(screen.getByText('⭐ ⭐ ⭐')).toBeOnTheScreen();
   });
 
-  it('finishes once, with 1 attempt, when Done is pressed after every card was heard', () => {
+  it('finishes once, with 1 attempt, as the last picture is first heard', () => {
     const { onFinished } = show(bugs);
-    ['bee', 'ant', 'ladybird'].forEach(tap);
-    tap(DONE);
-    tap(DONE);
+    ['bee', 'ant'].forEach(tap);
+    expect(onFinished).not.toHaveBeenCalled();
+    ['ladybird', 'bee', 'ladybird'].forEach(tap);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
@@ -154,18 +144,17 @@ describe('ExploreCards', () => {
     expect(onRegisterReplay).toHaveBeenLastCalledWith(null);
   });
 
-  it('without cards shows an empty counter and a happy Done button that finishes', () => {
+  it('without cards shows no button and is done at once', () => {
     const { onFinished } = show(exploreCards('none', 'Tap.', []));
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
-    tap(DONE);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
   it.each`
     width  | cardSize
-    ${390} | ${175}
-    ${768} | ${316}
+    ${390} | ${168}
+    ${768} | ${168}
   `('lays three cards in two columns of $cardSize at $width wide', ({ width, cardSize }) => {
     Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
     show(bugs);
@@ -195,8 +184,8 @@ describe('ExploreCards under random taps', () => {
     expect(catalogue.length).toBeGreaterThan(3);
   });
 
-  // Done may only finish once every card shows as heard; nothing is judged, and the all-heard
-  // celebration comes once.
+  // It may only finish as the last unheard card is tapped (that card shows as heard one drawing
+  // later); nothing is judged, and the all-heard celebration comes once.
   it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
     '%s finishes once, after every card, with 1 attempt',
     (_, activity, seed) => {
@@ -215,7 +204,8 @@ describe('ExploreCards under random taps', () => {
         { seed, taps: 200 },
       );
       expect(reports).toEqual([{ correct: true, attempts: 1 }]);
-      expect(unheardAtFinish).toEqual([0]);
+      expect(unheardAtFinish).toHaveLength(1);
+      expect(unheardAtFinish[0]).toBeLessThanOrEqual(1);
       expect(pulses().filter((pulse) => pulse === 'success')).toHaveLength(1);
     },
   );

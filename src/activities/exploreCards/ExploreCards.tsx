@@ -3,19 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '@/content';
 import {
-  BigButton,
   celebrateFinish,
   colours,
   promptText,
   size,
   space,
   speakAfter,
-  speakLabel,
   speakSequence,
   t,
   type,
-  ui,
   Text,
+  ui,
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
@@ -26,7 +24,7 @@ import { useGridSize } from '../useGridSize';
 /** The pause before the pulse for the last new card, so it is not felt as the tap's own. */
 const ALL_HEARD_DELAY_MS = 400;
 
-/** Pictures to tap and hear about; nothing is judged, and Done waits until each was heard. */
+/** Pictures to tap and hear about; nothing is judged, and it is done once each was heard. */
 export function ExploreCards({
   activity,
   onFinished,
@@ -35,7 +33,7 @@ export function ExploreCards({
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [fact, setFact] = useState<string | null>(null);
-  const { cardSize, width } = useGridSize(cards.length, { maxColumns: 3 });
+  const { cardSize, width } = useGridSize(cards.length, { maxColumns: 3, heightShare: 0.6 });
   const later = useShowingTimers();
 
   // The truth of the showing, read and written by taps that may come faster than renders.
@@ -50,6 +48,13 @@ export function ExploreCards({
     return () => onRegisterReplay(null);
   }, [fact, activity.prompt, onRegisterReplay]);
 
+  // With nothing to hear about, there is nothing to wait for.
+  useEffect(() => {
+    if (cards.length > 0 || finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  }, [cards.length, onFinished]);
+
   const tap = (card: ExploreCard) => {
     const text = promptText(card.fact);
     setFact(text);
@@ -62,19 +67,11 @@ export function ExploreCards({
       // The praise waits for the last fact to be said; the pulse comes a moment after the tap.
       speakAfter(t(ui.allExplored));
       later(() => celebrateFinish(null), ALL_HEARD_DELAY_MS);
+      if (!finished.current) {
+        finished.current = true;
+        onFinished({ correct: true, attempts: 1 });
+      }
     }
-  };
-
-  const allHeard = explored.length >= cards.length;
-
-  const done = () => {
-    if (exploredRef.current.length < cards.length) {
-      speakLabel(t(ui.exploreEvery));
-      return;
-    }
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
   };
 
   const counter = [
@@ -103,13 +100,6 @@ export function ExploreCards({
         </View>
       ) : null}
       <Text style={styles.counter}>{counter}</Text>
-      <BigButton
-        emoji={allHeard ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={allHeard ? 'happy' : 'soft'}
-        onPress={done}
-        style={styles.done}
-      />
     </View>
   );
 }
@@ -135,5 +125,4 @@ const styles = StyleSheet.create({
   factEmoji: { fontSize: type.emojiSm },
   factText: { flex: 1, fontSize: type.body, fontWeight: '600', color: colours.ink },
   counter: { fontSize: type.title, color: colours.inkSoft, textAlign: 'center' },
-  done: { alignSelf: 'center' },
 });

@@ -76,12 +76,13 @@ describe('HabitTracker', () => {
     ]);
     expect(screen.getByText('My week')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('week-day-2').props.style).color).toBe(
-      colours.primary,
+      colours.primaryDark,
     );
     expect(StyleSheet.flatten(screen.getByTestId('week-day-1').props.style).color).toBe(
       colours.inkSoft,
     );
-    expect(screen.getByRole('button', { name: "I'm done" })).toBeOnTheScreen();
+    // It finishes through the host's main button: it has none of its own.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it("ticks today's habit under its id and the day's index, stores it and stars the week", async () => {
@@ -145,17 +146,15 @@ describe('HabitTracker', () => {
     expect(spoken().at(-1)).toBe('I read some words. Star!');
   });
 
-  it('finishes through Done only, once, with nothing ticked', async () => {
+  it('is done once its week has loaded, with nothing ticked, and only once however it is ticked', async () => {
     const onFinished = jest.fn();
     const { progress } = setup();
     renderTracker(morning, { progress, onFinished });
+    expect(onFinished).not.toHaveBeenCalled();
     await settle();
-
-    const done = screen.getByRole('button', { name: "I'm done" });
-    fireEvent.press(done);
-    fireEvent.press(done);
+    expect(onFinished).toHaveBeenCalledTimes(1);
     await tap('I said my sounds');
-    fireEvent.press(done);
+    await tap('I said my sounds');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });

@@ -1,12 +1,13 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, LabelledPicture } from '@/content';
 import { useApp } from '@/store';
-import { BigButton, celebrateFinish, colours, space, speakLabel, t, type, ui, Text } from '@/ui';
+import { celebrateFinish, colours, space, speakLabel, t, type, ui, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
+import { isWide, useActivityArea } from '../activityArea';
 import { HabitRow } from './HabitRow';
 import { HabitWeekCard } from './HabitWeekCard';
 import { useHabitWeek } from './useHabitWeek';
@@ -15,7 +16,8 @@ const entryKey = (habit: LabelledPicture, day: number) => `${habit.id}:${day}`;
 
 /**
  * Today's checklist of good habits and the week's stars. Every tick is stored at once in the
- * week's record, which every habit tracker of the week shares; the child finishes with Done.
+ * week's record, which every habit tracker of the week shares. Nothing is asked of the child, so
+ * it is done as soon as it shows, and the host's main button finishes it.
  */
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
   const { habits } = activity;
@@ -26,8 +28,15 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const today = mondayIndex(now);
   const weekStart = toDateKey(startOfWeek(now));
   const { week, latest, replace } = useHabitWeek(weekStart, loadHabitWeek);
+  const wide = isWide(useActivityArea());
   const celebrated = useRef(false);
   const finished = useRef(false);
+
+  useEffect(() => {
+    if (!week || finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  }, [week, onFinished]);
 
   if (!week) {
     return (
@@ -54,16 +63,14 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     }
   };
 
-  const finish = () => {
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  };
+  const todayLine = (
+    <Text style={styles.today}>{`${t(ui.today)} · ${WEEKDAY_NAMES[today] ?? ''}`}</Text>
+  );
 
   return (
-    <View style={styles.column}>
-      <Text style={styles.today}>{`${t(ui.today)} · ${WEEKDAY_NAMES[today] ?? ''}`}</Text>
-      <View style={styles.habits}>
+    <View style={[styles.column, wide && styles.wide]}>
+      {wide ? null : todayLine}
+      <View style={[styles.habits, wide && styles.half]}>
         {habits.map((habit) => (
           <HabitRow
             key={habit.id}
@@ -74,16 +81,20 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
           />
         ))}
       </View>
-      <HabitWeekCard habits={habits} entries={week.entries} today={today} />
-      <BigButton emoji="✅" label={t(ui.done)} tone="happy" onPress={finish} style={styles.done} />
+      <View style={[styles.column, wide && styles.half]}>
+        {/* Beside the habits, today's name heads the week, so the habits have the full height. */}
+        {wide ? todayLine : null}
+        <HabitWeekCard habits={habits} entries={week.entries} today={today} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.xxl },
-  column: { gap: space.lg },
-  today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  habits: { gap: space.sm },
-  done: { alignSelf: 'center' },
+  column: { gap: space.xs },
+  wide: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  today: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  habits: { gap: space.xs },
 });

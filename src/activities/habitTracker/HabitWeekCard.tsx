@@ -52,11 +52,12 @@ export function HabitWeekCard({ habits, entries, today }: HabitWeekCardProps) {
 }
 
 const FIRST_CELL = 32;
+const MARK_LINE = 15;
 
 const styles = StyleSheet.create({
   card: {
-    gap: space.sm,
-    padding: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
     borderRadius: size.radiusLg,
     backgroundColor: colours.surfaceAlt,
   },
@@ -69,9 +70,14 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   first: { width: FIRST_CELL },
-  emoji: { fontSize: type.body, textAlign: 'center' },
+  emoji: { fontSize: type.caption, lineHeight: MARK_LINE, textAlign: 'center' },
   cell: { flex: 1, textAlign: 'center' },
-  letter: { fontSize: type.caption, fontWeight: '800', color: colours.inkSoft },
-  today: { color: colours.primary },
-  mark: { fontSize: type.body, color: colours.inkSoft },
+  letter: {
+    fontSize: type.caption,
+    lineHeight: MARK_LINE,
+    fontWeight: '800',
+    color: colours.inkSoft,
+  },
+  today: { color: colours.primaryDark },
+  mark: { fontSize: type.caption, lineHeight: MARK_LINE, color: colours.inkSoft },
 });

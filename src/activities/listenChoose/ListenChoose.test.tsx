@@ -269,8 +269,8 @@ describe('ListenChoose', () => {
 
   it.each`
     width  | cardSize
-    ${390} | ${175}
-    ${768} | ${316}
+    ${390} | ${168}
+    ${768} | ${168}
   `('lays three options in two columns of $cardSize at $width wide', ({ width, cardSize }) => {
     Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
     show(farm);

@@ -41,7 +41,7 @@ export function ListenChoose({
     shuffle(rounds[0]?.options ?? []),
   );
   const { nudged, nudge } = useNudgeHighlight();
-  const { cardSize, width } = useGridSize(options.length, { maxColumns: 3 });
+  const { cardSize, width } = useGridSize(options.length, { maxColumns: 3, heightShare: 0.75 });
   const round = rounds[current];
 
   // The truth of the showing, read and written by taps that may come faster than renders.

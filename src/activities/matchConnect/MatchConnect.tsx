@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '@/content';
 import { celebrateCorrect, nudgeRetry, size, space, speakLabel, t } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
+import { useActivityArea, type ActivityArea } from '../activityArea';
 import { PictureCard, type PictureCardState } from '../PictureCard';
 import { shuffle } from '../shuffle';
 import { useNudgeHighlight } from '../useNudgeHighlight';
@@ -13,9 +14,10 @@ import { useNudgeHighlight } from '../useNudgeHighlight';
 // wider the cards stop growing, so a column of four stays on one screen.
 const LARGEST_CARD = 120;
 
-function matchCardSize(windowWidth: number): number {
-  const room = Math.floor((windowWidth - 2 * space.lg - space.xl) / 2);
-  return Math.max(size.touchMin, Math.min(LARGEST_CARD, room));
+function matchCardSize(area: ActivityArea, rows: number): number {
+  const across = Math.floor((area.width - space.xl) / 2);
+  const down = Math.floor((area.height - space.sm * (rows - 1)) / Math.max(1, rows));
+  return Math.max(size.touchMin, Math.min(LARGEST_CARD, across, down));
 }
 
 type Board = {
@@ -39,7 +41,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const attempts = useRef(1);
   const finished = useRef(false);
   const { nudged, nudge } = useNudgeHighlight();
-  const cardSize = matchCardSize(useWindowDimensions().width);
+  const cardSize = matchCardSize(useActivityArea(), activity.pairs.length);
 
   const commit = (next: Board) => {
     latest.current = next;

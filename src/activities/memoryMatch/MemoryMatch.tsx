@@ -36,7 +36,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const attempts = useRef(1);
   const finished = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { columns, cardSize } = useGridSize(deck.length, { maxColumns: 4 });
+  const { columns, cardSize } = useGridSize(deck.length, { maxColumns: 4, heightShare: 0.95 });
 
   useEffect(
     () => () => {

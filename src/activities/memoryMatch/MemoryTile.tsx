@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colours, size, type, Text } from '@/ui';
+import { colours, size, Text } from '@/ui';
 
 export type MemoryTileFace = 'down' | 'up' | 'matched';
 
@@ -15,6 +15,8 @@ export type MemoryTileProps = {
 
 const FACE_DOWN_PICTURE = '❓';
 const FACE_DOWN_LABEL = 'Face-down card';
+/** The picture's share of the tile's side. */
+const PICTURE_SHARE = 0.45;
 
 const faces: Record<MemoryTileFace, ViewStyle> = {
   down: { borderColor: colours.border, backgroundColor: colours.surfaceAlt },
@@ -44,7 +46,9 @@ export function MemoryTile({ emoji, label, face, side, onPress, testID }: Memory
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.picture}>{hidden ? FACE_DOWN_PICTURE : emoji}</Text>
+      <Text style={[styles.picture, { fontSize: Math.round(side * PICTURE_SHARE) }]}>
+        {hidden ? FACE_DOWN_PICTURE : emoji}
+      </Text>
     </Pressable>
   );
 }
@@ -59,5 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  picture: { fontSize: type.emojiMd, textAlign: 'center' },
+  picture: { textAlign: 'center' },
 });

@@ -70,7 +70,7 @@ afterEach(() => {
 });
 
 describe('MoveAlong', () => {
-  it('walks through the steps, speaking each call after the first, and finishes on "I did it!"', () => {
+  it('walks through the steps, speaking each new call, and is done on reaching the last', () => {
     const { onFinished, press, stage } = show(moves);
     expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
     expect(stage()).toHaveAccessibleName('jump');
@@ -84,35 +84,38 @@ describe('MoveAlong', () => {
     expect(screen.getByText('Stretch up tall.')).toBeOnTheScreen();
     expect(spoken().at(-1)).toBe('Stretch up tall.');
 
+    expect(onFinished).not.toHaveBeenCalled();
     press('Done — next move');
     expect(screen.getByText('Spin around.')).toBeOnTheScreen();
+    // The last move is the end: the host's main button follows it, so it has no button of its own.
     expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
-    expect(onFinished).not.toHaveBeenCalled();
-
-    press('I did it!');
-    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
-    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
-    expect(spoken().at(-1)).toBe('Well done! You did it.');
-  });
-
-  it('celebrates and reports once however often "I did it!" is pressed, even in quick taps', () => {
-    const { onFinished, press } = show(oneStep);
-    const button = screen.getByRole('button', { name: 'I did it!' });
-    fireEvent.press(button);
-    fireEvent.press(button);
-    fireEvent.press(button);
-    settle();
-    press('I did it!');
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
-    expect(spoken().filter((text) => text === 'Well done! You did it.')).toHaveLength(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+    // Its last call is what is heard, not praise over it.
+    expect(spoken().at(-1)).toBe('Spin around.');
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
   });
 
-  it('with one step shows no step dots and offers "I did it!" from the start', () => {
-    show(oneStep);
+  it('reports once, however the last step is reached and drawn again', () => {
+    const { onFinished, press, view } = show(moves);
+    const next = screen.getByRole('button', { name: 'Done — next move' });
+    fireEvent.press(next);
+    fireEvent.press(next);
+    fireEvent.press(next);
+    settle();
+    expect(screen.getByText('Spin around.')).toBeOnTheScreen();
+    press('Say it again');
+    view.rerender(
+      <MoveAlong activity={moves} onFinished={onFinished} onRegisterReplay={() => {}} />,
+    );
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('with one step shows no step dots and is done from the start', () => {
+    const { onFinished } = show(oneStep);
     expect(screen.queryByLabelText(/^Step /)).toBeNull();
-    expect(screen.getByRole('button', { name: 'I did it!' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
+    expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
   it('without steps shows nothing, registers no replay and cannot finish', () => {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { MoveAlongActivity } from '@/content';
 import {
   BigButton,
-  celebrateFinish,
   colours,
   promptText,
   space,
@@ -18,10 +17,14 @@ import {
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
+import { isWide, useActivityArea } from '../activityArea';
 import { ProgressDots } from '../ProgressDots';
 import { MoveStage } from './MoveStage';
 
-/** Walks the child through its steps one at a time; the child's own button moves on and finishes. */
+/**
+ * Walks the child through its steps one at a time; the child's own button moves on, and the last
+ * step reached is the end of it, which the host's main button then follows.
+ */
 export function MoveAlong({
   activity,
   onFinished,
@@ -35,11 +38,18 @@ export function MoveAlong({
   const step = steps[current];
   const call = step ? promptText(step.call) : '';
   const isLast = current >= steps.length - 1;
+  const wide = isWide(useActivityArea());
 
   // The host says the first call after its prompt; later calls are heard as each step arrives.
   useEffect(() => {
     if (current > 0) speak(call);
   }, [current, call]);
+
+  useEffect(() => {
+    if (!isLast || steps.length === 0 || finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  }, [isLast, steps.length, onFinished]);
 
   useEffect(() => {
     if (!call) return undefined;
@@ -58,46 +68,42 @@ export function MoveAlong({
   };
 
   const moveOn = () => {
-    if (!isLast) {
-      setFrozen(false);
-      setCurrent(current + 1);
-      return;
-    }
-    if (finished.current) return;
-    finished.current = true;
-    celebrateFinish(t(ui.movePraise));
-    onFinished({ correct: true, attempts: 1 });
+    if (isLast) return;
+    setFrozen(false);
+    setCurrent(current + 1);
   };
 
   return (
-    <View style={styles.column}>
-      {steps.length > 1 ? <ProgressDots total={steps.length} current={current} /> : null}
-      <MoveStage emoji={step.emoji} label={t(step.label)} step={current} frozen={frozen} />
-      <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
-      <View style={styles.row}>
-        <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" onPress={sayAgain} />
-        {mode === 'freeze-go' ? (
-          <BigButton
-            emoji={frozen ? '🏃' : '🧊'}
-            label={t(frozen ? ui.go : ui.freeze)}
-            tone="soft"
-            onPress={toggleFreeze}
-          />
-        ) : null}
+    <View style={[styles.column, wide && styles.wide]}>
+      <View style={styles.column}>
+        {steps.length > 1 ? <ProgressDots total={steps.length} current={current} /> : null}
+        <MoveStage emoji={step.emoji} label={t(step.label)} step={current} frozen={frozen} />
       </View>
-      <BigButton
-        emoji={isLast ? '🎉' : '👍'}
-        label={t(isLast ? ui.iDidIt : ui.nextMove)}
-        tone="happy"
-        block
-        onPress={moveOn}
-      />
+      <View style={[styles.column, wide && styles.half]}>
+        <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
+        <View style={styles.row}>
+          <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" onPress={sayAgain} />
+          {mode === 'freeze-go' ? (
+            <BigButton
+              emoji={frozen ? '🏃' : '🧊'}
+              label={t(frozen ? ui.go : ui.freeze)}
+              tone="soft"
+              onPress={toggleFreeze}
+            />
+          ) : null}
+        </View>
+        {isLast ? null : (
+          <BigButton emoji="👍" label={t(ui.nextMove)} tone="happy" block onPress={moveOn} />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
+  wide: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
   call: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

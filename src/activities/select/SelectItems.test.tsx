@@ -166,15 +166,19 @@ describe('SelectItems', () => {
   });
 
   it.each`
-    width  | cardSize
-    ${390} | ${114}
-    ${768} | ${208}
-  `('lays five cards in three columns of $cardSize at $width wide', ({ width, cardSize }) => {
-    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
-    show(startsWithS);
-    expect(look('sun')).toMatchObject({ width: cardSize, minHeight: cardSize });
-    expect(StyleSheet.flatten(screen.getByText('☀️').props.style).fontSize).toBe(40);
-  });
+    width  | cardSize | picture
+    ${390} | ${114}   | ${48}
+    ${768} | ${168}   | ${71}
+  `(
+    'lays five cards in three columns of $cardSize at $width wide, pictures of $picture',
+    ({ width, cardSize, picture }) => {
+      Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+      show(startsWithS);
+      expect(look('sun')).toMatchObject({ width: cardSize, minHeight: cardSize });
+      // The picture takes about half the card's height, its label most of the rest.
+      expect(StyleSheet.flatten(screen.getByText('☀️').props.style).fontSize).toBe(picture);
+    },
+  );
 
   it('drops its highlight timer when it closes mid-nudge: nothing more is said, felt or warned', () => {
     const warn = jest.spyOn(console, 'error');

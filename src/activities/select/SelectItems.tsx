@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity } from '@/content';
-import { celebrateCorrect, nudgeRetry, space, t, type } from '@/ui';
+import { celebrateCorrect, nudgeRetry, space, t } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureCard, type PictureCardState } from '../PictureCard';
@@ -20,7 +20,7 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<readonly string[]>([]);
   const { nudged, nudge } = useNudgeHighlight();
-  const { cardSize, width } = useGridSize(order.length, { maxColumns: 3 });
+  const { cardSize, width } = useGridSize(order.length, { maxColumns: 3, heightShare: 0.9 });
 
   // The truth of the showing, read and written by taps that may come faster than renders.
   const pickedRef = useRef<readonly string[]>([]);
@@ -59,7 +59,6 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
           state={stateOf(item.id)}
           disabled={picked.includes(item.id)}
           cardSize={cardSize}
-          emojiSize={type.emojiMd}
           onPress={() => tap(item.id)}
         />
       ))}

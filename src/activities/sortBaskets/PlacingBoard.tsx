@@ -16,6 +16,8 @@ export type PlacingBoardProps<I extends LabelledPicture, T extends Target> = Pla
   readonly targetMinHeight: number;
   /** Whether the targets may run onto a second row. */
   readonly wrapTargets: boolean;
+  /** Lays the targets beside the tray instead of under it. */
+  readonly wide?: boolean;
   /** What the screen reader says for the empty tray. */
   readonly doneLabel: string;
 };
@@ -26,13 +28,14 @@ export function PlacingBoard<I extends LabelledPicture, T extends Target>({
   targetWidth,
   targetMinHeight,
   wrapTargets,
+  wide = false,
   doneLabel,
   ...rules
 }: PlacingBoardProps<I, T>) {
   const { tray, selectedId, placed, nudgedId, tapItem, tapTarget } = usePlacing(rules);
   return (
-    <View style={styles.board}>
-      <View style={styles.tray}>
+    <View style={[styles.board, wide && styles.wide]}>
+      <View style={[styles.tray, wide && styles.half]}>
         {tray.length === 0 ? (
           <Text style={styles.done} accessible accessibilityLabel={doneLabel}>
             🎉
@@ -50,7 +53,7 @@ export function PlacingBoard<I extends LabelledPicture, T extends Target>({
           ))
         )}
       </View>
-      <View style={[styles.targets, wrapTargets && styles.wrap]}>
+      <View style={[styles.targets, (wrapTargets || wide) && styles.wrap, wide && styles.half]}>
         {rules.targets.map((target) => (
           <PlacingTarget
             key={target.id}
@@ -69,6 +72,8 @@ export function PlacingBoard<I extends LabelledPicture, T extends Target>({
 
 const styles = StyleSheet.create({
   board: { gap: space.lg },
+  wide: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
   tray: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -251,7 +251,7 @@ describe('SortBaskets layout', () => {
     width  | pictures | basket | card
     ${360} | ${6}     | ${104} | ${104}
     ${390} | ${5}     | ${114} | ${114}
-    ${768} | ${6}     | ${208} | ${208}
+    ${768} | ${6}     | ${208} | ${168}
   `(
     '$width wide with $pictures pictures: baskets of $basket, cards of $card',
     ({ width, pictures, basket, card }) => {

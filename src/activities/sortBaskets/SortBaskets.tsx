@@ -2,6 +2,7 @@ import type { SortBasketsActivity } from '@/content';
 import { celebrateCorrect, promptText, space, speak } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
+import { isWide, useActivityArea } from '../activityArea';
 import { useGridSize } from '../useGridSize';
 import { PlacingBoard } from './PlacingBoard';
 
@@ -18,7 +19,12 @@ function basketWidth(columnWidth: number, baskets: number): number {
 
 /** Pictures sorted into baskets: tap a picture, then the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
-  const { cardSize, width } = useGridSize(activity.items.length, { maxColumns: 4 });
+  const wide = isWide(useActivityArea());
+  const { cardSize, width } = useGridSize(activity.items.length, {
+    maxColumns: 4,
+    widthShare: wide ? 0.47 : 1,
+    heightShare: wide ? 0.9 : 0.5,
+  });
   const reminder = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <PlacingBoard
@@ -32,6 +38,7 @@ export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsA
       targetWidth={basketWidth(width, activity.baskets.length)}
       targetMinHeight={BASKET_MIN_HEIGHT}
       wrapTargets={false}
+      wide={wide}
       doneLabel="All sorted"
     />
   );

@@ -22,19 +22,29 @@ export const BuiltWordCard = memo(function BuiltWordCard({
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <Text style={styles.built} testID="sound-blend-built" numberOfLines={1} adjustsFontSizeToFit>
-        {text === '' ? '?' : text}
-      </Text>
-      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      {/* The word and its picture side by side, so the card keeps its height as the word comes. */}
+      <View style={styles.row}>
+        <Text
+          style={styles.built}
+          testID="sound-blend-built"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {text === '' ? '?' : text}
+        </Text>
+        {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      </View>
     </View>
   );
 });
+
+const WORD_LINE = 66;
 
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     gap: space.xs,
-    padding: space.lg,
+    padding: space.md,
     borderRadius: size.radiusLg,
     backgroundColor: colours.surface,
     ...shadow.card,
@@ -46,6 +56,12 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  built: { fontSize: type.emojiXl, fontWeight: '900', color: colours.primaryDark },
-  emoji: { fontSize: type.emojiLg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  built: {
+    fontSize: type.emojiLg,
+    lineHeight: WORD_LINE,
+    fontWeight: '900',
+    color: colours.primaryDark,
+  },
+  emoji: { fontSize: type.emojiLg, lineHeight: WORD_LINE },
 });

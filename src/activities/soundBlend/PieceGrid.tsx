@@ -14,6 +14,9 @@ export type PieceGridProps = {
   readonly chosenId: string | null;
   readonly onPick: (piece: SoundPart) => void;
   readonly testID?: string;
+  /** The shares of the activity's width and height this grid's cards may fill. */
+  readonly widthShare: number;
+  readonly heightShare: number;
 };
 
 /** A heading over one card for each onset or rime: its letters large, its sound under them. */
@@ -23,8 +26,15 @@ export const PieceGrid = memo(function PieceGrid({
   chosenId,
   onPick,
   testID,
+  widthShare,
+  heightShare,
 }: PieceGridProps) {
-  const { cardSize, width } = useGridSize(pieces.length, { maxColumns: 4 });
+  const { cardSize, width } = useGridSize(pieces.length, {
+    oneRow: true,
+    maxColumns: 4,
+    widthShare,
+    heightShare,
+  });
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -36,7 +46,6 @@ export const PieceGrid = memo(function PieceGrid({
             key={piece.id}
             emoji={t(piece.label)}
             label={t(piece.say)}
-            emojiSize={type.emojiLg}
             cardSize={cardSize}
             state={piece.id === chosenId ? 'correct' : 'idle'}
             onPress={() => onPick(piece)}
@@ -48,10 +57,10 @@ export const PieceGrid = memo(function PieceGrid({
 });
 
 const styles = StyleSheet.create({
-  section: { gap: space.md, alignItems: 'center' },
+  section: { gap: space.sm, alignItems: 'center' },
   heading: {
     alignSelf: 'stretch',
-    fontSize: type.title,
+    fontSize: type.body,
     fontWeight: '800',
     color: colours.ink,
     textAlign: 'center',

@@ -6,11 +6,9 @@ import { LocalProgressRepository, type DailyRecord } from '@/storage';
 import { colours } from '@/ui';
 
 import {
-  DONE,
   NOW,
   blend,
   builtShown,
-  doneFace,
   felt,
   heard,
   lessonBlend,
@@ -62,7 +60,7 @@ afterEach(() => {
 });
 
 describe('SoundBlend after another sound blend of the day', () => {
-  it('starts from a stored pair that is among its words: the word is shown, felt, and Done is ready', async () => {
+  it('starts from a stored pair that is among its words: the word is shown, felt, and done', async () => {
     const shown = await open(blend);
     await tap('sss');
     await tap('at');
@@ -73,11 +71,13 @@ describe('SoundBlend after another sound blend of the day', () => {
     await settle();
     expect(builtShown()).toBe('sat');
     expect([ticked('onsets'), ticked('rimes')]).toEqual([['sss'], ['at']]);
-    expect(doneFace().getByText('🎉')).toBeOnTheScreen();
     expect(felt()).toEqual(['success']);
     expect(heard()).toEqual(['The word for today is sat. We sat on the mat.']);
-    press(DONE);
-    expect(shown.reports).toEqual([{ correct: true, attempts: 1 }]);
+    // One report from each showing: the first built the word, the second opened on it.
+    expect(shown.reports).toEqual([
+      { correct: true, attempts: 1 },
+      { correct: true, attempts: 1 },
+    ]);
   });
 
   it('shows a stored pair that is not its own as text, marks no card, and says nothing for it', async () => {
@@ -85,13 +85,13 @@ describe('SoundBlend after another sound blend of the day', () => {
     await tap('puh');
     await tap('an');
     heard();
+    const reportsBefore = shown.reports.length;
 
     shown.show(lessonBlend);
     await settle();
     expect(builtShown()).toBe('pan');
     expect(screen.queryByText('🍳')).toBeNull();
     expect([...ticked('onsets'), ...ticked('rimes')]).toEqual([]);
-    expect(doneFace().getByText('✅')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
 
     felt();
@@ -99,8 +99,7 @@ describe('SoundBlend after another sound blend of the day', () => {
     expect(felt()).toEqual(['light', 'soft']);
     expect(heard().slice(1)).toEqual(['up. That is not a word yet. Try another part.']);
     expect(builtShown()).toBe('pup');
-    press(DONE);
-    expect(shown.reports).toEqual([]);
+    expect(shown.reports).toHaveLength(reportsBefore);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -91,17 +91,16 @@ describe('SoundBlend under random taps', () => {
     const shown = openBlend(activity);
     await settle();
 
-    // The board lists its first sounds, then its endings, then its two buttons, and never adds
-    // or takes away one; each element reads its newest props.
+    // The board lists its first sounds, then its endings, and never adds or takes away one; each
+    // element reads its newest props.
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(onsets.length + rimes.length + 2);
+    expect(buttons).toHaveLength(onsets.length + rimes.length);
     const onsetCards = buttons.slice(0, onsets.length);
     const rimeCards = buttons.slice(onsets.length, onsets.length + rimes.length);
 
     let onset: string | null = null;
     let rime: string | null = null;
     let nudges = 0;
-    let doneWithWord = false;
     for (let i = 0; i < TAPS; i += 1) {
       const index = Math.floor(random() * buttons.length);
       const target = buttons[index];
@@ -113,11 +112,6 @@ describe('SoundBlend under random taps', () => {
       } else if (index < onsets.length + rimes.length) {
         rime = rimes[index - onsets.length]?.id ?? null;
         if (!isWord(chosenOf(onsetCards, onsets), rime)) nudges += 1;
-      } else if (
-        target.props.accessibilityLabel === "I'm done" &&
-        within(target).queryByText('🎉') !== null
-      ) {
-        doneWithWord = true;
       }
       fireEvent.press(target);
       // Most taps come before the saves so far are shown; the store catches up now and then.
@@ -129,7 +123,11 @@ describe('SoundBlend under random taps', () => {
     expect(await storedToday(shown.kv)).toMatchObject({ onset, rime });
     // Wrong pairs are answered, but a sound blend never counts them against the child.
     expect(felt().filter((pulse) => pulse === 'soft')).toHaveLength(nudges);
-    expect(shown.reports).toEqual(doneWithWord ? [{ correct: true, attempts: 1 }] : []);
+    // Done once at most, and surely once the last pair, now shown, is a word.
+    const endsOnWord = !!onset && !!rime && !!builtWord(activity, onset, rime);
+    if (endsOnWord) expect(shown.reports).toEqual([{ correct: true, attempts: 1 }]);
+    else expect(shown.reports.length).toBeLessThanOrEqual(1);
+    for (const report of shown.reports) expect(report).toEqual({ correct: true, attempts: 1 });
     shown.view.unmount();
     act(() => jest.runOnlyPendingTimers());
     heard();

@@ -2,15 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { soundBlend } from '@/content';
-import { encouragePhrases, type } from '@/ui';
+import { encouragePhrases } from '@/ui';
 
 import {
-  DONE,
   NOW,
   blend,
   builtShown,
   cardsOf,
-  doneFace,
+  hearAgain,
   felt,
   heard,
   open,
@@ -58,21 +57,19 @@ afterEach(() => {
 });
 
 describe('SoundBlend board', () => {
-  it('starts from nothing: "?", no card marked, and Say it again and Done both give the prompt', async () => {
+  it('starts from nothing: "?", no card marked, and the replay gives the prompt', async () => {
     const { reports, replays } = await open(blend);
     expect(builtShown()).toBe('?');
     expect([...ticked('onsets'), ...ticked('rimes')]).toEqual([]);
     expect(screen.getByText('Tap the first sound.')).toBeOnTheScreen();
     expect(screen.getByText('Now tap the rest of the word.')).toBeOnTheScreen();
     expect(screen.getByText('My word today')).toBeOnTheScreen();
-    expect(doneFace().getByText('✅')).toBeOnTheScreen();
+    // The top bar's replay does what the button of its own did: there are no buttons but pieces.
+    expect(screen.queryByRole('button', { name: 'Say it again' })).toBeNull();
 
-    press('Say it again');
-    expect([heard(), felt()]).toEqual([[PROMPT], ['light']]);
-    press(DONE);
-    expect([heard(), felt()]).toEqual([[PROMPT], ['light']]);
+    hearAgain(replays);
+    expect([heard(), felt()]).toEqual([[PROMPT], []]);
     expect(reports).toEqual([]);
-    expect(replays).toEqual([]);
   });
 
   it('shows each piece as a card of its letters over its sound, in order, sized by the grid', async () => {
@@ -87,9 +84,10 @@ describe('SoundBlend board', () => {
       ]);
       expect(cardsOf('rimes').map((card) => card.props.accessibilityLabel)).toEqual(['at', 'an']);
       const [first] = cardsOf('onsets');
-      expect(StyleSheet.flatten(first?.props.style)).toMatchObject({ width: 175 });
+      // One row each, as wide as the column allows and no taller than its share of the height.
+      expect(StyleSheet.flatten(first?.props.style)).toMatchObject({ width: 114 });
       const letters = within(screen.getByTestId('sound-blend-onsets')).getByText('p');
-      expect(StyleSheet.flatten(letters.props.style)).toMatchObject({ fontSize: type.emojiLg });
+      expect(StyleSheet.flatten(letters.props.style)).toMatchObject({ fontSize: 48 });
     } finally {
       act(() => Dimensions.set({ window: original }));
     }
@@ -105,20 +103,20 @@ describe('SoundBlend board', () => {
   });
 
   it('two quick taps, a first sound then the rest, leave both in the stored day', async () => {
-    const { kv } = await open(blend);
+    const { kv, reports } = await open(blend);
     press('sss');
     press('at');
     await settle();
     expect(await storedToday(kv)).toMatchObject({ onset: 's', rime: 'at' });
     expect(builtShown()).toBe('sat');
     expect(screen.getByText('🪑')).toBeOnTheScreen();
-    expect(doneFace().getByText('🎉')).toBeOnTheScreen();
+    expect(reports).toEqual([{ correct: true, attempts: 1 }]);
     // The ending's sound is cut off by the celebration that follows the save.
     expect(heard()).toEqual(['The word for today is sat. Lerato sat on a chair.']);
     expect(felt()).toEqual(['light', 'light', 'success']);
   });
 
-  it('a pair that is no word is felt and heard as a nudge, shown as it is, and Done stays soft', async () => {
+  it('a pair that is no word is felt and heard as a nudge, shown as it is, and is not done', async () => {
     const { reports } = await open(blend);
     await tap('sss');
     heard();
@@ -130,8 +128,6 @@ describe('SoundBlend board', () => {
     expect(rest).toEqual(['sss', 'an. That is not a word yet. Try another part.']);
     expect(builtShown()).toBe('san');
     expect([ticked('onsets'), ticked('rimes')]).toEqual([['sss'], ['an']]);
-    expect(doneFace().getByText('✅')).toBeOnTheScreen();
-    press(DONE);
     expect(reports).toEqual([]);
   });
 
@@ -165,7 +161,6 @@ describe('SoundBlend board', () => {
     await tap('an');
     expect(heard()).toContain('You built the word pan. Dad cooks an egg in a pan.');
     expect(builtShown()).toBe('pan');
-    press(DONE);
     expect(reports).toEqual([{ correct: true, attempts: 1 }]);
     expect(await storedToday(kv)).toMatchObject({ onset: null, rime: null, wordOfDayDone: false });
   });
@@ -198,28 +193,25 @@ describe('SoundBlend board', () => {
     expect(felt().filter((pulse) => pulse === 'success')).toHaveLength(2);
   });
 
-  it('Say it again says a built word twice, then its sentence', async () => {
-    await open(blend);
+  it('the replay says a built word twice, then its sentence', async () => {
+    const { replays } = await open(blend);
     await tap('puh');
     await tap('at');
     heard();
-    press('Say it again');
+    hearAgain(replays);
     expect(heard()).toEqual(['pat', 'pat', 'Sipho likes to pat the dog.']);
   });
 
-  it('Done with a word built finishes once, however often it is pressed, and the word can still change', async () => {
+  it('a word built finishes it once, and the word can still change', async () => {
     const { reports, kv } = await open(blend);
     await tap('sss');
+    expect(reports).toEqual([]);
     await tap('at');
-    const done = screen.getByRole('button', { name: DONE });
-    fireEvent.press(done);
-    fireEvent.press(done);
     expect(reports).toEqual([{ correct: true, attempts: 1 }]);
 
     heard();
     await tap('puh');
     expect(heard()).toEqual(['The word for today is pat. Sipho likes to pat the dog.']);
-    press(DONE);
     expect(reports).toHaveLength(1);
     expect(await storedToday(kv)).toMatchObject({ onset: 'p', rime: 'at' });
   });

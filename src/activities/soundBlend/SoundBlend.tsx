@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { SoundBlendActivity, SoundPart } from '@/content';
 import { useApp } from '@/store';
 import {
-  BigButton,
   celebrateFinish,
   nudgeRetry,
   promptText,
@@ -16,6 +15,7 @@ import {
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
+import { isWide, useActivityArea } from '../activityArea';
 import { BuiltWordCard } from './BuiltWordCard';
 import { builtText, builtWord, celebrationText, notAWordText, pairKey } from './blendWords';
 import { PieceGrid } from './PieceGrid';
@@ -39,7 +39,12 @@ const NO_PIECES: Pieces = { onset: null, rime: null };
  * from, and changes, the day's pair, and a word built marks the card done. In a lesson the pieces
  * stay on the board and today's record is left alone.
  */
-export function SoundBlend({ activity, onFinished, place }: ActivityProps<SoundBlendActivity>) {
+export function SoundBlend({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  place,
+}: ActivityProps<SoundBlendActivity>) {
   const { today, updateToday, loadDailyRecords } = useApp();
   const daily = place === 'daily';
   const [ownPieces, setOwnPieces] = useState<Pieces>(NO_PIECES);
@@ -57,6 +62,13 @@ export function SoundBlend({ activity, onFinished, place }: ActivityProps<SoundB
     lastCelebrated.current = wordKey;
     celebrateFinish(celebrationText(word, daily));
   }, [word, wordKey, daily]);
+
+  // A word built is what the activity asks; the child may go on building others after it.
+  useEffect(() => {
+    if (!word || finished.current) return;
+    finished.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  }, [word, onFinished]);
 
   // The other piece is the one on screen at the tap: a save still running has not shown yet.
   const keep = useCallback(
@@ -90,34 +102,35 @@ export function SoundBlend({ activity, onFinished, place }: ActivityProps<SoundB
     [activity, keep, onset],
   );
 
-  function sayAgain() {
-    if (word) {
-      const label = t(word.label);
-      speakSequence([label, label, promptText(word.sentence)]);
-    } else {
-      speakLabel(t(ui.wordPrompt));
-    }
-  }
+  // The top bar's replay says the word built, or what to do, again.
+  useEffect(() => {
+    if (!onRegisterReplay) return undefined;
+    const label = word ? t(word.label) : '';
+    const lines = word ? [label, label, promptText(word.sentence)] : [t(ui.wordPrompt)];
+    onRegisterReplay(() => speakSequence(lines));
+    return () => onRegisterReplay(null);
+  }, [word, onRegisterReplay]);
 
-  function done() {
-    if (!word) {
-      speakLabel(t(ui.wordPrompt));
-      return;
-    }
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  }
-
-  return (
-    <View style={styles.column}>
-      <BuiltWordCard
-        heading={t(daily ? ui.myWordToday : ui.myWord)}
-        text={builtText(onset, rime)}
-        emoji={word?.emoji}
-      />
+  const area = useActivityArea();
+  const wide = isWide(area);
+  // Under the word card, each grid has half of what the card, the headings and the week leave.
+  const share = wide
+    ? GRID_SHARE_WIDE
+    : Math.max(GRID_SHARE_LEAST, (area.height - BESIDE_GRIDS) / 2 / Math.max(1, area.height));
+  const built = (
+    <BuiltWordCard
+      heading={t(daily ? ui.myWordToday : ui.myWord)}
+      text={builtText(onset, rime)}
+      emoji={word?.emoji}
+    />
+  );
+  const weekCard = daily ? <WeekCard days={week} /> : null;
+  const grids = (
+    <>
       <PieceGrid
         heading={t(ui.tapFirstSound)}
+        widthShare={wide ? GRIDS_WIDTH_WIDE : 1}
+        heightShare={share}
         pieces={activity.onsets}
         chosenId={onset}
         onPick={pickOnset}
@@ -125,24 +138,44 @@ export function SoundBlend({ activity, onFinished, place }: ActivityProps<SoundB
       />
       <PieceGrid
         heading={t(ui.tapTheRest)}
+        widthShare={wide ? GRIDS_WIDTH_WIDE : 1}
+        heightShare={share}
         pieces={activity.rimes}
         chosenId={rime}
         onPick={pickRime}
         testID="sound-blend-rimes"
       />
-      {daily ? <WeekCard days={week} /> : null}
-      <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" block onPress={sayAgain} />
-      <BigButton
-        emoji={word ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={word ? 'happy' : 'soft'}
-        block
-        onPress={done}
-      />
+    </>
+  );
+
+  return wide ? (
+    <View style={styles.wide}>
+      <View style={styles.side}>
+        {built}
+        {weekCard}
+      </View>
+      <View style={styles.grids}>{grids}</View>
+    </View>
+  ) : (
+    <View style={styles.column}>
+      {built}
+      {grids}
+      {weekCard}
     </View>
   );
 }
 
+/** The height of the word card, the two headings, the week and the gaps, in a column. */
+const BESIDE_GRIDS = 350;
+const GRID_SHARE_LEAST = 0.1;
+/** Each grid's share of the height beside the word card and the week. */
+const GRID_SHARE_WIDE = 0.35;
+/** The grids' share of the width when they stand beside the word card. */
+const GRIDS_WIDTH_WIDE = 0.58;
+
 const styles = StyleSheet.create({
-  column: { gap: space.lg },
+  column: { gap: space.md },
+  wide: { flexDirection: 'row', gap: space.lg },
+  side: { flex: 2, gap: space.md },
+  grids: { flex: 3, gap: space.md },
 });

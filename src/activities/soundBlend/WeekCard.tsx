@@ -41,8 +41,8 @@ export const WeekCard = memo(function WeekCard({ days }: WeekCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    gap: space.md,
-    padding: space.lg,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: size.radiusLg,
     backgroundColor: colours.surfaceAlt,
   },

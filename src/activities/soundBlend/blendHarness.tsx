@@ -188,12 +188,14 @@ export const ticked = (row: 'onsets' | 'rimes'): string[] =>
 export const builtShown = (): string =>
   String(screen.getByTestId('sound-blend-built').props.children);
 
-export const DONE = "I'm done";
-
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** The Done button's face, to read its emoji. */
-export const doneFace = () => within(screen.getByRole('button', { name: DONE }));
+/** Presses the host's replay button: runs the replay the activity registered last. */
+export function hearAgain(replays: readonly (ReplayAction | null)[]): void {
+  const latest = replays.at(-1);
+  if (typeof latest !== 'function') throw new Error('no replay registered');
+  act(() => latest());
+}
 
 /** Opens the activity, waits for the store and the week, and forgets the opening's speech. */
 export async function open(...args: Parameters<typeof openBlend>) {

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityRenderer, type ActivityKinds } from '@/activities';
 import type { Activity, DailyRhythm } from '@/content';
 import { useApp } from '@/store';
-import { BigButton, celebrateFinish, colours, promptText, t, ui } from '@/ui';
+import { celebrateFinish, colours, promptText, t, ui } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
+import { StepButton } from '../host/StepButton';
 import { PromptCard } from '../host/PromptCard';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useActivitySteps } from '../host/useActivitySteps';
@@ -50,11 +51,6 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
   const steps = useActivitySteps({ activities, title, onComplete });
   const { activity, index, isLast, finished, scroller } = steps;
 
-  // The card takes the place of the button the child has just pressed; keep all of it in view.
-  useEffect(() => {
-    if (allDone) scroller.current?.scrollToEnd({ animated: false });
-  }, [allDone, scroller]);
-
   if (!activity) return null;
 
   return (
@@ -65,15 +61,24 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
       onHearAgain={steps.hearAgain}
       onTouch={steps.onTouch}
       scroller={scroller}
+      prompt={
+        <PromptCard
+          emoji={rhythm.emoji}
+          colour={rhythm.colour}
+          tag={t(ui.everyDay)}
+          tagColour={colours.inkSoft}
+          title={title}
+          prompt={promptText(activity.prompt)}
+        />
+      }
+      main={
+        allDone ? (
+          <DoneCard onHome={back} />
+        ) : finished ? (
+          <StepButton isLast={isLast} finishLabel={t(ui.doneToday)} onPress={steps.goOn} />
+        ) : null
+      }
     >
-      <PromptCard
-        emoji={rhythm.emoji}
-        colour={rhythm.colour}
-        tag={t(ui.everyDay)}
-        tagColour={colours.inkSoft}
-        title={title}
-        prompt={promptText(activity.prompt)}
-      />
       <ActivityRenderer
         // A new day's record starts every activity from its beginning, even one seen yesterday.
         key={`${activity.id}-${today.date}`}
@@ -83,16 +88,6 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
         place="daily"
         kinds={kinds}
       />
-      {finished && !allDone ? (
-        <BigButton
-          emoji={isLast ? '🎉' : '➡️'}
-          label={t(isLast ? ui.doneToday : ui.next)}
-          tone="happy"
-          block
-          onPress={steps.goOn}
-        />
-      ) : null}
-      {allDone ? <DoneCard onHome={back} /> : null}
     </ActivityFrame>
   );
 }

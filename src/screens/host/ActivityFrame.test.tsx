@@ -19,6 +19,8 @@ describe('ActivityFrame around a drawing board', () => {
         onHome={jest.fn()}
         onHearAgain={jest.fn()}
         scroller={createRef<ScrollView>()}
+        prompt={null}
+        main={null}
       >
         <DrawCanvas activity={drawCanvas('a1', 'Draw waves.')} onFinished={jest.fn()} />
       </ActivityFrame>,

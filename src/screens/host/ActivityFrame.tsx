@@ -1,8 +1,19 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import { HOST_COLUMN_MAX_WIDTH, ScrollLockContext } from '@/activities';
-import { space } from '@/ui';
+import {
+  ActivityAreaProvider,
+  HOST_COLUMN_MAX_WIDTH,
+  ScrollLockContext,
+  type ActivityArea,
+} from '@/activities';
+import { size, space } from '@/ui';
 
 import { TopBar } from './TopBar';
 
@@ -16,13 +27,30 @@ export type ActivityFrameProps = {
   readonly onTouch?: () => void;
   /** Hides the frame from the screen reader while something covers it. */
   readonly covered?: boolean;
-  /** The prompt, the activity and what follows it, top to bottom. */
+  /** What is being played and what the activity on show asks. */
+  readonly prompt: ReactNode;
+  /** The main button, at the foot of the screen; its place is kept while there is none. */
+  readonly main: ReactNode;
+  /** The activity and what follows it, top to bottom. */
   readonly children: ReactNode;
 };
 
 /**
- * The top bar over a scrolling column of at most the host's width, centred on a tablet, in which
- * a screen plays its activities one after another.
+ * The foot's height, a little over the main button's own, so that the button's coming does not
+ * take room from the activity, which would move under the child's finger.
+ */
+const FOOT_HEIGHT = size.touchMin + 3 * space.sm;
+
+/** A window at least this much wider than tall is a phone on its side. */
+const SIDEWAYS = 1.3;
+/** The top bar, prompt and main button's share of a sideways window. */
+const SIDE_SHARE = 0.32;
+
+/**
+ * The frame of a screen that plays activities one after another: the top bar and the prompt
+ * above, the main button at the foot, always in the same place, and between them the activity,
+ * which is told how much room it has so that it fits without scrolling. A phone on its side gets
+ * the bar, prompt and button in a column on the left and the activity beside them.
  */
 export function ActivityFrame({
   total,
@@ -32,13 +60,57 @@ export function ActivityFrame({
   scroller,
   onTouch,
   covered = false,
+  prompt,
+  main,
   children,
 }: ActivityFrameProps) {
   // Held still while a finger draws on a board inside the column.
   const [still, setStill] = useState(false);
+  const window = useWindowDimensions();
+  const sideways = window.width > window.height * SIDEWAYS;
+  const [area, setArea] = useState<ActivityArea>({ width: 0, height: 0 });
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = {
+      width: Math.floor(Math.min(width - 2 * space.lg, HOST_COLUMN_MAX_WIDTH)),
+      height: Math.floor(height - space.sm),
+    };
+    setArea((now) => (now.width === next.width && now.height === next.height ? now : next));
+  };
+  // An activity smaller than its room sits in the middle of it, on a whole pixel, so that a
+  // finger on the drawing board lands where the board says.
+  const [contentHeight, setContentHeight] = useState(0);
+  const measureContent = (event: LayoutChangeEvent) => {
+    const next = Math.ceil(event.nativeEvent.layout.height);
+    setContentHeight((now) => (now === next ? now : next));
+  };
+  const lead = contentHeight > 0 ? Math.max(0, Math.floor((area.height - contentHeight) / 2)) : 0;
+  // What fits its room does not scroll, so a drag on it never nudges the screen; what does not
+  // fit (a very small screen) can still be scrolled to.
+  const scrolls = contentHeight === 0 || contentHeight > area.height + 1;
+
+  const bar = <TopBar total={total} current={current} onHome={onHome} onHearAgain={onHearAgain} />;
+  const foot = <View style={styles.main}>{main}</View>;
+  const activity = (
+    <ScrollView
+      ref={scroller}
+      testID="activity-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.scroll}
+      scrollEnabled={scrolls && !still}
+      onLayout={measure}
+    >
+      <View style={[styles.column, styles.stack, { marginTop: lead }]} onLayout={measureContent}>
+        <ScrollLockContext.Provider value={setStill}>
+          <ActivityAreaProvider value={area}>{children}</ActivityAreaProvider>
+        </ScrollLockContext.Provider>
+      </View>
+    </ScrollView>
+  );
+
   return (
     <View
-      style={styles.body}
+      style={[styles.body, sideways && styles.row]}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       // Sees each touch on its way down and lets it go on to its target.
       onStartShouldSetResponderCapture={() => {
@@ -46,26 +118,46 @@ export function ActivityFrame({
         return false;
       }}
     >
-      <View style={styles.column}>
-        <TopBar total={total} current={current} onHome={onHome} onHearAgain={onHearAgain} />
-      </View>
-      <ScrollView ref={scroller} scrollEnabled={!still} contentContainerStyle={styles.scroll}>
-        <ScrollLockContext.Provider value={setStill}>
-          <View style={[styles.column, styles.stack]}>{children}</View>
-        </ScrollLockContext.Provider>
-      </ScrollView>
+      {sideways ? (
+        <>
+          <View style={[styles.side, { width: Math.round(window.width * SIDE_SHARE) }]}>
+            {bar}
+            <View style={styles.fill}>{prompt}</View>
+            {foot}
+          </View>
+          {activity}
+        </>
+      ) : (
+        <>
+          <View style={[styles.column, styles.stack]}>
+            {bar}
+            {prompt}
+          </View>
+          {activity}
+          <View style={styles.column}>{foot}</View>
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
   column: {
     width: '100%',
     maxWidth: HOST_COLUMN_MAX_WIDTH + 2 * space.lg,
     alignSelf: 'center',
     paddingHorizontal: space.lg,
   },
-  scroll: { paddingBottom: space.xxl },
-  stack: { gap: space.lg },
+  side: { paddingLeft: space.lg, gap: space.sm },
+  scroll: { flexGrow: 1, paddingTop: space.sm },
+  stack: { gap: space.md },
+  // Bottom-aligned, so the button's foot is in the same place whatever its label's length.
+  main: {
+    minHeight: FOOT_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingVertical: space.sm,
+  },
 });

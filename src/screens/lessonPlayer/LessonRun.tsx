@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityRenderer, type ActivityKinds, type ActivityReport } from '@/activities';
 import { STARS_PER_LESSON, type Activity, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/store';
-import { BigButton, colours, promptText, size, space, t, type, ui, Text } from '@/ui';
+import { colours, promptText, size, space, t, type, ui, Text } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
+import { StepButton } from '../host/StepButton';
 import { PromptCard } from '../host/PromptCard';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useActivitySteps } from '../host/useActivitySteps';
@@ -79,15 +80,22 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
         onTouch={steps.onTouch}
         scroller={steps.scroller}
         covered={celebration !== null}
+        prompt={
+          <PromptCard
+            emoji={lesson.emoji}
+            colour={lesson.colour}
+            tag={tag?.text ?? null}
+            tagColour={tag?.colour ?? colours.inkSoft}
+            title={t(lesson.title)}
+            prompt={promptText(activity.prompt)}
+          />
+        }
+        main={
+          finished ? (
+            <StepButton isLast={isLast} finishLabel={t(ui.finished)} onPress={steps.goOn} />
+          ) : null
+        }
       >
-        <PromptCard
-          emoji={lesson.emoji}
-          colour={lesson.colour}
-          tag={tag?.text ?? null}
-          tagColour={tag?.colour ?? colours.inkSoft}
-          title={t(lesson.title)}
-          prompt={promptText(activity.prompt)}
-        />
         <ActivityRenderer
           key={activity.id}
           activity={activity}
@@ -100,15 +108,6 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
             <Text style={styles.noteStar}>⭐</Text>
             <Text style={styles.noteText}>{t(ui.alreadyDone)}</Text>
           </View>
-        ) : null}
-        {finished ? (
-          <BigButton
-            emoji={isLast ? '🎉' : '➡️'}
-            label={t(isLast ? ui.finished : ui.next)}
-            tone="happy"
-            block
-            onPress={steps.goOn}
-          />
         ) : null}
       </ActivityFrame>
       {celebration ? (

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { expectCleanAudit, expectLearnerFont } from './audit';
+import { expect, test } from './fixtures';
+import { playActivity, type ActivityPlay } from './playActivity';
+import { SOUND_CORNER, TOPIC_JOURNEYS, starChallenge } from './playedLessons';
+
+// A lesson of every kind played at a phone, a tablet and a phone turned sideways, as a child
+// would: each activity fits its screen with nothing to scroll, and its main button sits at the
+// bottom in the same place every step. Each activity is photographed as it opens and once done.
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 768, height: 1024 },
+  { name: 'landscape', width: 844, height: 390 },
+] as const;
+
+type Run = {
+  readonly name: string;
+  readonly path: string;
+  readonly activities: readonly ActivityPlay[];
+  readonly finish: string;
+};
+
+const RUNS: readonly Run[] = [
+  ...TOPIC_JOURNEYS.flatMap((topic) => topic.lessons).map((lesson) => ({
+    name: lesson.id,
+    path: `/lesson/${lesson.id}`,
+    activities: lesson.activities,
+    finish: 'You finished the lesson!',
+  })),
+  {
+    name: starChallenge.id,
+    path: `/lesson/${starChallenge.id}`,
+    activities: starChallenge.activities,
+    finish: 'You finished the lesson!',
+  },
+  { name: 'sound-corner', path: '/daily/sound', activities: SOUND_CORNER, finish: 'Done today' },
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Whether the activity's column holds more than its screen shows. */
+async function overflow(page: Page): Promise<number> {
+  return page
+    .getByTestId('activity-scroll')
+    .evaluate((element) => element.scrollHeight - element.clientHeight);
+}
+
+for (const size of SIZES) {
+  for (const run of RUNS) {
+    test(`${run.name} fits the ${size.name} screen, its main button always in one place`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await page.goto(run.path);
+      const places: number[] = [];
+      for (const [index, activity] of run.activities.entries()) {
+        const last = index === run.activities.length - 1;
+        await expect(
+          page.getByLabel(`Step ${index + 1} of ${run.activities.length}`, { exact: true }),
+        ).toBeVisible();
+        const shot = `${activity.kind}-${run.name}-${index + 1}-${size.name}`;
+        await page.screenshot({ path: join(testInfo.project.outputDir, 'fit', `${shot}.png`) });
+        expect(
+          await overflow(page),
+          `${shot}: height past the screen as it opens`,
+        ).toBeLessThanOrEqual(1);
+        await playActivity(page, activity);
+        const main = button(page, last ? run.finish : 'Next');
+        await expect(main).toBeInViewport({ ratio: 1 });
+        await page.screenshot({
+          path: join(testInfo.project.outputDir, 'fit', `${shot}-done.png`),
+        });
+        // A right answer's pop may still be running: the room it took is given back after it.
+        await expect
+          .poll(() => overflow(page), { message: `${shot}: height past the screen once done` })
+          .toBeLessThanOrEqual(1);
+        await expectCleanAudit(page, shot);
+        if (index === 0) await expectLearnerFont(page);
+        const box = await main.boundingBox();
+        places.push(Math.round((box?.y ?? 0) + (box?.height ?? 0)));
+        await main.click();
+      }
+      expect(new Set(places).size, `main button feet ${places.join(', ')}`).toBe(1);
+      expect(places[0], 'the main button at the foot of the screen').toBeGreaterThan(
+        size.height - 100,
+      );
+    });
+  }
+}
