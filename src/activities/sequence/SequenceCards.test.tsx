@@ -184,8 +184,8 @@ describe('SequenceCards layout', () => {
   it.each`
     width  | pictures | side
     ${390} | ${4}     | ${83}
-    ${768} | ${4}     | ${96}
-    ${390} | ${2}     | ${96}
+    ${768} | ${4}     | ${154}
+    ${390} | ${2}     | ${168}
     ${320} | ${4}     | ${72}
   `(
     '$width wide with $pictures pictures: places and cards of $side',

@@ -14,18 +14,8 @@ import { StripPlace } from './StripPlace';
 type Item = SequenceActivity['items'][number];
 
 const PLACES_ACROSS = 4;
-const MIN_SIDE = size.touchMin;
-const MAX_SIDE = 96;
-
-/**
- * Side of the strip's places and the pool's cards: a row of up to four fills the column, and the
- * side stays between a touch target and a little over a tile.
- */
-function placeSide(columnWidth: number, items: number): number {
-  const across = Math.max(1, Math.min(PLACES_ACROSS, items));
-  const side = Math.floor((columnWidth - space.sm * (across - 1)) / across);
-  return Math.min(MAX_SIDE, Math.max(MIN_SIDE, side));
-}
+/** The strip and the pool each take up to this share of the activity's height. */
+const ROW_SHARE = 0.4;
 
 type Board = {
   /** The items not yet placed, in the order shown. */
@@ -37,8 +27,13 @@ type Board = {
 /** Pictures put in order: each right tap lands in the next numbered place of the strip. */
 export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
   const { items } = activity;
-  const { width } = useGridSize(items.length);
-  const side = placeSide(width, items.length);
+  // Side of the strip's places and the pool's cards: a row of up to four, as large as the room
+  // allows, the same size as the cards of every other kind.
+  const { cardSize: side } = useGridSize(items.length, {
+    oneRow: true,
+    maxColumns: PLACES_ACROSS,
+    heightShare: ROW_SHARE,
+  });
   const rightOrder = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
   const [board, setBoard] = useState<Board>(() => ({ pool: shuffle(items), placed: [] }));
   // Taps read the board as the last tap left it, not as the last render saw it.

@@ -11,6 +11,9 @@ export type StripPlaceProps = {
   readonly side: number;
 };
 
+/** The picture's share of its place's side, as on the cards. */
+const PICTURE_SHARE = 0.45;
+
 /** One numbered place of the order strip: dashed and empty, or green with its picture. */
 export function StripPlace({ step, item, side }: StripPlaceProps) {
   return (
@@ -20,7 +23,11 @@ export function StripPlace({ step, item, side }: StripPlaceProps) {
       style={[styles.place, item ? styles.filled : styles.empty, { width: side, height: side }]}
     >
       <Text style={styles.number}>{step}</Text>
-      {item ? <Text style={styles.emoji}>{item.emoji}</Text> : null}
+      {item ? (
+        <Text style={[styles.emoji, { fontSize: Math.round(side * PICTURE_SHARE) }]}>
+          {item.emoji}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -43,5 +50,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colours.inkSoft,
   },
-  emoji: { fontSize: type.emojiMd, textAlign: 'center' },
+  emoji: { textAlign: 'center' },
 });
