@@ -107,9 +107,9 @@ describe('MatchConnect layout', () => {
     width  | side
     ${180} | ${72}
     ${250} | ${97}
-    ${360} | ${120}
-    ${390} | ${120}
-    ${768} | ${120}
+    ${360} | ${152}
+    ${390} | ${167}
+    ${768} | ${168}
   `('gives every card a side of $side on a window $width wide', ({ width, side }) => {
     Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
     show();

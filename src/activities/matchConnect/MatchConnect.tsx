@@ -6,18 +6,16 @@ import { celebrateCorrect, nudgeRetry, size, space, speakLabel, t } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { useActivityArea, type ActivityArea } from '../activityArea';
+import { CARD_MAX } from '../useGridSize';
 import { PictureCard, type PictureCardState } from '../PictureCard';
 import { shuffle } from '../shuffle';
 import { useNudgeHighlight } from '../useNudgeHighlight';
 
-// Two cards of this size and the gap between the columns still fit a narrow phone; on anything
-// wider the cards stop growing, so a column of four stays on one screen.
-const LARGEST_CARD = 120;
-
+/** Two columns across the room, and a column of all the pairs down it, up to every kind's card. */
 function matchCardSize(area: ActivityArea, rows: number): number {
   const across = Math.floor((area.width - space.xl) / 2);
   const down = Math.floor((area.height - space.sm * (rows - 1)) / Math.max(1, rows));
-  return Math.max(size.touchMin, Math.min(LARGEST_CARD, across, down));
+  return Math.max(size.touchMin, Math.min(CARD_MAX, across, down));
 }
 
 type Board = {
