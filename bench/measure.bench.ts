@@ -9,7 +9,7 @@ import { ALL_LESSONS, type Lesson } from '@/content';
 import { lessonPlays } from '../e2e/catalogue';
 import { playActivity } from '../e2e/playActivity';
 import { threeYearsOfHistory } from './history';
-import { probe, type Shown } from './probe';
+import { START_GATE_LABEL, probe, type Shown } from './probe';
 import { APP_PORT, FLOOR_PORT } from './playwright.config';
 
 // Every figure is measured on the app (A) and the floor (B) alternately in this one browser, so
@@ -30,9 +30,12 @@ const add = (name: string, value: number) => (samples[name] ??= []).push(value);
 type Probe = { readonly __bench: BenchState };
 type BenchState = {
   shown?: number;
+  gate?: number;
   pointerdown: number;
   armed?: Promise<number>;
 };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function throttle(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -48,7 +51,7 @@ async function openPage(
 ) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.addInitScript(probe, shown);
+  await page.addInitScript(probe, { shown, gateLabel: START_GATE_LABEL });
   if (seed) {
     await page.addInitScript((values) => {
       if (window.localStorage.length > 0) return;
@@ -63,10 +66,16 @@ async function openPage(
     }
   });
   await page.goto(url);
+  // A fresh web start of the app waits for one tap, which the bench gives at once; the time the
+  // tap took to arrive is left out, so the figure is the app's own work up to what it shows.
+  if (shown !== 'floor') await button(page, START_GATE_LABEL).click({ timeout: 120_000 });
   await page.waitForFunction(() => (window as unknown as Probe).__bench.shown !== undefined, null, {
     timeout: 120_000,
   });
-  const ms = await page.evaluate(() => (window as unknown as Probe).__bench.shown ?? 0);
+  const ms = await page.evaluate(() => {
+    const { shown: at = 0, gate, pointerdown } = (window as unknown as Probe).__bench;
+    return gate === undefined ? at : gate + (at - pointerdown);
+  });
   const jsBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
   return { context, page, ms, jsBytes };
 }
@@ -121,8 +130,6 @@ async function timeToSpeech(page: Page, words: string, tap: () => Promise<void>)
   }, words.toLowerCase());
   return (await handle.jsonValue()) ?? 0;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 function monthLabel(date: Date): string {
   return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
@@ -236,11 +243,13 @@ test('the app beside the floor', async ({ browser }) => {
     );
     const app = await openPage(browser, APP, 'month', 1);
     for (const lesson of lessons) {
-      // The router follows the address without reloading the page, as a link in the app would.
+      // The router follows the address without reloading the page. An address it did not push
+      // itself resets its root, the start gate with it, which the bench taps again.
       await app.page.evaluate((path) => {
         window.history.pushState({}, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
       }, `/lesson/${lesson._id}`);
+      await button(app.page, START_GATE_LABEL).click();
       const plays = lessonPlays(lesson);
       for (const [index, play] of plays.entries()) {
         await expect(

@@ -8,13 +8,17 @@ declare global {
   }
 }
 
+/** The app's first screen on a fresh web start: one tap allows speech, then the app goes on. */
+export const START_GATE_LABEL = 'Tap to start';
+
 /**
- * Runs in the page before its own code: notes when the page first shows what it is measured by,
- * the time of the latest pointerdown, and each speech request. Headless Chromium has no voices,
+ * Runs in the page before its own code: notes when the page first shows what it is measured by
+ * (and when the app's start gate appeared, if it did), the time of the latest pointerdown, and
+ * each speech request. Headless Chromium has no voices,
  * so speech is stood in for: each utterance ends a moment later, and a cancel interrupts it.
  */
-export function probe(shown: Shown): void {
-  const state: { shown?: number; pointerdown: number } = { pointerdown: 0 };
+export function probe({ shown, gateLabel }: { shown: Shown; gateLabel: string }): void {
+  const state: { shown?: number; gate?: number; pointerdown: number } = { pointerdown: 0 };
   Object.defineProperty(window, '__bench', { value: state });
   const speaks: { at: number; text: string }[] = [];
   Object.defineProperty(window, '__benchSpeaks', { value: speaks });
@@ -47,7 +51,11 @@ export function probe(shown: Shown): void {
       monthLabel.test(element.textContent ?? ''),
     );
   };
+  const gate = `[role="button"][aria-label="${gateLabel}"]`;
   const observer = new MutationObserver(() => {
+    if (state.gate === undefined && document.querySelector(gate) !== null) {
+      state.gate = performance.now();
+    }
     if (state.shown !== undefined || !isShown()) return;
     state.shown = performance.now();
     observer.disconnect();
