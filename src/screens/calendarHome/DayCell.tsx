@@ -1,100 +1,112 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { spokenDate, type ScheduleEntry } from '@/calendar';
-import { colours, inkOn, shadow, size, t, Text } from '@/ui';
+import { spokenDate } from '@/calendar';
+import { colours, inkOn, shadow, size, t, Text, type LocalText } from '@/ui';
+
+export type DayCellStyles = ReturnType<typeof dayCellStyles>;
 
 export type DayCellProps = {
-  day: Date;
-  /** The day's lessons in schedule order; the first decides the look. Empty for a day without. */
-  entries: readonly ScheduleEntry[];
-  side: number;
-  isToday: boolean;
+  /** The styles for the grid's square size, shared by every square. */
+  cellStyles: DayCellStyles;
+  /** The day's start as a time value; none for a blank square before the 1st or after the end. */
+  time?: number;
+  /** The look of the day's first lesson; none for a day without lessons. */
+  title?: LocalText;
+  emoji?: string;
+  colour?: string;
+  /** How many more lessons the day has after the first. */
+  more?: number;
+  isToday?: boolean;
   /** Every lesson of the day is complete: the day wears a large tick sticker. */
-  allDone: boolean;
+  allDone?: boolean;
   /** The day is before today and a lesson of it is still open: drawn pale, ringed in its colour. */
-  missed: boolean;
+  missed?: boolean;
   /** The lesson a tap opens: the first one still open, or the first once all are done. */
-  targetLessonId: string | undefined;
-  onOpenLesson: (lessonId: string) => void;
-  onEmptyDay: (day: Date) => void;
+  targetLessonId?: string;
+  onOpenLesson?: (lessonId: string) => void;
+  onEmptyDay?: (day: Date) => void;
 };
 
 const TODAY_BORDER = 3;
 const DAY_BORDER = 2;
 
+/** The sizes of a square and what it holds, for squares `side` units wide. */
+export function dayCellStyles(side: number) {
+  const numberSize = Math.round(side * 0.3);
+  const emojiSize = Math.round(side * 0.34);
+  const sticker = Math.round(side * 0.6);
+  return StyleSheet.create({
+    box: { width: side, height: side, borderRadius: Math.min(size.radius, Math.round(side / 4)) },
+    number: { fontSize: numberSize, lineHeight: Math.round(numberSize * 1.2) },
+    emoji: { fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.2) },
+    mark: { fontSize: Math.max(9, Math.round(side * 0.22)) },
+    sticker: { width: sticker, height: sticker, borderRadius: sticker / 2 },
+    tick: { fontSize: Math.round(sticker * 0.62) },
+  });
+}
+
 /**
  * One square of the month grid: a lesson day in its lesson's colour (pale with a dashed ring once
- * missed, with a tick sticker once done), or a plain day.
+ * missed, with a tick sticker once done), a plain day, or a blank before the 1st or after the end.
  */
 export const DayCell = memo(function DayCell({
-  day,
-  entries,
-  side,
-  isToday,
-  allDone,
-  missed,
+  cellStyles,
+  time,
+  title,
+  emoji,
+  colour,
+  more = 0,
+  isToday = false,
+  allDone = false,
+  missed = false,
   targetLessonId,
   onOpenLesson,
   onEmptyDay,
 }: DayCellProps) {
-  const first = entries[0];
-  const name = first ? `${spokenDate(day)}. ${t(first.lesson.title)}` : spokenDate(day);
-  const extra = entries.length - 1;
-  const box: ViewStyle = {
-    width: side,
-    height: side,
-    borderRadius: Math.min(size.radius, Math.round(side / 4)),
-    borderWidth: isToday ? TODAY_BORDER : DAY_BORDER,
-    borderColor: isToday ? colours.ink : (first?.lesson.colour ?? colours.border),
-    borderStyle: missed ? 'dashed' : 'solid',
-    backgroundColor: first && !missed ? first.lesson.colour : colours.surface,
+  if (time === undefined) return <View style={cellStyles.box} testID="blank-day" />;
+  const day = new Date(time);
+  const lesson = title !== undefined;
+  const name = lesson ? `${spokenDate(day)}. ${t(title)}` : spokenDate(day);
+  const onColour = lesson && !missed;
+  // The ink that reads on the lesson's colour: the number and the count of more lessons.
+  const ink = colour !== undefined ? { color: inkOn(colour) } : styles.markPlain;
+  const look = {
+    borderColor: isToday ? colours.ink : (colour ?? colours.border),
+    backgroundColor: onColour ? colour : colours.surface,
   };
   const onPress = () => {
-    if (targetLessonId !== undefined) onOpenLesson(targetLessonId);
-    else onEmptyDay(day);
+    if (targetLessonId !== undefined) onOpenLesson?.(targetLessonId);
+    else onEmptyDay?.(day);
   };
-  const numberSize = Math.round(side * 0.3);
-  const emojiSize = Math.round(side * 0.34);
-  const markSize = Math.max(9, Math.round(side * 0.22));
-  const sticker = Math.round(side * 0.6);
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={({ pressed }) => [styles.cell, box, first && shadow.card, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.cell,
+        cellStyles.box,
+        isToday ? styles.today : styles.day,
+        missed && styles.missed,
+        look,
+        lesson && shadow.card,
+        pressed && styles.pressed,
+      ]}
     >
-      <Text
-        style={[
-          styles.number,
-          { fontSize: numberSize, lineHeight: Math.round(numberSize * 1.2) },
-          first && !missed ? { color: inkOn(first.lesson.colour) } : styles.numberPlain,
-        ]}
-      >
+      <Text style={[styles.number, cellStyles.number, onColour ? ink : styles.numberPlain]}>
         {day.getDate()}
       </Text>
-      {first ? (
-        <Text style={{ fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.2) }}>
-          {first.lesson.emoji}
-        </Text>
-      ) : null}
-      {extra > 0 ? (
+      {lesson ? <Text style={cellStyles.emoji}>{emoji}</Text> : null}
+      {more > 0 ? (
         <Text
-          style={[
-            styles.mark,
-            styles.more,
-            missed ? styles.markPlain : { color: inkOn(first.lesson.colour) },
-            { fontSize: markSize },
-          ]}
-        >{`+${extra}`}</Text>
+          style={[styles.mark, styles.more, missed ? styles.markPlain : ink, cellStyles.mark]}
+        >{`+${more}`}</Text>
       ) : null}
-      {first && allDone ? (
-        <View
-          style={[styles.sticker, { width: sticker, height: sticker, borderRadius: sticker / 2 }]}
-        >
-          <Text style={[styles.tick, { fontSize: Math.round(sticker * 0.62) }]}>✓</Text>
+      {lesson && allDone ? (
+        <View style={[styles.sticker, cellStyles.sticker]}>
+          <Text style={[styles.tick, cellStyles.tick]}>✓</Text>
         </View>
       ) : null}
     </Pressable>
@@ -102,7 +114,15 @@ export const DayCell = memo(function DayCell({
 });
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+    borderStyle: 'solid',
+  },
+  day: { borderWidth: DAY_BORDER },
+  today: { borderWidth: TODAY_BORDER },
+  missed: { borderStyle: 'dashed' },
   pressed: { transform: [{ scale: 0.94 }] },
   number: { fontWeight: '800' },
   numberPlain: { color: colours.inkSoft },

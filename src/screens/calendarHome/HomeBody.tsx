@@ -1,25 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  groupByDate,
-  resolveTodaysLesson,
-  termForMonth,
-  termOn,
-  type TodaysLesson,
-} from '@/calendar';
+import { resolveTodaysLesson, termOn, type TodaysLesson } from '@/calendar';
 import { useApp } from '@/store';
-import { BigButton, colours, space, speak, t, type, ui, Text } from '@/ui';
+import { BigButton, colours, space, t, type, ui, Text } from '@/ui';
 
 import { EveryDay } from './EveryDay';
 import { HomeHeader } from './HomeHeader';
-import { MonthBar } from './MonthBar';
-import { MonthGrid } from './MonthGrid';
+import { MonthCalendar } from './MonthCalendar';
 import { MyLessons } from './MyLessons';
-import { TermBar } from './TermBar';
 import { cellSideFor, columnWidthFor } from './homeLayout';
-import { emptyDaySpeech, monthLabel, termSpeech } from './homeTexts';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type HomeBodyProps = {
@@ -27,10 +18,6 @@ export type HomeBodyProps = {
   today: Date;
   onReplay: () => void;
 };
-
-function firstOfMonth(day: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), 1);
-}
 
 /** What the lesson button calls the lesson it offers. */
 function offerOf(suggestion: TodaysLesson): string {
@@ -53,57 +40,11 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const openLesson = useCallback((lessonId: string) => open(`/lesson/${lessonId}`), [open]);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // The month on show, and the term a term arrow led to (null: the one the month stands for).
-  // Changed together, so the term card and the month always agree.
-  const [shown, setShown] = useState<{ month: Date; term: number | null }>(() => ({
-    month: firstOfMonth(today),
-    term: null,
-  }));
-  const shownMonth = shown.month;
-  const term = useMemo(
-    () =>
-      schoolYear.terms.find((window) => window.term === shown.term) ??
-      termForMonth(schoolYear, shown.month, today),
-    [schoolYear, shown, today],
-  );
-
-  const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
   const suggestion = useMemo(
     () => resolveTodaysLesson(schedule, today, isComplete),
     [schedule, today, isComplete],
   );
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
-
-  const moveMonth = useCallback(
-    (step: number) => {
-      const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
-      setShown({ month: next, term: null });
-      speak(monthLabel(next));
-    },
-    [shownMonth],
-  );
-  const previousMonth = useCallback(() => moveMonth(-1), [moveMonth]);
-  const nextMonth = useCallback(() => moveMonth(1), [moveMonth]);
-
-  // A step from the term on show, to the month where that term starts.
-  const stepTerm = useCallback(
-    (step: number) => {
-      const { terms } = schoolYear;
-      if (term === undefined || terms.length === 0) return;
-      const place = Math.max(0, terms.indexOf(term));
-      const target = terms[Math.min(terms.length - 1, Math.max(0, place + step))];
-      setShown({ month: firstOfMonth(target.start), term: target.term });
-      speak(termSpeech(target));
-    },
-    [schoolYear, term],
-  );
-  const termBefore = useCallback(() => stepTerm(-1), [stepTerm]);
-  const termAfter = useCallback(() => stepTerm(1), [stepTerm]);
-
-  const onEmptyDay = useCallback(
-    (day: Date) => speak(emptyDaySpeech(schoolYear, day)),
-    [schoolYear],
-  );
 
   const column = columnWidthFor(width);
   const lesson = suggestion?.entry.lesson;
@@ -127,19 +68,14 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
           />
         ) : null}
         {inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
-        <MonthBar label={monthLabel(shownMonth)} onPrevious={previousMonth} onNext={nextMonth} />
-        <MonthGrid
-          month={shownMonth}
-          side={cellSideFor(width)}
+        <MonthCalendar
           today={today}
-          lessonsByDay={lessonsByDay}
+          schoolYear={schoolYear}
+          schedule={schedule}
+          side={cellSideFor(width)}
           isComplete={isComplete}
           onOpenLesson={openLesson}
-          onEmptyDay={onEmptyDay}
         />
-        {term !== undefined ? (
-          <TermBar term={term} onPrevious={termBefore} onNext={termAfter} />
-        ) : null}
         <EveryDay rhythms={rhythms} record={record} />
         <MyLessons
           subjectGroups={subjectGroups}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WEEKDAY_LABELS, isSameDay, monthMatrix, toDateKey, type ScheduleEntry } from '@/calendar';
 import { colours, space, type, Text } from '@/ui';
 
-import { DayCell } from './DayCell';
+import { DayCell, dayCellStyles } from './DayCell';
 
 export type MonthGridProps = {
   /** The first day of the month on show. */
@@ -18,9 +18,11 @@ export type MonthGridProps = {
   onEmptyDay: (day: Date) => void;
 };
 
-const NO_ENTRIES: readonly ScheduleEntry[] = [];
-
-/** The weekday letters over the month's weeks, Monday first, one square per day. */
+/**
+ * The weekday letters over the month's weeks, Monday first, one square per day. The squares are
+ * kept by their place in the grid and take only plain values, so paging to another month updates
+ * the squares in place and leaves alone those that look the same.
+ */
 export const MonthGrid = memo(function MonthGrid({
   month,
   side,
@@ -33,13 +35,14 @@ export const MonthGrid = memo(function MonthGrid({
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const weeks = useMemo(() => monthMatrix(year, monthIndex), [year, monthIndex]);
-  const square = { width: side, height: side };
+  const cellStyles = useMemo(() => dayCellStyles(side), [side]);
+  const weekdayStyle = useMemo(() => [styles.weekday, { width: side }], [side]);
 
   return (
     <View style={styles.grid}>
       <View style={styles.row}>
         {WEEKDAY_LABELS.map((label, index) => (
-          <Text key={index} style={[styles.weekday, { width: side }]}>
+          <Text key={index} style={weekdayStyle}>
             {label.charAt(0)}
           </Text>
         ))}
@@ -48,21 +51,24 @@ export const MonthGrid = memo(function MonthGrid({
         <View key={row} style={styles.row} testID="week">
           {week.map((day, column) => {
             if (day === undefined) {
-              return <View key={`blank-${column}`} style={square} testID="blank-day" />;
+              return <DayCell key={column} cellStyles={cellStyles} />;
             }
-            const key = toDateKey(day);
-            const entries = lessonsByDay.get(key) ?? NO_ENTRIES;
-            const open = entries.find((entry) => !isComplete(entry.lesson._id));
+            const entries = lessonsByDay.get(toDateKey(day));
+            const first = entries?.[0];
+            const open = entries?.find((entry) => !isComplete(entry.lesson._id));
             return (
               <DayCell
-                key={key}
-                day={day}
-                entries={entries}
-                side={side}
+                key={column}
+                cellStyles={cellStyles}
+                time={day.getTime()}
+                title={first?.lesson.title}
+                emoji={first?.lesson.emoji}
+                colour={first?.lesson.colour}
+                more={entries ? entries.length - 1 : 0}
                 isToday={isSameDay(day, today)}
-                allDone={entries.length > 0 && open === undefined}
+                allDone={first !== undefined && open === undefined}
                 missed={open !== undefined && day.getTime() < today.getTime()}
-                targetLessonId={(open ?? entries[0])?.lesson._id}
+                targetLessonId={(open ?? first)?.lesson._id}
                 onOpenLesson={onOpenLesson}
                 onEmptyDay={onEmptyDay}
               />

@@ -1,0 +1,101 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+
+import { groupByDate, termForMonth, type ScheduleEntry, type SchoolYear } from '@/calendar';
+import { speak } from '@/ui';
+
+import { MonthBar } from './MonthBar';
+import { MonthGrid } from './MonthGrid';
+import { TermBar } from './TermBar';
+import { emptyDaySpeech, monthLabel, termSpeech } from './homeTexts';
+
+export type MonthCalendarProps = {
+  /** The start of the day the screen was first built on; its month is shown first. */
+  today: Date;
+  schoolYear: SchoolYear;
+  schedule: readonly ScheduleEntry[];
+  /** The side of one day square. */
+  side: number;
+  isComplete: (lessonId: string) => boolean;
+  onOpenLesson: (lessonId: string) => void;
+};
+
+function firstOfMonth(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), 1);
+}
+
+/**
+ * The month on show with its arrows, its days and the term card. Paging through the months
+ * changes only this part of the home, so the rest of the screen stays as it is.
+ */
+export const MonthCalendar = memo(function MonthCalendar({
+  today,
+  schoolYear,
+  schedule,
+  side,
+  isComplete,
+  onOpenLesson,
+}: MonthCalendarProps) {
+  // The month on show, and the term a term arrow led to (null: the one the month stands for).
+  // Changed together, so the term card and the month always agree.
+  const [shown, setShown] = useState<{ month: Date; term: number | null }>(() => ({
+    month: firstOfMonth(today),
+    term: null,
+  }));
+  const shownMonth = shown.month;
+  const term = useMemo(
+    () =>
+      schoolYear.terms.find((window) => window.term === shown.term) ??
+      termForMonth(schoolYear, shown.month, today),
+    [schoolYear, shown, today],
+  );
+  const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
+
+  const moveMonth = useCallback(
+    (step: number) => {
+      const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
+      setShown({ month: next, term: null });
+      speak(monthLabel(next));
+    },
+    [shownMonth],
+  );
+  const previousMonth = useCallback(() => moveMonth(-1), [moveMonth]);
+  const nextMonth = useCallback(() => moveMonth(1), [moveMonth]);
+
+  // A step from the term on show, to the month where that term starts.
+  const stepTerm = useCallback(
+    (step: number) => {
+      const { terms } = schoolYear;
+      if (term === undefined || terms.length === 0) return;
+      const place = Math.max(0, terms.indexOf(term));
+      const target = terms[Math.min(terms.length - 1, Math.max(0, place + step))];
+      setShown({ month: firstOfMonth(target.start), term: target.term });
+      speak(termSpeech(target));
+    },
+    [schoolYear, term],
+  );
+  const termBefore = useCallback(() => stepTerm(-1), [stepTerm]);
+  const termAfter = useCallback(() => stepTerm(1), [stepTerm]);
+
+  const onEmptyDay = useCallback(
+    (day: Date) => speak(emptyDaySpeech(schoolYear, day)),
+    [schoolYear],
+  );
+
+  return (
+    <>
+      <MonthBar label={monthLabel(shownMonth)} onPrevious={previousMonth} onNext={nextMonth} />
+      <MonthGrid
+        month={shownMonth}
+        side={side}
+        today={today}
+        lessonsByDay={lessonsByDay}
+        isComplete={isComplete}
+        onOpenLesson={onOpenLesson}
+        onEmptyDay={onEmptyDay}
+      />
+      {term !== undefined ? (
+        <TermBar term={term} onPrevious={termBefore} onNext={termAfter} />
+      ) : null}
+    </>
+  );
+});
