@@ -1,4 +1,4 @@
-import { createElement, memo } from 'react';
+import { Suspense, createElement, memo } from 'react';
 
 import type { ActivityKind, ActivityKinds, ActivityProps } from './ActivityProps';
 import { ACTIVITY_KINDS } from './activityKinds';
@@ -31,5 +31,10 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   // component on every render and the activity keeps its state.
   const kind = kindFor(kinds, activity.type);
   if (!kind) return <UnknownActivity type={activity.type} />;
-  return createElement(kind, { activity, onFinished, onRegisterReplay, place });
+  // A kind loaded on first use shows nothing for the moment it takes to arrive.
+  return (
+    <Suspense fallback={null}>
+      {createElement(kind, { activity, onFinished, onRegisterReplay, place })}
+    </Suspense>
+  );
 });

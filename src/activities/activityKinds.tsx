@@ -1,6 +1,7 @@
+import { lazy } from 'react';
+
 import type { ActivityKinds } from './ActivityProps';
 import { AssignSlot } from './assignSlot';
-import { DrawCanvas } from './drawCanvas';
 import { ExploreCards } from './exploreCards';
 import { HabitTracker } from './habitTracker';
 import { ListenChoose } from './listenChoose';
@@ -11,6 +12,12 @@ import { SelectItems } from './select';
 import { SequenceCards } from './sequence';
 import { SoundBlend } from './soundBlend';
 import { SortBaskets } from './sortBaskets';
+
+// The drawing board alone needs the vector drawing library: it is loaded when a board is first
+// shown, so the app's first screen does not wait for it.
+const DrawCanvas = lazy(() =>
+  import('./drawCanvas').then((module) => ({ default: module.DrawCanvas })),
+);
 
 /** The component that plays each of the twelve kinds. */
 export const ACTIVITY_KINDS: Required<ActivityKinds> = {

@@ -35,4 +35,3 @@ export { MemoryMatch } from './memoryMatch';
 export { MoveAlong } from './moveAlong';
 export { HabitTracker } from './habitTracker';
 export { SoundBlend } from './soundBlend';
-export { DrawCanvas } from './drawCanvas';

@@ -1,3 +1,5 @@
 export { randomTaps, seededRandom } from './randomTaps';
 export type { TapRun, TapRunOptions } from './randomTaps';
 export { catalogueActivities } from './catalogueActivities';
+/** The drawing board itself, for tests that show it outside the table of kinds. */
+export { DrawCanvas } from '../drawCanvas';

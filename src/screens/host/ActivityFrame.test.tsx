@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { DrawCanvas } from '@/activities';
+import { DrawCanvas } from '@/activities/testing';
 import { drawCanvas } from '@/content';
 
 import { ActivityFrame } from './ActivityFrame';
