@@ -10,6 +10,16 @@ const TIME_ZONES = [
 // Date arithmetic lives in these folders; their tests run once in each zone.
 const DATE_TESTS = ['<rootDir>/src/(calendar|daily|storage)/**/*.test.ts'];
 
+// The app loads some screens and kinds with import(), which the bundler splits off; Jest runs
+// CommonJS, so there it becomes a require that resolves on the next tick.
+const expoPreset = require('jest-expo/jest-preset');
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+const sourceTransform = [
+  babelJest,
+  { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+];
+
 const base = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -17,6 +27,7 @@ const base = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   transform: {
     '\\.wav$': '<rootDir>/jest/assetName.js',
+    [SOURCE]: sourceTransform,
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.node\\.test\\.ts$'],
 };

@@ -2,16 +2,19 @@ export { NotFound } from './NotFound';
 export { CalendarHome } from './CalendarHome';
 export { useNarration } from './useNarration';
 export type { Narration, NarrationOptions } from './useNarration';
-export { LessonPlayer } from './LessonPlayer';
 export type { LessonPlayerProps } from './LessonPlayer';
-export { SubjectScreen } from './SubjectScreen';
 export type { SubjectScreenProps } from './SubjectScreen';
-export { TopicScreen } from './TopicScreen';
 export type { TopicScreenProps } from './TopicScreen';
-export { DailyRhythmScreen } from './DailyRhythmScreen';
 export type { DailyRhythmScreenProps } from './DailyRhythmScreen';
-export { TrophyShelf } from './TrophyShelf';
 export { StartGate } from './StartGate';
-export { GrownUpsScreen } from './GrownUpsScreen';
 export type { GrownUpsScreenProps } from './GrownUpsScreen';
-export { HowDuzuvWorks } from './HowDuzuvWorks';
+// Every screen but the first is loaded when it is first opened.
+export {
+  LessonPlayer,
+  SubjectScreen,
+  TopicScreen,
+  DailyRhythmScreen,
+  TrophyShelf,
+  GrownUpsScreen,
+  HowDuzuvWorks,
+} from './onDemand';

@@ -35,9 +35,9 @@ async function press(name: string | RegExp) {
   act(() => fireEvent.press(button));
 }
 
-/** Two presses in one go, before the screen they open can show. */
-function pressTwice(name: string | RegExp) {
-  const [button] = screen.getAllByRole('button', { name });
+/** Two presses in one go, once the button shows and before the screen it opens can show. */
+async function pressTwice(name: string | RegExp) {
+  const [button] = await screen.findAllByRole('button', { name });
   act(() => {
     fireEvent.press(button);
     fireEvent.press(button);
@@ -56,8 +56,7 @@ describe('a quick double tap', () => {
     ['a subject tile', /^English/, /^\/subject\//],
   ])('on %s opens its screen once, and one Back leaves it', async (_, name, opened) => {
     const view = await openHome();
-    await screen.findAllByRole('button', { name });
-    pressTwice(name);
+    await pressTwice(name);
     expect(view.getPathname()).toMatch(opened);
 
     act(() => router.back());
@@ -69,13 +68,13 @@ describe('a quick double tap', () => {
     const view = await openHome();
     await press(/^English/);
     const subject = view.getPathname();
-    pressTwice(/done\.$/);
+    await pressTwice(/done\.$/);
     const topic = view.getPathname();
     expect(topic).toMatch(/^\/topic\//);
-    pressTwice('Sounds All Around');
+    await pressTwice('Sounds All Around');
     expect(view.getPathname()).toMatch(/^\/lesson\//);
 
-    pressTwice('Home');
+    await pressTwice('Home');
     expect(view.getPathname()).toBe(topic);
     act(() => router.back());
     expect(view.getPathname()).toBe(subject);
@@ -83,8 +82,8 @@ describe('a quick double tap', () => {
 
   it('leaves a screen free to open another once it shows again', async () => {
     const view = await openHome();
-    pressTwice(LESSON_BUTTON);
-    pressTwice('Home');
+    await pressTwice(LESSON_BUTTON);
+    await pressTwice('Home');
     await press(/^English/);
     expect(view.getPathname()).toMatch(/^\/subject\//);
   });
