@@ -193,6 +193,21 @@ describe('SoundBlend board', () => {
     expect(felt().filter((pulse) => pulse === 'success')).toHaveLength(2);
   });
 
+  it.each([
+    ['the ending', 'an'],
+    ['the first sound', 'puh'],
+  ])(
+    'a quick second tap on %s of a built word says the word again, not the piece',
+    async (_, piece) => {
+      await open(blend, { place: 'lesson' });
+      await tap('puh');
+      press('an');
+      press(piece);
+      await settle();
+      expect(heard()).toEqual(['You built the word pan. Dad cooks an egg in a pan.']);
+    },
+  );
+
   it('the replay says a built word twice, then its sentence', async () => {
     const { replays } = await open(blend);
     await tap('puh');

@@ -84,22 +84,32 @@ export function SoundBlend({
     [activity, daily, onset, rime, updateToday],
   );
 
+  // A tap on a piece of the word on show changes nothing there: it says the word again, so that
+  // a quick second tap does not put the piece's sound in place of the word's celebration.
+  const sayPiece = useCallback(
+    (piece: SoundPart, shownId: string | null) => {
+      if (word && piece.id === shownId) celebrateFinish(celebrationText(word, daily));
+      else speakLabel(t(piece.say));
+    },
+    [daily, word],
+  );
+
   const pickOnset = useCallback(
     (piece: SoundPart) => {
-      speakLabel(t(piece.say));
+      sayPiece(piece, onset);
       keep({ onset: piece.id });
       checkPair(activity, piece.id, rime);
     },
-    [activity, keep, rime],
+    [activity, keep, onset, rime, sayPiece],
   );
 
   const pickRime = useCallback(
     (piece: SoundPart) => {
-      speakLabel(t(piece.say));
+      sayPiece(piece, rime);
       keep({ rime: piece.id });
       checkPair(activity, onset, piece.id);
     },
-    [activity, keep, onset],
+    [activity, keep, onset, rime, sayPiece],
   );
 
   // The top bar's replay says the word built, or what to do, again.
