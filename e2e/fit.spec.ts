@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expectCleanAudit, expectLearnerFont } from './audit';
-import { expect, test } from './fixtures';
+import { dailyPlays } from './catalogue';
+import { DAYS, expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
 import { SOUND_CORNER, TOPIC_JOURNEYS, starChallenge } from './playedLessons';
 
@@ -37,6 +38,12 @@ const RUNS: readonly Run[] = [
     finish: 'You finished the lesson!',
   },
   { name: 'sound-corner', path: '/daily/sound', activities: SOUND_CORNER, finish: 'Done today' },
+  {
+    name: 'word-of-the-day',
+    path: '/daily/word',
+    activities: dailyPlays('word', DAYS.schoolDay.slice(0, 10)),
+    finish: 'Done today',
+  },
 ];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -46,6 +53,26 @@ async function overflow(page: Page): Promise<number> {
   return page
     .getByTestId('activity-scroll')
     .evaluate((element) => element.scrollHeight - element.clientHeight);
+}
+
+/**
+ * The texts on screen cut short because their box is too small: a line ended in "…", or lines
+ * clamped away (a glyph standing a pixel or two past a tight line is no lost line).
+ */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.locator('body').evaluate((body) =>
+    [...body.querySelectorAll('div')].flatMap((element) => {
+      const style = getComputedStyle(element);
+      const oneLine =
+        style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth;
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize);
+      const clamped =
+        style.webkitLineClamp !== 'none' && element.scrollHeight - element.clientHeight > line / 2;
+      return (oneLine || clamped) && element.offsetParent !== null
+        ? [element.textContent ?? '']
+        : [];
+    }),
+  );
 }
 
 for (const size of SIZES) {
@@ -77,6 +104,7 @@ for (const size of SIZES) {
         await expect
           .poll(() => overflow(page), { message: `${shot}: height past the screen once done` })
           .toBeLessThanOrEqual(1);
+        expect(await cutTexts(page), `${shot}: texts cut short`).toEqual([]);
         await expectCleanAudit(page, shot);
         if (index === 0) await expectLearnerFont(page);
         const box = await main.boundingBox();

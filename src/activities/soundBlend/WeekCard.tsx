@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
 import { colours, size, space, t, type, ui, Text } from '@/ui';
@@ -16,20 +16,54 @@ function wordOf({ record }: WeekDay): string {
   return record?.onset && record.rime ? `${record.onset}${record.rime}` : '·';
 }
 
+/** How wide a letter of a word is at most, as a share of its font size. */
+const LETTER_WIDTH = 0.6;
+
+/** A day's share of a narrow row: its word's letters, and room for its weekday letter at least. */
+const dayShare = (word: string): number => Math.max(2, word.length);
+
+export type WeekLayout = {
+  readonly fontSize: number;
+  /** Each day's share of the row's width. */
+  readonly shares: readonly number[];
+};
+
+/**
+ * How the days share the row so that every word fits: seven even columns at the body size where
+ * there is room; in a narrow card (a phone on its side) each day takes room by its word's
+ * letters, at a size they fit, so that no word is cut to "s…".
+ */
+export function weekLayout(rowWidth: number, words: readonly string[]): WeekLayout {
+  const room = rowWidth - space.xs * (words.length - 1);
+  const longest = Math.max(1, ...words.map((word) => word.length));
+  const even = { fontSize: type.body, shares: words.map(() => 1) };
+  if (room <= 0 || room / words.length >= longest * type.body * LETTER_WIDTH) return even;
+  const shares = words.map(dayShare);
+  const letters = shares.reduce((sum, share) => sum + share, 0);
+  return { fontSize: Math.min(type.body, Math.floor(room / letters / LETTER_WIDTH)), shares };
+}
+
 /** "My word week": each weekday's letter over the pair built that day. */
 export const WeekCard = memo(function WeekCard({ days }: WeekCardProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const { fontSize, shares } = weekLayout(rowWidth, days.map(wordOf));
+  const measure = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.card}>
       <Text style={styles.heading} accessibilityRole="header">
         {t(ui.myWordWeek)}
       </Text>
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={measure}>
         {days.map((day, index) => (
-          <View key={day.dateKey} style={styles.column} testID={`sound-blend-week-${day.dateKey}`}>
+          <View
+            key={day.dateKey}
+            style={[styles.column, { flex: shares[index] ?? 1 }]}
+            testID={`sound-blend-week-${day.dateKey}`}
+          >
             <Text style={[styles.letter, day.isToday && styles.todayLetter]}>
               {(WEEKDAY_LABELS[index] ?? '').charAt(0)}
             </Text>
-            <Text style={styles.word} numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={[styles.word, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
               {wordOf(day)}
             </Text>
           </View>
@@ -55,7 +89,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xs },
-  column: { flex: 1, alignItems: 'center', gap: space.xs },
+  column: { alignItems: 'center', gap: space.xs },
   letter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
   todayLetter: { color: colours.primaryDark },
   word: { fontSize: type.body, fontWeight: '700', color: colours.ink },
