@@ -62,9 +62,7 @@ describe('readAlong', () => {
 
   it('refuses seven words, quoting the caption as given', () => {
     expect(() => readAlong('t9', 'Read.', ' I can see a big red hat.')).toThrow(
-      new Error(
-        'readAlong t9: " I can see a big red hat." is 7 words — the ramp stops at six (PRD §8.3)',
-      ),
+      new Error('readAlong t9: " I can see a big red hat." is 7 words — the ramp stops at six'),
     );
   });
 

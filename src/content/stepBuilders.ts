@@ -50,7 +50,7 @@ export function readAlong(id: string, promptText: string, caption: string): Move
   }
   if (words.length > MAX_CAPTION_WORDS) {
     throw new Error(
-      `readAlong ${id}: "${caption}" is ${words.length} words — the ramp stops at six (PRD §8.3)`,
+      `readAlong ${id}: "${caption}" is ${words.length} words — the ramp stops at six`,
     );
   }
   const whole = words.join(' ');
