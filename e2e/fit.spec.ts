@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expectCleanAudit, expectLearnerFont } from './audit';
-import { dailyPlays } from './catalogue';
+import { dailyPlays, lessonById, lessonPlays } from './catalogue';
 import { DAYS, expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
 import { SOUND_CORNER, TOPIC_JOURNEYS, starChallenge } from './playedLessons';
@@ -37,6 +37,13 @@ const RUNS: readonly Run[] = [
     activities: starChallenge.activities,
     finish: 'You finished the lesson!',
   },
+  // Word cards in place of pictures: a sentence built from its parts.
+  ...['t4-more-than-one-write-a-sentence'].map((id) => ({
+    name: id,
+    path: `/lesson/${id}`,
+    activities: lessonPlays(lessonById(id)),
+    finish: 'You finished the lesson!',
+  })),
   { name: 'sound-corner', path: '/daily/sound', activities: SOUND_CORNER, finish: 'Done today' },
   {
     name: 'word-of-the-day',
@@ -56,21 +63,25 @@ async function overflow(page: Page): Promise<number> {
 }
 
 /**
- * The texts on screen cut short because their box is too small: a line ended in "…", or lines
- * clamped away (a glyph standing a pixel or two past a tight line is no lost line).
+ * The texts on screen that do not fit their box: a line ended in "…", lines clamped away, or a
+ * word wider than its box running out of it (a glyph standing a pixel or two past a tight line
+ * is neither).
  */
 async function cutTexts(page: Page): Promise<string[]> {
   return page.locator('body').evaluate((body) =>
     [...body.querySelectorAll('div')].flatMap((element) => {
       const style = getComputedStyle(element);
+      const holdsText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      const wide = element.scrollWidth > element.clientWidth + 1;
       const oneLine =
         style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth;
       const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize);
       const clamped =
         style.webkitLineClamp !== 'none' && element.scrollHeight - element.clientHeight > line / 2;
-      return (oneLine || clamped) && element.offsetParent !== null
-        ? [element.textContent ?? '']
-        : [];
+      const cut = oneLine || clamped || (holdsText && wide);
+      return cut && element.offsetParent !== null ? [element.textContent ?? ''] : [];
     }),
   );
 }
@@ -104,7 +115,7 @@ for (const size of SIZES) {
         await expect
           .poll(() => overflow(page), { message: `${shot}: height past the screen once done` })
           .toBeLessThanOrEqual(1);
-        expect(await cutTexts(page), `${shot}: texts cut short`).toEqual([]);
+        expect(await cutTexts(page), `${shot}: texts that do not fit`).toEqual([]);
         await expectCleanAudit(page, shot);
         if (index === 0) await expectLearnerFont(page);
         const box = await main.boundingBox();

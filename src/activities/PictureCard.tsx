@@ -10,6 +10,8 @@ import {
 
 import { colours, inkOn, motionDuration, shadow, size, space, type, Text } from '@/ui';
 
+import { faceSize } from './printFace';
+
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
 export type PictureCardProps = {
@@ -99,7 +101,14 @@ export function PictureCard({
           disabled && state === 'idle' && styles.disabled,
         ]}
       >
-        <Text style={[styles.emoji, pictureSize(emojiSize ?? Math.round(cardSize * EMOJI_SHARE))]}>
+        <Text
+          style={[
+            styles.emoji,
+            pictureSize(
+              faceSize(emoji, emojiSize ?? Math.round(cardSize * EMOJI_SHARE), cardSize - INSET),
+            ),
+          ]}
+        >
           {emoji}
         </Text>
         <Text style={styles.label} numberOfLines={3}>
@@ -120,6 +129,8 @@ export function PictureCard({
 }
 
 const MARK = 28;
+/** The card's padding and border on both sides. */
+const INSET = 2 * (space.sm + 3);
 const LABEL_LINE = 16;
 
 /** The picture's size and a line no taller than it needs, so the card keeps its given side. */

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LabelledPicture } from '@/content';
 import { colours, shadow, size, space, t, type, Text } from '@/ui';
 
+import { faceSize } from '../printFace';
+
 export type PlacingTargetProps = {
   readonly target: LabelledPicture & { readonly colour: string };
   /** The pictures placed in it so far, in the order they came. */
@@ -14,6 +16,8 @@ export type PlacingTargetProps = {
 };
 
 const PLACED_EMOJI_SIZE = 20;
+/** The box's padding and border on both sides. */
+const INSET = 2 * (space.sm + 4);
 
 /** A basket or slot: its picture and name over the pictures dropped in it so far. */
 export function PlacingTarget({
@@ -37,7 +41,11 @@ export function PlacingTarget({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.emoji}>{target.emoji}</Text>
+      <Text
+        style={[styles.emoji, { fontSize: faceSize(target.emoji, type.emojiMd, width - INSET) }]}
+      >
+        {target.emoji}
+      </Text>
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
@@ -64,7 +72,7 @@ const styles = StyleSheet.create({
   },
   nudged: { borderColor: colours.nudge, backgroundColor: colours.nudgeTint },
   pressed: { transform: [{ scale: 0.97 }] },
-  emoji: { fontSize: type.emojiMd, textAlign: 'center' },
+  emoji: { textAlign: 'center' },
   label: { fontSize: type.caption, fontWeight: '700', color: colours.ink, textAlign: 'center' },
   placed: {
     flexDirection: 'row',

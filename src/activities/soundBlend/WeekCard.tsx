@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { WEEKDAY_LABELS } from '@/calendar';
 import { colours, size, space, t, type, ui, Text } from '@/ui';
 
+import { LETTER_WIDTH } from '../printFace';
 import type { WeekDay } from './useWeekRecords';
 
 export type WeekCardProps = {
@@ -15,9 +16,6 @@ export type WeekCardProps = {
 function wordOf({ record }: WeekDay): string {
   return record?.onset && record.rime ? `${record.onset}${record.rime}` : '·';
 }
-
-/** How wide a letter of a word is at most, as a share of its font size. */
-const LETTER_WIDTH = 0.6;
 
 /** A day's share of a narrow row: its word's letters, and room for its weekday letter at least. */
 const dayShare = (word: string): number => Math.max(2, word.length);
