@@ -16,9 +16,9 @@ const learnerText = {
 };
 
 const throughIndex = {
-  group: ['@/*/*', '!@/platform/fakes', '!@/platform/device', '!@/activities/testing'],
+  group: ['@/*/*', '!@/platform/fakes', '!@/platform/device', '!@/*/testing'],
   message:
-    'Import a subsystem through its index (for example @/calendar); tests may use @/platform/fakes and @/activities/testing.',
+    'Import a subsystem through its index (for example @/calendar); tests may use @/platform/fakes and a folder testing/ (@/ui/testing, say).',
 };
 
 // The core is plain TypeScript that loads in Node: it reaches nothing of React, React Native,

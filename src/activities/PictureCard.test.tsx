@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colours, setReducedMotion, size } from '@/ui';
+import { colours, size } from '@/ui';
 
 import { PictureCard, type PictureCardState } from './PictureCard';
+import { fakes, feedbackWrapper } from './testing';
 
 jest.useFakeTimers();
 
@@ -11,6 +12,7 @@ function renderCard(state?: PictureCardState, extra: { disabled?: boolean } = {}
   const onPress = jest.fn();
   const view = render(
     <PictureCard emoji="🐱" label="cat" onPress={onPress} state={state} {...extra} />,
+    { wrapper: feedbackWrapper },
   );
   const look = () => StyleSheet.flatten(screen.getByRole('button', { name: 'cat' }).props.style);
   return { onPress, look, view };
@@ -18,7 +20,6 @@ function renderCard(state?: PictureCardState, extra: { disabled?: boolean } = {}
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setReducedMotion(false);
 });
 
 describe('PictureCard', () => {
@@ -85,7 +86,7 @@ describe('PictureCard motion', () => {
   });
 
   it('shakes in no time under reduced motion, but still pops when correct', () => {
-    setReducedMotion(true);
+    fakes.current.motion.setReducedMotion(true);
     const timing = jest.spyOn(Animated, 'timing');
     const spring = jest.spyOn(Animated, 'spring');
     renderCard('nudge');

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colours, inkOn, motionDuration, shadow, size, space, type, Text } from '@/ui';
+import { colours, inkOn, shadow, size, space, type, useMotion, Text } from '@/ui';
 
 import { faceSize } from './printFace';
 
@@ -38,7 +38,10 @@ const faces: Record<PictureCardState, ViewStyle> = {
 const SHAKE_OFFSETS = [8, -8, 0];
 const SHAKE_STEP_MS = 60;
 
-function shake(offset: Animated.Value): Animated.CompositeAnimation {
+function shake(
+  offset: Animated.Value,
+  motionDuration: (ms: number) => number,
+): Animated.CompositeAnimation {
   offset.setValue(0);
   return Animated.sequence(
     SHAKE_OFFSETS.map((toValue) =>
@@ -69,20 +72,26 @@ export function PictureCard({
   emojiSize,
   disabled = false,
 }: PictureCardProps) {
+  const { motionDuration } = useMotion();
   const [offset] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
 
   // Runs when the card enters a state, so a card first shown as "nudge" or "correct" moves at once
   // and a card nudged again while it still holds the nudge does not shake again.
   useEffect(() => {
-    const motion = state === 'nudge' ? shake(offset) : state === 'correct' ? pop(scale) : undefined;
+    const motion =
+      state === 'nudge'
+        ? shake(offset, motionDuration)
+        : state === 'correct'
+          ? pop(scale)
+          : undefined;
     motion?.start();
     return () => {
       motion?.stop();
       offset.setValue(0);
       scale.setValue(1);
     };
-  }, [state, offset, scale]);
+  }, [state, offset, scale, motionDuration]);
 
   return (
     <Animated.View style={{ transform: [{ translateX: offset }, { scale }] }}>

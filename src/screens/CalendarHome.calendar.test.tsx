@@ -3,20 +3,9 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { colours } from '@/ui';
 
 import { renderHome } from './calendarHome/homeHarness';
-import { setWindowWidth } from './testing/screenHarness';
+import { setWindowWidth, spoken as speakCalls } from './testing/screenHarness';
 
-const mockSpeak = jest.fn();
-const mockStop = jest.fn();
-jest.mock('expo-speech', () => ({
-  speak: (...args: unknown[]) => mockSpeak(...args),
-  stop: (...args: unknown[]) => {
-    mockStop(...args);
-    return Promise.resolve();
-  },
-  getAvailableVoicesAsync: async () => [],
-}));
-
-const spoken = (): string[] => mockSpeak.mock.calls.map((call: unknown[]) => String(call[0]));
+const spoken = (): string[] => speakCalls().mock.calls.map((call: unknown[]) => String(call[0]));
 const lastSpoken = (): string | undefined => spoken().at(-1);
 
 async function heard(text: string) {
@@ -33,8 +22,7 @@ async function shown(setup: Parameters<typeof renderHome>[0] = {}) {
 }
 
 beforeEach(() => {
-  mockSpeak.mockClear();
-  mockStop.mockClear();
+  speakCalls().mockClear();
 });
 
 afterEach(() => {

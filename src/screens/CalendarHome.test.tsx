@@ -1,19 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { renderHome } from './calendarHome/homeHarness';
+import { spoken as speakCalls } from './testing/screenHarness';
 
-const mockSpeak = jest.fn();
-const mockStop = jest.fn();
-jest.mock('expo-speech', () => ({
-  speak: (...args: unknown[]) => mockSpeak(...args),
-  stop: (...args: unknown[]) => {
-    mockStop(...args);
-    return Promise.resolve();
-  },
-  getAvailableVoicesAsync: async () => [],
-}));
-
-const spoken = (): string[] => mockSpeak.mock.calls.map((call: unknown[]) => String(call[0]));
+const spoken = (): string[] => speakCalls().mock.calls.map((call: unknown[]) => String(call[0]));
 const lastSpoken = (): string | undefined => spoken().at(-1);
 
 async function heard(text: string) {
@@ -30,8 +20,7 @@ async function shown(setup: Parameters<typeof renderHome>[0] = {}) {
 }
 
 beforeEach(() => {
-  mockSpeak.mockClear();
-  mockStop.mockClear();
+  speakCalls().mockClear();
 });
 
 afterEach(() => {
@@ -67,14 +56,14 @@ describe('CalendarHome greeting', () => {
   it('says it again from the replay button, and stops speaking when the screen closes', async () => {
     const view = await shown();
     await heard('Tap a day to start a lesson. Term 1, week 7.');
-    mockSpeak.mockClear();
+    speakCalls().mockClear();
 
     fireEvent.press(button('Hear it again'));
     await heard('Tap a day to start a lesson. Term 1, week 7.');
 
     // A word still waiting to be spoken when the screen goes is never heard.
     fireEvent.press(heading('March 2026'));
-    mockSpeak.mockClear();
+    speakCalls().mockClear();
     view.unmount();
     act(() => jest.advanceTimersByTime(500));
     expect(spoken()).toEqual([]);

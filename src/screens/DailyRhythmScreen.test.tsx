@@ -8,23 +8,7 @@ import { promptText } from '@/ui';
 
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './dailyRhythm/dailyFixture';
-import { heard, settle, spoken, stopped } from './testing/screenHarness';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-  NotificationFeedbackType: { Success: 'success' },
-}));
-
-const successPulses = () =>
-  jest.requireMock<{ notificationAsync: jest.Mock }>('expo-haptics').notificationAsync;
+import { heard, settle, spoken, stopped, successPulses } from './testing/screenHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,29 +6,9 @@ import type { StoreServices } from '@/store';
 
 import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
 import { answerTo, openGrownUps, seeded, START_DAY } from './grownUps/grownUpsFixture';
-import {
-  SPEECH_START_DELAY_MS,
-  motionDuration,
-  setAudioEnabled,
-  setNarrationRate,
-  setReducedMotion,
-  speak,
-} from '@/ui';
+import { SPEECH_START_DELAY_MS } from '@/ui';
 
-import { heard, settle, spoken, stopped } from './testing/screenHarness';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-  NotificationFeedbackType: { Success: 'success' },
-}));
+import { fakes, heard, settle, spoken, stopped } from './testing/screenHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -190,15 +170,16 @@ describe('the settings', () => {
   });
 
   it("reach the app's own speech and motion at once", async () => {
+    const { speech, motion, speechEngine } = fakes.current;
+    const { speak } = speech;
+    const { motionDuration } = motion;
     const services: StoreServices = {
-      setAudioEnabled,
-      setNarrationRate,
-      setReducedMotion,
+      setAudioEnabled: speech.setAudioEnabled,
+      setNarrationRate: speech.setNarrationRate,
+      setReducedMotion: motion.setReducedMotion,
       resolveSpeechLanguage: async () => 'en-ZA',
     };
-    jest
-      .requireMock<{ getAvailableVoicesAsync: jest.Mock }>('expo-speech')
-      .getAvailableVoicesAsync.mockResolvedValue([{ language: 'en-US' }, { language: 'en-GB' }]);
+    speechEngine.setVoices([{ language: 'en-US' }, { language: 'en-GB' }]);
     openGrownUps({ services });
     await passGate();
     try {
@@ -224,11 +205,7 @@ describe('the settings', () => {
       await settle();
       expect(motionDuration(500)).toBe(0);
     } finally {
-      jest
-        .requireMock<{ getAvailableVoicesAsync: jest.Mock }>('expo-speech')
-        .getAvailableVoicesAsync.mockResolvedValue([]);
-      setAudioEnabled(true);
-      setReducedMotion(null);
+      speechEngine.setVoices([]);
     }
   });
 

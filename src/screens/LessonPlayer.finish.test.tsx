@@ -5,19 +5,6 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { HeldProgress, openLesson, seed } from './lessonPlayer/playerFixture';
 import { heard, settle, spoken } from './testing/screenHarness';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-  NotificationFeedbackType: { Success: 'success' },
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   spoken().mockClear();

@@ -6,13 +6,6 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 import { LESSON_ID, LESSON_TITLE, openTalkLesson } from './lessonPlayer/speechFixture';
 import { heard, settle, spoken } from './testing/screenHarness';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-haptics');
-
 beforeEach(() => {
   jest.useFakeTimers();
   spoken().mockClear();

@@ -5,13 +5,6 @@ import { LESSON_TITLE, openTalkLesson } from './lessonPlayer/speechFixture';
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
 import { praisePhrases } from '@/ui';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-haptics');
-
 beforeEach(() => {
   jest.useFakeTimers();
   spoken().mockClear();

@@ -9,12 +9,6 @@ import { colours } from '@/ui';
 import { openLesson } from './lessonPlayer/playerFixture';
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   spoken().mockClear();

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 
-import { stopSpeaking } from '@/ui';
+import { useSpeech } from '@/ui';
 
 import { MissingPage } from './host/MissingPage';
 
 /** Leaves nothing beneath the calendar home, so Back cannot return to the missing page. */
-function goHome() {
+function goHome(stopSpeaking: () => void) {
   stopSpeaking();
   if (router.canDismiss()) router.dismissAll();
   router.replace('/');
@@ -13,5 +13,8 @@ function goHome() {
 
 /** The page for a path, or a route id, that matches nothing. */
 export function NotFound() {
-  return <MissingPage text="That page is not here." tone="happy" onHome={goHome} />;
+  const { stopSpeaking } = useSpeech();
+  return (
+    <MissingPage text="That page is not here." tone="happy" onHome={() => goHome(stopSpeaking)} />
+  );
 }

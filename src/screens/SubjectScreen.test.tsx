@@ -6,12 +6,6 @@ import { termColours } from '@/ui';
 import { heard, spoken, stopped } from './testing/screenHarness';
 import { SUBJECT, openBrowse } from './topic/browseFixture';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   spoken().mockClear();

@@ -6,19 +6,6 @@ import { colours } from '@/ui';
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
 import { SUBJECT, openBrowse } from './topic/browseFixture';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-  NotificationFeedbackType: { Success: 'success' },
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   spoken().mockClear();

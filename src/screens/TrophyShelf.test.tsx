@@ -9,19 +9,6 @@ import { heard, spoken, stopped } from './testing/screenHarness';
 import { buildShelf } from './trophyShelf/buildShelf';
 import { openShelf, type ShelfSetup } from './trophyShelf/shelfFixture';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-  NotificationFeedbackType: { Success: 'success' },
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   spoken().mockClear();

@@ -3,14 +3,6 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import type { ReactNode } from 'react';
 
-import { stopSpeaking } from '@/ui';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
 // Drives the app's real routes and store, so each press is seen exactly as a child makes it.
 const APP_ROUTES = 'src/app';
 
@@ -43,10 +35,6 @@ async function pressTwice(name: string | RegExp) {
     fireEvent.press(button);
   });
 }
-
-afterEach(() => {
-  stopSpeaking();
-});
 
 describe('a quick double tap', () => {
   it.each([

@@ -1,33 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeServicesEachTest, takeSpoken } from '@/ui/testing';
+
 import { useNarration, type NarrationOptions } from './useNarration';
 
-const mockSpeak = jest.fn();
-jest.mock('expo-speech', () => ({
-  speak: (...args: unknown[]) => mockSpeak(...args),
-  stop: () => Promise.resolve(),
-  getAvailableVoicesAsync: async () => [],
-}));
-
+const fakes = fakeServicesEachTest();
 type Props = { text: string | undefined; options?: NarrationOptions };
 
 function narrate(initial: Props) {
   return renderHook(({ text, options }: Props) => useNarration(text, options), {
     initialProps: initial,
+    wrapper: fakes.wrapper,
   });
 }
 
 /** What the engine was handed once the speech delay has passed. */
 function heard(): string[] {
   act(() => jest.advanceTimersByTime(200));
-  const texts = mockSpeak.mock.calls.map((call: unknown[]) => String(call[0]));
-  mockSpeak.mockClear();
-  return texts;
+  return takeSpoken(fakes.current.speechEngine);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockSpeak.mockClear();
 });
 
 afterEach(() => {

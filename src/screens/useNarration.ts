@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { speak, stopSpeaking } from '@/ui';
+import { useSpeech } from '@/ui';
 
 export type NarrationOptions = {
   /** Speak the text by itself when the screen shows it (the default). */
@@ -21,6 +21,7 @@ export function useNarration(
   text: string | null | undefined,
   { autoPlay = true }: NarrationOptions = {},
 ): Narration {
+  const { speak, stopSpeaking } = useSpeech();
   const latest = useRef(text);
 
   // Kept after each build, so a replay always says what the screen shows now.
@@ -30,14 +31,14 @@ export function useNarration(
 
   useEffect(() => {
     if (autoPlay && text) speak(text);
-  }, [text, autoPlay]);
+  }, [text, autoPlay, speak]);
 
-  useEffect(() => stopSpeaking, []);
+  useEffect(() => stopSpeaking, [stopSpeaking]);
 
   const replay = useCallback(() => {
     const current = latest.current;
     if (current) speak(current);
-  }, []);
+  }, [speak]);
 
   return { replay };
 }

@@ -9,10 +9,10 @@ import {
 
 import { systemClock, type AppEvents, type Clock } from '@/platform';
 import { deviceAppEvents } from '@/platform/device';
+import { useMotion, useSpeech } from '@/ui';
 
 import { AppContext } from './AppContext';
 import { AppStoreCore } from './AppStoreCore';
-import { appServices } from './appServices';
 import { contentRepository, progressRepository } from './repositories';
 import type { AppStore, StoreRepositories, StoreServices, Totals } from './types';
 
@@ -20,6 +20,7 @@ export type AppProviderProps = {
   children?: ReactNode;
   /** Taken once, when the provider first appears; the app's own instances unless given. */
   repositories?: StoreRepositories;
+  /** The switches the settings drive; the speech and motion services around it unless given. */
   services?: StoreServices;
   clock?: Clock;
   /** The foreground and other-tab notices that make the store settle with storage again. */
@@ -38,11 +39,25 @@ const appRepositories: StoreRepositories = {
 export function AppProvider({
   children,
   repositories = appRepositories,
-  services = appServices,
+  services,
   clock = systemClock,
   events = deviceAppEvents,
 }: AppProviderProps) {
-  const [core] = useState(() => new AppStoreCore(repositories, services, clock));
+  const speech = useSpeech();
+  const motion = useMotion();
+  const [core] = useState(
+    () =>
+      new AppStoreCore(
+        repositories,
+        services ?? {
+          setAudioEnabled: speech.setAudioEnabled,
+          setNarrationRate: speech.setNarrationRate,
+          resolveSpeechLanguage: speech.resolveSpeechLanguage,
+          setReducedMotion: motion.setReducedMotion,
+        },
+        clock,
+      ),
+  );
   const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
 
   useEffect(() => {

@@ -24,23 +24,5 @@ export { createFeedback } from './feedback';
 export type { Feedback } from './feedback';
 export { createMotion } from './motion';
 export type { Motion } from './motion';
-export {
-  celebrateCorrect,
-  celebrateFinish,
-  foundSpeechLanguage,
-  getNarrationRate,
-  isAudioEnabled,
-  isReducedMotion,
-  motionDuration,
-  nudgeRetry,
-  resolveSpeechLanguage,
-  setAudioEnabled,
-  setNarrationRate,
-  setReducedMotion,
-  speak,
-  speakLabel,
-  speakSequence,
-  speakAfter,
-  speechLanguage,
-  stopSpeaking,
-} from './appServices';
+export { createAppServices, ServicesProvider, useFeedback, useMotion, useSpeech } from './services';
+export type { AppServices, ServiceEngines } from './services';

@@ -12,20 +12,9 @@ import {
   resetFeedback,
   restoreWindow,
   setWindowWidth,
-} from '../sortBaskets/boardFixture';
+} from '../testing/boardFixture';
+import { feedbackWrapper } from '../testing/feedbackProbe';
 import { AssignSlot } from './AssignSlot';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -75,6 +64,7 @@ function show(activity: AssignSlotActivity) {
   const onRegisterReplay = jest.fn();
   render(
     <AssignSlot activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+    { wrapper: feedbackWrapper },
   );
   return { onFinished, onRegisterReplay };
 }

@@ -1,5 +1,5 @@
 import type { AssignSlotActivity } from '@/content';
-import { celebrateCorrect, promptText, size, space, speak, t } from '@/ui';
+import { promptText, size, space, t, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PlacingBoard } from '../sortBaskets/PlacingBoard';
@@ -17,6 +17,8 @@ function slotWidth(columnWidth: number, slots: number): number {
 
 /** Pictures placed into labelled slots: tap a picture, then its slot; a slot may take several. */
 export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
+  const { celebrateCorrect } = useFeedback();
+  const { speak } = useSpeech();
   const wide = isWide(useActivityArea());
   const { cardSize, width } = useGridSize(activity.items.length, {
     maxColumns: 4,

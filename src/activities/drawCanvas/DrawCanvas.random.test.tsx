@@ -1,11 +1,5 @@
-import { catalogueActivities, randomTaps } from '../testing';
+import { catalogueActivities, randomTaps, softPulses } from '../testing';
 import { DrawCanvas } from './DrawCanvas';
-
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
-
-const Haptics: { impactAsync: jest.Mock; ImpactFeedbackStyle: { Soft: unknown } } =
-  jest.requireMock('expo-haptics');
 
 // Every canvas of the catalogue has the same nine buttons, so a short storm each covers them all.
 const TAPS = 150;
@@ -43,9 +37,7 @@ describe('DrawCanvas under random taps', () => {
       expect(run.taps).toBe(TAPS);
       expect(run.reports).toEqual([]);
       // Nothing here is a wrong try: no soft nudge is ever felt.
-      const wrongTries = Haptics.impactAsync.mock.calls.filter(
-        ([style]) => style === Haptics.ImpactFeedbackStyle.Soft,
-      ).length;
+      const wrongTries = softPulses();
       expect(wrongTries).toBe(0);
       expect(onRegisterReplay).not.toHaveBeenCalled();
     },

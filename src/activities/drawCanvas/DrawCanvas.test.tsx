@@ -5,14 +5,8 @@ import { Circle, Path, Polygon, Polyline } from 'react-native-svg';
 import { drawCanvas, type DrawCanvasActivity } from '@/content';
 import { colours } from '@/ui';
 
+import { fakes, feedbackWrapper, pulses } from '../testing';
 import { DrawCanvas } from './DrawCanvas';
-
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
-
-const Speech: { speak: jest.Mock } = jest.requireMock('expo-speech');
-const Haptics: { impactAsync: jest.Mock; ImpactFeedbackStyle: { Light: unknown } } =
-  jest.requireMock('expo-haptics');
 
 const BOARD_LABEL = 'Drawing area. Draw with your finger.';
 const plain = drawCanvas('a1', 'Draw waves with your finger.');
@@ -25,7 +19,7 @@ type Touch = {
 };
 
 /** The texts handed to the speech engine, in order. */
-const spoken = () => Speech.speak.mock.calls.map(([text]) => text as string);
+const spoken = () => fakes.current.speechEngine.spoken;
 /** Lets the 80 ms start delay of the newest utterance run out. */
 const settle = () =>
   act(() => {
@@ -37,6 +31,7 @@ function show(activity: DrawCanvasActivity = plain) {
   const onRegisterReplay = jest.fn();
   const view = render(
     <DrawCanvas activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+    { wrapper: feedbackWrapper },
   );
   const board = () => screen.getByLabelText(BOARD_LABEL);
   const touch = (event: string, nativeEvent: object = {}) =>
@@ -194,7 +189,7 @@ describe('DrawCanvas tools', () => {
     press('Undo');
     expect(lines()).toEqual([]);
     expect(spoken()).toEqual(['Undo', 'Undo', 'Undo']);
-    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(pulses()).toContain('light');
   });
 
   it('clears the board on "Start again", saying so even when it is empty', () => {
@@ -309,7 +304,7 @@ describe('DrawCanvas finishing', () => {
     settle();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
-    expect(Speech.speak).not.toHaveBeenCalled();
+    expect(spoken()).toEqual([]);
   });
 
   it('is not done on an empty board, whatever tool is pressed', () => {
@@ -349,7 +344,7 @@ describe('DrawCanvas finishing', () => {
       jest.runOnlyPendingTimers();
     });
     expect(onFinished).not.toHaveBeenCalled();
-    expect(Speech.speak).not.toHaveBeenCalled();
+    expect(spoken()).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawCanvasActivity } from '@/content';
-import { colours, RoundButton, space, speakLabel, t, ui } from '@/ui';
+import { colours, space, t, ui, useFeedback, RoundButton } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
@@ -18,6 +18,7 @@ import type { Point, Stroke } from './strokes';
  * finishes nothing.
  */
 export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasActivity>) {
+  const { speakLabel } = useFeedback();
   const crayons =
     activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
   const [chosen, setChosen] = useState(crayons[0] ?? colours.ink);

@@ -2,14 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { exploreCards, type ExploreCardsActivity } from '@/content';
-import { colours, stopSpeaking, t } from '@/ui';
-import { randomTaps, catalogueActivities } from '@/activities/testing';
+import { colours, t } from '@/ui';
+import {
+  catalogueActivities,
+  feedbackWrapper,
+  forgetFeedback,
+  heard,
+  pulses,
+  randomTaps,
+  stopSpeaking,
+} from '@/activities/testing';
 
-import { heard, pulses } from '../select/feedbackProbe';
 import { ExploreCards } from './ExploreCards';
 
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
 jest.useFakeTimers();
 
 const bugs = exploreCards('bugs', 'Tap each bug to find out about it.', [
@@ -30,6 +35,7 @@ function show(activity: ExploreCardsActivity) {
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
     />,
+    { wrapper: feedbackWrapper },
   );
   return { onFinished, onRegisterReplay, view };
 }
@@ -99,6 +105,7 @@ describe('ExploreCards', () => {
     tap('ant');
     heard();
     jest.clearAllMocks();
+    forgetFeedback();
     tap('ladybird');
     act(() => jest.advanceTimersByTime(399));
     expect(pulses()).toEqual([]);
@@ -108,6 +115,7 @@ describe('ExploreCards', () => {
     expect(heard()).toEqual(['ladybird', 'A ladybird has spots.', ALL_HEARD]);
 
     jest.clearAllMocks();
+    forgetFeedback();
     tap('bee');
     act(() => jest.advanceTimersByTime(1000));
     expect(pulses()).toEqual([]);
@@ -168,6 +176,7 @@ describe('ExploreCards', () => {
     // By now the last word has been handed to the engine, and the celebration is still to come.
     act(() => jest.advanceTimersByTime(200));
     jest.clearAllMocks();
+    forgetFeedback();
     view.unmount();
     act(() => jest.runAllTimers());
     expect(heard()).toEqual([]);

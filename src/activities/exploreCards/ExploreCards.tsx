@@ -2,19 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '@/content';
-import {
-  celebrateFinish,
-  colours,
-  promptText,
-  size,
-  space,
-  speakAfter,
-  speakSequence,
-  t,
-  type,
-  Text,
-  ui,
-} from '@/ui';
+import { colours, promptText, size, space, t, type, ui, useFeedback, useSpeech, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureCard } from '../PictureCard';
@@ -30,6 +18,8 @@ export function ExploreCards({
   onFinished,
   onRegisterReplay,
 }: ActivityProps<ExploreCardsActivity>) {
+  const { celebrateFinish } = useFeedback();
+  const { speakAfter, speakSequence } = useSpeech();
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [fact, setFact] = useState<string | null>(null);
@@ -46,7 +36,7 @@ export function ExploreCards({
     const line = fact ?? promptText(activity.prompt);
     onRegisterReplay(() => speakSequence([line]));
     return () => onRegisterReplay(null);
-  }, [fact, activity.prompt, onRegisterReplay]);
+  }, [fact, activity.prompt, onRegisterReplay, speakSequence]);
 
   // With nothing to hear about, there is nothing to wait for.
   useEffect(() => {

@@ -6,17 +6,8 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
 import type { ActivityReport } from '../ActivityProps';
-import { seededRandom } from '../testing';
-import { renderTracker } from './trackerFixture';
-
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
-
-const Haptics: {
-  impactAsync: jest.Mock;
-  notificationAsync: jest.Mock;
-  ImpactFeedbackStyle: { Soft: unknown };
-} = jest.requireMock('expo-haptics');
+import { pulses, seededRandom, softPulses } from '../testing';
+import { renderTracker } from '../testing/trackerFixture';
 
 const THURSDAY = new Date(2026, 4, 14, 9, 0);
 const WEEK_START = '2026-05-11';
@@ -108,16 +99,16 @@ describe('HabitTracker under random taps', () => {
       expect(run.landed).toBe(TAPS);
       // Seeded: every run presses Done, mostly more than once.
       expect(run.reports).toHaveLength(1);
-      const wrongTries = Haptics.impactAsync.mock.calls.filter(
-        ([style]) => style === Haptics.ImpactFeedbackStyle.Soft,
-      ).length;
+      const wrongTries = softPulses();
       for (const report of run.reports) {
         expect(report).toEqual({ correct: true, attempts: 1 + wrongTries });
       }
       expect(run.shown).toEqual(
         activity.habits.map((habit) => run.stored.entries[`${habit.id}:${DAY}`] === true),
       );
-      expect(Haptics.notificationAsync).toHaveBeenCalledTimes(run.everAllTicked ? 1 : 0);
+      expect(pulses().filter((pulse) => pulse === 'success')).toHaveLength(
+        run.everAllTicked ? 1 : 0,
+      );
     },
   );
 });

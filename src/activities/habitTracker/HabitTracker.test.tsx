@@ -5,14 +5,10 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type HabitWeek } from '@/storage';
 import { colours } from '@/ui';
 
-import { evening, morning, renderTracker } from './trackerFixture';
+import { fakes, pulses } from '../testing';
+import { evening, morning, renderTracker } from '../testing/trackerFixture';
 
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
-
-const Speech: { speak: jest.Mock } = jest.requireMock('expo-speech');
-const Haptics: { notificationAsync: jest.Mock; impactAsync: jest.Mock } =
-  jest.requireMock('expo-haptics');
+const successes = () => pulses().filter((pulse) => pulse === 'success').length;
 
 const WEDNESDAY = new Date(2026, 2, 4, 10, 30);
 const THIS_WEEK = '2026-03-02';
@@ -37,7 +33,7 @@ async function tap(name: string) {
   await settle();
 }
 
-const spoken = () => Speech.speak.mock.calls.map(([text]) => text as string);
+const spoken = () => fakes.current.speechEngine.spoken;
 const isTicked = (name: string) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState?.checked === true;
 
@@ -133,16 +129,16 @@ describe('HabitTracker', () => {
 
     await tap('I said my sounds');
     await tap('I read some words');
-    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(successes()).toBe(0);
 
     await tap('I looked at a book');
-    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(successes()).toBe(1);
     expect(spoken().at(-1)).toBe(ALL_TICKED);
     expect(spoken()).not.toContain('I looked at a book. Star!');
 
     await tap('I read some words');
     await tap('I read some words');
-    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(successes()).toBe(1);
     expect(spoken().at(-1)).toBe('I read some words. Star!');
   });
 
@@ -259,7 +255,7 @@ describe('HabitTracker', () => {
     gates[2]?.();
     await settle();
     expect(errors).not.toHaveBeenCalled();
-    expect(Speech.speak).not.toHaveBeenCalled();
+    expect(spoken()).toEqual([]);
   });
 
   it('keeps the ticks shown when a save fails', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, LabelledPicture } from '@/content';
 import { useApp } from '@/store';
-import { celebrateFinish, colours, space, speakLabel, t, type, ui, Text } from '@/ui';
+import { colours, space, t, type, ui, useFeedback, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
@@ -20,6 +20,7 @@ const entryKey = (habit: LabelledPicture, day: number) => `${habit.id}:${day}`;
  * it is done as soon as it shows, and the host's main button finishes it.
  */
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+  const { celebrateFinish, speakLabel } = useFeedback();
   const { habits } = activity;
   const { loadHabitWeek, saveHabitWeek, today: record } = useApp();
   // The store's day, which moves on at midnight, so a tracker left open into a new week reads

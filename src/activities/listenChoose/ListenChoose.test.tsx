@@ -2,14 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { listenChoose, prompt, type ListenChooseActivity } from '@/content';
-import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
-import { randomTaps, catalogueActivities } from '@/activities/testing';
+import { colours, encouragePhrases, praisePhrases } from '@/ui';
+import {
+  catalogueActivities,
+  feedbackWrapper,
+  forgetFeedback,
+  handedToEngine,
+  heard,
+  pulses,
+  randomTaps,
+  softPulses,
+  stopSpeaking,
+} from '@/activities/testing';
 
-import { heard, pulses, softPulses } from '../select/feedbackProbe';
 import { ListenChoose, PRAISE_PAUSE_MS } from './ListenChoose';
 
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
 jest.useFakeTimers();
 
 const farm = listenChoose('farm', 'Listen, then tap the picture.', [
@@ -74,6 +81,7 @@ function show(activity: ListenChooseActivity) {
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
     />,
+    { wrapper: feedbackWrapper },
   );
   return { onFinished, onRegisterReplay, view };
 }
@@ -152,12 +160,11 @@ describe('ListenChoose', () => {
   });
 
   it('asks the next question only once the praise has been said, however long it takes', () => {
-    const speak = jest.requireMock<{ speak: jest.Mock }>('expo-speech').speak;
     show(farm);
     tap('cow');
     praised();
     // The engine is still on the praise: nothing else has been handed to it.
-    expect(speak.mock.calls.map(([text]) => String(text))).toHaveLength(1);
+    expect(handedToEngine()).toHaveLength(1);
     expect(heard().slice(1)).toEqual(['cow', 'Which one hops?']);
   });
 
@@ -283,6 +290,7 @@ describe('ListenChoose', () => {
     tap('dog');
     heard();
     jest.clearAllMocks();
+    forgetFeedback();
     view.unmount();
     act(() => jest.runAllTimers());
     expect(heard()).toEqual([]);

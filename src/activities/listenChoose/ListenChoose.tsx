@@ -2,18 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture, ListenChooseActivity } from '@/content';
-import {
-  celebrateCorrect,
-  colours,
-  nudgeRetry,
-  promptText,
-  space,
-  speak,
-  speakAfter,
-  t,
-  type,
-  Text,
-} from '@/ui';
+import { colours, promptText, space, t, type, useFeedback, useSpeech, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureCard } from '../PictureCard';
@@ -35,6 +24,8 @@ export function ListenChoose({
   onFinished,
   onRegisterReplay,
 }: ActivityProps<ListenChooseActivity>) {
+  const { celebrateCorrect, nudgeRetry } = useFeedback();
+  const { speak, speakAfter } = useSpeech();
   const { rounds } = activity;
   const [current, setCurrent] = useState(0);
   const [options, setOptions] = useState<readonly LabelledPicture[]>(() =>
@@ -58,7 +49,7 @@ export function ListenChoose({
     const question = promptText(round.question);
     onRegisterReplay(() => speak(question));
     return () => onRegisterReplay(null);
-  }, [round, onRegisterReplay]);
+  }, [round, onRegisterReplay, speak]);
 
   const tap = (option: LabelledPicture) => {
     const index = currentRef.current;

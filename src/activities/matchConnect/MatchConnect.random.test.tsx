@@ -1,25 +1,8 @@
 import { ALL_LESSONS, type Activity, type MatchConnectActivity } from '@/content';
 import { DAILY_RHYTHMS } from '@/daily';
-import { stopSpeaking } from '@/ui';
 
-import { randomTaps, seededRandom } from '../testing';
+import { fakes, forgetFeedback, randomTaps, seededRandom, stopSpeaking } from '../testing';
 import { MatchConnect } from './MatchConnect';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const haptics = jest.requireMock<{
-  impactAsync: jest.Mock<Promise<void>, [string]>;
-  ImpactFeedbackStyle: { Soft: string };
-}>('expo-haptics');
 
 jest.useFakeTimers();
 
@@ -46,9 +29,7 @@ const SEEDS = Array.from({ length: 10 }, (_, i) => i + 1);
 const TAPS = 40;
 
 // Every wrong partner gives one soft pulse, at the tap itself.
-const softPulses = () =>
-  haptics.impactAsync.mock.calls.filter(([style]) => style === haptics.ImpactFeedbackStyle.Soft)
-    .length;
+const softPulses = () => fakes.current.haptics.calls.filter((style) => style === 'soft').length;
 
 let seededShuffle: jest.SpyInstance | undefined;
 
@@ -69,7 +50,7 @@ describe('MatchConnect under random taps', () => {
       let finishedShowings = 0;
       // The catalogue's boards share a shape: each gets storms of its own.
       for (const seed of SEEDS.map((each) => each + 100 * index)) {
-        haptics.impactAsync.mockClear();
+        forgetFeedback();
         // The board's shuffle follows the seed too, so a failing storm can be replayed.
         seededShuffle = jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed * 7919));
         const wrongAtReport: number[] = [];

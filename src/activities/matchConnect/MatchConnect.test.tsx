@@ -2,27 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { matchConnect, type MatchConnectActivity } from '@/content';
-import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
+import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
+import { fakes, feedbackWrapper, stopSpeaking } from '../testing/feedbackProbe';
 import { MatchConnect } from './MatchConnect';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
-
-type Utterance = [string, { onDone?: () => void }];
-const speech = jest.requireMock<{ speak: jest.Mock<void, Utterance> }>('expo-speech');
-const haptics = jest.requireMock<{
-  impactAsync: jest.Mock<Promise<void>, [string]>;
-  ImpactFeedbackStyle: { Light: string; Soft: string };
-}>('expo-haptics');
+const utterances = () => fakes.current.speechEngine.utterances;
 
 jest.useFakeTimers();
 
@@ -44,8 +29,7 @@ const card = (name: string) => screen.getByRole('button', { name });
 const look = (name: string) => StyleSheet.flatten(card(name).props.style);
 const tap = (name: string) => fireEvent.press(card(name));
 const pulses = (style: 'Light' | 'Soft') =>
-  haptics.impactAsync.mock.calls.filter(([used]) => used === haptics.ImpactFeedbackStyle[style])
-    .length;
+  fakes.current.haptics.calls.filter((used) => used === style.toLowerCase()).length;
 
 let seen = 0;
 
@@ -54,14 +38,16 @@ function heard(): string[] {
   act(() => {
     jest.advanceTimersByTime(80);
   });
-  const texts = speech.speak.mock.calls.slice(seen).map(([text]) => text);
-  seen = speech.speak.mock.calls.length;
+  const texts = utterances()
+    .slice(seen)
+    .map(({ text }) => text);
+  seen = utterances().length;
   return texts;
 }
 
 /** Lets the utterance in hand end, so a sequence goes on to its next text. */
 function endUtterance(): void {
-  act(() => speech.speak.mock.calls.at(-1)?.[1].onDone?.());
+  act(() => utterances().at(-1)?.options.onDone());
 }
 
 function show(activity: MatchConnectActivity = LETTERS) {
@@ -73,6 +59,7 @@ function show(activity: MatchConnectActivity = LETTERS) {
       onFinished={onFinished}
       onRegisterReplay={onRegisterReplay}
     />,
+    { wrapper: feedbackWrapper },
   );
   return { onFinished, onRegisterReplay, view };
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '@/content';
-import { celebrateCorrect, nudgeRetry, size, space, speakLabel, t } from '@/ui';
+import { size, space, t, useFeedback } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { useActivityArea, type ActivityArea } from '../activityArea';
@@ -31,6 +31,7 @@ const START: Board = { selected: null, matched: [] };
  * then its partner on the right. A wrong partner counts a try; the last match finishes.
  */
 export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnectActivity>) {
+  const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedback();
   const [leftOrder] = useState(() => shuffle(activity.pairs));
   const [rightOrder] = useState(() => shuffle(activity.pairs));
   const [board, setBoard] = useState<Board>(START);

@@ -1,25 +1,8 @@
 import { ALL_LESSONS, type Activity, type MemoryMatchActivity } from '@/content';
 import { DAILY_RHYTHMS } from '@/daily';
-import { stopSpeaking } from '@/ui';
 
-import { randomTaps, seededRandom } from '../testing';
+import { fakes, forgetFeedback, randomTaps, seededRandom, stopSpeaking } from '../testing';
 import { MemoryMatch } from './MemoryMatch';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const haptics = jest.requireMock<{
-  impactAsync: jest.Mock<Promise<void>, [string]>;
-  ImpactFeedbackStyle: { Soft: string };
-}>('expo-haptics');
 
 jest.useFakeTimers();
 
@@ -48,9 +31,7 @@ const TAPS = 130;
 
 // Every mismatch gives one soft pulse as its tiles turn back. No pair can be found while a
 // mismatch is held, so by the time of the last pair every earlier mismatch has pulsed.
-const softPulses = () =>
-  haptics.impactAsync.mock.calls.filter(([style]) => style === haptics.ImpactFeedbackStyle.Soft)
-    .length;
+const softPulses = () => fakes.current.haptics.calls.filter((style) => style === 'soft').length;
 
 let seededShuffle: jest.SpyInstance | undefined;
 
@@ -71,7 +52,7 @@ describe('MemoryMatch under random taps', () => {
       let finishedShowings = 0;
       // The catalogue's boards share a shape: each gets storms of its own.
       for (const seed of SEEDS.map((each) => each + 100 * index)) {
-        haptics.impactAsync.mockClear();
+        forgetFeedback();
         // The board's shuffle follows the seed too, so a failing storm can be replayed.
         seededShuffle = jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed * 7919));
         const wrongAtReport: number[] = [];

@@ -2,27 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { memoryMatch, type MemoryMatchActivity } from '@/content';
-import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
+import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
+import { fakes, feedbackWrapper, stopSpeaking } from '../testing/feedbackProbe';
 import { MemoryMatch } from './MemoryMatch';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
-
-type Utterance = [string, { onDone?: () => void }];
-const speech = jest.requireMock<{ speak: jest.Mock<void, Utterance> }>('expo-speech');
-const haptics = jest.requireMock<{
-  impactAsync: jest.Mock<Promise<void>, [string]>;
-  ImpactFeedbackStyle: { Light: string; Soft: string };
-}>('expo-haptics');
+const utterances = () => fakes.current.speechEngine.utterances;
 
 jest.useFakeTimers();
 
@@ -40,8 +25,7 @@ const tap = (key: string) => fireEvent.press(tile(key));
 const look = (key: string) => StyleSheet.flatten(tile(key).props.style);
 const nameOf = (key: string) => String(tile(key).props.accessibilityLabel);
 const pulses = (style: 'Light' | 'Soft') =>
-  haptics.impactAsync.mock.calls.filter(([used]) => used === haptics.ImpactFeedbackStyle[style])
-    .length;
+  fakes.current.haptics.calls.filter((used) => used === style.toLowerCase()).length;
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -52,14 +36,16 @@ let seen = 0;
 /** What the engine was handed since the last look, once the speech delay has passed. */
 function heard(): string[] {
   advance(80);
-  const texts = speech.speak.mock.calls.slice(seen).map(([text]) => text);
-  seen = speech.speak.mock.calls.length;
+  const texts = utterances()
+    .slice(seen)
+    .map(({ text }) => text);
+  seen = utterances().length;
   return texts;
 }
 
 /** Lets the utterance in hand end, so a sequence goes on to its next text. */
 function endUtterance(): void {
-  act(() => speech.speak.mock.calls.at(-1)?.[1].onDone?.());
+  act(() => utterances().at(-1)?.options.onDone());
 }
 
 function show(activity: MemoryMatchActivity = UH_WORDS) {
@@ -67,6 +53,7 @@ function show(activity: MemoryMatchActivity = UH_WORDS) {
   const onRegisterReplay = jest.fn();
   const view = render(
     <MemoryMatch activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+    { wrapper: feedbackWrapper },
   );
   return { onFinished, onRegisterReplay, view };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '@/content';
-import { celebrateCorrect, nudgeRetry, space, speakLabel } from '@/ui';
+import { space, useFeedback } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { useGridSize } from '../useGridSize';
@@ -29,6 +29,7 @@ const GAP = space.sm;
  * stays up, two that differ count a try and turn back after a hold. The last pair finishes.
  */
 export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchActivity>) {
+  const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedback();
   const [deck] = useState(() => buildDeck(activity.cards));
   const [board, setBoard] = useState<Board>(START);
   // Taps are judged against the latest board, even one the screen has not drawn yet.

@@ -2,14 +2,8 @@ import { ALL_LESSONS, moveAlong, type Activity, type MoveAlongActivity } from '@
 import { DAILY_RHYTHMS } from '@/daily';
 
 import type { ReplayAction } from '../ActivityProps';
-import { randomTaps } from '../testing';
+import { randomTaps, softPulses } from '../testing';
 import { MoveAlong } from './MoveAlong';
-
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
-
-const Haptics: { impactAsync: jest.Mock; ImpactFeedbackStyle: { Soft: unknown } } =
-  jest.requireMock('expo-haptics');
 
 const TAPS = 100;
 
@@ -78,9 +72,7 @@ describe('MoveAlong under random taps', () => {
       expect(run.taps).toBe(TAPS);
       // Seeded: every run reaches the last step and then keeps tapping past the finish.
       expect(run.reports).toHaveLength(1);
-      const wrongTries = Haptics.impactAsync.mock.calls.filter(
-        ([style]) => style === Haptics.ImpactFeedbackStyle.Soft,
-      ).length;
+      const wrongTries = softPulses();
       for (const report of run.reports) {
         expect(report).toEqual({ correct: true, attempts: 1 + wrongTries });
       }

@@ -2,20 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { moveAlong, readAlong, type MoveAlongActivity } from '@/content';
-import { colours, setReducedMotion, type } from '@/ui';
+import { colours, type } from '@/ui';
 
 import type { ReplayAction } from '../ActivityProps';
+import { fakes, feedbackWrapper, pulses } from '../testing';
 import { MoveAlong } from './MoveAlong';
 
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
-
-const Speech: { speak: jest.Mock } = jest.requireMock('expo-speech');
-const Haptics: {
-  impactAsync: jest.Mock;
-  notificationAsync: jest.Mock;
-  ImpactFeedbackStyle: { Light: unknown; Soft: unknown };
-} = jest.requireMock('expo-haptics');
+const engine = () => fakes.current.speechEngine;
+/** Forgets the utterances handed over so far. */
+const clearSpoken = () => {
+  engine().utterances.length = 0;
+};
 
 const moves = moveAlong('moves', 'Move with me.', [
   ['jump', '🐸', 'jump', 'Jump like a frog.'],
@@ -35,7 +32,7 @@ const oneStep = moveAlong('one', 'Clap.', [['clap', '👏', 'clap', 'Clap three 
 const noSteps = moveAlong('none', 'Nothing here.', []);
 
 /** The texts handed to the speech engine, in order. */
-const spoken = () => Speech.speak.mock.calls.map(([text]) => text as string);
+const spoken = () => engine().spoken;
 /** Lets the 80 ms start delay of the newest utterance run out. */
 const settle = () =>
   act(() => {
@@ -47,6 +44,7 @@ function show(activity: MoveAlongActivity) {
   const onRegisterReplay = jest.fn<void, [ReplayAction | null]>();
   const view = render(
     <MoveAlong activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+    { wrapper: feedbackWrapper },
   );
   settle();
   const press = (name: string) => {
@@ -64,7 +62,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setReducedMotion(false);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -93,7 +90,7 @@ describe('MoveAlong', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
     // Its last call is what is heard, not praise over it.
     expect(spoken().at(-1)).toBe('Spin around.');
-    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(pulses()).not.toContain('success');
   });
 
   it('reports once, however the last step is reached and drawn again', () => {
@@ -127,10 +124,10 @@ describe('MoveAlong', () => {
 
   it('says the step again as its label and then its call', () => {
     const { press } = show(moves);
-    Speech.speak.mockClear();
+    clearSpoken();
     press('Say it again');
     expect(spoken()).toEqual(['jump']);
-    act(() => Speech.speak.mock.calls[0][1].onDone());
+    act(() => engine().utterances[0]?.options.onDone());
     expect(spoken()).toEqual(['jump', 'Jump like a frog.']);
   });
 
@@ -141,7 +138,7 @@ describe('MoveAlong', () => {
     onRegisterReplay.mockClear();
     press('Done — next move');
     expect(onRegisterReplay.mock.calls[0]).toEqual([null]);
-    Speech.speak.mockClear();
+    clearSpoken();
     act(() => latestReplay()?.());
     settle();
     expect(spoken()).toEqual(['Stretch up tall.']);
@@ -166,7 +163,7 @@ describe('MoveAlong', () => {
       backgroundColor: colours.selectedTint,
     });
     expect(spoken().at(-1)).toBe('Freeze!');
-    expect(Haptics.impactAsync).toHaveBeenLastCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(pulses().at(-1)).toBe('light');
 
     press('Go!');
     expect(spoken().at(-1)).toBe('Go!');
@@ -200,13 +197,13 @@ describe('MoveAlong', () => {
     act(() => {
       jest.advanceTimersByTime(1300);
     });
-    Speech.speak.mockClear();
+    clearSpoken();
     view.unmount();
     act(() => {
       jest.runOnlyPendingTimers();
     });
     expect(jest.getTimerCount()).toBe(0);
-    expect(Speech.speak).not.toHaveBeenCalled();
+    expect(spoken()).toEqual([]);
     expect(onFinished).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
   });
@@ -265,7 +262,7 @@ describe('MoveAlong pulse', () => {
   });
 
   it('does not pulse under reduced motion', () => {
-    setReducedMotion(true);
+    fakes.current.motion.setReducedMotion(true);
     const pulse = watchPulse();
     const { press, stage } = show(moves);
     press('Done — next move');

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MoveAlongActivity } from '@/content';
 import {
-  BigButton,
   colours,
   promptText,
   space,
-  speak,
-  speakLabel,
-  speakSequence,
   t,
   type,
   ui,
+  useFeedback,
+  useSpeech,
+  BigButton,
   Text,
 } from '@/ui';
 
@@ -30,6 +29,8 @@ export function MoveAlong({
   onFinished,
   onRegisterReplay,
 }: ActivityProps<MoveAlongActivity>) {
+  const { speakLabel } = useFeedback();
+  const { speak, speakSequence } = useSpeech();
   const { steps, mode } = activity;
   const [current, setCurrent] = useState(0);
   const [frozen, setFrozen] = useState(false);
@@ -43,7 +44,7 @@ export function MoveAlong({
   // The host says the first call after its prompt; later calls are heard as each step arrives.
   useEffect(() => {
     if (current > 0) speak(call);
-  }, [current, call]);
+  }, [current, call, speak]);
 
   useEffect(() => {
     if (!isLast || steps.length === 0 || finished.current) return;
@@ -55,7 +56,7 @@ export function MoveAlong({
     if (!call) return undefined;
     onRegisterReplay?.(() => speak(call));
     return () => onRegisterReplay?.(null);
-  }, [current, call, onRegisterReplay]);
+  }, [current, call, onRegisterReplay, speak]);
 
   if (!step) return null;
 

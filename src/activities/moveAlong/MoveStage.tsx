@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { colours, motionDuration, shadow, space, type, Text } from '@/ui';
+import { colours, shadow, space, type, useMotion, Text } from '@/ui';
 
 export type MoveStageProps = {
   /** The step's picture, or the words of a read-along step. */
@@ -34,6 +34,7 @@ function fontSizeFor(text: string): number {
 
 /** The round stage of the step in hand, breathing in and out while the child moves. */
 export function MoveStage({ emoji, label, step, frozen }: MoveStageProps) {
+  const { motionDuration } = useMotion();
   const [pulse] = useState(() => new Animated.Value(0));
 
   // Every new step or freeze puts the stage back to its rest size before it pulses again.
@@ -55,7 +56,7 @@ export function MoveStage({ emoji, label, step, frozen }: MoveStageProps) {
       loop.stop();
       pulse.setValue(0);
     };
-  }, [pulse, step, frozen]);
+  }, [pulse, step, frozen, motionDuration]);
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
   const shown = frozen ? FROZEN_PICTURE : emoji;

@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { select, type SelectActivity } from '@/content';
-import { colours, encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
-import { randomTaps, catalogueActivities } from '@/activities/testing';
+import { colours, encouragePhrases, praisePhrases } from '@/ui';
+import {
+  catalogueActivities,
+  feedbackWrapper,
+  forgetFeedback,
+  heard,
+  pulses,
+  randomTaps,
+  softPulses,
+  stopSpeaking,
+} from '@/activities/testing';
 
-import { heard, pulses, softPulses } from './feedbackProbe';
 import { SelectItems } from './SelectItems';
 
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
 jest.useFakeTimers();
 
 const startsWithS = select('s-pictures', 'Tap every picture that starts with s.', 'all', [
@@ -39,6 +45,7 @@ function show(activity: SelectActivity) {
   const onRegisterReplay = jest.fn();
   const view = render(
     <SelectItems activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+    { wrapper: feedbackWrapper },
   );
   return { onFinished, onRegisterReplay, view };
 }
@@ -85,6 +92,7 @@ describe('SelectItems', () => {
     expect(border('dog')).toBe(colours.nudge);
 
     jest.clearAllMocks();
+    forgetFeedback();
     tap('sun');
     expect(pulses()).toEqual(['light']);
     const [praise, ...rightWords] = heard();
@@ -101,6 +109,7 @@ describe('SelectItems', () => {
     tap('sock');
     heard();
     jest.clearAllMocks();
+    forgetFeedback();
     tap('sun');
     tap('sock');
     expect(pulses()).toEqual([]);
@@ -186,6 +195,7 @@ describe('SelectItems', () => {
     tap('dog');
     heard();
     jest.clearAllMocks();
+    forgetFeedback();
     view.unmount();
     act(() => jest.runAllTimers());
     expect(heard()).toEqual([]);

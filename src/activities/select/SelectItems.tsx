@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity } from '@/content';
-import { celebrateCorrect, nudgeRetry, space, t } from '@/ui';
+import { space, t, useFeedback } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureCard, type PictureCardState } from '../PictureCard';
@@ -17,6 +17,7 @@ function neededPicks(activity: SelectActivity): number {
 
 /** A grid of pictures; the child picks the right one, or all the right ones. */
 export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivity>) {
+  const { celebrateCorrect, nudgeRetry } = useFeedback();
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<readonly string[]>([]);
   const { nudged, nudge } = useNudgeHighlight();

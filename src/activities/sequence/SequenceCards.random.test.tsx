@@ -1,18 +1,6 @@
 import { randomTaps, catalogueActivities } from '../testing';
-import { pulses, resetFeedback } from '../sortBaskets/boardFixture';
+import { pulses, resetFeedback } from '../testing/boardFixture';
 import { SequenceCards } from './SequenceCards';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SequenceActivity } from '@/content';
-import { celebrateCorrect, nudgeRetry, promptText, size, space, t, type, Text } from '@/ui';
+import { promptText, size, space, t, type, useFeedback, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureCard } from '../PictureCard';
@@ -26,6 +26,7 @@ type Board = {
 
 /** Pictures put in order: each right tap lands in the next numbered place of the strip. */
 export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
+  const { celebrateCorrect, nudgeRetry } = useFeedback();
   const { items } = activity;
   // Side of the strip's places and the pool's cards: a row of up to four, as large as the room
   // allows, the same size as the cards of every other kind.

@@ -1,19 +1,7 @@
 import { randomTaps, catalogueActivities } from '../testing';
 
-import { pulses, resetFeedback } from './boardFixture';
+import { pulses, resetFeedback } from '../testing/boardFixture';
 import { SortBaskets } from './SortBaskets';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();

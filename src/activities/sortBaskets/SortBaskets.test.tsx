@@ -12,20 +12,9 @@ import {
   resetFeedback,
   restoreWindow,
   setWindowWidth,
-} from './boardFixture';
+} from '../testing/boardFixture';
+import { feedbackWrapper } from '../testing/feedbackProbe';
 import { SortBaskets } from './SortBaskets';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -82,6 +71,7 @@ function show(activity: SortBasketsActivity) {
   const onRegisterReplay = jest.fn();
   const view = render(
     <SortBaskets activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
+    { wrapper: feedbackWrapper },
   );
   return { onFinished, onRegisterReplay, view };
 }

@@ -1,5 +1,5 @@
 import type { SortBasketsActivity } from '@/content';
-import { celebrateCorrect, promptText, space, speak } from '@/ui';
+import { promptText, space, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
@@ -19,6 +19,8 @@ function basketWidth(columnWidth: number, baskets: number): number {
 
 /** Pictures sorted into baskets: tap a picture, then the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
+  const { celebrateCorrect } = useFeedback();
+  const { speak } = useSpeech();
   const wide = isWide(useActivityArea());
   const { cardSize, width } = useGridSize(activity.items.length, {
     maxColumns: 4,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { LabelledPicture } from '@/content';
-import { nudgeRetry, speakLabel, t } from '@/ui';
+import { t, useFeedback } from '@/ui';
 
 import type { ActivityReport } from '../ActivityProps';
 import { shuffle } from '../shuffle';
@@ -41,6 +41,7 @@ export type Placing<I extends LabelledPicture, T extends LabelledPicture> = Boar
 export function usePlacing<I extends LabelledPicture, T extends LabelledPicture>(
   rules: PlacingRules<I, T>,
 ): Placing<I, T> {
+  const { nudgeRetry, speakLabel } = useFeedback();
   const [board, setBoard] = useState<Board<I>>(() => ({
     tray: shuffle(rules.items),
     selectedId: null,

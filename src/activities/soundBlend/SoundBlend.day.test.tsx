@@ -20,33 +20,10 @@ import {
   storedToday,
   tap,
   ticked,
-} from './blendHarness';
+} from '../testing/blendHarness';
 
 // The pieces a sound blend chooses live in today's record, shared with every other sound blend
 // of the day and shown for the whole week.
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => {
-  const pulses: string[] = [];
-  return {
-    pulses,
-    impactAsync: (style: string) => {
-      pulses.push(style);
-      return Promise.resolve();
-    },
-    notificationAsync: (kind: string) => {
-      pulses.push(kind);
-      return Promise.resolve();
-    },
-    ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-    NotificationFeedbackType: { Success: 'success' },
-  };
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,30 +8,7 @@ import { DAILY_RHYTHMS } from '@/daily';
 import { colours } from '@/ui';
 
 import { builtWord } from './blendWords';
-import { NOW, felt, heard, openBlend, settle, storedToday } from './blendHarness';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => {
-  const pulses: string[] = [];
-  return {
-    pulses,
-    impactAsync: (style: string) => {
-      pulses.push(style);
-      return Promise.resolve();
-    },
-    notificationAsync: (kind: string) => {
-      pulses.push(kind);
-      return Promise.resolve();
-    },
-    ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-    NotificationFeedbackType: { Success: 'success' },
-  };
-});
+import { NOW, felt, heard, openBlend, settle, storedToday } from '../testing/blendHarness';
 
 const blends = (activities: readonly Activity[]): SoundBlendActivity[] =>
   activities.flatMap((activity) => (activity.type === 'sound-blend' ? [activity] : []));

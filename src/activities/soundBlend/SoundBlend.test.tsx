@@ -18,30 +18,7 @@ import {
   storedToday,
   tap,
   ticked,
-} from './blendHarness';
-
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => {
-  const pulses: string[] = [];
-  return {
-    pulses,
-    impactAsync: (style: string) => {
-      pulses.push(style);
-      return Promise.resolve();
-    },
-    notificationAsync: (kind: string) => {
-      pulses.push(kind);
-      return Promise.resolve();
-    },
-    ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-    NotificationFeedbackType: { Success: 'success' },
-  };
-});
+} from '../testing/blendHarness';
 
 const PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 

@@ -3,16 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SoundBlendActivity, SoundPart } from '@/content';
 import { useApp } from '@/store';
-import {
-  celebrateFinish,
-  nudgeRetry,
-  promptText,
-  space,
-  speakLabel,
-  speakSequence,
-  t,
-  ui,
-} from '@/ui';
+import { promptText, space, t, ui, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
@@ -24,7 +15,12 @@ import { WeekCard } from './WeekCard';
 
 // A word is left to the celebration, which follows the saved pair; only a pair that is no word
 // is answered at the tap.
-function checkPair(activity: SoundBlendActivity, onset: string | null, rime: string | null) {
+function checkPair(
+  nudgeRetry: (text: string) => void,
+  activity: SoundBlendActivity,
+  onset: string | null,
+  rime: string | null,
+) {
   if (!onset || !rime || builtWord(activity, onset, rime)) return;
   nudgeRetry(notAWordText(activity, onset, rime));
 }
@@ -45,6 +41,8 @@ export function SoundBlend({
   onRegisterReplay,
   place,
 }: ActivityProps<SoundBlendActivity>) {
+  const { celebrateFinish, nudgeRetry, speakLabel } = useFeedback();
+  const { speakSequence } = useSpeech();
   const { today, updateToday, loadDailyRecords } = useApp();
   const daily = place === 'daily';
   const [ownPieces, setOwnPieces] = useState<Pieces>(NO_PIECES);
@@ -61,7 +59,7 @@ export function SoundBlend({
     if (!word || wordKey === null || wordKey === lastCelebrated.current) return;
     lastCelebrated.current = wordKey;
     celebrateFinish(celebrationText(word, daily));
-  }, [word, wordKey, daily]);
+  }, [word, wordKey, daily, celebrateFinish]);
 
   // A word built is what the activity asks; the child may go on building others after it.
   useEffect(() => {
@@ -91,25 +89,25 @@ export function SoundBlend({
       if (word && piece.id === shownId) celebrateFinish(celebrationText(word, daily));
       else speakLabel(t(piece.say));
     },
-    [daily, word],
+    [celebrateFinish, daily, speakLabel, word],
   );
 
   const pickOnset = useCallback(
     (piece: SoundPart) => {
       sayPiece(piece, onset);
       keep({ onset: piece.id });
-      checkPair(activity, piece.id, rime);
+      checkPair(nudgeRetry, activity, piece.id, rime);
     },
-    [activity, keep, onset, rime, sayPiece],
+    [activity, keep, nudgeRetry, onset, rime, sayPiece],
   );
 
   const pickRime = useCallback(
     (piece: SoundPart) => {
       sayPiece(piece, rime);
       keep({ rime: piece.id });
-      checkPair(activity, onset, piece.id);
+      checkPair(nudgeRetry, activity, onset, piece.id);
     },
-    [activity, keep, onset, rime, sayPiece],
+    [activity, keep, nudgeRetry, onset, rime, sayPiece],
   );
 
   // The top bar's replay says the word built, or what to do, again.
@@ -119,7 +117,7 @@ export function SoundBlend({
     const lines = word ? [label, label, promptText(word.sentence)] : [t(ui.wordPrompt)];
     onRegisterReplay(() => speakSequence(lines));
     return () => onRegisterReplay(null);
-  }, [word, onRegisterReplay]);
+  }, [word, onRegisterReplay, speakSequence]);
 
   const area = useActivityArea();
   const wide = isWide(area);

@@ -3,3 +3,13 @@ export type { TapRun, TapRunOptions } from './randomTaps';
 export { catalogueActivities } from './catalogueActivities';
 /** The drawing board itself, for tests that show it outside the table of kinds. */
 export { DrawCanvas } from '../drawCanvas';
+export {
+  fakes,
+  feedbackWrapper,
+  forgetFeedback,
+  handedToEngine,
+  heard,
+  pulses,
+  softPulses,
+  stopSpeaking,
+} from './feedbackProbe';

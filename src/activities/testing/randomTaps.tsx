@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import type { ReactElement } from 'react';
 
 import type { ActivityReport } from '../ActivityProps';
+import { feedbackWrapper } from './feedbackProbe';
 
 // Test-only: a seeded storm of taps over whatever an activity shows, for the randomised tests.
 
@@ -35,7 +36,7 @@ export type TapRunOptions = {
 };
 
 /**
- * Renders an activity through `show` and taps random tappable elements, with random pauses
+ * Renders an activity through `show`, on the test's fake services, and taps random tappable elements, with random pauses
  * between them on fake timers, then unmounts it and lets every timer run out. Any exception fails
  * the test; the caller checks the reports. Call `jest.useFakeTimers()` first.
  */
@@ -45,7 +46,12 @@ export function randomTaps(
 ): TapRun {
   const random = seededRandom(seed);
   const reports: ActivityReport[] = [];
-  const view: RenderResult = render(show((report) => reports.push(report)));
+  const view: RenderResult = render(
+    show((report) => reports.push(report)),
+    {
+      wrapper: feedbackWrapper,
+    },
+  );
   let landed = 0;
   for (let i = 0; i < taps; i += 1) {
     const targets = roles.flatMap((role) => screen.queryAllByRole(role));

@@ -16,6 +16,8 @@ export type FakeSpeechEngineOptions = {
    * utterance. Off, a stopped utterance reports nothing, as the phone engines behave.
    */
   errorWhenStopped?: boolean;
+  /** End every utterance as spoken the moment it is handed over. */
+  finishAtOnce?: boolean;
 };
 
 /**
@@ -27,15 +29,19 @@ export class FakeSpeechEngine implements SpeechEngine {
   stopCalls = 0;
   voiceCalls = 0;
   errorWhenStopped: boolean;
+  finishAtOnce: boolean;
   private voiceList: readonly Voice[] | Error;
 
   constructor(options: FakeSpeechEngineOptions = {}) {
     this.voiceList = options.voices ?? [];
     this.errorWhenStopped = options.errorWhenStopped ?? false;
+    this.finishAtOnce = options.finishAtOnce ?? false;
   }
 
   speak(text: string, options: UtteranceOptions): void {
-    this.utterances.push({ text, options, state: 'speaking' });
+    const utterance: FakeUtterance = { text, options, state: 'speaking' };
+    this.utterances.push(utterance);
+    if (this.finishAtOnce) this.finish(utterance);
   }
 
   stop(): void {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RoundButton, colours, space, speakLabel, t, type, ui, Text } from '@/ui';
+import { colours, space, t, type, ui, useFeedback, RoundButton, Text } from '@/ui';
 
 import { ARROW_DIAMETER } from './homeLayout';
 
@@ -14,6 +14,7 @@ export type MonthBarProps = {
 
 /** The arrows that page through the months, around the shown month's name. */
 export const MonthBar = memo(function MonthBar({ label, onPrevious, onNext }: MonthBarProps) {
+  const { speakLabel } = useFeedback();
   return (
     <View style={styles.bar}>
       <RoundButton

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
 import { groupByDate, termForMonth, type ScheduleEntry, type SchoolYear } from '@/calendar';
-import { speak } from '@/ui';
+import { useSpeech } from '@/ui';
 
 import { MonthBar } from './MonthBar';
 import { MonthGrid } from './MonthGrid';
@@ -35,6 +35,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   isComplete,
   onOpenLesson,
 }: MonthCalendarProps) {
+  const { speak } = useSpeech();
   // The month on show, and the term a term arrow led to (null: the one the month stands for).
   // Changed together, so the term card and the month always agree.
   const [shown, setShown] = useState<{ month: Date; term: number | null }>(() => ({
@@ -56,7 +57,7 @@ export const MonthCalendar = memo(function MonthCalendar({
       setShown({ month: next, term: null });
       speak(monthLabel(next));
     },
-    [shownMonth],
+    [shownMonth, speak],
   );
   const previousMonth = useCallback(() => moveMonth(-1), [moveMonth]);
   const nextMonth = useCallback(() => moveMonth(1), [moveMonth]);
@@ -71,14 +72,14 @@ export const MonthCalendar = memo(function MonthCalendar({
       setShown({ month: firstOfMonth(target.start), term: target.term });
       speak(termSpeech(target));
     },
-    [schoolYear, term],
+    [schoolYear, speak, term],
   );
   const termBefore = useCallback(() => stepTerm(-1), [stepTerm]);
   const termAfter = useCallback(() => stepTerm(1), [stepTerm]);
 
   const onEmptyDay = useCallback(
     (day: Date) => speak(emptyDaySpeech(schoolYear, day)),
-    [schoolYear],
+    [schoolYear, speak],
   );
 
   return (

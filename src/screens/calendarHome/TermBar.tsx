@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TermWindow } from '@/calendar';
-import { RoundButton, colours, size, space, speakLabel, t, type, ui, Text } from '@/ui';
+import { colours, size, space, t, type, ui, useFeedback, RoundButton, Text } from '@/ui';
 
 import { ARROW_DIAMETER } from './homeLayout';
 import { termSpeech } from './homeTexts';
@@ -16,6 +16,7 @@ export type TermBarProps = {
 
 /** Today's term in its colour, with arrows that jump to the month where a term starts. */
 export const TermBar = memo(function TermBar({ term, onPrevious, onNext }: TermBarProps) {
+  const { speakLabel } = useFeedback();
   const title = t(term.plan.title);
   const subtitle = t(term.plan.subtitle);
   return (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityRenderer, type ActivityKinds } from '@/activities';
 import type { Activity, DailyRhythm } from '@/content';
 import { useApp } from '@/store';
-import { celebrateFinish, colours, promptText, t, ui } from '@/ui';
+import { colours, promptText, t, ui, useFeedback } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
 import { StepButton } from '../host/StepButton';
@@ -24,6 +24,7 @@ export type DailyRunProps = {
  * and praises the child. Word of the Day is also marked as soon as the child builds a word.
  */
 export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
+  const { celebrateFinish } = useFeedback();
   const { today, updateToday } = useApp();
   const { back } = useScreenNavigation();
   const [allDone, setAllDone] = useState(false);
@@ -46,7 +47,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
     if (!open.current) return;
     setAllDone(true);
     celebrateFinish(`${title} ${t(ui.doneForToday)}`);
-  }, [rhythm.marks, title, updateToday]);
+  }, [celebrateFinish, rhythm.marks, title, updateToday]);
 
   const steps = useActivitySteps({ activities, title, onComplete });
   const { activity, index, isLast, finished, scroller } = steps;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '@/store';
-import { stopSpeaking, t, Text } from '@/ui';
+import { t, useSpeech, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
@@ -12,7 +12,7 @@ import { adult } from './grownUpsTexts';
 import { progressReport, type TopicReport } from './progressReport';
 
 /** The lesson takes the corner's place, so that going back from it never finds the corner open. */
-function playLesson(lessonId: string): void {
+function playLesson(stopSpeaking: () => void, lessonId: string): void {
   stopSpeaking();
   router.replace(`/lesson/${lessonId}`);
 }
@@ -39,6 +39,7 @@ function TopicLines({ report }: { readonly report: TopicReport }) {
 
 /** Per term and topic what is done, which sounds took the most tries, and what was missed. */
 export function ProgressSection() {
+  const { stopSpeaking } = useSpeech();
   const { topics, lessons, progressByLesson, badges, schedule, today } = useApp();
   const report = useMemo(
     () =>
@@ -80,7 +81,7 @@ export function ProgressSection() {
             <AdultButton
               label={t(adult.play)}
               accessibilityLabel={`${t(adult.play)} ${t(entry.lesson.title)}`}
-              onPress={() => playLesson(entry.lesson._id)}
+              onPress={() => playLesson(stopSpeaking, entry.lesson._id)}
             />
           </View>
         ))

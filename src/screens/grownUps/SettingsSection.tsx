@@ -2,15 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '@/store';
-import {
-  SPEECH_LANGUAGES,
-  isReducedMotion,
-  resolveSpeechLanguage,
-  speak,
-  foundSpeechLanguage,
-  t,
-  Text,
-} from '@/ui';
+import { t, useMotion, useSpeech, SPEECH_LANGUAGES, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
@@ -25,6 +17,7 @@ const PREFERRED_VOICE = SPEECH_LANGUAGES[0];
  * Null while no preferred voice has been found (a browser with no voices never answers).
  */
 function useVoiceInUse(): string | null {
+  const { foundSpeechLanguage, resolveSpeechLanguage } = useSpeech();
   const [tag, setTag] = useState(foundSpeechLanguage);
   useEffect(() => {
     let live = true;
@@ -35,12 +28,14 @@ function useVoiceInUse(): string | null {
     return () => {
       live = false;
     };
-  }, []);
+  }, [foundSpeechLanguage, resolveSpeechLanguage]);
   return tag;
 }
 
 /** Speech, its speed, reduced motion and the voice: each change applies and is kept at once. */
 export function SettingsSection() {
+  const { isReducedMotion } = useMotion();
+  const { speak } = useSpeech();
   const { settings, updateSettings } = useApp();
   const voice = useVoiceInUse();
   const reduced = settings.reducedMotionChosen ? settings.reducedMotion : isReducedMotion();

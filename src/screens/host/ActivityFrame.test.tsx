@@ -7,9 +7,6 @@ import { drawCanvas } from '@/content';
 
 import { ActivityFrame } from './ActivityFrame';
 
-jest.mock('expo-speech');
-jest.mock('expo-haptics');
-
 describe('ActivityFrame around a drawing board', () => {
   function show() {
     render(

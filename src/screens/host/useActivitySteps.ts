@@ -11,7 +11,7 @@ import type { ScrollView } from 'react-native';
 
 import { openingLine, type ActivityReport, type ReplayAction } from '@/activities';
 import type { Activity } from '@/content';
-import { promptText, speakSequence, stopSpeaking } from '@/ui';
+import { promptText, useSpeech } from '@/ui';
 
 export type ActivityStepsOptions = {
   /** At least one activity, played in order. */
@@ -58,6 +58,7 @@ export function useActivitySteps({
   onComplete,
   startAt = 0,
 }: ActivityStepsOptions): ActivitySteps {
+  const { speakSequence, stopSpeaking } = useSpeech();
   // Where this run opened; the title is said there, wherever that is.
   const [first] = useState(() =>
     Number.isInteger(startAt) && startAt > 0 && startAt < activities.length ? startAt : 0,
@@ -83,8 +84,8 @@ export function useActivitySteps({
     const lines = activity ? [promptText(activity.prompt), openingLine(activity)] : [];
     return index === first ? [title, ...lines] : lines;
   }, [title, activity, index, first]);
-  useEffect(() => speakSequence(narration), [narration]);
-  useEffect(() => stopSpeaking, []);
+  useEffect(() => speakSequence(narration), [narration, speakSequence]);
+  useEffect(() => stopSpeaking, [stopSpeaking]);
 
   const onFinished = useCallback(
     (result: ActivityReport) => {
@@ -107,7 +108,7 @@ export function useActivitySteps({
     const action = replay.current;
     if (action) action();
     else speakSequence([activity ? promptText(activity.prompt) : '']);
-  }, [activity]);
+  }, [activity, speakSequence]);
 
   // Once the quiet has lasted, the child hears the activity's line again; then nothing more
   // until a touch, so a child who has wandered off is not called over and over.

@@ -1,24 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { YEAR_BADGE, termBadge, txt, type Badge } from '@/content';
-import { setReducedMotion } from '@/ui';
 
 import { Celebration } from './Celebration';
-import { heard } from '../testing/screenHarness';
+import { fakes, heard } from '../testing/screenHarness';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: 'light', Soft: 'soft' },
-  NotificationFeedbackType: { Success: 'success' },
-}));
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: fakes.wrapper });
 
 const topicBadge: Badge = { id: 't4-star-challenge-badge', emoji: '🌠', title: txt('Star Reader') };
 const threeBadges = [termBadge(4, 'Term 4 Champion'), topicBadge, YEAR_BADGE];
@@ -29,7 +18,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setReducedMotion(false);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -65,9 +53,7 @@ describe('Celebration', () => {
     expect(heard()).toEqual([
       'You finished the lesson! You earned a badge! You are a Term 4 Champion and a Star Reader and a Grade 1 English Star!',
     ]);
-    expect(
-      jest.requireMock<{ notificationAsync: jest.Mock }>('expo-haptics').notificationAsync,
-    ).toHaveBeenCalledWith('success');
+    expect(fakes.current.haptics.calls).toContain('success');
   });
 
   it('without badges shows no box and invites the child back, on screen and aloud', () => {
@@ -118,7 +104,7 @@ describe('Celebration', () => {
   });
 
   it('under reduced motion is at full size and opacity at once', () => {
-    setReducedMotion(true);
+    fakes.current.motion.setReducedMotion(true);
     const timing = jest.spyOn(Animated, 'timing');
     render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
     expect(timing).not.toHaveBeenCalled();

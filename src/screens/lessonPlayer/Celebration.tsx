@@ -3,16 +3,16 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/content';
 import {
-  BigButton,
-  celebrateFinish,
   colours,
-  motionDuration,
   shadow,
   size,
   space,
   t,
   type,
   ui,
+  useFeedback,
+  useMotion,
+  BigButton,
   Text,
 } from '@/ui';
 
@@ -36,6 +36,8 @@ const CARD_MAX_WIDTH = 420;
 
 /** The overlay at the end of a lesson: stars, the badges just won, and the way back. */
 export function Celebration({ stars, newBadges, onHome, childName }: CelebrationProps) {
+  const { celebrateFinish } = useFeedback();
+  const { motionDuration } = useMotion();
   const [entrance] = useState(() => new Animated.Value(motionDuration(ENTRANCE_MS) ? 0 : 1));
 
   useEffect(() => {
@@ -54,7 +56,7 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
     });
     run.start();
     return () => run.stop();
-  }, [newBadges, childName, entrance]);
+  }, [newBadges, childName, entrance, celebrateFinish, motionDuration]);
 
   const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
 

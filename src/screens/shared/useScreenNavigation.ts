@@ -1,6 +1,8 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
+import { useSpeech } from '@/ui';
+
 import { goBack } from '../host/goBack';
 import { openPath } from './openPath';
 
@@ -25,6 +27,7 @@ const STUCK_MS = 1000;
  */
 export function useScreenNavigation(): ScreenNavigation {
   const navigation = useNavigation();
+  const { stopSpeaking } = useSpeech();
 
   useEffect(
     () =>
@@ -50,7 +53,7 @@ export function useScreenNavigation(): ScreenNavigation {
           alongside?.();
           openPath(path);
         }),
-      back: () => fromHere(goBack),
+      back: () => fromHere(() => goBack(stopSpeaking)),
     };
-  }, [navigation]);
+  }, [navigation, stopSpeaking]);
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { completionOf, type TermGroup, type TopicGroup } from '@/calendar';
-import { space, speak, t } from '@/ui';
+import { space, t, useSpeech } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { TermHeader } from './TermHeader';
@@ -20,6 +20,7 @@ export const TermSection = memo(function TermSection({
   isComplete,
   hasBadge,
 }: TermSectionProps) {
+  const { speak } = useSpeech();
   const { open } = useScreenNavigation();
   const openTopic = ({ topic }: TopicGroup) =>
     open(`/topic/${topic._id}`, () => speak(t(topic.title)));

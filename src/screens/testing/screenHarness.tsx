@@ -5,12 +5,29 @@ import { Dimensions, Pressable, View } from 'react-native';
 
 import type { ActivityProps } from '@/activities';
 import { AppProvider, type ContentSource, type ProgressStore, type StoreServices } from '@/store';
-import { SPEECH_START_DELAY_MS, speak, Text } from '@/ui';
+import { SPEECH_START_DELAY_MS, ServicesProvider, Text, useSpeech } from '@/ui';
+import { fakeServicesEachTest } from '@/ui/testing';
 
 // Test-only: what the screens' tests share to open a screen inside a navigation stack over the
-// app store, to hear what it says, and to play activities without their real boards.
+// app store, to hear what it says, and to play activities without their real boards. Every test
+// gets fresh fake services; `spoken` and `stopped` watch its speech engine.
 
-/** Settings switches that do nothing, so the tests' own speech mock sees every utterance. */
+/** This test file's fake services, fresh for every test. */
+export const fakes = fakeServicesEachTest();
+
+type SpeakCall = [text: string, options?: { onDone?: () => void }];
+
+let speakCalls: jest.SpyInstance<void, SpeakCall>;
+let stopCalls: jest.SpyInstance<void, []>;
+let successCalls: jest.SpyInstance<Promise<void>, []>;
+beforeEach(() => {
+  const engine = fakes.current.speechEngine;
+  speakCalls = jest.spyOn(engine, 'speak') as unknown as jest.SpyInstance<void, SpeakCall>;
+  stopCalls = jest.spyOn(engine, 'stop');
+  successCalls = jest.spyOn(fakes.current.haptics, 'success');
+});
+
+/** Settings switches that do nothing, so every utterance reaches the engine as asked. */
 export const quietServices: StoreServices = {
   setAudioEnabled: () => undefined,
   setNarrationRate: () => undefined,
@@ -57,9 +74,11 @@ export function openScreen({
   services = quietServices,
 }: ScreenSetup) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider repositories={{ content, progress }} services={services} clock={() => now}>
-      {children}
-    </AppProvider>
+    <ServicesProvider services={fakes.current}>
+      <AppProvider repositories={{ content, progress }} services={services} clock={() => now}>
+        {children}
+      </AppProvider>
+    </ServicesProvider>
   );
   const view = renderRouter(routes, { initialUrl: from ?? path, wrapper });
   if (from) act(() => router.push(path));
@@ -76,14 +95,14 @@ export async function settle(): Promise<void> {
   });
 }
 
-type SpeakCall = [text: string, options?: { onDone?: () => void }];
+/** The fake engine's speak calls in this test. */
+export const spoken = (): jest.SpyInstance<void, SpeakCall> => speakCalls;
 
-/** The engine's speak call, as the test file's mock of the speech package records it. */
-export const spoken = (): jest.Mock<void, SpeakCall> =>
-  jest.requireMock<{ speak: jest.Mock<void, SpeakCall> }>('expo-speech').speak;
+/** The fake engine's stop calls, likewise. */
+export const stopped = (): jest.SpyInstance<void, []> => stopCalls;
 
-/** The engine's stop call, likewise. */
-export const stopped = (): jest.Mock => jest.requireMock<{ stop: jest.Mock }>('expo-speech').stop;
+/** The success pulses felt in this test. */
+export const successPulses = (): jest.SpyInstance<Promise<void>, []> => successCalls;
 
 /**
  * Lets waiting speech start and lets each utterance end in turn, so that sequences go on; gives
@@ -105,7 +124,8 @@ export function heard(): string[] {
 
 /** A board that says its own opening line, finishes on a tap and offers a replay on another. */
 export function FakeBoard({ activity, onFinished, onRegisterReplay }: ActivityProps) {
-  useEffect(() => speak(`Opening of ${activity.id}`), [activity]);
+  const { speak } = useSpeech();
+  useEffect(() => speak(`Opening of ${activity.id}`), [activity, speak]);
   useEffect(() => () => onRegisterReplay?.(null), [onRegisterReplay]);
   return (
     <View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Badge } from '@/content';
-import { colours, shadow, size, space, speakLabel, t, type, ui, Text } from '@/ui';
+import { colours, shadow, size, space, t, type, ui, useFeedback, Text } from '@/ui';
 
 export type BadgeTileProps = {
   readonly badge: Badge;
@@ -14,6 +14,7 @@ const TILE_MIN_HEIGHT = 118;
 
 /** One badge on the shelf: bright with its emoji once won, locked and plain until then. */
 export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps) {
+  const { speakLabel } = useFeedback();
   const title = t(badge.title);
   return (
     <Pressable

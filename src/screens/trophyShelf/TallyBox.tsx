@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, shadow, size, space, speakLabel, type, Text } from '@/ui';
+import { colours, shadow, size, space, type, useFeedback, Text } from '@/ui';
 
 export type TallyBoxProps = {
   readonly emoji: string;
@@ -11,6 +11,7 @@ export type TallyBoxProps = {
 
 /** One of the child's totals; a tap says it, as in "12 Stars". */
 export const TallyBox = memo(function TallyBox({ emoji, value, label }: TallyBoxProps) {
+  const { speakLabel } = useFeedback();
   const spoken = `${value} ${label}`;
   return (
     <Pressable

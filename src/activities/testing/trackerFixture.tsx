@@ -10,8 +10,11 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 import { AppProvider, type ProgressStore, type StoreServices } from '@/store';
 
+import { ServicesProvider } from '@/ui';
+
 import type { ActivityReport } from '../ActivityProps';
-import { HabitTracker } from './HabitTracker';
+import { HabitTracker } from '../habitTracker/HabitTracker';
+import { fakes } from './feedbackProbe';
 
 // Test-only: a habit tracker inside the app store, over a store kept in memory.
 
@@ -46,7 +49,7 @@ export type TrackerOptions = {
   readonly onFinished?: (report: ActivityReport) => void;
 };
 
-/** The tracker as a host shows it, in an app store over the given progress repository. */
+/** The tracker as a host shows it, in an app store over the given progress repository, on the test's fake services. */
 export function trackerElement(
   activity: HabitTrackerActivity,
   {
@@ -55,13 +58,15 @@ export function trackerElement(
   }: TrackerOptions = {},
 ) {
   return (
-    <AppProvider
-      repositories={{ content, progress }}
-      services={quietServices}
-      clock={() => new Date()}
-    >
-      <HabitTracker activity={activity} onFinished={onFinished} />
-    </AppProvider>
+    <ServicesProvider services={fakes.current}>
+      <AppProvider
+        repositories={{ content, progress }}
+        services={quietServices}
+        clock={() => new Date()}
+      >
+        <HabitTracker activity={activity} onFinished={onFinished} />
+      </AppProvider>
+    </ServicesProvider>
   );
 }
 

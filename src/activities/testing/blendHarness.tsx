@@ -5,13 +5,15 @@ import { LocalContentRepository, SUBJECTS, soundBlend, type SoundBlendActivity }
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { AppProvider, useApp, type ProgressStore, type StoreServices } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';
-import { SPEECH_START_DELAY_MS } from '@/ui';
+import { ServicesProvider } from '@/ui';
+import { heardFrom, takePulses } from '@/ui/testing';
 
 import type { ActivityPlace, ActivityReport, ReplayAction } from '../ActivityProps';
-import { SoundBlend } from './SoundBlend';
+import { SoundBlend } from '../soundBlend/SoundBlend';
+import { fakes } from './feedbackProbe';
 
 // Test-only: sound blends shown over a real store on a memory key-value store, and ways to hear
-// and feel what they answer. Each test file mocks expo-speech and expo-haptics (see below).
+// and feel what they answer, through the test's fake services.
 
 /** Wednesday 4 March 2026; its week runs from Monday the 2nd to Sunday the 8th. */
 export const NOW = new Date(2026, 2, 4, 10, 30);
@@ -91,20 +93,23 @@ export function openBlend(
   });
   const repositories = { content, progress };
   let showing = 0;
+  const services = fakes.current;
   const tree = (shown: SoundBlendActivity | null) => (
-    <AppProvider repositories={repositories} services={quietServices}>
-      <WhenReady>
-        {shown ? (
-          <SoundBlend
-            key={showing}
-            activity={shown}
-            onFinished={(report) => reports.push(report)}
-            onRegisterReplay={(replay) => replays.push(replay)}
-            place={place}
-          />
-        ) : null}
-      </WhenReady>
-    </AppProvider>
+    <ServicesProvider services={services}>
+      <AppProvider repositories={repositories} services={quietServices}>
+        <WhenReady>
+          {shown ? (
+            <SoundBlend
+              key={showing}
+              activity={shown}
+              onFinished={(report) => reports.push(report)}
+              onRegisterReplay={(replay) => replays.push(replay)}
+              place={place}
+            />
+          ) : null}
+        </WhenReady>
+      </AppProvider>
+    </ServicesProvider>
   );
   const view = render(tree(activity));
   return {
@@ -146,33 +151,17 @@ export async function settle(turns = 100): Promise<void> {
   });
 }
 
-type SpeakCall = [text: string, options?: { onDone?: () => void }];
-
-const spoken = (): jest.Mock<void, SpeakCall> =>
-  jest.requireMock<{ speak: jest.Mock<void, SpeakCall> }>('expo-speech').speak;
-
 /**
  * Lets waiting speech start and each utterance end in turn, so that sequences go on; gives every
  * text handed to the engine since the last call.
  */
 export function heard(): string[] {
-  const texts: string[] = [];
-  for (;;) {
-    act(() => jest.advanceTimersByTime(SPEECH_START_DELAY_MS));
-    const calls = [...spoken().mock.calls];
-    spoken().mockClear();
-    if (calls.length === 0) return texts;
-    for (const [text, options] of calls) {
-      texts.push(text);
-      act(() => options?.onDone?.());
-    }
-  }
+  return heardFrom(fakes.current.speechEngine);
 }
 
 /** The pulses felt since the last call: "light", "soft" or "success", in order. */
 export function felt(): string[] {
-  const { pulses } = jest.requireMock<{ pulses: string[] }>('expo-haptics');
-  return pulses.splice(0, pulses.length);
+  return takePulses(fakes.current.haptics);
 }
 
 /** The first-sound cards, or the ending cards, in the order shown. */

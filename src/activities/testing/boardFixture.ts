@@ -1,42 +1,36 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { encouragePhrases, praisePhrases, stopSpeaking } from '@/ui';
+import { encouragePhrases, praisePhrases } from '@/ui';
+import { takePulses, takeSpoken } from '@/ui/testing';
 
-// Test-only: reads back what the mocked device speech and haptics were asked for. Each test file
-// that uses it mocks 'expo-speech' (with a speak that ends at once) and 'expo-haptics'.
+import { fakes } from './feedbackProbe';
 
-type SpeechMock = { readonly speak: jest.Mock };
-type HapticsMock = {
-  readonly impactAsync: jest.Mock;
-  readonly ImpactFeedbackStyle: { readonly Light: string; readonly Soft: string };
-};
+// Test-only: reads back what the board activities said and made the device feel, through the
+// test's fake services (render with `{ wrapper: feedbackWrapper }`), whose speech ends at once.
 
-const speech = () => jest.requireMock<SpeechMock>('expo-speech');
-const haptics = () => jest.requireMock<HapticsMock>('expo-haptics');
+beforeEach(() => {
+  fakes.current.speechEngine.finishAtOnce = true;
+});
 
 /** Lets the speech delay run out, then gives every text spoken since the last call. */
 export function heard(): string[] {
   act(() => {
     jest.advanceTimersByTime(100);
   });
-  const texts = speech().speak.mock.calls.map(([text]) => String(text));
-  speech().speak.mockClear();
-  return texts;
+  return takeSpoken(fakes.current.speechEngine);
 }
 
 /** How many pulses of the style were asked for since the last `resetFeedback`. */
 export function pulses(style: 'light' | 'soft'): number {
-  const { impactAsync, ImpactFeedbackStyle } = haptics();
-  const wanted = style === 'light' ? ImpactFeedbackStyle.Light : ImpactFeedbackStyle.Soft;
-  return impactAsync.mock.calls.filter(([given]) => given === wanted).length;
+  return fakes.current.haptics.calls.filter((given) => given === style).length;
 }
 
 /** Silences what is still waiting to be said and forgets every call so far. */
 export function resetFeedback(): void {
-  stopSpeaking();
-  speech().speak.mockClear();
-  haptics().impactAsync.mockClear();
+  fakes.current.speech.stopSpeaking();
+  takeSpoken(fakes.current.speechEngine);
+  takePulses(fakes.current.haptics);
 }
 
 export const isPraise = (text: string) => praisePhrases.includes(text);

@@ -1,0 +1,8 @@
+export {
+  createFakeServices,
+  fakeServicesEachTest,
+  heardFrom,
+  takePulses,
+  takeSpoken,
+} from './fakeServices';
+export type { FakeServices, FakeServicesEachTest } from './fakeServices';
