@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 
 import { colours } from '@/ui';
 
-import { renderHome } from './calendarHome/homeHarness';
+import { renderHome } from './testing/homeHarness';
 import { setWindowWidth, spoken as speakCalls } from './testing/screenHarness';
 
 const spoken = (): string[] => speakCalls().mock.calls.map((call: unknown[]) => String(call[0]));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { renderHome } from './calendarHome/homeHarness';
+import { renderHome } from './testing/homeHarness';
 import { spoken as speakCalls } from './testing/screenHarness';
 
 const spoken = (): string[] => speakCalls().mock.calls.map((call: unknown[]) => String(call[0]));

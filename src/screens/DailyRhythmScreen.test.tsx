@@ -7,7 +7,7 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository, dailyRecordKey } from '@/sto
 import { promptText } from '@/ui';
 
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
-import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './dailyRhythm/dailyFixture';
+import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './testing/dailyFixture';
 import { heard, settle, spoken, stopped, successPulses } from './testing/screenHarness';
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { StoreServices } from '@/store';
 
 import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
-import { answerTo, openGrownUps, seeded, START_DAY } from './grownUps/grownUpsFixture';
+import { answerTo, openGrownUps, seeded, START_DAY } from './testing/grownUpsFixture';
 import { SPEECH_START_DELAY_MS } from '@/ui';
 
 import { fakes, heard, settle, spoken, stopped } from './testing/screenHarness';

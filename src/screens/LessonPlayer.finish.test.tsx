@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
 
-import { HeldProgress, openLesson, seed } from './lessonPlayer/playerFixture';
+import { HeldProgress, openLesson, seed } from './testing/playerFixture';
 import { heard, settle, spoken } from './testing/screenHarness';
 
 beforeEach(() => {

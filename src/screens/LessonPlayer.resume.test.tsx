@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
-import { LESSON_ID, LESSON_TITLE, openTalkLesson } from './lessonPlayer/speechFixture';
+import { LESSON_ID, LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
 import { heard, settle, spoken } from './testing/screenHarness';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
-import { LESSON_TITLE, openTalkLesson } from './lessonPlayer/speechFixture';
+import { LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
 import { praisePhrases } from '@/ui';
 

@@ -6,7 +6,7 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storage';
 import { colours } from '@/ui';
 
-import { openLesson } from './lessonPlayer/playerFixture';
+import { openLesson } from './testing/playerFixture';
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { termColours } from '@/ui';
 
 import { heard, spoken, stopped } from './testing/screenHarness';
-import { SUBJECT, openBrowse } from './topic/browseFixture';
+import { SUBJECT, openBrowse } from './testing/browseFixture';
 
 beforeEach(() => {
   jest.useFakeTimers();

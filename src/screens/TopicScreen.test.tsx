@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colours } from '@/ui';
 
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
-import { SUBJECT, openBrowse } from './topic/browseFixture';
+import { SUBJECT, openBrowse } from './testing/browseFixture';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,7 +7,7 @@ import { colours, t } from '@/ui';
 
 import { heard, spoken, stopped } from './testing/screenHarness';
 import { buildShelf } from './trophyShelf/buildShelf';
-import { openShelf, type ShelfSetup } from './trophyShelf/shelfFixture';
+import { openShelf, type ShelfSetup } from './testing/shelfFixture';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,7 +8,7 @@ import {
   type LessonProgress,
 } from '@/storage';
 
-import { catalogue, renderStore } from './storeHarness';
+import { catalogue, renderStore } from './testing/storeHarness';
 import { useApp } from './useApp';
 
 const KEYS = {

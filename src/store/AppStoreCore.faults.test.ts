@@ -2,7 +2,14 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { dailyRecordKey, progressKey } from '@/storage';
 
 import type { AppStoreCore } from './AppStoreCore';
-import { CHILD, LESSONS, failingWrites, shownBy, startStore, storedOf } from './storeFaults';
+import {
+  CHILD,
+  LESSONS,
+  failingWrites,
+  shownBy,
+  startStore,
+  storedOf,
+} from './testing/storeFaults';
 
 const MARCH_4 = new Date(2026, 2, 4, 10, 30);
 

@@ -2,8 +2,8 @@ import { YEAR_BADGE, termBadgeId } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 
 import type { AppStoreCore } from './AppStoreCore';
-import { LESSONS, shownBy, startStore, storedOf } from './storeFaults';
-import { catalogue } from './storeHarness';
+import { LESSONS, shownBy, startStore, storedOf } from './testing/storeFaults';
+import { catalogue } from './testing/storeHarness';
 
 /** A small seeded generator, so that a failing run can be replayed from its seed. */
 function mulberry32(seed: number): () => number {

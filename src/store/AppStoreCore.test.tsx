@@ -11,7 +11,7 @@ import {
 
 import { AppStoreCore } from './AppStoreCore';
 
-import { fakeServices, fixtureContent, lesson, renderStore } from './storeHarness';
+import { fakeServices, fixtureContent, lesson, renderStore } from './testing/storeHarness';
 
 const HEAR = lesson('t1-first-sounds-hear');
 const READ = lesson('t1-first-sounds-read');

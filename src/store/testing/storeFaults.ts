@@ -2,7 +2,7 @@ import type { Lesson } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository, badgesKey, progressKey, type LessonProgress } from '@/storage';
 
-import { AppStoreCore } from './AppStoreCore';
+import { AppStoreCore } from '../AppStoreCore';
 import { catalogue, fakeServices, fixtureContent } from './storeHarness';
 
 // Test-only: app stores without React over one memory store, for runs of storage faults.

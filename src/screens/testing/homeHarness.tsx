@@ -18,7 +18,7 @@ import {
 import { colours, type TermNumber } from '@/ui';
 
 import { CalendarHome } from '../CalendarHome';
-import { heldContent, openScreen, setWindowWidth } from '../testing/screenHarness';
+import { heldContent, openScreen, setWindowWidth } from './screenHarness';
 
 // Test-only: the calendar home over a small catalogue, a memory store and a fixed day.
 

@@ -9,7 +9,7 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/s
 import { colours, Text } from '@/ui';
 
 import { DailyRhythmScreen } from '../DailyRhythmScreen';
-import { FakeBoard, heldContent, openScreen } from '../testing/screenHarness';
+import { FakeBoard, heldContent, openScreen } from './screenHarness';
 
 // Test-only: three small daily cards (and two broken ones), and a way to open the daily screen
 // over a memory store inside a navigation stack, its boards played by a stand-in that finishes on

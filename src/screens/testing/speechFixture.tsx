@@ -16,7 +16,7 @@ import { LocalProgressRepository } from '@/storage';
 import { colours, Text } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
-import { openScreen } from '../testing/screenHarness';
+import { openScreen } from './screenHarness';
 
 // Test-only: one lesson of real activity kinds, each with a line of its own to open with, and a
 // way to open it over a store on a given day. Not part of the app.

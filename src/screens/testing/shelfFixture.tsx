@@ -4,7 +4,7 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 import { Text } from '@/ui';
 
 import { TrophyShelf } from '../TrophyShelf';
-import { heldContent, openScreen } from '../testing/screenHarness';
+import { heldContent, openScreen } from './screenHarness';
 
 // Test-only: the trophy shelf over the app's own catalogue and a memory store that already holds
 // the given progress. Not part of the app.

@@ -6,7 +6,7 @@ import { LocalProgressRepository } from '@/storage';
 import { CalendarHome } from '../CalendarHome';
 import { GrownUpsScreen } from '../GrownUpsScreen';
 import { HowDuzuvWorks } from '../HowDuzuvWorks';
-import { openScreen, quietServices } from '../testing/screenHarness';
+import { openScreen, quietServices } from './screenHarness';
 import { Text } from '@/ui';
 
 // Test-only: the calendar with the gate pushed over it, over the app's catalogue and a memory

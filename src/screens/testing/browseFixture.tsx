@@ -20,7 +20,7 @@ import { colours, Text } from '@/ui';
 import { LessonPlayer } from '../LessonPlayer';
 import { SubjectScreen } from '../SubjectScreen';
 import { TopicScreen } from '../TopicScreen';
-import { FakeBoard, heldContent, openScreen, setWindowWidth } from '../testing/screenHarness';
+import { FakeBoard, heldContent, openScreen, setWindowWidth } from './screenHarness';
 
 // Test-only: a small year to browse by subject and topic, with lessons played by a stand-in
 // board that finishes on a tap. Not part of the app.

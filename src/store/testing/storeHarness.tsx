@@ -12,9 +12,9 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 import { colours, type TermNumber } from '@/ui';
 
-import { AppProvider } from './AppProvider';
-import type { AppStore, ProgressStore, StoreServices } from './types';
-import { useApp } from './useApp';
+import { AppProvider } from '../AppProvider';
+import type { AppStore, ProgressStore, StoreServices } from '../types';
+import { useApp } from '../useApp';
 
 // Test-only: a tiny catalogue and a way to hold the store in a test. Not part of the app.
 

@@ -19,7 +19,7 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 import { colours, Text } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
-import { FakeBoard, openScreen } from '../testing/screenHarness';
+import { FakeBoard, openScreen } from './screenHarness';
 
 // Test-only: a tiny catalogue, and a way to open the lesson player over a memory store inside a
 // navigation stack, its boards played by a stand-in that finishes on a tap. Not part of the app.
