@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, space, Text } from '@/ui';
+import { colours, fill, space, t, ui, Text } from '@/ui';
 
 export type ProgressDotsProps = {
   readonly total: number;
@@ -23,7 +23,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
       // A picture of the steps, named by its words: the web allows a name only on an element with
       // a role, and "text" has none there.
       accessibilityRole="image"
-      accessibilityLabel={`Step ${current + 1} of ${total}`}
+      accessibilityLabel={fill(t(ui.stepOf), { step: current + 1, steps: total })}
     >
       {marks.map((mark, step) =>
         mark === 'done' ? (

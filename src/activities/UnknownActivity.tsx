@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, space, type, Text } from '@/ui';
+import { colours, space, t, type, ui, Text } from '@/ui';
 
 export type UnknownActivityProps = { readonly type: string };
 
@@ -9,7 +9,7 @@ export function UnknownActivity({ type: kind }: UnknownActivityProps) {
   return (
     <View style={styles.column}>
       <Text style={styles.emoji}>🧩</Text>
-      <Text style={styles.line}>This activity is not ready yet.</Text>
+      <Text style={styles.line}>{t(ui.activityNotReady)}</Text>
       <Text style={styles.kind}>{kind}</Text>
     </View>
   );

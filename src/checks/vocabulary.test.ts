@@ -7,7 +7,7 @@ import {
   spokenWordsUpTo,
   wordAvailable,
 } from '@/daily';
-import { encouragePhrases, praisePhrases, ui } from '@/ui';
+import { FILL_IN, encouragePhrases, praisePhrases, ui } from '@/ui';
 
 import { YEAR_BADGE, ALL_LESSONS, TOPICS, SUBJECTS } from '@/content';
 import { spokenTexts, type FieldText } from './spokenTexts';
@@ -104,7 +104,9 @@ describe('vocabulary', () => {
       week: 1,
     });
     const texts = [
-      ...Object.entries(ui).map(([key, text]) => firstDay('interface', `ui.${key}`, text.en)),
+      ...Object.entries(ui).map(([key, text]) =>
+        firstDay('interface', `ui.${key}`, text.en.replace(FILL_IN, '3')),
+      ),
       ...[...praisePhrases, ...encouragePhrases].map((text) =>
         firstDay('interface', 'feedback phrase', text),
       ),

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ActivityKinds } from '@/activities';
 import { useApp } from '@/store';
-import { colours } from '@/ui';
+import { colours, t, ui } from '@/ui';
 
 import { DailyRun } from './dailyRhythm/DailyRun';
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
@@ -32,7 +32,7 @@ export function DailyRhythmScreen({ id, kinds }: DailyRhythmScreenProps) {
       {!ready ? (
         <BusyView testID="daily-loading" />
       ) : !rhythm || activities.length === 0 ? (
-        <MissingPage text="That is not here today." />
+        <MissingPage text={t(ui.notHereToday)} />
       ) : (
         // Keyed by the card and the day, so either changing starts the card afresh.
         <DailyRun

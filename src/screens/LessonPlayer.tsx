@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ActivityKinds } from '@/activities';
 import { useApp } from '@/store';
-import { colours } from '@/ui';
+import { colours, t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
 import { MissingPage } from './host/MissingPage';
@@ -26,7 +26,7 @@ export function LessonPlayer({ id, kinds }: LessonPlayerProps) {
       {!ready ? (
         <BusyView testID="lesson-loading" />
       ) : !lesson || lesson.activities.length === 0 ? (
-        <MissingPage text="That lesson is not here." />
+        <MissingPage text={t(ui.lessonNotHere)} />
       ) : (
         // Keyed by the lesson, so another lesson opened in the same screen starts afresh.
         <LessonRun

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { useSpeech } from '@/ui';
+import { t, ui, useSpeech } from '@/ui';
 
 import { MissingPage } from './host/MissingPage';
 
@@ -14,7 +14,5 @@ function goHome(stopSpeaking: () => void) {
 /** The page for a path, or a route id, that matches nothing. */
 export function NotFound() {
   const { stopSpeaking } = useSpeech();
-  return (
-    <MissingPage text="That page is not here." tone="happy" onHome={() => goHome(stopSpeaking)} />
-  );
+  return <MissingPage text={t(ui.pageNotHere)} tone="happy" onHome={() => goHome(stopSpeaking)} />;
 }

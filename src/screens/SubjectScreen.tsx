@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { completionOf, findSubjectGroup } from '@/calendar';
 import { useApp } from '@/store';
-import { colours, t, ui } from '@/ui';
+import { colours, fill, t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
 import { MissingPage } from './host/MissingPage';
@@ -43,7 +43,7 @@ export function SubjectScreen({ id }: SubjectScreenProps) {
         onBack={back}
         emoji={group.subject.emoji}
         title={title}
-        subtitle={`${progress.done} of ${progress.total} lessons done`}
+        subtitle={fill(t(ui.lessonsDoneOf), { done: progress.done, total: progress.total })}
         onReplay={replay}
       />
       {group.terms.map((term) => (

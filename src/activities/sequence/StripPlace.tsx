@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
-import { colours, size, space, t, type, Text } from '@/ui';
+import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
 
 export type StripPlaceProps = {
   /** The place's number, from 1. */
@@ -19,7 +19,7 @@ export function StripPlace({ step, item, side }: StripPlaceProps) {
   return (
     <View
       accessible
-      accessibilityLabel={item ? t(item.label) : `Step ${step}, empty`}
+      accessibilityLabel={item ? t(item.label) : fill(t(ui.stepEmpty), { step })}
       style={[styles.place, item ? styles.filled : styles.empty, { width: side, height: side }]}
     >
       <Text style={styles.number}>{step}</Text>

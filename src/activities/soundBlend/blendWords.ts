@@ -48,8 +48,8 @@ export function notAWordText(activity: SoundBlendActivity, onset: string, rime: 
   const answer =
     soundsLike && Object.prototype.hasOwnProperty.call(soundsLike, key)
       ? promptText(soundsLike[key])
-      : 'That is not a word yet.';
-  return `${onsetSay} … ${rimeSay}. ${answer} Try another part.`;
+      : t(ui.notAWordYet);
+  return `${onsetSay} … ${rimeSay}. ${answer} ${t(ui.tryAnotherPart)}`;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, size, space, type, Text } from '@/ui';
+import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 
@@ -17,7 +17,7 @@ export const BadgeCount = memo(function BadgeCount({ count }: BadgeCountProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${count} badges earned`}
+      accessibilityLabel={fill(t(ui.badgesEarned), { count })}
       onPress={openTrophies}
       style={({ pressed }) => [styles.count, pressed && styles.pressed]}
     >

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar';
-import { colours, inkOn, space, t, type, Text } from '@/ui';
+import { colours, fill, inkOn, space, t, type, ui, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
@@ -27,7 +27,7 @@ export const SubjectTile = memo(function SubjectTile({
   const title = t(subject.title);
   return (
     <RowCard
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+      accessibilityLabel={`${title}. ${fill(t(ui.lessonsDoneOf), { done: progress.done, total: progress.total })}.`}
       onPress={onPress}
       borderColour={subject.colour}
       squareColour={subject.colour}

@@ -5,11 +5,11 @@ import {
   type SchoolYear,
   type TermWindow,
 } from '@/calendar';
-import { t, ui } from '@/ui';
+import { fill, t, ui } from '@/ui';
 
 /** The home's greeting, with the child's first name when a parent gave one: "Hello, Lerato! Tap a day…" */
 export function greetingText(name?: string | null): string {
-  return name ? `Hello, ${name}! ${t(ui.homeGreeting)}` : t(ui.homeGreeting);
+  return name ? `${fill(t(ui.helloName), { name })} ${t(ui.homeGreeting)}` : t(ui.homeGreeting);
 }
 
 /** The home's greeting with today's place in the year: "Tap a day to start a lesson. Term 2, week 4." */
@@ -29,5 +29,5 @@ export function termSpeech(term: TermWindow): string {
 
 /** What a day without a lesson says when tapped, so weekends and holidays can be told apart. */
 export function emptyDaySpeech(schoolYear: SchoolYear, day: Date): string {
-  return `${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`;
+  return `${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. ${t(ui.noLessonOnThisDay)}`;
 }

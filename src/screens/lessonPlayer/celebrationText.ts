@@ -1,9 +1,9 @@
 import type { Badge } from '@/content';
-import { t, ui } from '@/ui';
+import { fill, t, ui } from '@/ui';
 
 /** The celebration's heading, with the child's first name when a parent gave one: "Well done, Lerato!" */
 export function wellDoneText(name?: string | null): string {
-  return name ? `Well done, ${name}!` : t(ui.wellDone);
+  return name ? fill(t(ui.wellDoneName), { name }) : t(ui.wellDone);
 }
 
 /**
@@ -13,6 +13,6 @@ export function wellDoneText(name?: string | null): string {
 export function celebrationText(newBadges: readonly Badge[], name?: string | null): string {
   const opening = name ? `${wellDoneText(name)} ${t(ui.finished)}` : t(ui.finished);
   if (newBadges.length === 0) return `${opening} ${t(ui.nextLessonInvite)}`;
-  const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
-  return `${opening} ${t(ui.badgeEarned)} You are a ${titles}!`;
+  const titles = newBadges.map((badge) => t(badge.title)).join(` ${t(ui.andA)} `);
+  return `${opening} ${t(ui.badgeEarned)} ${fill(t(ui.youAreA), { titles })}`;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/content';
-import { colours, size, space, t, type, Text } from '@/ui';
+import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
 
 export type BadgeCardProps = {
   readonly badge: Badge;
@@ -16,13 +16,13 @@ const UNEARNED_OPACITY = 0.3;
 /** A Star Challenge is one lesson: "Finish all 1 lessons" is no sentence to read to a child. */
 export function howToWin(lessonTotal: number): string {
   return lessonTotal === 1
-    ? 'Finish the lesson to win this badge.'
-    : `Finish all ${lessonTotal} lessons to win this badge.`;
+    ? t(ui.winWithTheLesson)
+    : fill(t(ui.winWithAllLessons), { count: lessonTotal });
 }
 
 /** A topic's badge: faded with how to win it, then bright and gold once it is won. */
 export const BadgeCard = memo(function BadgeCard({ badge, earned, lessonTotal }: BadgeCardProps) {
-  const hint = earned ? 'You won this badge!' : howToWin(lessonTotal);
+  const hint = earned ? t(ui.badgeWonHint) : howToWin(lessonTotal);
   return (
     <View
       style={[styles.card, earned ? styles.earned : styles.open]}

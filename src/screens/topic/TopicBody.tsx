@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { TopicGroup } from '@/calendar';
 import { useApp } from '@/store';
-import { t, ui } from '@/ui';
+import { fill, t, ui } from '@/ui';
 
 import { ScreenColumn } from '../shared/ScreenColumn';
 import { ScreenHeader } from '../shared/ScreenHeader';
@@ -34,7 +34,7 @@ export function TopicBody({ group, onReplay }: TopicBodyProps) {
         onBack={back}
         emoji={topic.emoji}
         title={t(topic.title)}
-        subtitle={`Term ${topic.term} · ${weekRangeText(topic)}`}
+        subtitle={fill(t(ui.termWeeks), { term: topic.term, weeks: weekRangeText(topic) })}
         onReplay={onReplay}
       />
       <BadgeCard badge={topic.badge} earned={earned} lessonTotal={lessons.length} />

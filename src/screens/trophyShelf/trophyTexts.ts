@@ -1,4 +1,4 @@
-import { t, ui } from '@/ui';
+import { fill, t, ui, type LocalText } from '@/ui';
 
 export type TrophyCounts = {
   readonly stars: number;
@@ -9,15 +9,17 @@ export type TrophyCounts = {
   readonly total: number;
 };
 
-const counted = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
+const counted = (count: number, one: LocalText, many: LocalText) =>
+  fill(t(count === 1 ? one : many), { count });
 
 /** The spoken tally, as in "You have 3 stars, 1 lesson finished, and 0 of 28 badges." */
 export function trophySummary({ stars, lessonsDone, won, total }: TrophyCounts): string {
-  return (
-    `You have ${counted(stars, 'star', 'stars')}, ` +
-    `${counted(lessonsDone, 'lesson', 'lessons')} finished, and ${won} of ${total} badges.`
-  );
+  return fill(t(ui.trophySummary), {
+    stars: counted(stars, ui.oneStar, ui.manyStars),
+    lessons: counted(lessonsDone, ui.oneLesson, ui.manyLessons),
+    won,
+    total,
+  });
 }
 
 /** What the shelf says when it opens: the tally once anything is won or done, else a nudge. */
