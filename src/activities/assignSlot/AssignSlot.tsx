@@ -2,9 +2,8 @@ import type { AssignSlotActivity } from '@/content';
 import { promptText, size, space, t, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
+import { usePlacingGrid } from '../sortBaskets/usePlacingGrid';
 import { PlacingBoard } from '../sortBaskets/PlacingBoard';
-import { isWide, useActivityArea } from '../activityArea';
-import { useGridSize } from '../useGridSize';
 
 const SLOT_MIN_HEIGHT = 118;
 const SLOTS_PER_ROW = 4;
@@ -19,12 +18,7 @@ function slotWidth(columnWidth: number, slots: number): number {
 export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
   const { celebrateCorrect } = useFeedback();
   const { speak } = useSpeech();
-  const wide = isWide(useActivityArea());
-  const { cardSize, width } = useGridSize(activity.items.length, {
-    maxColumns: 4,
-    widthShare: wide ? 0.47 : 1,
-    heightShare: wide ? 0.9 : 0.5,
-  });
+  const { cardSize, width, wide } = usePlacingGrid(activity.items.length);
   const reminder = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <PlacingBoard

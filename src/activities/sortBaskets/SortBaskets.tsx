@@ -2,8 +2,7 @@ import type { SortBasketsActivity } from '@/content';
 import { promptText, space, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { isWide, useActivityArea } from '../activityArea';
-import { useGridSize } from '../useGridSize';
+import { usePlacingGrid } from './usePlacingGrid';
 import { PlacingBoard } from './PlacingBoard';
 
 const BASKET_MIN_HEIGHT = 120;
@@ -21,12 +20,7 @@ function basketWidth(columnWidth: number, baskets: number): number {
 export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
   const { celebrateCorrect } = useFeedback();
   const { speak } = useSpeech();
-  const wide = isWide(useActivityArea());
-  const { cardSize, width } = useGridSize(activity.items.length, {
-    maxColumns: 4,
-    widthShare: wide ? 0.47 : 1,
-    heightShare: wide ? 0.9 : 0.5,
-  });
+  const { cardSize, width, wide } = usePlacingGrid(activity.items.length);
   const reminder = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <PlacingBoard

@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { colours } from '@/ui';
+
+import { CentredPage } from './CentredPage';
 
 export type BusyViewProps = {
   readonly testID?: string;
@@ -9,17 +11,8 @@ export type BusyViewProps = {
 /** All a screen shows while the store is still loading: a large spinner, and no words. */
 export function BusyView({ testID }: BusyViewProps) {
   return (
-    <View style={styles.centre}>
+    <CentredPage>
       <ActivityIndicator size="large" color={colours.primary} testID={testID} />
-    </View>
+    </CentredPage>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.background,
-  },
-});

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BigButton, colours, space, t, type, ui, type BigButtonTone, Text } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
+import { CentredPage } from './CentredPage';
 
 export type MissingPageProps = {
   /** The one line that says what is not here. */
@@ -16,7 +17,7 @@ export type MissingPageProps = {
 export function MissingPage({ text, tone = 'primary', onHome }: MissingPageProps) {
   const { back } = useScreenNavigation();
   return (
-    <View style={styles.centre}>
+    <CentredPage style={styles.page}>
       <Text style={styles.emoji}>🧭</Text>
       <Text style={styles.text} accessibilityRole="header">
         {text}
@@ -28,19 +29,12 @@ export function MissingPage({ text, tone = 'primary', onHome }: MissingPageProps
         onPress={onHome ?? back}
         style={styles.button}
       />
-    </View>
+    </CentredPage>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.xl,
-    padding: space.lg,
-    backgroundColor: colours.background,
-  },
+  page: { gap: space.xl, padding: space.lg },
   emoji: { fontSize: type.emojiXl },
   text: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   // A button that hugs its label sits at the start of its column; this page centres it.
