@@ -1,25 +1,9 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { colours } from '@/ui';
 
-import { renderHome } from './testing/homeHarness';
+import { button, heading, heard, shown } from './testing/homeHarness';
 import { setWindowWidth, spoken as speakCalls } from './testing/screenHarness';
-
-const spoken = (): string[] => speakCalls().mock.calls.map((call: unknown[]) => String(call[0]));
-const lastSpoken = (): string | undefined => spoken().at(-1);
-
-async function heard(text: string) {
-  await waitFor(() => expect(lastSpoken()).toBe(text));
-}
-
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const heading = (name: string | RegExp) => screen.getByRole('header', { name });
-
-async function shown(setup: Parameters<typeof renderHome>[0] = {}) {
-  const view = await renderHome(setup);
-  await screen.findByRole('header', { name: 'English' });
-  return view;
-}
 
 beforeEach(() => {
   speakCalls().mockClear();

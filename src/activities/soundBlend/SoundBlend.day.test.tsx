@@ -6,7 +6,6 @@ import { LocalProgressRepository, type DailyRecord } from '@/storage';
 import { colours } from '@/ui';
 
 import {
-  NOW,
   blend,
   builtShown,
   felt,
@@ -20,21 +19,13 @@ import {
   storedToday,
   tap,
   ticked,
+  onBlendDay,
 } from '../testing/blendHarness';
 
 // The pieces a sound blend chooses live in today's record, shared with every other sound blend
 // of the day and shown for the whole week.
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  heard();
-  felt();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onBlendDay();
 
 describe('SoundBlend after another sound blend of the day', () => {
   it('starts from a stored pair that is among its words: the word is shown, felt, and done', async () => {

@@ -8,7 +8,7 @@ import { DAILY_RHYTHMS } from '@/daily';
 import { colours } from '@/ui';
 
 import { builtWord } from './blendWords';
-import { NOW, felt, heard, openBlend, settle, storedToday } from '../testing/blendHarness';
+import { felt, heard, onBlendDay, openBlend, settle, storedToday } from '../testing/blendHarness';
 
 const blends = (activities: readonly Activity[]): SoundBlendActivity[] =>
   activities.flatMap((activity) => (activity.type === 'sound-blend' ? [activity] : []));
@@ -43,16 +43,7 @@ function chosenOf(
   return pieces[index]?.id ?? null;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  heard();
-  felt();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onBlendDay();
 
 describe('SoundBlend under random taps', () => {
   it('covers every sound blend of the lessons and of the Word of the Day', () => {

@@ -5,7 +5,6 @@ import { soundBlend } from '@/content';
 import { encouragePhrases } from '@/ui';
 
 import {
-  NOW,
   blend,
   builtShown,
   cardsOf,
@@ -18,20 +17,12 @@ import {
   storedToday,
   tap,
   ticked,
+  onBlendDay,
 } from '../testing/blendHarness';
 
 const PROMPT = 'Build the word for today. Tap the first sound, then tap the rest.';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  heard();
-  felt();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onBlendDay();
 
 describe('SoundBlend board', () => {
   it('starts from nothing: "?", no card marked, and the replay gives the prompt', async () => {

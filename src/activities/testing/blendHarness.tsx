@@ -151,6 +151,17 @@ export async function settle(turns = 100): Promise<void> {
   });
 }
 
+/** Every test of the file on fake timers, its clock at `NOW`. */
+export function onBlendDay(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 /**
  * Lets waiting speech start and each utterance end in turn, so that sequences go on; gives every
  * text handed to the engine since the last call.

@@ -13,3 +13,4 @@ export {
   softPulses,
   stopSpeaking,
 } from './feedbackProbe';
+export { playShuffledStorms } from './shuffledStorms';

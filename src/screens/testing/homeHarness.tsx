@@ -1,3 +1,5 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
 import { toDateKey } from '@/calendar';
 import {
   LocalContentRepository,
@@ -18,7 +20,7 @@ import {
 import { colours, type TermNumber } from '@/ui';
 
 import { CalendarHome } from '../CalendarHome';
-import { heldContent, openScreen, setWindowWidth } from './screenHarness';
+import { heldContent, openScreen, setWindowWidth, spoken as speakCalls } from './screenHarness';
 
 // Test-only: the calendar home over a small catalogue, a memory store and a fixed day.
 
@@ -169,4 +171,24 @@ export async function renderHome({
     progress,
     now,
   });
+}
+
+/** Every text handed to the engine in this test. */
+export const spoken = (): string[] =>
+  speakCalls().mock.calls.map((call: unknown[]) => String(call[0]));
+export const lastSpoken = (): string | undefined => spoken().at(-1);
+
+/** Waits until the text is the last one handed to the engine. */
+export async function heard(text: string): Promise<void> {
+  await waitFor(() => expect(lastSpoken()).toBe(text));
+}
+
+export const button = (name: string | RegExp) => screen.getByRole('button', { name });
+export const heading = (name: string | RegExp) => screen.getByRole('header', { name });
+
+/** The home, once its calendar has shown. */
+export async function shown(setup: Parameters<typeof renderHome>[0] = {}) {
+  const view = await renderHome(setup);
+  await screen.findByRole('header', { name: 'English' });
+  return view;
 }

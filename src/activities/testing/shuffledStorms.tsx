@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+
+import type { ActivityReport } from '../ActivityProps';
+import { forgetFeedback, softPulses, stopSpeaking } from './feedbackProbe';
+import { randomTaps, seededRandom } from './randomTaps';
+
+// Test-only: storms of taps on a board that shuffles its cards, for the pairing kinds.
+
+export type ShuffledStorms = {
+  /** How many storms each board gets. */
+  readonly seeds: number;
+  readonly taps: number;
+  /** Numbers the board's storms apart from every other board's. */
+  readonly board: number;
+  readonly show: (onFinished: (report: ActivityReport) => void) => ReactElement;
+};
+
+/**
+ * Plays seeded storms of taps on one board, its shuffle following the seed too so that a failing
+ * storm can be replayed. Each board reports at most once, counting one attempt more for every
+ * soft pulse (a wrong try) before its report; gives how many storms reached the finish.
+ */
+export function playShuffledStorms({ seeds, taps, board, show }: ShuffledStorms): number {
+  let finished = 0;
+  for (let each = 1; each <= seeds; each += 1) {
+    const seed = each + 100 * board;
+    forgetFeedback();
+    const shuffle = jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed * 7919));
+    try {
+      const wrongAtReport: number[] = [];
+      const run = randomTaps(
+        (onFinished) =>
+          show((report) => {
+            wrongAtReport.push(softPulses());
+            onFinished(report);
+          }),
+        { seed, taps, roles: ['button'] },
+      );
+      expect(run.taps).toBeGreaterThan(0);
+      expect(run.reports.length).toBeLessThanOrEqual(1);
+      run.reports.forEach((report, nth) =>
+        expect(report).toEqual({ correct: true, attempts: 1 + (wrongAtReport[nth] ?? NaN) }),
+      );
+      finished += run.reports.length;
+    } finally {
+      stopSpeaking();
+      shuffle.mockRestore();
+    }
+  }
+  return finished;
+}
