@@ -20,13 +20,11 @@ import { SOUND_SLOTS } from './slots';
 const TERM = 4;
 const COLOUR = termColours[TERM];
 
-// The three places of a three-sound word, for building it sound by sound.
-
-// The three parts of a simple sentence, for putting one together from its parts.
+// The three parts of a simple sentence, each named by its question, for putting one together.
 const SENTENCE_SLOTS: readonly PlaceRow<'who' | 'does-what' | 'where'>[] = [
-  ['who', 'Who?', 'who', colours.blue],
-  ['does-what', 'Does what?', 'does what', colours.green],
-  ['where', 'Where?', 'where', colours.amber],
+  ['who', 'Who?', 'Who?', colours.blue],
+  ['does-what', 'Does what?', 'Does what?', colours.green],
+  ['where', 'Where?', 'Where?', colours.amber],
 ];
 
 // Term 4's topics, in week order.
