@@ -67,8 +67,10 @@ describe('phonics sense', () => {
           found.push(
             problem(where, `${kind} ${part.id} · id`, part.id, `not its letters "${letters}"`),
           );
+        // An ending that is also a word ("at") is written as an ending, so that it is the sound.
         const wanted = (kind === 'onset' && NARRATOR_SAYS[letters]) || letters;
-        if (en(part.say) !== wanted)
+        const said = kind === 'rime' ? en(part.say).replace(/^-/, '') : en(part.say);
+        if (said !== wanted)
           found.push(problem(where, `${kind} ${part.id} · say`, en(part.say), `say "${wanted}"`));
       }
       for (const [key, word] of Object.entries(activity.words)) {

@@ -294,7 +294,7 @@ const soundsICanHear = buildTopic({
             ['t', 't', 'tuh'],
           ],
           [
-            ['an', 'an', 'an'],
+            ['an', 'an', '-an'],
             ['ap', 'ap', 'ap'],
             ['ip', 'ip', 'ip'],
           ],
@@ -428,7 +428,7 @@ const wordsICanBuild = buildTopic({
           ],
           [
             ['og', 'og', 'og'],
-            ['ad', 'ad', 'ad'],
+            ['ad', 'ad', '-ad'],
           ],
           {
             'd+og': ['🐶', 'dog', "Kagiso's dog wags its tail."],
@@ -567,7 +567,7 @@ const starChallenge = buildTopic({
             ['d', 'd', 'duh'],
           ],
           [
-            ['an', 'an', 'an'],
+            ['an', 'an', '-an'],
             ['ap', 'ap', 'ap'],
             ['ig', 'ig', 'ig'],
           ],

@@ -87,10 +87,10 @@ export const TERM_2 = collect([
               ['m', 'm', 'mmm'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['ap', 'ap', 'ap'],
-              ['an', 'an', 'an'],
-              ['it', 'it', 'it'],
+              ['an', 'an', '-an'],
+              ['it', 'it', '-it'],
             ],
             {
               'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
@@ -218,7 +218,7 @@ export const TERM_2 = collect([
               ['c', 'c', 'kuh'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['ed', 'ed', 'ed'],
               ['en', 'en', 'en'],
             ],
@@ -353,7 +353,7 @@ export const TERM_2 = collect([
             [
               ['og', 'og', 'og'],
               ['eg', 'eg', 'eg'],
-              ['it', 'it', 'it'],
+              ['it', 'it', '-it'],
               ['ut', 'ut', 'ut'],
             ],
             {
@@ -483,7 +483,7 @@ export const TERM_2 = collect([
               ['h', 'h', 'huh'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['et', 'et', 'et'],
               ['ug', 'ug', 'ug'],
               ['eb', 'eb', 'eb'],
@@ -603,7 +603,7 @@ export const TERM_2 = collect([
               ['l', 'l', 'lll'],
             ],
             [
-              ['an', 'an', 'an'],
+              ['an', 'an', '-an'],
               ['es', 'es', 'es'],
               ['ap', 'ap', 'ap'],
               ['um', 'um', 'um'],
@@ -703,7 +703,7 @@ export const TERM_2 = collect([
               ['r', 'r', 'rrr'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['ug', 'ug', 'ug'],
               ['en', 'en', 'en'],
               ['ed', 'ed', 'ed'],

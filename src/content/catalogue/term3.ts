@@ -81,9 +81,9 @@ const allTheLetters = buildTopic({
             ['m', 'm', 'mmm'],
           ],
           [
-            ['ox', 'ox', 'ox'],
+            ['ox', 'ox', '-ox'],
             ['ix', 'ix', 'ix'],
-            ['at', 'at', 'at'],
+            ['at', 'at', '-at'],
           ],
           {
             'f+ox': ['🦊', 'fox', 'The fox naps in the sun.'],

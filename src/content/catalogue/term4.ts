@@ -188,7 +188,7 @@ export const TERM_4 = collect([
             [
               ['op', 'op', 'op'],
               ['og', 'og', 'og'],
-              ['and', 'and', 'and'],
+              ['and', 'and', '-and'],
             ],
             {
               'st+op': ['🛑', 'stop', 'The taxi must stop at the red sign.'],
@@ -396,8 +396,8 @@ export const TERM_4 = collect([
               ['dr', 'dr', 'dr'],
             ],
             [
-              ['in', 'in', 'in'],
-              ['ink', 'ink', 'ink'],
+              ['in', 'in', '-in'],
+              ['ink', 'ink', '-ink'],
             ],
             {
               'w+in': ['', 'win', 'Our class can win the cup!'],
@@ -599,7 +599,7 @@ export const TERM_4 = collect([
               ['ch', 'ch', 'chuh'],
             ],
             [
-              ['and', 'and', 'and'],
+              ['and', 'and', '-and'],
               ['og', 'og', 'og'],
               ['ip', 'ip', 'ip'],
               ['ell', 'ell', 'ell'],
