@@ -74,7 +74,7 @@ export const TERM_2 = collect([
               ['cow', '🐄', 'cow', 'c'],
               ['snake', '🐍', 'snake', 's'],
               ['car', '🚗', 'car', 'c'],
-              ['socks', '🧦', 'socks', 's'],
+              ['six', '6️⃣', 'six', 's'],
             ],
             'Say the word slowly. Cat starts with kuh. Sun starts with sss.',
           ),

@@ -381,7 +381,7 @@ export const TERM_4 = collect([
             [
               ['socks', '🧦', 'socks', true],
               ['frog', '🐸', 'frog', false],
-              ['cherries', '🍒', 'cherries', true],
+              ['eggs', '🥚', 'eggs', true],
               ['bell', '🔔', 'bell', false],
               ['eyes', '👀', 'eyes', true],
             ],

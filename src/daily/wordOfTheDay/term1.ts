@@ -13,7 +13,7 @@ export const TERM_1_WORDS: readonly (readonly Activity[])[] = [
         'rainbow',
         'Rain … bow. Which one is it?',
         [
-          ['umbrella', '☂️', 'umbrella'],
+          ['sun', '☀️', 'sun'],
           ['cloud', '☁️', 'cloud'],
           ['rainbow', '🌈', 'rainbow'],
         ],
@@ -24,7 +24,7 @@ export const TERM_1_WORDS: readonly (readonly Activity[])[] = [
         'Pop … corn. Which one is it?',
         [
           ['popcorn', '🍿', 'popcorn'],
-          ['pizza', '🍕', 'pizza'],
+          ['banana', '🍌', 'banana'],
           ['apple', '🍎', 'apple'],
         ],
         'popcorn',
