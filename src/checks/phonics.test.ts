@@ -114,6 +114,22 @@ describe('phonics sense', () => {
     expect(problems).toEqual([]);
   });
 
+  it('gives a basket no example that is one of the pictures to sort', () => {
+    const problems = ACTIVITIES.flatMap(({ where, activity }) => {
+      if (activity.type !== 'sort-baskets') return [];
+      const items = new Set(activity.items.map((item) => bareWord(en(item.label))));
+      return activity.baskets.flatMap((basket) => {
+        const given = wordsOf(en(basket.label))
+          .map(bareWord)
+          .filter((word) => items.has(word));
+        return given.map((word) =>
+          problem(where, `basket ${basket.id} · label`, en(basket.label), `${word} is to sort`),
+        );
+      });
+    });
+    expect(problems).toEqual([]);
+  });
+
   it('matches printed letters only with a picture whose word begins or ends with them', () => {
     const problems = ACTIVITIES.flatMap(({ where, activity }) => {
       if (activity.type !== 'match-connect') return [];
