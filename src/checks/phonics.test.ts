@@ -67,8 +67,10 @@ describe('phonics sense', () => {
           found.push(
             problem(where, `${kind} ${part.id} · id`, part.id, `not its letters "${letters}"`),
           );
+        // An ending that is also a word ("at") is written as an ending, so that it is the sound.
         const wanted = (kind === 'onset' && NARRATOR_SAYS[letters]) || letters;
-        if (en(part.say) !== wanted)
+        const said = kind === 'rime' ? en(part.say).replace(/^-/, '') : en(part.say);
+        if (said !== wanted)
           found.push(problem(where, `${kind} ${part.id} · say`, en(part.say), `say "${wanted}"`));
       }
       for (const [key, word] of Object.entries(activity.words)) {
@@ -107,6 +109,22 @@ describe('phonics sense', () => {
         return fits(word, sound)
           ? []
           : [problem(where, `item ${item.id} · label`, word, `does not ${soundName(sound)}`)];
+      });
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('gives a basket no example that is one of the pictures to sort', () => {
+    const problems = ACTIVITIES.flatMap(({ where, activity }) => {
+      if (activity.type !== 'sort-baskets') return [];
+      const items = new Set(activity.items.map((item) => bareWord(en(item.label))));
+      return activity.baskets.flatMap((basket) => {
+        const given = wordsOf(en(basket.label))
+          .map(bareWord)
+          .filter((word) => items.has(word));
+        return given.map((word) =>
+          problem(where, `basket ${basket.id} · label`, en(basket.label), `${word} is to sort`),
+        );
       });
     });
     expect(problems).toEqual([]);

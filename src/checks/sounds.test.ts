@@ -67,7 +67,7 @@ function holds(whole: readonly string[], part: readonly string[]): boolean {
 }
 
 describe('what the child hears', () => {
-  it('has a clip for every narrator sound, blend and part of a sound blend', () => {
+  it('has a clip for every narrator sound, blend and part of a sound blend, played as one', () => {
     const known = new Set(PURE_SOUNDS.map((sound) => sound.say));
     const problems = [...SOUND_STRINGS, ...BLENDS]
       .filter((say) => !known.has(say))
@@ -75,8 +75,9 @@ describe('what the child hears', () => {
     for (const { where, activity } of everyActivity()) {
       if (activity.type !== 'sound-blend') continue;
       for (const part of [...activity.onsets, ...activity.rimes]) {
-        if (!known.has(en(part.say).toLowerCase()))
-          problems.push(problem(where, `part ${part.id} · say`, en(part.say), 'no clip'));
+        const parts = speechParts(en(part.say));
+        if (parts.length !== 1 || parts[0]?.kind !== 'sound')
+          problems.push(problem(where, `part ${part.id} · say`, en(part.say), 'not one clip'));
       }
     }
     expect(problems).toEqual([]);
@@ -113,6 +114,19 @@ describe('what the child hears', () => {
     expect(holds(heard('ah'), ['a'])).toBe(false);
     expect(voiced('bl')).toContain(',');
     expect(holds(heard('drum'), ['d', 'r'])).toBe(true);
+  });
+
+  it('says every word the child reads or hears as a word, never as a sound clip', () => {
+    const problems = everyActivity().flatMap(({ where, activity }) =>
+      spokenTexts(activity).flatMap(({ field, text }) =>
+        speechParts(text).flatMap((part) =>
+          part.kind === 'sound' && part.sound.word
+            ? [problem(where, field, text, `"${part.sound.say}" played as a sound`)]
+            : [],
+        ),
+      ),
+    );
+    expect(problems).toEqual([]);
   });
 
   it('hands the voice no letter group and no lone "a"', () => {

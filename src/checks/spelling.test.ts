@@ -35,6 +35,7 @@ const SIGHT = new Set(LADDER.flatMap((cycle) => cycle.sight).map(normaliseWord))
 
 function pluralOf(word: string): 'es' | 's' | undefined {
   if (NOT_PLURAL.has(word) || !word.endsWith('s') || word.endsWith('ss')) return undefined;
+  if (word.endsWith('ies') && word.length > 4) return 'es';
   if (word.endsWith('es') && REAL_WORDS.has(word.slice(0, -2))) return 'es';
   return REAL_WORDS.has(word.slice(0, -1)) ? 's' : undefined;
 }
@@ -61,12 +62,18 @@ const ACTIVITIES = everyActivity();
 
 describe('spelling patterns', () => {
   it('are read or built only once taught: plurals, double letters, blends, names', () => {
-    const problems = ACTIVITIES.flatMap(({ where, term, week, activity }) => {
+    const problems = ACTIVITIES.flatMap(({ where, term, week, activity, rhythm }) => {
       const taught = soundsUpTo(term, week);
+      // A story's questions are answered by its pictures, as the story is: only listened to.
+      const listenedTo = rhythm?._id === 'story' && activity.type === 'listen-choose';
+      // A word card prints its word; a picture its name, under it.
       const printed = [
-        ...cardsOf(activity)
-          .filter((card) => isPrint(card.emoji))
-          .map((card) => ({ field: `${card.field} · emoji`, text: card.emoji })),
+        ...cardsOf(activity).flatMap((card) => {
+          if (isPrint(card.emoji)) return [{ field: `${card.field} · emoji`, text: card.emoji }];
+          return card.named && !listenedTo
+            ? [{ field: `${card.field} · label`, text: card.label }]
+            : [];
+        }),
         ...(activity.type === 'sound-blend'
           ? Object.entries(activity.words).map(([key, entry]) => ({
               field: `word ${key} · label`,

@@ -69,7 +69,7 @@ export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
       'Match the pictures that rhyme.',
       [
         ['cat', '🐱', 'cat', '🎩', 'hat'],
-        ['dog', '🐶', 'dog', '🐸', 'frog'],
+        ['mouse', '🐭', 'mouse', '🏠', 'house'],
         ['cake', '🎂', 'cake', '🐍', 'snake'],
       ],
       'Cat and hat rhyme. They end the same.',
@@ -140,11 +140,11 @@ export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
       ],
       [
         ['hat', '🎩', 'hat', 'at'],
-        ['frog', '🐸', 'frog', 'og'],
         ['bat', '🦇', 'bat', 'at'],
         ['log', 'log', 'log', 'og'],
+        ['mat', 'mat', 'mat', 'at'],
       ],
-      'Hat and cat end the same. Frog and dog end the same.',
+      'Hat and cat end the same. Log and dog end the same.',
     ),
     habits('s7b'),
   ],

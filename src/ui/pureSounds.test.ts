@@ -1,19 +1,28 @@
-import { heardParts, PURE_SOUNDS, pureSoundOf } from './pureSounds';
+import { PURE_SOUNDS, pureSoundOf, speechParts } from './pureSounds';
 import { SOUND_CLIP_FILES } from './soundClipFiles';
+
+/** A text's parts, each clip written as [sound]. */
+const heard = (text: string) =>
+  speechParts(text).map((part) => (part.kind === 'voice' ? part.text : `[${part.sound.say}]`));
 
 describe('speechParts', () => {
   it.each`
     text                                        | parts
-    ${'sss'}                                    | ${['sss']}
-    ${'Sss.'}                                   | ${['sss']}
+    ${'sss'}                                    | ${['[sss]']}
+    ${'Sss.'}                                   | ${['[sss]']}
+    ${'-at'}                                    | ${['[at]']}
     ${'at'}                                     | ${['at']}
-    ${'Sat. Sss, ah, tuh. Sss is first.'}       | ${['Sat.', 'sss', 'ah', 'tuh', 'sss', 'is first.']}
-    ${'kuh … ick. That is not a word yet.'}     | ${['kuh', 'ick', 'That is not a word yet.']}
-    ${'Say fl as you draw.'}                    | ${['Say', 'fl', 'as you draw.']}
+    ${'and.'}                                   | ${['and.']}
+    ${'It'}                                     | ${['It']}
+    ${'Sat. Sss, ah, tuh. Sss is first.'}       | ${['Sat.', '[sss]', '[ah]', '[tuh]', '[sss]', 'is first.']}
+    ${'kuh … ick. That is not a word yet.'}     | ${['[kuh]', '[ick]', 'That is not a word yet.']}
+    ${'kuh … -at. That says cat.'}              | ${['[kuh]', '[at]', 'That says cat.']}
+    ${'Say fl as you draw.'}                    | ${['Say', '[fl]', 'as you draw.']}
     ${'Look at the cat and the ox in the ink.'} | ${['Look at the cat and the ox in the ink.']}
-    ${'Shh, the baby sleeps.'}                  | ${['shh', 'the baby sleeps.']}
+    ${'A T-rex sat.'}                           | ${['A T-rex sat.']}
+    ${'Shh, the baby sleeps.'}                  | ${['[shh]', 'the baby sleeps.']}
   `('$text', ({ text, parts }) => {
-    expect(heardParts(text)).toEqual(parts);
+    expect(heard(text)).toEqual(parts);
   });
 
   it('knows a sound only by its whole written form', () => {

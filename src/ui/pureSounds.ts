@@ -10,7 +10,10 @@ export type PureSound = {
   readonly cutMs?: number;
   /** What the voice says when the clip cannot play: a word that holds the sound. */
   readonly fallback: string;
-  /** The sound is also a word ("at", "and"): inside a sentence the voice reads it. */
+  /**
+   * The sound is also a word ("at", "and"): written so, the voice reads it as the word; written
+   * as an ending ("-at"), it is the sound.
+   */
   readonly word?: boolean;
 };
 
@@ -18,14 +21,16 @@ export const PURE_SOUNDS: readonly PureSound[] = table;
 
 const BY_SAY = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
 
-/** The pure sound a text names, if the text is nothing but that sound ("Sss.", "bl"). */
+/** The sound a token names: one that is also a word only when written as an ending ("-at"). */
+function soundOf(token: string, ending: boolean): PureSound | undefined {
+  const sound = BY_SAY.get(token.toLowerCase());
+  return sound?.word && !ending ? undefined : sound;
+}
+
+/** The pure sound a text names, if the text is nothing but that sound ("Sss.", "bl", "-at"). */
 export function pureSoundOf(text: string): PureSound | undefined {
-  return BY_SAY.get(
-    text
-      .trim()
-      .replace(/[.,!?…]+$/, '')
-      .toLowerCase(),
-  );
+  const bare = text.trim().replace(/[.,!?…]+$/, '');
+  return bare.startsWith('-') ? soundOf(bare.slice(1), true) : soundOf(bare, false);
 }
 
 export type SpeechPart =
@@ -42,8 +47,9 @@ function voicePart(text: string): SpeechPart[] {
 
 /**
  * A text as the child hears it: the sounds in it ("Cat starts with kuh.") become clips, the
- * rest is read by the voice. A text that is only a sound is that sound, even one that is also
- * a word ("at"); inside a sentence such a word is left to the voice.
+ * rest is read by the voice. A sound that is also a word is a word wherever it is written so,
+ * alone too ("and." in a read-along, the word card "it"); the sound is written as an ending
+ * ("kuh … -at").
  */
 export function speechParts(text: string): SpeechPart[] {
   const whole = pureSoundOf(text);
@@ -51,9 +57,13 @@ export function speechParts(text: string): SpeechPart[] {
   const parts: SpeechPart[] = [];
   let from = 0;
   for (const match of text.matchAll(TOKEN)) {
-    const sound = BY_SAY.get(match[0].toLowerCase());
-    if (sound === undefined || sound.word) continue;
-    parts.push(...voicePart(text.slice(from, match.index)), { kind: 'sound', sound });
+    const ending = text[match.index - 1] === '-' && !/[A-Za-z]/.test(text[match.index - 2] ?? '');
+    const sound = soundOf(match[0], ending);
+    if (sound === undefined) continue;
+    parts.push(...voicePart(text.slice(from, ending ? match.index - 1 : match.index)), {
+      kind: 'sound',
+      sound,
+    });
     from = match.index + match[0].length;
   }
   parts.push(...voicePart(text.slice(from)));

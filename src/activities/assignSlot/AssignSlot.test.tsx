@@ -143,6 +143,34 @@ describe('AssignSlot', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
+  it.each([
+    ['after a question slot, question first, once', ['who', 'Who?', 'Who?'], 'Who? Six ducks.'],
+    ['after a sound slot, sound first', ['first', '1️⃣', 'first sound'], 'Six ducks. first sound.'],
+  ] as const)('praises a picture placed %s', (_, [slotId, face, name], said) => {
+    show(
+      assignSlot(
+        'a4',
+        PROMPT,
+        [
+          [slotId, face, name, colours.blue],
+          ['where', 'Where?', 'Where?', colours.amber],
+        ],
+        [
+          ['ducks', '🦆', 'Six ducks', slotId],
+          ['pond', '🏞️', 'At the pond', 'where'],
+        ],
+      ),
+    );
+    tap('Where?');
+    expect(heard()).toEqual([`Where? ${PROMPT}`]);
+    expect(within(button('Where?')).getAllByText('Where?')).toHaveLength(1);
+    tap('Six ducks');
+    tap(name);
+    const [praise, ...named] = heard();
+    expect(isPraise(praise)).toBe(true);
+    expect(named).toEqual([said]);
+  });
+
   it('keeps the slot in its own colour once the 500 ms nudge is over', () => {
     show(sentenceParts());
     tap('dog');

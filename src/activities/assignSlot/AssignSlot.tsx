@@ -14,6 +14,19 @@ function slotWidth(columnWidth: number, slots: number): number {
   return Math.max(size.touchMin, Math.floor((columnWidth - space.sm * (perRow - 1)) / perRow));
 }
 
+/** A name said as a sentence: with a full stop unless it already ends as one. */
+function said(text: string): string {
+  return /[.?!]$/.test(text) ? text : `${text}.`;
+}
+
+/**
+ * What is said when a picture lands in its slot. A slot named by a question is answered after
+ * it ("Who? Six ducks."); a place in a word follows the picture's sound ("fff. first sound.").
+ */
+function slotPraise(item: string, slot: string): string {
+  return slot.endsWith('?') ? `${slot} ${said(item)}` : `${said(item)} ${said(slot)}`;
+}
+
 /** Pictures placed into labelled slots: tap a picture, then its slot; a slot may take several. */
 export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
   const { celebrateCorrect } = useFeedback();
@@ -25,8 +38,8 @@ export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotAct
       items={activity.items}
       targets={activity.slots}
       targetOf={(item) => item.slotId}
-      remind={(slot) => speak(`${t(slot.label)}. ${reminder}`)}
-      praise={(item, slot) => celebrateCorrect(`${t(item.label)}. ${t(slot.label)}.`)}
+      remind={(slot) => speak(`${said(t(slot.label))} ${reminder}`)}
+      praise={(item, slot) => celebrateCorrect(slotPraise(t(item.label), t(slot.label)))}
       onFinished={onFinished}
       cardSize={cardSize}
       targetWidth={slotWidth(width, activity.slots.length)}

@@ -19,7 +19,10 @@ const PLACED_EMOJI_SIZE = 20;
 /** The box's padding and border on both sides. */
 const INSET = 2 * (space.sm + 4);
 
-/** A basket or slot: its picture and name over the pictures dropped in it so far. */
+/**
+ * A basket or slot: its picture and name over the pictures dropped in it so far. A face that
+ * is its name in print ("Who?") shows it once.
+ */
 export function PlacingTarget({
   target,
   placed,
@@ -46,9 +49,11 @@ export function PlacingTarget({
       >
         {target.emoji}
       </Text>
-      <Text style={styles.label} numberOfLines={2}>
-        {label}
-      </Text>
+      {label === target.emoji ? null : (
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+      )}
       <View style={styles.placed}>
         {placed.map((item) => (
           <Text key={item.id} style={styles.placedEmoji}>

@@ -33,7 +33,7 @@ const gettingReady = buildTopic({
   colour,
   badge: { emoji: '👂️', title: 'Super Listener' },
   sounds: ['listening', 'rhyme', 'syllables'],
-  words: ['listen', 'sound', 'rhyme', 'clap', 'drum', 'bell', 'cat', 'hat'],
+  words: ['listen', 'sound', 'rhyme', 'clap', 'cow', 'dog', 'cat', 'hat'],
   parentNote:
     'In the first two weeks your child learns to listen: to everyday sounds, to words that rhyme and to the claps in a word. This follows the ATP, which builds listening before letters, so there are no sight words yet. At home, play a rhyme game: say cat, then take turns to find words that rhyme, like hat, mat and sat.',
   lessons: [
@@ -44,8 +44,8 @@ const gettingReady = buildTopic({
       studyAreas: ['LIS', 'PHO'],
       activities: [
         exploreCards('a1', 'Tap each picture. Listen to the sound it makes.', [
-          ['c1', '🥁', 'drum', 'A drum goes boom, boom, boom. Can you tap a beat?'],
-          ['c2', '🔔', 'bell', 'The school bell goes ring, ring. It is time to go in!'],
+          ['c1', '🐄', 'cow', 'A cow says moo, moo. Can you say moo?'],
+          ['c2', '🐱', 'cat', 'A cat says meow, meow when it wants its milk.'],
           ['c3', '🚕', 'taxi', 'A taxi goes hoot, hoot on the busy road.'],
           ['c4', '🐶', 'dog', 'A dog says woof, woof when a friend comes to the gate.'],
         ]),
@@ -96,7 +96,7 @@ const gettingReady = buildTopic({
             'r2',
             'Clap each word. Which one has two claps?',
             [
-              ['o1', '🐸', 'frog'],
+              ['o1', '🐶', 'dog'],
               ['o2', '🦓', 'zebra'],
               ['o3', '🐄', 'cow'],
             ],
@@ -168,7 +168,7 @@ const myFirstSounds = buildTopic({
           [
             ['i1', '🐷', 'pig', true],
             ['i2', '☀️', 'sun', false],
-            ['i3', '🍕', 'pizza', true],
+            ['i3', '🐼', 'panda', true],
             ['i4', '🐜', 'ant', false],
             ['i5', '🐧', 'penguin', true],
           ],
@@ -191,12 +191,12 @@ const myFirstSounds = buildTopic({
           'a1',
           'Match each letter to a picture that starts with its sound.',
           [
-            ['m1', 's', 'sss', '🧦', 'socks'],
+            ['m1', 's', 'sss', '☀️', 'sun'],
             ['m2', 'a', 'ah', '🍎', 'apple'],
             ['m3', 't', 'tuh', '🐯', 'tiger'],
             ['m4', 'p', 'puh', '🐷', 'pig'],
           ],
-          'Say the sound, then find the picture. Sss, socks!',
+          'Say the sound, then find the picture. Sss, sun!',
         ),
         select(
           'a2',
@@ -294,7 +294,7 @@ const soundsICanHear = buildTopic({
             ['t', 't', 'tuh'],
           ],
           [
-            ['an', 'an', 'an'],
+            ['an', 'an', '-an'],
             ['ap', 'ap', 'ap'],
             ['ip', 'ip', 'ip'],
           ],
@@ -428,7 +428,7 @@ const wordsICanBuild = buildTopic({
           ],
           [
             ['og', 'og', 'og'],
-            ['ad', 'ad', 'ad'],
+            ['ad', 'ad', '-ad'],
           ],
           {
             'd+og': ['🐶', 'dog', "Kagiso's dog wags its tail."],
@@ -553,7 +553,7 @@ const starChallenge = buildTopic({
             ['i1', '🐧', 'penguin', 'p'],
             ['i2', '🐭', 'mouse', 'm'],
             ['i3', '🦆', 'duck', 'd'],
-            ['i4', '🍕', 'pizza', 'p'],
+            ['i4', '🐼', 'panda', 'p'],
             ['i5', '🥭', 'mango', 'm'],
             ['i6', '🚪', 'door', 'd'],
           ],
@@ -567,7 +567,7 @@ const starChallenge = buildTopic({
             ['d', 'd', 'duh'],
           ],
           [
-            ['an', 'an', 'an'],
+            ['an', 'an', '-an'],
             ['ap', 'ap', 'ap'],
             ['ig', 'ig', 'ig'],
           ],

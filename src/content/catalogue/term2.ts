@@ -74,7 +74,7 @@ export const TERM_2 = collect([
               ['cow', '🐄', 'cow', 'c'],
               ['snake', '🐍', 'snake', 's'],
               ['car', '🚗', 'car', 'c'],
-              ['socks', '🧦', 'socks', 's'],
+              ['six', '6️⃣', 'six', 's'],
             ],
             'Say the word slowly. Cat starts with kuh. Sun starts with sss.',
           ),
@@ -87,10 +87,10 @@ export const TERM_2 = collect([
               ['m', 'm', 'mmm'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['ap', 'ap', 'ap'],
-              ['an', 'an', 'an'],
-              ['it', 'it', 'it'],
+              ['an', 'an', '-an'],
+              ['it', 'it', '-it'],
             ],
             {
               'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
@@ -218,7 +218,7 @@ export const TERM_2 = collect([
               ['c', 'c', 'kuh'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['ed', 'ed', 'ed'],
               ['en', 'en', 'en'],
             ],
@@ -251,8 +251,8 @@ export const TERM_2 = collect([
               ['et', 'et', 'like net', colours.amber],
             ],
             [
-              ['hen', 'hen', 'hen', 'en'],
-              ['net', 'net', 'net', 'et'],
+              ['men', 'men', 'men', 'en'],
+              ['met', 'met', 'met', 'et'],
               ['pen', 'pen', 'pen', 'en'],
               ['pet', 'pet', 'pet', 'et'],
               ['ten', 'ten', 'ten', 'en'],
@@ -353,7 +353,7 @@ export const TERM_2 = collect([
             [
               ['og', 'og', 'og'],
               ['eg', 'eg', 'eg'],
-              ['it', 'it', 'it'],
+              ['it', 'it', '-it'],
               ['ut', 'ut', 'ut'],
             ],
             {
@@ -483,7 +483,7 @@ export const TERM_2 = collect([
               ['h', 'h', 'huh'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['et', 'et', 'et'],
               ['ug', 'ug', 'ug'],
               ['eb', 'eb', 'eb'],
@@ -521,8 +521,8 @@ export const TERM_2 = collect([
               ['et', 'et', 'like jet', colours.amber],
             ],
             [
-              ['jug', 'jug', 'jug', 'ug'],
-              ['jet', 'jet', 'jet', 'et'],
+              ['hug', 'hug', 'hug', 'ug'],
+              ['pet', 'pet', 'pet', 'et'],
               ['rug', 'rug', 'rug', 'ug'],
               ['wet', 'wet', 'wet', 'et'],
               ['bug', 'bug', 'bug', 'ug'],
@@ -603,7 +603,7 @@ export const TERM_2 = collect([
               ['l', 'l', 'lll'],
             ],
             [
-              ['an', 'an', 'an'],
+              ['an', 'an', '-an'],
               ['es', 'es', 'es'],
               ['ap', 'ap', 'ap'],
               ['um', 'um', 'um'],
@@ -703,7 +703,7 @@ export const TERM_2 = collect([
               ['r', 'r', 'rrr'],
             ],
             [
-              ['at', 'at', 'at'],
+              ['at', 'at', '-at'],
               ['ug', 'ug', 'ug'],
               ['en', 'en', 'en'],
               ['ed', 'ed', 'ed'],
@@ -730,9 +730,9 @@ export const TERM_2 = collect([
               ['et', 'et', 'like net', colours.purple],
             ],
             [
-              ['cat', '🐱', 'cat', 'at'],
-              ['bug', '🐛', 'bug', 'ug'],
-              ['net', '🥅', 'net', 'et'],
+              ['rat', '🐀', 'rat', 'at'],
+              ['rug', 'rug', 'rug', 'ug'],
+              ['wet', '💦', 'wet', 'et'],
               ['hat', '🎩', 'hat', 'at'],
               ['hug', '🤗', 'hug', 'ug'],
               ['jet', '✈️', 'jet', 'et'],

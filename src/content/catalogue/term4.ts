@@ -20,13 +20,11 @@ import { SOUND_SLOTS } from './slots';
 const TERM = 4;
 const COLOUR = termColours[TERM];
 
-// The three places of a three-sound word, for building it sound by sound.
-
-// The three parts of a simple sentence, for putting one together from its parts.
+// The three parts of a simple sentence, each named by its question, for putting one together.
 const SENTENCE_SLOTS: readonly PlaceRow<'who' | 'does-what' | 'where'>[] = [
-  ['who', 'Who?', 'who', colours.blue],
-  ['does-what', 'Does what?', 'does what', colours.green],
-  ['where', 'Where?', 'where', colours.amber],
+  ['who', 'Who?', 'Who?', colours.blue],
+  ['does-what', 'Does what?', 'Does what?', colours.green],
+  ['where', 'Where?', 'Where?', colours.amber],
 ];
 
 // Term 4's topics, in week order.
@@ -190,7 +188,7 @@ export const TERM_4 = collect([
             [
               ['op', 'op', 'op'],
               ['og', 'og', 'og'],
-              ['and', 'and', 'and'],
+              ['and', 'and', '-and'],
             ],
             {
               'st+op': ['🛑', 'stop', 'The taxi must stop at the red sign.'],
@@ -383,7 +381,7 @@ export const TERM_4 = collect([
             [
               ['socks', '🧦', 'socks', true],
               ['frog', '🐸', 'frog', false],
-              ['cherries', '🍒', 'cherries', true],
+              ['eggs', '🥚', 'eggs', true],
               ['bell', '🔔', 'bell', false],
               ['eyes', '👀', 'eyes', true],
             ],
@@ -398,8 +396,8 @@ export const TERM_4 = collect([
               ['dr', 'dr', 'dr'],
             ],
             [
-              ['in', 'in', 'in'],
-              ['ink', 'ink', 'ink'],
+              ['in', 'in', '-in'],
+              ['ink', 'ink', '-ink'],
             ],
             {
               'w+in': ['', 'win', 'Our class can win the cup!'],
@@ -601,7 +599,7 @@ export const TERM_4 = collect([
               ['ch', 'ch', 'chuh'],
             ],
             [
-              ['and', 'and', 'and'],
+              ['and', 'and', '-and'],
               ['og', 'og', 'og'],
               ['ip', 'ip', 'ip'],
               ['ell', 'ell', 'ell'],

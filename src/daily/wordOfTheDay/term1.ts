@@ -13,7 +13,7 @@ export const TERM_1_WORDS: readonly (readonly Activity[])[] = [
         'rainbow',
         'Rain … bow. Which one is it?',
         [
-          ['umbrella', '☂️', 'umbrella'],
+          ['sun', '☀️', 'sun'],
           ['cloud', '☁️', 'cloud'],
           ['rainbow', '🌈', 'rainbow'],
         ],
@@ -24,7 +24,7 @@ export const TERM_1_WORDS: readonly (readonly Activity[])[] = [
         'Pop … corn. Which one is it?',
         [
           ['popcorn', '🍿', 'popcorn'],
-          ['pizza', '🍕', 'pizza'],
+          ['banana', '🍌', 'banana'],
           ['apple', '🍎', 'apple'],
         ],
         'popcorn',
@@ -52,7 +52,7 @@ export const TERM_1_WORDS: readonly (readonly Activity[])[] = [
         ['p', 'p', 'puh'],
       ],
       [
-        ['at', 'at', 'at'],
+        ['at', 'at', '-at'],
         ['ap', 'ap', 'ap'],
       ],
       {
@@ -75,9 +75,9 @@ export const TERM_1_WORDS: readonly (readonly Activity[])[] = [
         ['m', 'm', 'mmm'],
       ],
       [
-        ['in', 'in', 'in'],
+        ['in', 'in', '-in'],
         ['ip', 'ip', 'ip'],
-        ['an', 'an', 'an'],
+        ['an', 'an', '-an'],
       ],
       {
         't+in': ['🥫', 'tin', 'Mum opens a tin of beans.'],

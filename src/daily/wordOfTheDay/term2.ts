@@ -17,8 +17,8 @@ export const TERM_2_WORDS: readonly (readonly Activity[])[] = [
       ],
       [
         ['ot', 'ot', 'ot'],
-        ['at', 'at', 'at'],
-        ['it', 'it', 'it'],
+        ['at', 'at', '-at'],
+        ['it', 'it', '-it'],
         ['ap', 'ap', 'ap'],
       ],
       {
@@ -49,7 +49,7 @@ export const TERM_2_WORDS: readonly (readonly Activity[])[] = [
         ['p', 'p', 'puh'],
       ],
       [
-        ['at', 'at', 'at'],
+        ['at', 'at', '-at'],
         ['ed', 'ed', 'ed'],
         ['en', 'en', 'en'],
         ['ig', 'ig', 'ig'],
@@ -79,7 +79,7 @@ export const TERM_2_WORDS: readonly (readonly Activity[])[] = [
       [
         ['un', 'un', 'un'],
         ['ug', 'ug', 'ug'],
-        ['it', 'it', 'it'],
+        ['it', 'it', '-it'],
       ],
       {
         'b+un': ['', 'bun', 'Mum buys a bun at the shop.'],
@@ -104,7 +104,7 @@ export const TERM_2_WORDS: readonly (readonly Activity[])[] = [
       ],
       [
         ['et', 'et', 'et'],
-        ['am', 'am', 'am'],
+        ['am', 'am', '-am'],
         ['ug', 'ug', 'ug'],
       ],
       {
@@ -131,7 +131,7 @@ export const TERM_2_WORDS: readonly (readonly Activity[])[] = [
         ['et', 'et', 'et'],
         ['es', 'es', 'es'],
         ['ap', 'ap', 'ap'],
-        ['an', 'an', 'an'],
+        ['an', 'an', '-an'],
       ],
       {
         'v+et': ['', 'vet', 'The vet helps my dog.'],

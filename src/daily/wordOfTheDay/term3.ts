@@ -17,9 +17,9 @@ export const TERM_3_WORDS: readonly (readonly Activity[])[] = [
         ['qu', 'qu', 'kwuh'],
       ],
       [
-        ['ox', 'ox', 'ox'],
+        ['ox', 'ox', '-ox'],
         ['ix', 'ix', 'ix'],
-        ['it', 'it', 'it'],
+        ['it', 'it', '-it'],
       ],
       {
         'f+ox': ['🦊', 'fox', 'A fox has a long tail.'],
@@ -96,7 +96,7 @@ export const TERM_3_WORDS: readonly (readonly Activity[])[] = [
       [
         ['ip', 'ip', 'ip'],
         ['op', 'op', 'op'],
-        ['in', 'in', 'in'],
+        ['in', 'in', '-in'],
       ],
       {
         'sh+ip': ['🚢', 'ship', 'A big ship is on the sea.'],

@@ -16,7 +16,7 @@ export const TERM_4_WORDS: readonly (readonly Activity[])[] = [
         ['th', 'th', 'thh'],
       ],
       [
-        ['in', 'in', 'in'],
+        ['in', 'in', '-in'],
         ['ip', 'ip', 'ip'],
         ['op', 'op', 'op'],
       ],
@@ -43,7 +43,7 @@ export const TERM_4_WORDS: readonly (readonly Activity[])[] = [
       ],
       [
         ['ot', 'ot', 'ot'],
-        ['in', 'in', 'in'],
+        ['in', 'in', '-in'],
         ['op', 'op', 'op'],
         ['og', 'og', 'og'],
       ],
@@ -90,7 +90,7 @@ export const TERM_4_WORDS: readonly (readonly Activity[])[] = [
         ['th', 'th', 'thh'],
       ],
       [
-        ['ink', 'ink', 'ink'],
+        ['ink', 'ink', '-ink'],
         ['ank', 'ank', 'ank'],
       ],
       {
