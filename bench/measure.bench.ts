@@ -226,7 +226,8 @@ test('the app beside the floor', async ({ browser }) => {
         const ms = await timeToSpeech(page, card, () => button(page, card).click());
         if (index === 0) add('app.tapToSpeech.4x', ms);
       }
-      await button(page, "I'm done").click();
+      // The last picture heard finishes the activity, and its Next button shows.
+      await expect(button(page, 'Next')).toBeVisible();
       add(
         'app.activityChange.4x',
         await timeToText(page, second.prompt, () => button(page, 'Next').click()),
