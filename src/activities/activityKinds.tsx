@@ -1,36 +1,31 @@
-import { lazy } from 'react';
+import { lazy, type FunctionComponent } from 'react';
 
-import type { ActivityKinds } from './ActivityProps';
-import { AssignSlot } from './assignSlot';
-import { ExploreCards } from './exploreCards';
-import { HabitTracker } from './habitTracker';
-import { ListenChoose } from './listenChoose';
-import { MatchConnect } from './matchConnect';
-import { MemoryMatch } from './memoryMatch';
-import { MoveAlong } from './moveAlong';
-import { SelectItems } from './select';
-import { SequenceCards } from './sequence';
-import { SoundBlend } from './soundBlend';
-import { SortBaskets } from './sortBaskets';
+import type { ActivityType } from '@/content';
 
-// The drawing board alone needs the vector drawing library: it is loaded when a board is first
-// shown, so the app's first screen does not wait for it.
-const DrawCanvas = lazy(() =>
-  import('./drawCanvas').then((module) => ({ default: module.DrawCanvas })),
-);
+import type { ActivityKinds, ActivityProps } from './ActivityProps';
+
+// Every kind is loaded in one piece when the first activity is shown, so the calendar, which
+// plays none, starts without them, and the steps after the first change without a wait.
+const PlayKind = lazy(() => import('./playableKinds'));
+
+function loadedOnUse(kind: ActivityType): FunctionComponent<ActivityProps> {
+  return function Kind(props: ActivityProps) {
+    return <PlayKind kind={kind} {...props} />;
+  };
+}
 
 /** The component that plays each of the twelve kinds. */
 export const ACTIVITY_KINDS: Required<ActivityKinds> = {
-  'sort-baskets': SortBaskets,
-  select: SelectItems,
-  sequence: SequenceCards,
-  'match-connect': MatchConnect,
-  'assign-slot': AssignSlot,
-  'explore-cards': ExploreCards,
-  'listen-choose': ListenChoose,
-  'draw-canvas': DrawCanvas,
-  'sound-blend': SoundBlend,
-  'memory-match': MemoryMatch,
-  'move-along': MoveAlong,
-  'habit-tracker': HabitTracker,
+  'sort-baskets': loadedOnUse('sort-baskets'),
+  select: loadedOnUse('select'),
+  sequence: loadedOnUse('sequence'),
+  'match-connect': loadedOnUse('match-connect'),
+  'assign-slot': loadedOnUse('assign-slot'),
+  'explore-cards': loadedOnUse('explore-cards'),
+  'listen-choose': loadedOnUse('listen-choose'),
+  'draw-canvas': loadedOnUse('draw-canvas'),
+  'sound-blend': loadedOnUse('sound-blend'),
+  'memory-match': loadedOnUse('memory-match'),
+  'move-along': loadedOnUse('move-along'),
+  'habit-tracker': loadedOnUse('habit-tracker'),
 };
