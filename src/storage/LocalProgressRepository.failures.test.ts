@@ -11,6 +11,8 @@ const DAY = 'verevov1:day:child-1:2025-03-05';
 const HABITS = 'verevov1:habits:child-1:2025-03-03';
 const SETTINGS = 'verevov1:settings';
 const START = 'verevov1:school-year-start';
+/** When the child's progress was last reset, for other tabs to see. */
+const RESET_MARK = 'verevov1:reset:child-1';
 
 const SOUND_CHILD = {
   _id: 'child-1',
@@ -387,7 +389,7 @@ describe('damaged text that an update replaces', () => {
     await repo.getChild();
     await repo.completeLesson('child-1', 'l5', 3);
     await repo.resetChild('child-1');
-    expect([...kv.data.keys()].sort()).toEqual([CHILD, `${CHILD}${SET_ASIDE}`]);
+    expect([...kv.data.keys()].sort()).toEqual([CHILD, `${CHILD}${SET_ASIDE}`, RESET_MARK]);
   });
 
   it('is left alone when the update only reads it', async () => {
@@ -411,7 +413,7 @@ describe('a reset asked for after pending updates', () => {
     ];
     const later = repo.awardBadge('child-1', 'b7');
     await Promise.all([...pending, later]);
-    expect(keysHolding(kv, ':child-1')).toEqual([BADGES]);
+    expect(keysHolding(kv, ':child-1').sort()).toEqual([BADGES, RESET_MARK]);
     expect(await repo.getAllProgress('child-1')).toEqual([]);
     expect(await repo.getBadges('child-1')).toEqual([award('b7')]);
     expect(kv.data.has(START)).toBe(false);

@@ -396,6 +396,10 @@ describe('resetChild', () => {
     };
     const { kv, repo } = setup({ ...keep, ...remove });
     await repo.resetChild('child-1');
-    expect(Object.fromEntries(kv.data)).toEqual(keep);
+    // Only the mark of the reset stays, for another tab to see.
+    expect(Object.fromEntries(kv.data)).toEqual({
+      ...keep,
+      'verevov1:reset:child-1': JSON.stringify(T0),
+    });
   });
 });

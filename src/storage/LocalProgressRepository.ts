@@ -11,6 +11,7 @@ import {
   habitWeekKey,
   isChildKey,
   progressKey,
+  resetMarkKey,
 } from './keys';
 import {
   activityRecorded,
@@ -84,7 +85,13 @@ function same(a: unknown, b: unknown): boolean {
 export type StoredProgress = {
   readonly progress: readonly LessonProgress[];
   readonly awards: readonly BadgeAward[];
+  /** The progress was reset elsewhere (another tab) since this repository last read it. */
+  readonly resetElsewhere: boolean;
 };
+
+function readMark(json: unknown): Decoded<string> | null {
+  return typeof json === 'string' ? { value: json, whole: true } : null;
+}
 
 /**
  * The child's progress, badges, daily records, habit weeks and settings, kept as JSON in a
@@ -96,6 +103,8 @@ export type StoredProgress = {
 export class LocalProgressRepository {
   private readonly json: JsonKeyStore;
   private readonly writes = new PendingWrites();
+  /** Each child's reset mark as this repository last read or wrote it. */
+  private readonly resetsSeen = new Map<string, string | null>();
 
   constructor(store: KeyValueStore) {
     this.json = new JsonKeyStore(store);
@@ -117,7 +126,8 @@ export class LocalProgressRepository {
     return this.replaceWhole(CHILD_KEY, null, { _id, name, avatar, grade, audioLang, createdAt });
   }
 
-  getAllProgress(childId: string): Promise<readonly LessonProgress[]> {
+  async getAllProgress(childId: string): Promise<readonly LessonProgress[]> {
+    if (!this.resetsSeen.has(childId)) await this.resetSeenNow(childId);
     return this.json.value(progressKey(childId), readProgressList, []);
   }
 
@@ -163,7 +173,9 @@ export class LocalProgressRepository {
 
   /**
    * Merges progress and awards that were shown into what is stored (the best of each lesson, every
-   * badge once), writing only what changes, and answers with the stored result.
+   * badge once), writing only what changes, and answers with the stored result. When the progress
+   * was reset elsewhere since this repository last saw it, what was shown is from before the
+   * reset: nothing is merged, and the answer is what is stored.
    */
   keepShown(
     childId: string,
@@ -171,8 +183,17 @@ export class LocalProgressRepository {
     awards: readonly BadgeAward[],
   ): Promise<StoredProgress> {
     return this.writes.run(`shown:${childId}`, childId, async () => {
+      const seen = this.resetsSeen.get(childId);
+      const mark = await this.resetSeenNow(childId);
       const progressReading = await this.json.read(progressKey(childId), readProgressList, []);
       const awardReading = await this.json.read(badgesKey(childId), readAwardList, []);
+      if (seen !== undefined && seen !== mark) {
+        return {
+          progress: progressReading.value,
+          awards: awardReading.value,
+          resetElsewhere: true,
+        };
+      }
       const progress = mergeLessons(progressReading.value, shown, 'base');
       const merged = mergeAwards(awardReading.value, awards);
       if (progressReading.failed || !same(progress, progressReading.value)) {
@@ -181,7 +202,7 @@ export class LocalProgressRepository {
       if (awardReading.failed || !same(merged, awardReading.value)) {
         await this.json.replace(badgesKey(childId), awardReading, merged);
       }
-      return { progress, awards: merged };
+      return { progress, awards: merged, resetElsewhere: false };
     });
   }
 
@@ -271,9 +292,25 @@ export class LocalProgressRepository {
    * before it can bring data back after it.
    */
   resetChild(childId: string): Promise<void> {
-    return this.writes.runDropping(childId, [SCHOOL_YEAR_START_KEY], () =>
-      this.json.removeMatching((key) => isChildKey(key, childId), [SCHOOL_YEAR_START_KEY]),
-    );
+    return this.writes.runDropping(childId, [SCHOOL_YEAR_START_KEY], async () => {
+      const removed = await this.json.removeMatching(
+        (key) => isChildKey(key, childId),
+        [SCHOOL_YEAR_START_KEY],
+      );
+      if (!removed) return;
+      // Marked, so that another tab showing the old progress takes the reset instead of merging
+      // its progress back.
+      const mark = now();
+      this.resetsSeen.set(childId, mark);
+      await this.json.write(resetMarkKey(childId), mark).catch(() => undefined);
+    });
+  }
+
+  /** Reads the child's reset mark and remembers it as seen. */
+  private async resetSeenNow(childId: string): Promise<string | null> {
+    const mark = await this.json.value(resetMarkKey(childId), readMark, null);
+    this.resetsSeen.set(childId, mark);
+    return mark;
   }
 
   /** Writes a whole value over a key, keeping aside what was there when it cannot be read. */

@@ -13,6 +13,11 @@ export function badgesKey(childId: string): string {
   return `${KEY_PREFIX}badges:${childId}`;
 }
 
+/** When the child's progress was last reset, so that another tab does not bring it back. */
+export function resetMarkKey(childId: string): string {
+  return `${KEY_PREFIX}reset:${childId}`;
+}
+
 export function dailyRecordKey(childId: string, date: string): string {
   return `${KEY_PREFIX}day:${childId}:${date}`;
 }

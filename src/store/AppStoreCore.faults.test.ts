@@ -192,6 +192,30 @@ describe('two stores over one key-value store, as two tabs', () => {
     for (const tab of [first, second]) expect(shownBy(tab).completed).toEqual(done);
   });
 
+  it('a reset in one is taken by the other, which brings nothing back and keeps what follows', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    const [hear, read, write, next] = LESSONS;
+    const parent = await startStore(kv, clock);
+    const child = await startStore(kv, clock);
+    await finishAll(child, [hear, read, write]);
+    await parent.settle();
+    expect(shownBy(parent).badges).toEqual(['t1-first-sounds-badge']);
+
+    await parent.resetProgress();
+    // Each tab hears of the other's writes, more than once.
+    await Promise.all([child.settle(), parent.settle()]);
+    await Promise.all([child.settle(), parent.settle()]);
+    expect(storedOf(kv)).toMatchObject({ completed: [], badges: [] });
+    for (const tab of [parent, child]) expect(shownBy(tab)).toEqual({ completed: [], badges: [] });
+
+    // What the child finishes after the reset is kept, in both tabs.
+    await child.finishLesson(next);
+    await Promise.all([child.settle(), parent.settle()]);
+    expect(storedOf(kv).completed).toEqual([next._id]);
+    expect(shownBy(parent).completed).toEqual([next._id]);
+  });
+
   it('at start-up award any badge that stored progress already earns', async () => {
     const kv = new MemoryKeyValueStore();
     const clock = { now: MARCH_4 };

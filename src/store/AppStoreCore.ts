@@ -146,11 +146,22 @@ export class AppStoreCore implements WriteOperations {
         this.state.badges,
       );
       if (reset !== this.resets) return;
-      this.commit((s) => ({
-        ...s,
-        progressByLesson: withNewer(byLesson(stored.progress), [...s.progressByLesson.values()]),
-        badges: mergeAwards(stored.awards, s.badges),
-      }));
+      if (stored.resetElsewhere) {
+        // A grown-up started again in another tab: what this one shows is from before.
+        this.commit((s) => ({
+          ...s,
+          progressByLesson: byLesson(stored.progress),
+          badges: stored.awards,
+          today: emptyDailyRecord(childId, s.today.date),
+        }));
+        this.followToday();
+      } else {
+        this.commit((s) => ({
+          ...s,
+          progressByLesson: withNewer(byLesson(stored.progress), [...s.progressByLesson.values()]),
+          badges: mergeAwards(stored.awards, s.badges),
+        }));
+      }
     } catch {
       ok = false;
     }
