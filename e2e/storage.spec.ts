@@ -120,3 +120,42 @@ test('two tabs finishing at the same moment keep both lessons and win the topic 
   }
   await other.close();
 });
+
+test('a reset in the grown-ups corner holds while the app is open in another tab', async ({
+  page,
+  context,
+}) => {
+  if (!FIRST || !SECOND || !THIRD) return;
+  await page.goto('/');
+  await seedStore(page, {
+    [PROGRESS_KEY]: [FIRST, SECOND, THIRD].map((lesson) =>
+      finishedLesson(lesson.id, lesson.activities.length),
+    ),
+  });
+  const other = await context.newPage();
+  await recordSpeech(other, 60);
+  await other.clock.install({ time: instantOf(DAYS.schoolDay) });
+  await passStartOnEveryLoad(other);
+  await other.goto('/');
+  await expect(button(other, 'English. 3 of 61 lessons done.')).toBeVisible();
+  await expect.poll(() => storedIds(page)).toMatchObject({ badges: [TOPIC_BADGE] });
+
+  await button(page, 'For grown-ups').click();
+  const sum = (await page.getByText(/^What is \w+ plus \w+\?$/).textContent()) ?? '';
+  const numbers = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+  const [, first = '', second = ''] = /What is (\w+) plus (\w+)\?/.exec(sum) ?? [];
+  for (const digit of String(numbers.indexOf(first) + numbers.indexOf(second) + 2)) {
+    await button(page, digit).click();
+  }
+  await button(page, 'Reset progress').click();
+  await button(page, 'Yes, start again').click();
+  await expect(page.getByText('Progress was reset.', { exact: true })).toBeVisible();
+
+  // The other tab takes the reset instead of writing its lessons and badge back.
+  await expect(button(other, 'English. 0 of 61 lessons done.')).toBeVisible();
+  await page.clock.fastForward(2_000);
+  expect(await storedIds(page)).toEqual({ lessons: [], badges: [] });
+  await button(page, 'Back to the calendar').click();
+  await expect(button(page, 'English. 0 of 61 lessons done.')).toBeVisible();
+  await other.close();
+});

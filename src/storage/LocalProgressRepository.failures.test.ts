@@ -200,7 +200,10 @@ describe('a write that fails', () => {
     const before = new Map(kv.data);
     kv.failWhen(failing as ('getAllKeys' | 'multiRemove')[]);
     await expect(new LocalProgressRepository(kv).resetChild('child-1')).resolves.toBeUndefined();
-    expect(kv.data).toEqual(before);
+    // Only the reset's mark is new: other tabs look again at what is stored, which is all there.
+    const after = new Map(kv.data);
+    after.delete(RESET_MARK);
+    expect(after).toEqual(before);
   });
 });
 

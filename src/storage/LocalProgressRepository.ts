@@ -175,7 +175,7 @@ export class LocalProgressRepository {
    * Merges progress and awards that were shown into what is stored (the best of each lesson, every
    * badge once), writing only what changes, and answers with the stored result. When the progress
    * was reset elsewhere since this repository last saw it, what was shown is from before the
-   * reset: nothing is merged, and the answer is what is stored.
+   * reset: nothing is merged, and the answer is empty.
    */
   keepShown(
     childId: string,
@@ -188,11 +188,8 @@ export class LocalProgressRepository {
       const progressReading = await this.json.read(progressKey(childId), readProgressList, []);
       const awardReading = await this.json.read(badgesKey(childId), readAwardList, []);
       if (seen !== undefined && seen !== mark) {
-        return {
-          progress: progressReading.value,
-          awards: awardReading.value,
-          resetElsewhere: true,
-        };
+        // What is stored may still hold what the reset is removing: the next call merges it.
+        return { progress: [], awards: [], resetElsewhere: true };
       }
       const progress = mergeLessons(progressReading.value, shown, 'base');
       const merged = mergeAwards(awardReading.value, awards);
@@ -293,16 +290,16 @@ export class LocalProgressRepository {
    */
   resetChild(childId: string): Promise<void> {
     return this.writes.runDropping(childId, [SCHOOL_YEAR_START_KEY], async () => {
-      const removed = await this.json.removeMatching(
-        (key) => isChildKey(key, childId),
-        [SCHOOL_YEAR_START_KEY],
-      );
-      if (!removed) return;
-      // Marked, so that another tab showing the old progress takes the reset instead of merging
-      // its progress back.
+      // Marked before anything goes, so that another tab, told of the removals, already knows
+      // that what it shows is from before the reset and does not merge it back.
+      const markKey = resetMarkKey(childId);
       const mark = now();
       this.resetsSeen.set(childId, mark);
-      await this.json.write(resetMarkKey(childId), mark).catch(() => undefined);
+      await this.json.write(markKey, mark).catch(() => undefined);
+      await this.json.removeMatching(
+        (key) => isChildKey(key, childId) && key !== markKey,
+        [SCHOOL_YEAR_START_KEY],
+      );
     });
   }
 

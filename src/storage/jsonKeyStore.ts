@@ -86,14 +86,12 @@ export class JsonKeyStore {
   async removeMatching(
     matches: (key: string) => boolean,
     alsoRemove: readonly string[],
-  ): Promise<boolean> {
+  ): Promise<void> {
     try {
       const keys = await this.store.getAllKeys();
       await this.store.multiRemove([...keys.filter(matches), ...alsoRemove]);
-      return true;
     } catch {
       // A reset that cannot run leaves everything as it was.
-      return false;
     }
   }
 
