@@ -253,6 +253,12 @@ export class LocalProgressRepository {
     return this.json.value(SETTINGS_KEY, (json) => whole(readSettings(json)), DEFAULT_SETTINGS);
   }
 
+  /** The settings as stored, or null when none are stored or they cannot be read whole. */
+  async getStoredSettings(): Promise<Settings | null> {
+    const reading = await this.json.read(SETTINGS_KEY, (json) => whole(readSettings(json)), null);
+    return reading.failed || reading.damagedText !== null ? null : reading.value;
+  }
+
   saveSettings(settings: Settings): Promise<void> {
     const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen } = settings;
     return this.replaceWhole(SETTINGS_KEY, null, {

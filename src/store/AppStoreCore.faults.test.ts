@@ -216,6 +216,23 @@ describe('two stores over one key-value store, as two tabs', () => {
     expect(shownBy(parent).completed).toEqual([next._id]);
   });
 
+  it('take the settings the other stored, but never over a change of their own that waits', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    const parent = await startStore(kv, clock);
+    const child = await startStore(kv, clock);
+    await parent.updateSettings({ audioEnabled: false });
+    await child.settle();
+    expect(child.getState().settings.audioEnabled).toBe(false);
+
+    // Storage refuses this tab's faster speech: the other tab's stored choice does not undo it.
+    await parent.updateSettings({ narrationRate: 0.5 });
+    failingWrites(kv, () => true);
+    await child.updateSettings({ narrationRate: 1 });
+    await child.settle();
+    expect(child.getState().settings).toMatchObject({ audioEnabled: false, narrationRate: 1 });
+  });
+
   it('at start-up award any badge that stored progress already earns', async () => {
     const kv = new MemoryKeyValueStore();
     const clock = { now: MARCH_4 };

@@ -23,7 +23,7 @@ import {
   type Settings,
 } from '@/storage';
 
-import { applySettings } from './applySettings';
+import { applySettings, sameSettings } from './applySettings';
 import { awardAll, completeAndAward, completedIn, dueBadges } from './completeAndAward';
 import { initialAppState } from './initialAppState';
 import { loadAtStartUp } from './loadAtStartUp';
@@ -70,6 +70,8 @@ export class AppStoreCore implements WriteOperations {
   /** The newest day record and settings, built on at once so that quick calls keep each other's fields. */
   private latestToday: DailyRecord;
   private latestSettings: Settings;
+  /** Settings saves made here that storage has not answered yet. */
+  private settingsSaves = 0;
   private readonly todayOrder = new CallOrder();
   /** A second finish of a lesson still being finished shares the first one's result. */
   private readonly finishing = new Map<string, Promise<FinishResult>>();
@@ -177,6 +179,7 @@ export class AppStoreCore implements WriteOperations {
       this.commit((s) => ({ ...s, badges: mergeAwards(s.badges, awarded.awards) }));
     }
     await this.takeStoredToday();
+    await this.takeStoredSettings();
     this.noteSaves(ok);
   };
 
@@ -322,8 +325,27 @@ export class AppStoreCore implements WriteOperations {
     // Applied before the save: speech turned off stops now, not once storage answers.
     applySettings(this.services, next);
     this.commit((s) => ({ ...s, settings: next }));
-    this.noteSaves(await saved(() => this.progress.saveSettings(next)));
+    this.settingsSaves += 1;
+    try {
+      this.noteSaves(await saved(() => this.progress.saveSettings(next)));
+    } finally {
+      this.settingsSaves -= 1;
+    }
   };
+
+  /**
+   * Takes the settings another tab stored, unless a change made here is still on its way to
+   * storage (or was refused and waits): then what is shown here is the newer.
+   */
+  private async takeStoredSettings(): Promise<void> {
+    const waiting = () => this.settingsSaves > 0 || this.progress.hasPendingWrites();
+    if (waiting()) return;
+    const stored = await readOr(() => this.progress.getStoredSettings(), null);
+    if (!stored || waiting() || sameSettings(stored, this.latestSettings)) return;
+    this.latestSettings = stored;
+    applySettings(this.services, stored);
+    this.commit((s) => ({ ...s, settings: stored }));
+  }
 
   readonly setChildName = async (name: string) => {
     const child = this.state.child;

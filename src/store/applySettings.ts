@@ -17,3 +17,13 @@ export function applySettings(services: StoreServices, settings: Settings): void
     }
   }
 }
+
+/** True when two settings records hold the same choices. */
+export function sameSettings(a: Settings, b: Settings): boolean {
+  return (
+    a.audioEnabled === b.audioEnabled &&
+    a.narrationRate === b.narrationRate &&
+    a.reducedMotion === b.reducedMotion &&
+    a.reducedMotionChosen === b.reducedMotionChosen
+  );
+}

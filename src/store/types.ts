@@ -93,6 +93,7 @@ export interface ProgressStore {
   getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek>;
   saveHabitWeek(week: HabitWeek): Promise<void>;
   getSettings(): Promise<Settings>;
+  getStoredSettings(): Promise<Settings | null>;
   saveSettings(settings: Settings): Promise<void>;
   getSchoolYearStart(): Promise<string | null | undefined>;
   setSchoolYearStart(dateKey: string): Promise<void>;
