@@ -152,3 +152,35 @@ describe('reads', () => {
     },
   );
 });
+
+describe('a reset in another tab', () => {
+  const BADGES = 'verevov1:badges:child-1';
+  const award = (badgeId: string): BadgeAward => ({
+    badgeId,
+    childId: 'child-1',
+    earnedAt: '2026-03-05T08:00:00.000Z',
+  });
+
+  it('that comes between the reads and the writes of a merge wins: nothing is written back', async () => {
+    const kv = new HeldStore();
+    const tab = new LocalProgressRepository(kv);
+    const other = new LocalProgressRepository(kv);
+    await tab.completeLesson('child-1', 'l1', 3);
+    await tab.awardBadge('child-1', 'b1');
+    const shown = await tab.getAllProgress('child-1');
+
+    // The tab shows a badge storage has not taken yet, so its merge has something to write.
+    const held = kv.holdNext('getItem', BADGES);
+    const merging = tab.keepShown('child-1', shown, [award('b1'), award('b2')]);
+    await held.reached;
+    await other.resetChild('child-1');
+    held.release();
+
+    expect(await merging).toEqual({ progress: [], awards: [], resetElsewhere: true });
+    expect(await other.getAllProgress('child-1')).toEqual([]);
+    expect(await other.getBadges('child-1')).toEqual([]);
+    // Its next merge, from what it shows after the reset, is an ordinary one.
+    const next = await tab.keepShown('child-1', [], [award('b3')]);
+    expect(next).toMatchObject({ resetElsewhere: false, awards: [award('b3')] });
+  });
+});

@@ -183,20 +183,25 @@ export class LocalProgressRepository {
     awards: readonly BadgeAward[],
   ): Promise<StoredProgress> {
     return this.writes.run(`shown:${childId}`, childId, async () => {
-      const seen = this.resetsSeen.get(childId);
-      const mark = await this.resetSeenNow(childId);
+      const seen = this.resetsSeen.has(childId)
+        ? (this.resetsSeen.get(childId) ?? null)
+        : await this.resetSeenNow(childId);
+      // A reset marks before it removes: looked at after each reading and before each write, an
+      // unchanged mark means that no reset came between. Otherwise what was shown, and what is
+      // stored, may be from before it: nothing is written, and the next call merges afresh.
+      const resetSince = async () => (await this.resetSeenNow(childId)) !== seen;
+      const resetElsewhere: StoredProgress = { progress: [], awards: [], resetElsewhere: true };
       const progressReading = await this.json.read(progressKey(childId), readProgressList, []);
       const awardReading = await this.json.read(badgesKey(childId), readAwardList, []);
-      if (seen !== undefined && seen !== mark) {
-        // What is stored may still hold what the reset is removing: the next call merges it.
-        return { progress: [], awards: [], resetElsewhere: true };
-      }
+      if (await resetSince()) return resetElsewhere;
       const progress = mergeLessons(progressReading.value, shown, 'base');
       const merged = mergeAwards(awardReading.value, awards);
       if (progressReading.failed || !same(progress, progressReading.value)) {
+        if (await resetSince()) return resetElsewhere;
         await this.json.replace(progressKey(childId), progressReading, progress);
       }
       if (awardReading.failed || !same(merged, awardReading.value)) {
+        if (await resetSince()) return resetElsewhere;
         await this.json.replace(badgesKey(childId), awardReading, merged);
       }
       return { progress, awards: merged, resetElsewhere: false };
