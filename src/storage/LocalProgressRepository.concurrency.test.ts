@@ -183,4 +183,17 @@ describe('a reset in another tab', () => {
     const next = await tab.keepShown('child-1', [], [award('b3')]);
     expect(next).toMatchObject({ resetElsewhere: false, awards: [award('b3')] });
   });
+
+  it('stops a badge worked out from the progress it cleared, until the tab has seen it', async () => {
+    const kv = new MemoryKeyValueStore();
+    const tab = new LocalProgressRepository(kv);
+    await tab.completeLesson('child-1', 'l1', 3);
+    await tab.getAllProgress('child-1');
+    await new LocalProgressRepository(kv).resetChild('child-1');
+
+    expect(await tab.awardBadge('child-1', 'b1')).toEqual([]);
+    expect(await tab.getBadges('child-1')).toEqual([]);
+    expect((await tab.keepShown('child-1', [], [])).resetElsewhere).toBe(true);
+    expect((await tab.awardBadge('child-1', 'b1')).map((won) => won.badgeId)).toEqual(['b1']);
+  });
 });

@@ -22,6 +22,7 @@ import {
   type LessonChange,
 } from './lessonChanges';
 import { PendingWrites } from './pendingWrites';
+import { ResetMarks } from './resetMarks';
 import {
   readBadgeAward,
   readChild,
@@ -89,10 +90,6 @@ export type StoredProgress = {
   readonly resetElsewhere: boolean;
 };
 
-function readMark(json: unknown): Decoded<string> | null {
-  return typeof json === 'string' ? { value: json, whole: true } : null;
-}
-
 /**
  * The child's progress, badges, daily records, habit weeks and settings, kept as JSON in a
  * key-value store. Nothing is cached: each call reads afresh. Reads never reject (a failed read
@@ -103,11 +100,11 @@ function readMark(json: unknown): Decoded<string> | null {
 export class LocalProgressRepository {
   private readonly json: JsonKeyStore;
   private readonly writes = new PendingWrites();
-  /** Each child's reset mark as this repository last read or wrote it. */
-  private readonly resetsSeen = new Map<string, string | null>();
+  private readonly resets: ResetMarks;
 
   constructor(store: KeyValueStore) {
     this.json = new JsonKeyStore(store);
+    this.resets = new ResetMarks(this.json);
   }
 
   /** The stored child; a default child is built and stored when none can be read. */
@@ -127,7 +124,7 @@ export class LocalProgressRepository {
   }
 
   async getAllProgress(childId: string): Promise<readonly LessonProgress[]> {
-    if (!this.resetsSeen.has(childId)) await this.resetSeenNow(childId);
+    await this.resets.baseline(childId);
     return this.json.value(progressKey(childId), readProgressList, []);
   }
 
@@ -158,13 +155,17 @@ export class LocalProgressRepository {
     return this.json.value(badgesKey(childId), readAwardList, []);
   }
 
-  /** The child's whole award list after the call; a badge already held is not awarded again. */
+  /**
+   * The child's whole award list after the call; a badge already held is not awarded again, nor
+   * one worked out from progress that a reset elsewhere has since cleared.
+   */
   awardBadge(childId: string, badgeId: string): Promise<readonly BadgeAward[]> {
     const earnedAt = now();
     return this.writes.run(null, childId, async () => {
       const key = badgesKey(childId);
       const reading = await this.json.read(key, readAwardList, []);
       if (reading.value.some((award) => award.badgeId === badgeId)) return reading.value;
+      if (await this.resets.unseen(childId)) return reading.value;
       const awards = [...reading.value, { badgeId, childId, earnedAt }];
       await this.json.replace(key, reading, awards);
       return awards;
@@ -183,13 +184,11 @@ export class LocalProgressRepository {
     awards: readonly BadgeAward[],
   ): Promise<StoredProgress> {
     return this.writes.run(`shown:${childId}`, childId, async () => {
-      const seen = this.resetsSeen.has(childId)
-        ? (this.resetsSeen.get(childId) ?? null)
-        : await this.resetSeenNow(childId);
+      const seen = await this.resets.baseline(childId);
       // A reset marks before it removes: looked at after each reading and before each write, an
       // unchanged mark means that no reset came between. Otherwise what was shown, and what is
       // stored, may be from before it: nothing is written, and the next call merges afresh.
-      const resetSince = async () => (await this.resetSeenNow(childId)) !== seen;
+      const resetSince = async () => (await this.resets.seeNow(childId)) !== seen;
       const resetElsewhere: StoredProgress = { progress: [], awards: [], resetElsewhere: true };
       const progressReading = await this.json.read(progressKey(childId), readProgressList, []);
       const awardReading = await this.json.read(badgesKey(childId), readAwardList, []);
@@ -302,23 +301,19 @@ export class LocalProgressRepository {
   resetChild(childId: string): Promise<void> {
     return this.writes.runDropping(childId, [SCHOOL_YEAR_START_KEY], async () => {
       // Marked before anything goes, so that another tab, told of the removals, already knows
-      // that what it shows is from before the reset and does not merge it back.
+      // that what it shows is from before the reset and does not merge it back. A full store
+      // may take the mark only once the child's values are gone.
       const markKey = resetMarkKey(childId);
       const mark = now();
-      this.resetsSeen.set(childId, mark);
-      await this.json.write(markKey, mark).catch(() => undefined);
+      const markedFirst = await this.resets.mark(childId, mark);
       await this.json.removeMatching(
         (key) => isChildKey(key, childId) && key !== markKey,
         [SCHOOL_YEAR_START_KEY],
       );
+      const marked = markedFirst || (await this.resets.mark(childId, mark));
+      // Unmarked: the mark seen is whatever is stored.
+      if (!marked) await this.resets.seeNow(childId);
     });
-  }
-
-  /** Reads the child's reset mark and remembers it as seen. */
-  private async resetSeenNow(childId: string): Promise<string | null> {
-    const mark = await this.json.value(resetMarkKey(childId), readMark, null);
-    this.resetsSeen.set(childId, mark);
-    return mark;
   }
 
   /** Writes a whole value over a key, keeping aside what was there when it cannot be read. */
