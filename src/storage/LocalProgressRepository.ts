@@ -161,11 +161,13 @@ export class LocalProgressRepository {
    */
   awardBadge(childId: string, badgeId: string): Promise<readonly BadgeAward[]> {
     const earnedAt = now();
+    // The progress the badge was worked out from is what was shown under the mark seen now.
+    const known = this.resets.current(childId);
     return this.writes.run(null, childId, async () => {
       const key = badgesKey(childId);
       const reading = await this.json.read(key, readAwardList, []);
       if (reading.value.some((award) => award.badgeId === badgeId)) return reading.value;
-      if (await this.resets.unseen(childId)) return reading.value;
+      if (await this.resets.changedSince(childId, known)) return reading.value;
       const awards = [...reading.value, { badgeId, childId, earnedAt }];
       await this.json.replace(key, reading, awards);
       return awards;

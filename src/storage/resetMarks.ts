@@ -13,6 +13,8 @@ function readMark(json: unknown): Decoded<string> | null {
  */
 export class ResetMarks {
   private readonly seen = new Map<string, string | null>();
+  /** The marks this repository wrote: its own resets run in call order with everything else. */
+  private readonly own = new Set<string>();
 
   constructor(private readonly json: JsonKeyStore) {}
 
@@ -29,15 +31,25 @@ export class ResetMarks {
     return reading.value;
   }
 
-  /** True when the child was reset elsewhere since the mark was last seen here. */
-  async unseen(childId: string): Promise<boolean> {
-    if (!this.seen.has(childId)) return false;
+  /** The mark as last seen here; undefined before any has been read. */
+  current(childId: string): string | null | undefined {
+    return this.seen.has(childId) ? (this.seen.get(childId) ?? null) : undefined;
+  }
+
+  /**
+   * True when another tab has reset since the mark given (as `current` answered it earlier): the
+   * stored mark is neither that one nor one of this repository's own.
+   */
+  async changedSince(childId: string, known: string | null | undefined): Promise<boolean> {
+    if (known === undefined) return false;
     const reading = await this.json.read(resetMarkKey(childId), readMark, null);
-    return !reading.failed && reading.value !== this.seen.get(childId);
+    if (reading.failed || reading.value === known) return false;
+    return reading.value === null || !this.own.has(reading.value);
   }
 
   /** Writes a new mark, remembered as seen once stored; false when the store refused it. */
   async mark(childId: string, mark: string): Promise<boolean> {
+    this.own.add(mark);
     try {
       await this.json.write(resetMarkKey(childId), mark);
     } catch {

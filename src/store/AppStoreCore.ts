@@ -149,7 +149,9 @@ export class AppStoreCore implements WriteOperations {
       );
       if (reset !== this.resets) return;
       if (stored.resetElsewhere) {
-        // A grown-up started again in another tab: what this one shows is from before.
+        // A grown-up started again in another tab: what this one shows is from before, and so is
+        // whatever an earlier settle still has in hand.
+        this.resets += 1;
         this.commit((s) => ({
           ...s,
           progressByLesson: byLesson(stored.progress),
