@@ -1,5 +1,5 @@
 import { toDateKey } from './dateKey';
-import { realYearStart, resolveSchoolYear, type SchoolYear } from './schoolYear';
+import { realYearStart, resolveSchoolYear, trustedStart, type SchoolYear } from './schoolYear';
 
 /** Each term as "first day..last day", in order. */
 const windows = (year: SchoolYear) =>
@@ -167,5 +167,27 @@ describe('resolveSchoolYear with a stored start', () => {
     expect(year.simulated).toBe(false);
     expect(toDateKey(year.start)).toBe('2025-01-20');
     expect(Number.isNaN(year.end.getTime())).toBe(false);
+  });
+});
+
+describe('trustedStart', () => {
+  it.each<[string | null, string, string | undefined, string]>([
+    ['2026-01-19', '2026-03-05', '2026-01-19', 'the year under way'],
+    ['2026-01-19', '2026-12-22', '2026-01-19', 'the December holiday after it'],
+    ['2026-01-19', '2027-01-15', '2026-01-19', 'the last days before the next year begins'],
+    ['2026-01-19', '2027-01-18', undefined, 'the first day of the next real year'],
+    [
+      '2026-02-02',
+      '2027-01-19',
+      undefined,
+      "a school's own later start, once the next year begins",
+    ],
+    ['2027-01-11', '2027-01-18', '2027-01-11', "a school's own start a week before the real one"],
+    ['2027-01-11', '2027-03-01', '2027-01-11', "a school's own start, later in its year"],
+    ['2024-01-15', '2026-03-05', undefined, 'a start more than a year ago'],
+    ['1999-01-18', '1999-03-04', undefined, 'a start from before the app could exist'],
+    [null, '2026-03-05', undefined, 'nothing stored'],
+  ])('stored %s on %s gives %s: %s', (stored, today, kept, _why) => {
+    expect(trustedStart(stored, day(today))).toBe(kept);
   });
 });

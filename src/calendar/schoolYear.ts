@@ -86,6 +86,9 @@ export const PLAUSIBLE_YEARS = { first: 2024, last: 2075 } as const;
 /** Longest that a kept start may lie from today: one school year and its holiday. */
 const MOST_DAYS_FROM_START = 366;
 
+/** A real year start this long after a stored one begins a new school year. */
+const NEW_YEAR_AFTER_DAYS = 182;
+
 function isPlausibleYear(day: Date): boolean {
   const year = day.getFullYear();
   return year >= PLAUSIBLE_YEARS.first && year <= PLAUSIBLE_YEARS.last;
@@ -103,8 +106,14 @@ export function trustedStart(
   if (!storedStart) return undefined;
   const start = storedStartDay(storedStart);
   if (start === undefined || !isPlausibleYear(start)) return undefined;
-  const apart = Math.abs(daysBetween(start, startOfDay(today)));
-  return apart <= MOST_DAYS_FROM_START ? storedStart : undefined;
+  const day = startOfDay(today);
+  const apart = Math.abs(daysBetween(start, day));
+  if (apart > MOST_DAYS_FROM_START) return undefined;
+  // Once this calendar year's real school year has begun, a start from the year before is done
+  // with; a start a school chose near the real one (a week or two off) is its own and is kept.
+  const thisYear = realYearStart(day.getFullYear());
+  const begun = thisYear.getTime() <= day.getTime();
+  return begun && daysBetween(start, thisYear) > NEW_YEAR_AFTER_DAYS ? undefined : storedStart;
 }
 
 /** True when a year worked out today may be stored: a real school year, on a clock that is plausible. */
