@@ -2,6 +2,6 @@
 // texts. Nothing here reaches React Native or a device module.
 export * from './theme';
 export type { LocalText, Prompt } from './localText';
-export { FILL_IN, fill } from './fill';
+export { fill, fillEvery } from './fill';
 export { ui } from './uiTexts';
 export type { UiTextKey } from './uiTexts';

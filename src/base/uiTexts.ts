@@ -76,10 +76,10 @@ export const ui = {
   myLessonsDone: { en: 'Lessons' },
   myBadges: { en: 'Badges' },
   activityNotReady: { en: 'This activity is not ready yet.' },
-  /** A text with `{name}` places is read through `fill`. */
+  /** A text with `{name}` or `{name|one|many}` places is read through `fill`. */
   stepOf: { en: 'Step {step} of {steps}' },
   stepEmpty: { en: 'Step {step}, empty' },
-  badgesEarned: { en: '{count} badges earned' },
+  badgesEarned: { en: '{count} {count|badge|badges} earned' },
   lessonsDoneOf: { en: '{done} of {total} lessons done' },
   badgeWonHint: { en: 'You won this badge!' },
   winWithTheLesson: { en: 'Finish the lesson to win this badge.' },
@@ -98,11 +98,9 @@ export const ui = {
   pageNotHere: { en: 'That page is not here.' },
   lessonNotHere: { en: 'That lesson is not here.' },
   notHereToday: { en: 'That is not here today.' },
-  trophySummary: { en: 'You have {stars}, {lessons} finished, and {won} of {total} badges.' },
-  oneStar: { en: '{count} star' },
-  manyStars: { en: '{count} stars' },
-  oneLesson: { en: '{count} lesson' },
-  manyLessons: { en: '{count} lessons' },
+  trophySummary: {
+    en: 'You have {stars} {stars|star|stars}, {lessons} {lessons|lesson|lessons} finished, and {won} of {total} badges.',
+  },
 } as const satisfies Readonly<Record<string, LocalText>>;
 
 export type UiTextKey = keyof typeof ui;

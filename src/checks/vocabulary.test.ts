@@ -7,7 +7,7 @@ import {
   spokenWordsUpTo,
   wordAvailable,
 } from '@/daily';
-import { FILL_IN, encouragePhrases, praisePhrases, ui } from '@/ui';
+import { encouragePhrases, fillEvery, praisePhrases, ui } from '@/ui';
 
 import { YEAR_BADGE, ALL_LESSONS, TOPICS, SUBJECTS } from '@/content';
 import { spokenTexts, type FieldText } from './spokenTexts';
@@ -24,7 +24,7 @@ const FIXED_TEXTS = [
   'Friday, 7 March. No lesson on this day.',
   'School holiday.',
   'English. 12 of 61 lessons done.',
-  '3 badges earned',
+  '1 badge earned. 3 badges earned.',
   'Star! Done today. Not yet. Won. Not won yet. You won this!',
   'Sound Corner done for today. Well done!',
   'sss … at. That is not a word yet. Try another part.',
@@ -104,8 +104,8 @@ describe('vocabulary', () => {
       week: 1,
     });
     const texts = [
-      ...Object.entries(ui).map(([key, text]) =>
-        firstDay('interface', `ui.${key}`, text.en.replace(FILL_IN, '3')),
+      ...Object.entries(ui).flatMap(([key, text]) =>
+        [1, 3].map((count) => firstDay('interface', `ui.${key}`, fillEvery(text.en, count))),
       ),
       ...[...praisePhrases, ...encouragePhrases].map((text) =>
         firstDay('interface', 'feedback phrase', text),

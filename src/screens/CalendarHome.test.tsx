@@ -164,12 +164,16 @@ describe('CalendarHome subjects and badges', () => {
     expect(screen.queryByRole('button', { name: /badges earned/ })).toBeNull();
   });
 
-  it('counts the badges held and leads to the trophy shelf', async () => {
-    const view = await shown({ badges: ['week-seven-badge', 't1-badge', 'year-badge'] });
+  it.each`
+    badges                                            | name                 | shown
+    ${['week-seven-badge']}                           | ${'1 badge earned'}  | ${'🏅 1'}
+    ${['week-seven-badge', 't1-badge', 'year-badge']} | ${'3 badges earned'} | ${'🏅 3'}
+  `('counts $name and leads to the trophy shelf', async ({ badges, name, shown: count }) => {
+    const view = await shown({ badges });
 
-    const count = button('3 badges earned');
-    expect(within(count).getByText('🏅 3')).toBeOnTheScreen();
-    fireEvent.press(count);
+    const tally = button(name);
+    expect(within(tally).getByText(count)).toBeOnTheScreen();
+    fireEvent.press(tally);
 
     expect(view.getPathname()).toBe('/trophies');
   });

@@ -1,4 +1,4 @@
-import { fill, t, ui, type LocalText } from '@/ui';
+import { fill, t, ui } from '@/ui';
 
 export type TrophyCounts = {
   readonly stars: number;
@@ -9,14 +9,11 @@ export type TrophyCounts = {
   readonly total: number;
 };
 
-const counted = (count: number, one: LocalText, many: LocalText) =>
-  fill(t(count === 1 ? one : many), { count });
-
 /** The spoken tally, as in "You have 3 stars, 1 lesson finished, and 0 of 28 badges." */
 export function trophySummary({ stars, lessonsDone, won, total }: TrophyCounts): string {
   return fill(t(ui.trophySummary), {
-    stars: counted(stars, ui.oneStar, ui.manyStars),
-    lessons: counted(lessonsDone, ui.oneLesson, ui.manyLessons),
+    stars,
+    lessons: lessonsDone,
     won,
     total,
   });
