@@ -3,6 +3,7 @@ import {
   buildSchedule,
   resolveSchoolYear,
   spokenDate,
+  startOfDay,
   type ScheduleEntry,
 } from '@/calendar';
 import {
@@ -158,8 +159,10 @@ export const topicLessons = (topicId: string): Lesson[] =>
 export type LessonPlay = {
   readonly id: string;
   readonly lesson: Lesson;
-  /** The accessible name of its day cell: the spoken date and the lesson's title. */
+  /** The accessible name of its day cell while open and not yet past: the date and the title. */
   readonly cell: string;
+  /** Its day is before the day the catalogue was placed for: an open lesson there is missed. */
+  readonly past: boolean;
   /** The lesson's own picture, which its day shows. */
   readonly emoji: string;
   /** How many times "Previous month" leads from the month the calendar opens on. */
@@ -186,6 +189,7 @@ export function lessonPlayOn(day: Date): (id: string) => LessonPlay {
       id,
       lesson,
       cell: `${spokenDate(date)}. ${en(lesson.title)}`,
+      past: date.getTime() < startOfDay(day).getTime(),
       emoji: lesson.emoji,
       monthsBack: monthIndex(day) - monthIndex(date),
       month: `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`,
@@ -207,3 +211,9 @@ export function dailyActivities(rhythmId: string, dateKey: string): readonly Act
 
 export const dailyPlays = (rhythmId: string, dateKey: string): ActivityPlay[] =>
   dailyActivities(rhythmId, dateKey).map((activity) => playOf(activity));
+
+/** The accessible name of the lesson's day cell, which says when the day is done or missed. */
+export function cellName(lesson: LessonPlay, done: boolean): string {
+  if (done) return `${lesson.cell}, done`;
+  return lesson.past ? `${lesson.cell}, missed` : lesson.cell;
+}

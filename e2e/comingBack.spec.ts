@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { playActivity } from './playActivity';
+import { cellName } from './catalogue';
 import { TOPIC_JOURNEYS } from './playedLessons';
 import { expectHeard } from './speech';
 
@@ -40,7 +41,7 @@ test('the lesson button offers the earliest missed lesson, and the next once it 
   await expect(button(page, 'Catch up: What Comes Next')).toBeVisible();
   await button(page, 'Previous month').click();
   await button(page, 'Previous month').click();
-  const done = button(page, soundsAllAround.cell);
+  const done = button(page, cellName(soundsAllAround, true));
   await expect(done.getByText('✓', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/output/calendar-done-sticker.png' });
 });

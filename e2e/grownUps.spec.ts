@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
 import { playSteps } from './playActivity';
+import { cellName } from './catalogue';
 import { TOPIC_JOURNEYS, type LessonPlay } from './playedLessons';
 import { expectHeard, forgetSpeech, heard, speechCalls } from './speech';
 
@@ -45,7 +46,7 @@ async function expectDoneOn(page: Page, lesson: LessonPlay, done: boolean): Prom
     await button(page, 'Previous month').click();
   }
   await expect(heading(page, lesson.month)).toBeVisible();
-  const day = button(page, lesson.cell);
+  const day = button(page, cellName(lesson, done));
   await expect(day.getByText(lesson.emoji, { exact: true })).toBeVisible();
   await expect(day.getByText('✓', { exact: true })).toHaveCount(done ? 1 : 0);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
-import { blendOf } from './catalogue';
+import { blendOf, cellName } from './catalogue';
 import { playActivity } from './playActivity';
 import {
   HABIT_IDS,
@@ -37,7 +37,7 @@ async function showMonth(page: Page, lesson: LessonPlay): Promise<void> {
 
 /** Whether the lesson's day carries the tick sticker of a finished day. */
 async function expectStar(page: Page, lesson: LessonPlay, shown: boolean): Promise<void> {
-  const cell = button(page, lesson.cell);
+  const cell = button(page, cellName(lesson, shown));
   await expect(cell.getByText(lesson.emoji, { exact: true }).first()).toBeVisible();
   await expect(cell.getByText('✓', { exact: true })).toHaveCount(shown ? 1 : 0);
 }
@@ -103,7 +103,7 @@ async function finishFromCalendar(page: Page, lesson: LessonPlay): Promise<void>
   await showMonth(page, lesson);
   await expectStar(page, lesson, false);
   const badgesBefore = await storedBadgeIds(page);
-  await button(page, lesson.cell).click();
+  await button(page, cellName(lesson, false)).click();
   await expect(page).toHaveURL(`/lesson/${lesson.id}`);
   await expect(page.getByText('You finished this one. Well done!', { exact: true })).toHaveCount(0);
 
@@ -178,7 +178,7 @@ test('the Star Challenge brings two badges once, and played again only its note 
   await expectStar(page, starChallenge, true);
   const badgesBefore = await storedValue(page, BADGES_KEY);
 
-  await button(page, starChallenge.cell).click();
+  await button(page, cellName(starChallenge, true)).click();
   await expect(page.getByText('You finished this one. Well done!', { exact: true })).toBeVisible();
   await playLesson(page, starChallenge, [
     challengeSort,

@@ -68,6 +68,9 @@ export const ui = {
   storyTime: { en: 'Story Time' },
   storyTimePrompt: { en: 'A short story to listen to.' },
   doneToday: { en: 'Done today' },
+  /** Ends a lesson day's name once all of it is done, or once it is past and still open. */
+  dayDone: { en: 'done' },
+  dayMissed: { en: 'missed' },
   myTrophies: { en: 'My trophies' },
   trophiesPrompt: { en: 'Everything you have won this year.' },
   noTrophiesYet: { en: 'Finish a topic to win your first badge!' },

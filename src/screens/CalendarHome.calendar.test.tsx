@@ -26,7 +26,7 @@ describe('CalendarHome day cells', () => {
     await shown();
 
     expect(button('Wednesday, 4 March. Star')).toHaveStyle({ borderWidth: 3 });
-    expect(button('Tuesday, 3 March. Moon')).toHaveStyle({ borderWidth: 2 });
+    expect(button('Tuesday, 3 March. Moon, missed')).toHaveStyle({ borderWidth: 2 });
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('CalendarHome day cells', () => {
     ['both done', ['week-seven-snow', 'week-seven-wind'], true, '/lesson/week-seven-snow'],
   ])('a day of two lessons with %s', async (_case, completed, done, path) => {
     const view = await shown({ completed });
-    const friday = button('Friday, 6 March. Snow');
+    const friday = button(`Friday, 6 March. Snow${done ? ', done' : ''}`);
 
     expect(within(friday).getByText('+1')).toBeOnTheScreen();
     expect(within(friday).queryByText('✓') !== null).toBe(done);
@@ -44,10 +44,10 @@ describe('CalendarHome day cells', () => {
     expect(view.getPathname()).toBe(path);
   });
 
-  it('tells a missed lesson day from a future one and from a done one', async () => {
+  it('tells a missed lesson day from a future one and from a done one, also by name', async () => {
     await shown({ completed: ['week-seven-moon'] });
-    const monday = button('Monday, 2 March. Sun');
-    const tuesday = button('Tuesday, 3 March. Moon');
+    const monday = button('Monday, 2 March. Sun, missed');
+    const tuesday = button('Tuesday, 3 March. Moon, done');
     const thursday = button('Thursday, 5 March. Rain');
 
     // Missed: pale, ringed in a dashed line of the lesson's colour, and no tick.

@@ -37,7 +37,7 @@ const VERBS = group(`
   shout call ask answer show point count add check learn practise try use turn flip match
   sort drag drop place join trace colour paint fill rest share work rain hug wave stretch
   splash buzz hiss bark quack roar pop belong hunt hang mean blend slide tidy happen remember name
-  move freeze earn undo
+  move freeze earn undo miss
 `);
 
 const SCHOOL = group(`

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spokenDate } from '@/calendar';
-import { colours, inkOn, shadow, size, t, Text, type LocalText } from '@/ui';
+import { colours, inkOn, shadow, size, t, Text, ui, type LocalText } from '@/ui';
 
 export type DayCellStyles = ReturnType<typeof dayCellStyles>;
 
@@ -67,7 +67,8 @@ export const DayCell = memo(function DayCell({
   if (time === undefined) return <View style={cellStyles.box} testID="blank-day" />;
   const day = new Date(time);
   const lesson = title !== undefined;
-  const name = lesson ? `${spokenDate(day)}. ${t(title)}` : spokenDate(day);
+  const state = allDone ? `, ${t(ui.dayDone)}` : missed ? `, ${t(ui.dayMissed)}` : '';
+  const name = lesson ? `${spokenDate(day)}. ${t(title)}${state}` : spokenDate(day);
   const onColour = lesson && !missed;
   // The ink that reads on the lesson's colour: the number and the count of more lessons.
   const ink = colour !== undefined ? { color: inkOn(colour) } : styles.markPlain;
