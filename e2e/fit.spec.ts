@@ -86,6 +86,20 @@ async function cutTexts(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * How the top bar's step marks lie: how far apart their middles stand (marks on one line share
+ * one), and how far the outermost runs past the room between the bar's buttons.
+ */
+async function stepMarks(page: Page, label: string): Promise<{ spread: number; past: number }> {
+  return page.getByLabel(label, { exact: true }).evaluate((row) => {
+    const room = (row.parentElement ?? row).getBoundingClientRect();
+    const boxes = [...row.children].map((mark) => mark.getBoundingClientRect());
+    const middles = boxes.map((box) => (box.top + box.bottom) / 2);
+    const past = boxes.map((box) => Math.max(room.left - box.left, box.right - room.right));
+    return { spread: Math.max(...middles) - Math.min(...middles), past: Math.max(0, ...past) };
+  });
+}
+
 for (const size of SIZES) {
   for (const run of RUNS) {
     test(`${run.name} fits the ${size.name} screen, its main button always in one place`, async ({
@@ -96,10 +110,12 @@ for (const size of SIZES) {
       const places: number[] = [];
       for (const [index, activity] of run.activities.entries()) {
         const last = index === run.activities.length - 1;
-        await expect(
-          page.getByLabel(`Step ${index + 1} of ${run.activities.length}`, { exact: true }),
-        ).toBeVisible();
+        const steps = `Step ${index + 1} of ${run.activities.length}`;
+        await expect(page.getByLabel(steps, { exact: true })).toBeVisible();
         const shot = `${activity.kind}-${run.name}-${index + 1}-${size.name}`;
+        const marks = await stepMarks(page, steps);
+        expect(marks.spread, `${shot}: step marks on one line`).toBeLessThanOrEqual(2);
+        expect(marks.past, `${shot}: step marks between the bar's buttons`).toBeLessThanOrEqual(1);
         await page.screenshot({ path: join(testInfo.project.outputDir, 'fit', `${shot}.png`) });
         expect(
           await overflow(page),

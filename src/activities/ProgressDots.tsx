@@ -41,12 +41,13 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.sm,
+    // Close enough for four steps to stay on one line beside the top bar's buttons in a phone on
+    // its side.
+    gap: space.xs,
   },
-  star: { fontSize: 20 },
+  star: { fontSize: 16 },
   current: { width: 22, height: 22, borderRadius: 11, backgroundColor: colours.primary },
   later: { width: 16, height: 16, borderRadius: 8, backgroundColor: colours.starEmpty },
 });
