@@ -30,10 +30,11 @@ describe('ProgressDots', () => {
   it.each([
     [0, 0, 'Step 1 of 3'],
     [2, 2, 'Step 3 of 3'],
+    [3, 3, 'Step 3 of 3'],
   ])('at step %i of 3 shows %i stars behind and reads "%s"', (current, stars, label) => {
     render(<ProgressDots total={3} current={current} />);
     const row = screen.getByLabelText(label);
     expect(within(row).queryAllByText('⭐')).toHaveLength(stars);
-    expect(within(row).getAllByTestId('progress-current')).toHaveLength(1);
+    expect(within(row).queryAllByTestId('progress-current')).toHaveLength(current < 3 ? 1 : 0);
   });
 });

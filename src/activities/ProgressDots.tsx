@@ -4,7 +4,7 @@ import { colours, fill, space, t, ui, Text } from '@/ui';
 
 export type ProgressDotsProps = {
   readonly total: number;
-  /** The step in hand, counted from 0. */
+  /** The step in hand, counted from 0; `total` once every step is done. */
   readonly current: number;
 };
 
@@ -23,7 +23,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
       // A picture of the steps, named by its words: the web allows a name only on an element with
       // a role, and "text" has none there.
       accessibilityRole="image"
-      accessibilityLabel={fill(t(ui.stepOf), { step: current + 1, steps: total })}
+      accessibilityLabel={fill(t(ui.stepOf), { step: Math.min(current + 1, total), steps: total })}
     >
       {marks.map((mark, step) =>
         mark === 'done' ? (

@@ -54,6 +54,16 @@ describe('LessonPlayer finishing', () => {
     expect(heard()).toEqual(['You finished the lesson! Your next lesson is on your calendar.']);
   });
 
+  it('shows every step of the top bar done beneath the celebration', async () => {
+    await playThrough('t1-pets-two');
+    const marks = (mark: string) =>
+      screen.queryAllByTestId(`progress-${mark}`, { includeHiddenElements: true });
+    expect([marks('done').length, marks('current').length]).toEqual([1, 1]);
+
+    await finish();
+    expect([marks('done').length, marks('current').length]).toEqual([2, 0]);
+  });
+
   it("lists the topic's badge when the finish completes the topic, and names it", async () => {
     const kv = new MemoryKeyValueStore();
     await seed(kv, { completed: ['t1-pets-two'] });

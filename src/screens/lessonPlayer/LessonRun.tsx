@@ -74,7 +74,8 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
     <>
       <ActivityFrame
         total={lesson.activities.length}
-        current={index}
+        // Under the celebration every step is behind the child.
+        current={celebration !== null ? lesson.activities.length : index}
         onHome={back}
         onHearAgain={steps.hearAgain}
         onTouch={steps.onTouch}
