@@ -61,10 +61,10 @@ test('progress and the daily record stored earlier show after a reload', async (
   );
   await page.reload();
 
-  // The day keeps its name; its finished lesson now carries the tick, and the button offers
-  // the earliest lesson still missed.
+  // The day of the finished lesson now carries the tick and says it is done, and the button
+  // offers the earliest lesson still missed.
   const cell = page.getByRole('button', {
-    name: 'Thursday, 5 March. Write and Build a Pin',
+    name: 'Thursday, 5 March. Write and Build a Pin, done',
     exact: true,
   });
   await expect(cell.getByText('✓', { exact: true })).toBeVisible();
