@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { MemoryKeyValueStore } from '@/platform/fakes';
+import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 import type { StoreServices } from '@/store';
 
 import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
-import { answerTo, openGrownUps, seeded, START_DAY } from './testing/grownUpsFixture';
+import { answerTo, openGrownUps, START_DAY } from './testing/grownUpsFixture';
 import { SPEECH_START_DELAY_MS } from '@/ui';
 
 import { fakes, heard, settle, spoken, stopped } from './testing/screenHarness';
@@ -99,8 +99,8 @@ describe('the gate', () => {
 
   it('300 random taps of a child never open it', async () => {
     const clock = { now: START_DAY };
-    const taps = seeded(2026);
-    const { view } = openGrownUps({ clock, random: seeded(7) });
+    const taps = seededRandom(2026);
+    const { view } = openGrownUps({ clock, random: seededRandom(7) });
     await screen.findByRole('button', { name: 'Back to the calendar' });
     const gateButtons = [...DIGITS, 'Back to the calendar'];
     let attempts = 0;

@@ -1,21 +1,9 @@
-import { MemoryKeyValueStore } from '@/platform/fakes';
+import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 
 import { StorageFault } from './jsonKeyStore';
 import { LocalProgressRepository } from './LocalProgressRepository';
 import { readBadgeAward, readLessonProgress, readList } from './readers';
 import { emptyDailyRecord } from './records';
-
-/** A small seeded generator, so that a failing run can be replayed from its seed. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SEEDS = [20250305, 7];
 const STEPS = 2000;
@@ -43,7 +31,7 @@ describe.each(SEEDS)('a long mixed run over a store failing one call in five (se
   });
 
   it('rejects only refused writes, never loses or repeats what was stored, never lowers stars', async () => {
-    const random = mulberry32(seed);
+    const random = seededRandom(seed);
     const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
     const kv = new MemoryKeyValueStore();
     kv.failWhen(() => random() < 0.2);

@@ -1,21 +1,9 @@
 import { YEAR_BADGE, termBadgeId } from '@/content';
-import { MemoryKeyValueStore } from '@/platform/fakes';
+import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 
 import type { AppStoreCore } from './AppStoreCore';
 import { LESSONS, shownBy, startStore, storedOf } from './testing/storeFaults';
 import { catalogue } from './testing/storeHarness';
-
-/** A small seeded generator, so that a failing run can be replayed from its seed. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The reference: the badges that a set of completed lessons earns, worked out plainly. */
 function earnedBy(completed: ReadonlySet<string>): Set<string> {
@@ -48,7 +36,7 @@ describe.each(SEEDS)(
   'a long run of finishes over failing storage and two tabs (seed %i)',
   (seed) => {
     it('keeps every shown star and badge once storage works, and celebrates nothing twice', async () => {
-      const random = mulberry32(seed);
+      const random = seededRandom(seed);
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
       const kv = new MemoryKeyValueStore();
       const clock = { now: new Date(2026, 2, 4, 10, 30) };

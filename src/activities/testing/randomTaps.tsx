@@ -2,21 +2,13 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import type { ReactElement } from 'react';
 
 import type { ActivityReport } from '../ActivityProps';
+import { seededRandom } from '@/platform/fakes';
+
 import { feedbackWrapper } from './feedbackProbe';
 
-// Test-only: a seeded storm of taps over whatever an activity shows, for the randomised tests.
+export { seededRandom };
 
-/** A small seeded generator (mulberry32), so a failing run can be replayed from its seed. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// Test-only: a seeded storm of taps over whatever an activity shows, for the randomised tests.
 
 export type TapRun = {
   /** Every result the activity reported. */

@@ -7,3 +7,4 @@ export type { HapticFailure, HapticPulse } from './fakeHaptics';
 export { FakeClipPlayer } from './fakeClipPlayer';
 export type { FakeClip } from './fakeClipPlayer';
 export { FakeMotionPreference } from './fakeMotionPreference';
+export { seededRandom } from './seededRandom';

@@ -1,5 +1,5 @@
 import type { RandomSource } from '@/platform';
-import { MemoryKeyValueStore } from '@/platform/fakes';
+import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 import { contentRepository, type StoreServices } from '@/store';
 import { LocalProgressRepository } from '@/storage';
 
@@ -11,17 +11,6 @@ import { Text } from '@/ui';
 
 // Test-only: the calendar with the gate pushed over it, over the app's catalogue and a memory
 // store, with the sums drawn from a seeded source and a clock the test moves. Not part of the app.
-
-/** A small seeded source (mulberry32), so a run of random taps is the same every time. */
-export function seeded(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export type CornerSetup = {
   readonly kv?: MemoryKeyValueStore;
@@ -37,7 +26,7 @@ export const START_DAY = new Date(2026, 2, 5, 9, 0);
 /** Opens "/grown-ups" over the calendar; fake timers must be on. */
 export function openGrownUps({
   kv = new MemoryKeyValueStore(),
-  random = seeded(13),
+  random = seededRandom(13),
   services = quietServices,
   clock = { now: START_DAY },
   from = '/',
