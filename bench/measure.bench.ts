@@ -236,7 +236,7 @@ test('the app beside the floor', async ({ browser }) => {
     }
   }
 
-  // Heap after five lessons played in one page, against the floor's after its start.
+  // Heap after five lessons played in one page, against the floor's after its start and one tap.
   {
     const lessons = ALL_LESSONS.filter((lesson) => lesson.kind === 'lesson').slice(
       0,
@@ -265,6 +265,11 @@ test('the app beside the floor', async ({ browser }) => {
     }
     add('app.heapAfterLessons', await usedHeap(app.page));
     const floor = await openPage(browser, FLOOR, 'floor', 1);
+    // Playwright keeps its own script in the page's heap for each world it works in: one for
+    // waiting on the page's own code, one more (near a megabyte) for finding things by their role.
+    // The app's page has both; one tap found by its role gives the floor's page both as well.
+    await button(floor.page, 'Change').click();
+    await expect(floor.page.getByText('Count 1', { exact: true })).toBeVisible();
     add('floor.heapAfterStart', await usedHeap(floor.page));
     await app.context.close();
     await floor.context.close();

@@ -99,7 +99,7 @@ const FIGURES = [
     'ms',
   ],
   [
-    'Heap after five lessons (floor: after start)',
+    'Heap after five lessons (floor: after start and one tap)',
     'app.heapAfterLessons',
     'floor.heapAfterStart',
     1.3,
