@@ -1,10 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WEEKDAY_LABELS, isSameDay, monthMatrix, toDateKey, type ScheduleEntry } from '@/calendar';
+import { WEEKDAY_LABELS, type ScheduleEntry } from '@/calendar';
 import { colours, space, type, Text } from '@/ui';
 
-import { DayCell, dayCellStyles } from './DayCell';
+import { dayCellStyles } from './DayCell';
+import { MonthPage } from './MonthPage';
+import { monthNumber, pageMonths } from './monthPages';
 
 export type MonthGridProps = {
   /** The first day of the month on show. */
@@ -19,22 +21,15 @@ export type MonthGridProps = {
 };
 
 /**
- * The weekday letters over the month's weeks, Monday first, one square per day. The squares are
- * kept by their place in the grid and take only plain values, so paging to another month updates
- * the squares in place and leaves alone those that look the same.
+ * The weekday letters over the month on show. The months before and after it are kept built and
+ * hidden, so that an arrow tap shows a month that is already there; the new neighbours are built
+ * after the new month is on screen, as work that gives way to the next tap.
  */
-export const MonthGrid = memo(function MonthGrid({
-  month,
-  side,
-  today,
-  lessonsByDay,
-  isComplete,
-  onOpenLesson,
-  onEmptyDay,
-}: MonthGridProps) {
-  const year = month.getFullYear();
-  const monthIndex = month.getMonth();
-  const weeks = useMemo(() => monthMatrix(year, monthIndex), [year, monthIndex]);
+export const MonthGrid = memo(function MonthGrid({ month, side, ...days }: MonthGridProps) {
+  const shown = monthNumber(month);
+  // None at first: the first month is drawn alone, and its neighbours follow.
+  const settled = useDeferredValue<number | null>(shown, null);
+  const pages = useMemo(() => pageMonths(shown, settled), [shown, settled]);
   const cellStyles = useMemo(() => dayCellStyles(side), [side]);
   const weekdayStyle = useMemo(() => [styles.weekday, { width: side }], [side]);
 
@@ -47,35 +42,18 @@ export const MonthGrid = memo(function MonthGrid({
           </Text>
         ))}
       </View>
-      {weeks.map((week, row) => (
-        <View key={row} style={styles.row} testID="week">
-          {week.map((day, column) => {
-            if (day === undefined) {
-              return <DayCell key={column} cellStyles={cellStyles} />;
-            }
-            const entries = lessonsByDay.get(toDateKey(day));
-            const first = entries?.[0];
-            const open = entries?.find((entry) => !isComplete(entry.lesson._id));
-            return (
-              <DayCell
-                key={column}
-                cellStyles={cellStyles}
-                time={day.getTime()}
-                title={first?.lesson.title}
-                emoji={first?.lesson.emoji}
-                colour={first?.lesson.colour}
-                more={entries ? entries.length - 1 : 0}
-                isToday={isSameDay(day, today)}
-                allDone={first !== undefined && open === undefined}
-                missed={open !== undefined && day.getTime() < today.getTime()}
-                targetLessonId={(open ?? first)?.lesson._id}
-                onOpenLesson={onOpenLesson}
-                onEmptyDay={onEmptyDay}
-              />
-            );
-          })}
-        </View>
-      ))}
+      {pages.map((held, page) =>
+        held === undefined ? null : (
+          <MonthPage
+            key={page}
+            year={Math.floor(held / 12)}
+            month={held % 12}
+            hidden={held !== shown}
+            cellStyles={cellStyles}
+            {...days}
+          />
+        ),
+      )}
     </View>
   );
 });
