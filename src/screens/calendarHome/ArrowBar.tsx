@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, useFeedback, RoundButton } from '@/ui';
@@ -19,6 +19,9 @@ export type ArrowBarProps = {
   readonly children: ReactNode;
 };
 
+// An arrow's props stay the same while what lies between the arrows changes.
+const Arrow = memo(RoundButton);
+
 /** A back and a forward arrow around a middle that names what is shown and says it when tapped. */
 export function ArrowBar({
   previousLabel,
@@ -34,12 +37,7 @@ export function ArrowBar({
   const { speakLabel } = useFeedback();
   return (
     <View style={[styles.bar, style]}>
-      <RoundButton
-        emoji="◀️"
-        label={previousLabel}
-        diameter={ARROW_DIAMETER}
-        onPress={onPrevious}
-      />
+      <Arrow emoji="◀️" label={previousLabel} diameter={ARROW_DIAMETER} onPress={onPrevious} />
       <Pressable
         accessibilityRole="header"
         accessibilityLabel={label}
@@ -48,7 +46,7 @@ export function ArrowBar({
       >
         {children}
       </Pressable>
-      <RoundButton emoji="▶️" label={nextLabel} diameter={ARROW_DIAMETER} onPress={onNext} />
+      <Arrow emoji="▶️" label={nextLabel} diameter={ARROW_DIAMETER} onPress={onNext} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { groupByDate, termForMonth, type ScheduleEntry, type SchoolYear } from '@/calendar';
 import { useSpeech } from '@/ui';
@@ -51,13 +51,21 @@ export const MonthCalendar = memo(function MonthCalendar({
   );
   const lessonsByDay = useMemo(() => groupByDate(schedule), [schedule]);
 
+  // The arrows read the month on show from here, so that they stay the same functions from month
+  // to month and the month bar's buttons are not drawn again on every step.
+  const latestMonth = useRef(shownMonth);
+  useLayoutEffect(() => {
+    latestMonth.current = shownMonth;
+  }, [shownMonth]);
   const moveMonth = useCallback(
     (step: number) => {
-      const next = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
+      const from = latestMonth.current;
+      const next = new Date(from.getFullYear(), from.getMonth() + step, 1);
+      latestMonth.current = next;
       setShown({ month: next, term: null });
       speak(monthLabel(next));
     },
-    [shownMonth, speak],
+    [speak],
   );
   const previousMonth = useCallback(() => moveMonth(-1), [moveMonth]);
   const nextMonth = useCallback(() => moveMonth(1), [moveMonth]);
