@@ -1,4 +1,10 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from 'expo-router/testing-library';
 
 import { colours } from '@/ui';
 
@@ -130,6 +136,49 @@ describe('CalendarHome months', () => {
     fireEvent.press(heading('March 2026'));
 
     await heard('March 2026');
+  });
+});
+
+describe('CalendarHome months kept beside the one on show', () => {
+  /** A day square of a month kept hidden, found past the screen reader's view. */
+  const keptDay = (name: string) =>
+    screen.getByLabelText(name, { exact: true, includeHiddenElements: true });
+
+  it('are built out of sight: their days cannot be found, tapped or read out', async () => {
+    await shown();
+
+    for (const name of ['Sunday, 1 February', 'Wednesday, 1 April']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(isHiddenFromAccessibility(keptDay(name))).toBe(true);
+    }
+  });
+
+  it('after a step show the month stepped to, hide the one left and build the next', async () => {
+    await shown();
+
+    fireEvent.press(button('Previous month'));
+
+    expect(button('Sunday, 1 February')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Wednesday, 4 March. Star' })).toBeNull();
+    expect(isHiddenFromAccessibility(keptDay('Wednesday, 4 March. Star'))).toBe(true);
+    expect(isHiddenFromAccessibility(keptDay('Thursday, 1 January'))).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Wednesday, 1 April' })).toBeNull();
+  });
+
+  it('takes taps that come before the calendar draws again one month each', async () => {
+    await shown();
+    const previous = button('Previous month');
+
+    act(() => {
+      fireEvent.press(previous);
+      fireEvent.press(previous);
+      fireEvent.press(previous);
+    });
+
+    expect(heading('December 2025')).toBeOnTheScreen();
+    expect(button('Monday, 1 December')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('week')).toHaveLength(5);
+    await heard('December 2025');
   });
 });
 
