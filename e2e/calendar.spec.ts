@@ -122,3 +122,29 @@ test('the greeting is heard again, and the calendar speaks its months and empty 
   await expect(termCard('Term 1. Getting ready and my first sounds')).toBeVisible();
   await expectHeard(page, ['December 2025']);
 });
+
+test('quick month taps on a slow phone land on the right month, its neighbours out of reach', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'March 2026', exact: true })).toBeVisible();
+  // A cheap phone: the months beside the one on show are still being built between taps.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const previous = page.getByRole('button', { name: 'Previous month', exact: true });
+  for (let tap = 0; tap < 4; tap += 1) await previous.click();
+
+  await expect(page.getByRole('heading', { name: 'November 2025', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Saturday, 1 November', exact: true }),
+  ).toBeVisible();
+  // The months on each side are kept in the page, hidden from sight, taps and the screen reader.
+  for (const name of ['Wednesday, 1 October', 'Monday, 1 December']) {
+    await expect(page.locator(`[aria-label="${name}"]`)).toHaveCount(1);
+    await expect(page.locator(`[aria-label="${name}"]`)).toBeHidden();
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+  }
+  await expectHeard(page, ['November 2025']);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
