@@ -31,17 +31,10 @@ export const MonthGrid = memo(function MonthGrid({ month, side, ...days }: Month
   const settled = useDeferredValue<number | null>(shown, null);
   const pages = useMemo(() => pageMonths(shown, settled), [shown, settled]);
   const cellStyles = useMemo(() => dayCellStyles(side), [side]);
-  const weekdayStyle = useMemo(() => [styles.weekday, { width: side }], [side]);
 
   return (
     <View style={styles.grid}>
-      <View style={styles.row}>
-        {WEEKDAY_LABELS.map((label, index) => (
-          <Text key={index} style={weekdayStyle}>
-            {label.charAt(0)}
-          </Text>
-        ))}
-      </View>
+      <WeekdayRow side={side} />
       {pages.map((held, page) =>
         held === undefined ? null : (
           <MonthPage
@@ -54,6 +47,20 @@ export const MonthGrid = memo(function MonthGrid({ month, side, ...days }: Month
           />
         ),
       )}
+    </View>
+  );
+});
+
+/** The weekday letters over the columns, Monday first; the same for every month. */
+const WeekdayRow = memo(function WeekdayRow({ side }: { side: number }) {
+  const weekdayStyle = useMemo(() => [styles.weekday, { width: side }], [side]);
+  return (
+    <View style={styles.row}>
+      {WEEKDAY_LABELS.map((label, index) => (
+        <Text key={index} style={weekdayStyle}>
+          {label.charAt(0)}
+        </Text>
+      ))}
     </View>
   );
 });
