@@ -25,12 +25,21 @@ export type MonthGridProps = {
  * hidden, so that an arrow tap shows a month that is already there; the new neighbours are built
  * after the new month is on screen, as work that gives way to the next tap.
  */
-export const MonthGrid = memo(function MonthGrid({ month, side, ...days }: MonthGridProps) {
+export const MonthGrid = memo(function MonthGrid({
+  month,
+  side,
+  lessonsByDay,
+  isComplete,
+  ...shared
+}: MonthGridProps) {
   const shown = monthNumber(month);
   // None at first: the first month is drawn alone, and its neighbours follow.
   const settled = useDeferredValue<number | null>(shown, null);
   const pages = useMemo(() => pageMonths(shown, settled), [shown, settled]);
   const cellStyles = useMemo(() => dayCellStyles(side), [side]);
+  // A finished lesson redraws the month on show at once and the hidden ones after it.
+  const hiddenLessons = useDeferredValue(lessonsByDay);
+  const hiddenComplete = useDeferredValue(isComplete);
 
   return (
     <View style={styles.grid}>
@@ -43,7 +52,9 @@ export const MonthGrid = memo(function MonthGrid({ month, side, ...days }: Month
             month={held % 12}
             hidden={held !== shown}
             cellStyles={cellStyles}
-            {...days}
+            lessonsByDay={held === shown ? lessonsByDay : hiddenLessons}
+            isComplete={held === shown ? isComplete : hiddenComplete}
+            {...shared}
           />
         ),
       )}
