@@ -1,23 +1,17 @@
 import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WEEKDAY_LABELS, type ScheduleEntry } from '@/calendar';
+import { WEEKDAY_LABELS } from '@/calendar';
 import { colours, space, type, Text } from '@/ui';
 
 import { dayCellStyles } from './DayCell';
-import { MonthPage } from './MonthPage';
+import { MonthPage, type MonthDays } from './MonthPage';
 import { monthNumber, pageMonths } from './monthPages';
 
-export type MonthGridProps = {
+export type MonthGridProps = MonthDays & {
   /** The first day of the month on show. */
   month: Date;
   side: number;
-  /** The start of today: an open lesson on a day before it was missed. */
-  today: Date;
-  lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>;
-  isComplete: (lessonId: string) => boolean;
-  onOpenLesson: (lessonId: string) => void;
-  onEmptyDay: (day: Date) => void;
 };
 
 /**

@@ -6,17 +6,21 @@ import { space } from '@/ui';
 
 import { DayCell, type DayCellStyles } from './DayCell';
 
-type MonthWeeksProps = {
-  /** The month's year and its index from 0 (January). */
-  year: number;
-  month: number;
-  cellStyles: DayCellStyles;
+/** What every month's squares are drawn from and what their taps call. */
+export type MonthDays = {
   /** The start of today: an open lesson on a day before it was missed. */
   today: Date;
   lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>;
   isComplete: (lessonId: string) => boolean;
   onOpenLesson: (lessonId: string) => void;
   onEmptyDay: (day: Date) => void;
+};
+
+type MonthWeeksProps = MonthDays & {
+  /** The month's year and its index from 0 (January). */
+  year: number;
+  month: number;
+  cellStyles: DayCellStyles;
 };
 
 export type MonthPageProps = MonthWeeksProps & {
