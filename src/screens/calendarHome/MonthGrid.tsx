@@ -6,7 +6,7 @@ import { colours, space, type, Text } from '@/ui';
 
 import { dayCellStyles } from './DayCell';
 import { MonthPage, type MonthDays } from './MonthPage';
-import { monthNumber, pageMonths } from './monthPages';
+import { monthNumber, pageMonths, yearAndMonth } from './monthPages';
 
 export type MonthGridProps = MonthDays & {
   /** The first day of the month on show. */
@@ -42,8 +42,7 @@ export const MonthGrid = memo(function MonthGrid({
         held === undefined ? null : (
           <MonthPage
             key={page}
-            year={Math.floor(held / 12)}
-            month={held % 12}
+            {...yearAndMonth(held)}
             hidden={held !== shown}
             cellStyles={cellStyles}
             lessonsByDay={held === shown ? lessonsByDay : hiddenLessons}

@@ -1,4 +1,4 @@
-import { monthNumber, pageMonths, pageOf } from './monthPages';
+import { monthNumber, pageMonths, pageOf, yearAndMonth } from './monthPages';
 
 const MARCH_2026 = monthNumber(new Date(2026, 2, 1));
 
@@ -8,6 +8,11 @@ describe('monthNumber', () => {
     ['across the year end', new Date(2025, 11, 31), new Date(2026, 0, 1)],
   ])('counts neighbouring months one apart %s', (_case, before, after) => {
     expect(monthNumber(after) - monthNumber(before)).toBe(1);
+  });
+
+  it('gives back the year and month it was counted from', () => {
+    expect(yearAndMonth(monthNumber(new Date(2025, 11, 1)))).toEqual({ year: 2025, month: 11 });
+    expect(yearAndMonth(monthNumber(new Date(2026, 0, 1)))).toEqual({ year: 2026, month: 0 });
   });
 });
 

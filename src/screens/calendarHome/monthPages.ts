@@ -6,6 +6,11 @@ export function monthNumber(day: Date): number {
   return day.getFullYear() * 12 + day.getMonth();
 }
 
+/** The year of a month given by its running count, and the month's index from 0 (January). */
+export function yearAndMonth(month: number): { year: number; month: number } {
+  return { year: Math.floor(month / 12), month: month % 12 };
+}
+
 /** The page that holds a month: three months in a row always sit on three different pages. */
 export function pageOf(month: number): number {
   return ((month % PAGE_COUNT) + PAGE_COUNT) % PAGE_COUNT;
