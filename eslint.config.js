@@ -15,10 +15,26 @@ const learnerText = {
   message: 'Text comes from @/ui, which sets the learner font.',
 };
 
+const fullCatalogues = ['@/content/catalogue', '@/daily/catalogue'];
+
 const throughIndex = {
-  group: ['@/*/*', '!@/platform/fakes', '!@/platform/device', '!@/*/testing'],
+  group: [
+    '@/*/*',
+    '!@/platform/fakes',
+    '!@/platform/device',
+    '!@/*/testing',
+    ...fullCatalogues.map((path) => `!${path}`),
+  ],
   message:
     'Import a subsystem through its index (for example @/calendar); tests may use @/platform/fakes and a folder testing/ (@/ui/testing, say).',
+};
+
+// The whole catalogue and the daily cards' variants arrive in a chunk of their own when a lesson
+// or a card opens; a static import in the app would put them back in the first screen's code.
+const loadedLater = {
+  group: fullCatalogues,
+  message:
+    'The app reaches the full catalogue through loadLessons and loadDailyRhythms; tests, checks, e2e and bench may import it.',
 };
 
 // The core is plain TypeScript that loads in Node: it reaches nothing of React, React Native,
@@ -32,6 +48,7 @@ const coreRules = (alsoBanned) => ({
       paths: devicePaths,
       patterns: [
         throughIndex,
+        loadedLater,
         {
           group: [
             'react',
@@ -73,6 +90,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [...devicePaths, learnerText], patterns: [throughIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/checks/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...devicePaths, learnerText], patterns: [throughIndex, loadedLater] },
       ],
     },
   },

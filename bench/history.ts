@@ -1,6 +1,7 @@
 import { addDays, isSchoolDay, startOfWeek, toDateKey } from '@/calendar';
-import { ALL_LESSONS, TOPICS, YEAR_BADGE, termBadgeId } from '@/content';
-import { DAILY_RHYTHMS } from '@/daily';
+import { TOPICS, YEAR_BADGE, termBadgeId } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import {
   DEFAULT_CHILD_ID,
   badgesKey,

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { MONTH_NAMES } from '@/calendar';
-import { ALL_LESSONS, type Lesson } from '@/content';
+import { type Lesson } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import { lessonPlays } from '../e2e/catalogue';
 import { playActivity } from '../e2e/playActivity';

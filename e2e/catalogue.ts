@@ -7,7 +7,6 @@ import {
   type ScheduleEntry,
 } from '@/calendar';
 import {
-  ALL_LESSONS,
   TOPICS,
   type Activity,
   type Badge,
@@ -15,7 +14,9 @@ import {
   type Lesson,
   type SoundBlendActivity,
 } from '@/content';
-import { DAILY_RHYTHMS, variantForDate } from '@/daily';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { variantForDate } from '@/daily';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
 import type { ActivityPlay, Placing } from './playActivity';
 
@@ -182,7 +183,8 @@ export function lessonPlayOn(day: Date): (id: string) => LessonPlay {
   return (id) => {
     const entry = schedule.find((candidate) => candidate.lesson._id === id);
     if (!entry) throw new Error(`The calendar places no lesson "${id}".`);
-    const { lesson, topic, date } = entry;
+    const { topic, date } = entry;
+    const lesson = lessonById(id);
     const inTopic = topicLessons(topic._id);
     const lastOfTopic = inTopic[inTopic.length - 1]?._id === lesson._id;
     return {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ALL_LESSONS, TOPICS, YEAR_BADGE as YEAR, termBadgeId } from '@/content';
+import { TOPICS, YEAR_BADGE as YEAR, termBadgeId } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import {
   blendOf,

@@ -1,4 +1,4 @@
-import type { Lesson } from '@/content';
+import type { LessonOutline } from '@/content';
 
 import type { SubjectGroup } from './subjectGroups';
 
@@ -10,7 +10,7 @@ export type Completion = {
 
 /** How many of the lessons are completed; an empty list is never complete. */
 export function completionOf(
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   isComplete: (lessonId: string) => boolean,
 ): Completion {
   const done = lessons.filter((lesson) => isComplete(lesson._id)).length;

@@ -1,4 +1,4 @@
-import type { Lesson, Topic } from '@/content';
+import type { LessonOutline, Topic } from '@/content';
 
 import { toDateKey } from './dateKey';
 import type { SchoolYear } from './schoolYear';
@@ -6,7 +6,7 @@ import { schoolDays } from './termDays';
 
 /** One lesson placed on one school day. */
 export type ScheduleEntry = {
-  readonly lesson: Lesson;
+  readonly lesson: LessonOutline;
   readonly topic: Topic;
   readonly term: number;
   readonly date: Date;
@@ -35,7 +35,7 @@ function nearestFreeIndex(days: readonly string[], preferred: number, taken: Set
   return preferred;
 }
 
-function byOrderInTopic(a: Lesson, b: Lesson): number {
+function byOrderInTopic(a: LessonOutline, b: LessonOutline): number {
   return a.orderInTopic - b.orderInTopic;
 }
 
@@ -47,7 +47,7 @@ function byOrderInTopic(a: Lesson, b: Lesson): number {
 export function buildSchedule(
   schoolYear: SchoolYear,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): ScheduleEntry[] {
   const entries: ScheduleEntry[] = [];
   const taken = new Set<string>();

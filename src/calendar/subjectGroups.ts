@@ -1,16 +1,16 @@
-import type { Lesson, Subject, Topic } from '@/content';
+import type { LessonOutline, Subject, Topic } from '@/content';
 
 import { TERM_PLANS, type TermPlan } from './termPlans';
 
 /** A topic with its lessons in their order. */
-export type TopicGroup = { readonly topic: Topic; readonly lessons: readonly Lesson[] };
+export type TopicGroup = { readonly topic: Topic; readonly lessons: readonly LessonOutline[] };
 
 /** The part of one subject that lies in one term. */
 export type TermGroup = {
   readonly plan: TermPlan;
   readonly term: number;
   readonly topics: readonly TopicGroup[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 };
 
 /** A subject with its terms, topics and lessons in teaching order. */
@@ -18,7 +18,7 @@ export type SubjectGroup = {
   readonly subject: Subject;
   readonly terms: readonly TermGroup[];
   readonly topics: readonly TopicGroup[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
 };
 
 /** Teaching order: by term, then first week, then last week. */
@@ -26,14 +26,14 @@ function topicOrder(a: Topic, b: Topic): number {
   return a.term - b.term || a.weekStart - b.weekStart || a.weekEnd - b.weekEnd;
 }
 
-function lessonsOf(groups: readonly TopicGroup[]): Lesson[] {
+function lessonsOf(groups: readonly TopicGroup[]): LessonOutline[] {
   return groups.flatMap((group) => group.lessons);
 }
 
 function topicGroupsOf(
   subject: Subject,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): TopicGroup[] {
   return topics
     .filter((topic) => topic.subjectId === subject._id)
@@ -54,7 +54,7 @@ function topicGroupsOf(
 export function groupBySubject(
   subjects: readonly Subject[],
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): SubjectGroup[] {
   return [...subjects]
     .sort((a, b) => a.order - b.order)

@@ -1,5 +1,5 @@
 // Used only by the content checks: the words a sound-blend grid is held to, pair by pair.
-import { CORE_WORDS, LADDER, SPOKEN_WORDS, normaliseWord } from '@/daily';
+import { CORE_WORDS, LADDER, SPOKEN_WORDS, normaliseWord } from '@/daily/catalogue';
 
 /**
  * Words no grid may let a child build, in any combination: rude words, slurs (South African

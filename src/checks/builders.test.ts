@@ -1,4 +1,4 @@
-import { wordAvailable } from '@/daily';
+import { wordAvailable } from '@/daily/catalogue';
 
 import type { Activity } from '@/content';
 import { builderOf, isSoundSlots, type BuilderName } from './builderOf';

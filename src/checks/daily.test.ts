@@ -1,14 +1,12 @@
+import { cycleOrdinal, ordinalForDate, variantForDate } from '@/daily';
 import {
   BLENDS,
   DAILY_RHYTHMS,
   DIGRAPHS,
   LADDER,
-  cycleOrdinal,
   normaliseSound,
-  ordinalForDate,
-  variantForDate,
   type LadderCycle,
-} from '@/daily';
+} from '@/daily/catalogue';
 
 import type { Activity } from '@/content';
 import { builderOf } from './builderOf';

@@ -1,4 +1,4 @@
-import { CORE_WORDS, cycleFor, LADDER, normaliseWord, SPOKEN_WORDS } from '@/daily';
+import { CORE_WORDS, cycleFor, LADDER, normaliseWord, SPOKEN_WORDS } from '@/daily/catalogue';
 
 import { TOPIC_PLAN } from './topicPlan';
 

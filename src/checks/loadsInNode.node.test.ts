@@ -1,8 +1,9 @@
 // The core loads in plain Node: this project has no React Native preset, and jest.config.js maps
 // React Native, Expo and the device modules to a module that throws.
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
-import { ALL_LESSONS, TOPICS } from '@/content';
-import { DAILY_RHYTHMS } from '@/daily';
+import { TOPICS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { KEY_PREFIX, LocalProgressRepository } from '@/storage';
 
 describe('the core in plain Node', () => {

@@ -1,4 +1,5 @@
-import { ALL_LESSONS, type Activity } from '@/content';
+import { type Activity } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 import { en } from './textTools';
 import { dailyActivities, everyActivity, lessonPlace, problem } from './walkContent';
 

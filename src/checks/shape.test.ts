@@ -1,15 +1,14 @@
 import { termColours } from '@/base';
 
+import { LESSON_OUTLINES, YEAR_BADGE, termBadge, TOPICS } from '@/content';
 import {
-  YEAR_BADGE,
-  termBadge,
+  ACTIVITIES_BY_LESSON,
   ALL_LESSONS,
   TERM_1,
   TERM_2,
   TERM_3,
   TERM_4,
-  TOPICS,
-} from '@/content';
+} from '@/content/catalogue';
 import { builderOf } from './builderOf';
 import { TOPIC_PLAN } from './topicPlan';
 import { en } from './textTools';
@@ -35,6 +34,27 @@ describe('the size of the year', () => {
       terms: [[1], [2], [3], [4]],
       lessons: [13, 16, 16, 16],
       activities: 147,
+    });
+  });
+});
+
+describe('the outlines the calendar starts from', () => {
+  it('are the full lessons without their activities, in the same order', () => {
+    expect(ALL_LESSONS.map((lesson) => lesson._id)).toEqual(
+      LESSON_OUTLINES.map((lesson) => lesson._id),
+    );
+    ALL_LESSONS.forEach((lesson, index) => {
+      expect(lesson).toEqual({ ...LESSON_OUTLINES[index], activities: lesson.activities });
+    });
+  });
+
+  it('pair every lesson with its activities, and leave none without a lesson', () => {
+    const outlined = new Set(LESSON_OUTLINES.map((lesson) => lesson._id));
+    const orphans = Object.keys(ACTIVITIES_BY_LESSON).filter((id) => !outlined.has(id));
+    const empty = ALL_LESSONS.filter((lesson) => lesson.activities.length === 0);
+    expect({ orphans, empty: empty.map((lesson) => lesson._id) }).toEqual({
+      orphans: [],
+      empty: [],
     });
   });
 });

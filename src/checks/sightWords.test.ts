@@ -1,4 +1,4 @@
-import { LADDER, normaliseWord } from '@/daily';
+import { LADDER, normaliseWord } from '@/daily/catalogue';
 
 import type { Activity } from '@/content';
 import { builderOf } from './builderOf';

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { BLENDS, SOUND_STRINGS } from '@/daily';
+import { BLENDS, SOUND_STRINGS } from '@/daily/catalogue';
 import { PURE_SOUNDS, speechParts, type PureSound } from '@/ui';
 
 import { spokenTexts } from './spokenTexts';

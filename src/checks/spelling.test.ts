@@ -1,4 +1,11 @@
-import { BLENDS, DIGRAPHS, LADDER, STORY_NAMES, normaliseWord, soundsUpTo } from '@/daily';
+import {
+  BLENDS,
+  DIGRAPHS,
+  LADDER,
+  STORY_NAMES,
+  normaliseWord,
+  soundsUpTo,
+} from '@/daily/catalogue';
 
 import { REAL_WORDS } from './blendLists';
 import { cardsOf } from './cardsOf';

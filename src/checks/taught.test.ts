@@ -1,4 +1,10 @@
-import { normaliseWord, soundAvailable, soundsUpTo, wordAvailable, wordsUpTo } from '@/daily';
+import {
+  normaliseWord,
+  soundAvailable,
+  soundsUpTo,
+  wordAvailable,
+  wordsUpTo,
+} from '@/daily/catalogue';
 
 import { cardsOf } from './cardsOf';
 import { en, isPrint, wordsOf } from './textTools';

@@ -6,10 +6,11 @@ import {
   soundsUpTo,
   spokenWordsUpTo,
   wordAvailable,
-} from '@/daily';
+} from '@/daily/catalogue';
 import { encouragePhrases, fillEvery, praisePhrases, ui } from '@/ui';
 
-import { YEAR_BADGE, ALL_LESSONS, TOPICS, SUBJECTS } from '@/content';
+import { YEAR_BADGE, TOPICS, SUBJECTS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 import { spokenTexts, type FieldText } from './spokenTexts';
 import { en, wordsOf } from './textTools';
 import { everyActivity, lessonPlace, problem, topicPlace, type Place } from './walkContent';

@@ -1,16 +1,11 @@
 // Used only by the content checks: every activity of the catalogue and of the daily cards,
 // with the place an author would look for it and the week whose word bank it must fit.
-import { DAILY_RHYTHMS, LADDER, VARIANT_STAGE } from '@/daily';
+import { VARIANT_STAGE } from '@/daily';
+import { DAILY_RHYTHMS, LADDER } from '@/daily/catalogue';
 import type { TermNumber } from '@/base';
 
-import {
-  ALL_LESSONS,
-  TOPICS,
-  type Activity,
-  type DailyRhythm,
-  type Lesson,
-  type Topic,
-} from '@/content';
+import { TOPICS, type Activity, type DailyRhythm, type Lesson, type Topic } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 export type Place = {
   /** For example "term 2 · t2-word-families · lesson t2-word-families-sounds · activity a1". */

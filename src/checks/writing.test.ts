@@ -1,4 +1,4 @@
-import { LADDER } from '@/daily';
+import { LADDER } from '@/daily/catalogue';
 
 import { en } from './textTools';
 import { lessonActivities, problem, type WalkedActivity } from './walkContent';

@@ -1,5 +1,12 @@
 import { LocalContentRepository } from './LocalContentRepository';
-import type { DailyRhythm, Lesson, Subject, Topic } from './records';
+import type {
+  DailyRhythm,
+  DailyRhythmOutline,
+  Lesson,
+  LessonOutline,
+  Subject,
+  Topic,
+} from './records';
 
 const subject = (_id: string, order: number): Subject => ({
   _id,
@@ -26,7 +33,7 @@ const topic = (_id: string, subjectId: string): Topic => ({
   words: [],
 });
 
-const lesson = (_id: string, topicId: string): Lesson => ({
+const outlineOf = (_id: string, topicId: string): LessonOutline => ({
   _id,
   subjectId: 'english',
   topicId,
@@ -36,10 +43,14 @@ const lesson = (_id: string, topicId: string): Lesson => ({
   colour: '#F5A623',
   studyAreas: ['PHO'],
   kind: 'lesson',
+});
+
+const lesson = (_id: string, topicId: string): Lesson => ({
+  ...outlineOf(_id, topicId),
   activities: [],
 });
 
-const rhythm: DailyRhythm = {
+const card: DailyRhythmOutline = {
   _id: 'word',
   title: { en: 'Word of the Day' },
   subtitle: { en: 'Build a word' },
@@ -47,8 +58,9 @@ const rhythm: DailyRhythm = {
   colour: '#F2789F',
   marks: 'wordOfDay',
   required: true,
-  variants: [],
 };
+
+const rhythm: DailyRhythm = { ...card, variants: [] };
 
 const catalogue = {
   subjects: [subject('maths', 2), subject('english', 1)],
@@ -89,5 +101,56 @@ describe('LocalContentRepository', () => {
   it('serves all lessons and the daily cards', async () => {
     expect(ids(await repository.getLessons())).toEqual(['t1-a-one', 't1-b-one']);
     expect(await repository.getDailyRhythms()).toEqual([rhythm]);
+  });
+});
+
+describe('LocalContentRepository over outlines and loaders', () => {
+  const outline = outlineOf('t1-a-one', 't1-a');
+  const drawing: Lesson = {
+    ...outline,
+    activities: [{ id: 'a1', type: 'draw-canvas', prompt: { text: { en: 'Draw.' } } }],
+  };
+
+  function withLoaders(loadLessons: () => Promise<readonly Lesson[]>) {
+    const loads = { lessons: 0, rhythms: 0 };
+    const repository = new LocalContentRepository({
+      subjects: catalogue.subjects,
+      topics: catalogue.topics,
+      lessons: [outline],
+      rhythms: [card],
+      loadLessons: () => {
+        loads.lessons += 1;
+        return loadLessons();
+      },
+      loadRhythms: async () => {
+        loads.rhythms += 1;
+        return [{ ...card, variants: [[]] }];
+      },
+    });
+    return { repository, loads };
+  }
+
+  it('lists the outlines without loading anything, and loads the full record when one is asked for', async () => {
+    const { repository, loads } = withLoaders(async () => [drawing]);
+    expect(await repository.getLessons()).toEqual([outline]);
+    expect(await repository.getDailyRhythms()).toEqual([card]);
+    expect(loads).toEqual({ lessons: 0, rhythms: 0 });
+
+    expect((await repository.getLesson('t1-a-one'))?.activities).toEqual(drawing.activities);
+    expect(await repository.getLesson('t1-b-one')).toBeUndefined();
+    expect((await repository.getDailyRhythm('word'))?.variants).toEqual([[]]);
+    expect(await repository.getDailyRhythm('story')).toBeUndefined();
+    expect(loads).toEqual({ lessons: 2, rhythms: 2 });
+  });
+
+  it('rejects while the lessons cannot be loaded, and serves them once they can', async () => {
+    let reachable = false;
+    const { repository } = withLoaders(async () => {
+      if (!reachable) throw new Error('offline');
+      return [drawing];
+    });
+    await expect(repository.getLesson('t1-a-one')).rejects.toThrow('offline');
+    reachable = true;
+    expect((await repository.getLesson('t1-a-one'))?._id).toBe('t1-a-one');
   });
 });

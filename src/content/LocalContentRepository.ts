@@ -1,19 +1,45 @@
-import type { DailyRhythm, Lesson, Subject, Topic } from './records';
+import type {
+  DailyRhythm,
+  DailyRhythmOutline,
+  Lesson,
+  LessonOutline,
+  Subject,
+  Topic,
+} from './records';
 
 /** Everything the content consists of; the daily cards are passed in so content stays below daily. */
 export type ContentCatalogue = {
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
-  readonly rhythms: readonly DailyRhythm[];
-};
+} & (
+  | { readonly lessons: readonly Lesson[]; readonly rhythms: readonly DailyRhythm[] }
+  | {
+      /** Only the outlines: the activities and the cards' variants come from the loaders. */
+      readonly lessons: readonly LessonOutline[];
+      readonly rhythms: readonly DailyRhythmOutline[];
+      readonly loadLessons: () => Promise<readonly Lesson[]>;
+      readonly loadRhythms: () => Promise<readonly DailyRhythm[]>;
+    }
+);
 
 /**
  * Serves the built-in catalogue. Asynchronous like the progress repository so that callers
- * treat both alike; it answers at once and never fails.
+ * treat both alike; the outlines it answers at once, the full lessons and cards once loaded.
  */
 export class LocalContentRepository {
-  constructor(private readonly catalogue: ContentCatalogue) {}
+  private readonly allLessons: () => Promise<readonly Lesson[]>;
+  private readonly allRhythms: () => Promise<readonly DailyRhythm[]>;
+
+  constructor(private readonly catalogue: ContentCatalogue) {
+    // The loaders' import() keeps what it loaded; one that failed is tried again at the next call.
+    if ('loadLessons' in catalogue) {
+      this.allLessons = catalogue.loadLessons;
+      this.allRhythms = catalogue.loadRhythms;
+    } else {
+      this.allLessons = async () => catalogue.lessons;
+      this.allRhythms = async () => catalogue.rhythms;
+    }
+  }
 
   /** A new list each time, so a caller that sorts or changes it leaves the catalogue alone. */
   async getSubjects(): Promise<Subject[]> {
@@ -30,15 +56,25 @@ export class LocalContentRepository {
     return this.catalogue.topics.find((topic) => topic._id === topicId);
   }
 
-  async getLessons(): Promise<readonly Lesson[]> {
+  /** The lessons as the calendar needs them, without their activities. */
+  async getLessons(): Promise<readonly LessonOutline[]> {
     return this.catalogue.lessons;
   }
 
+  /** One lesson with its activities; rejects when they cannot be loaded. */
   async getLesson(lessonId: string): Promise<Lesson | undefined> {
-    return this.catalogue.lessons.find((lesson) => lesson._id === lessonId);
+    const lessons = await this.allLessons();
+    return lessons.find((lesson) => lesson._id === lessonId);
   }
 
-  async getDailyRhythms(): Promise<readonly DailyRhythm[]> {
+  /** The daily cards as the calendar home lists them. */
+  async getDailyRhythms(): Promise<readonly DailyRhythmOutline[]> {
     return this.catalogue.rhythms;
+  }
+
+  /** One daily card with its variants; rejects when they cannot be loaded. */
+  async getDailyRhythm(rhythmId: string): Promise<DailyRhythm | undefined> {
+    const rhythms = await this.allRhythms();
+    return rhythms.find((rhythm) => rhythm._id === rhythmId);
   }
 }

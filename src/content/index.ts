@@ -29,8 +29,14 @@ export type {
 } from './activityRows';
 export { speakAlong, readAlong } from './stepBuilders';
 export type { PhraseRow } from './stepBuilders';
-export { buildTopic, collect } from './topicBuilder';
-export type { TopicDefinition, LessonDefinition, BuiltTopic } from './topicBuilder';
+export { buildTopic, collect, withActivities } from './topicBuilder';
+export type {
+  TopicDefinition,
+  LessonDefinition,
+  FullLessonDefinition,
+  BuiltTopic,
+  LessonActivities,
+} from './topicBuilder';
 export {
   STARS_PER_LESSON,
   starsForCompletion,
@@ -42,4 +48,5 @@ export {
 export { SUBJECTS, SUBJECT_ID } from './subjects';
 export { LocalContentRepository } from './LocalContentRepository';
 export type { ContentCatalogue } from './LocalContentRepository';
-export { TERM_1, TERM_2, TERM_3, TERM_4, TOPICS, ALL_LESSONS } from './catalogue';
+export { TOPICS, LESSON_OUTLINES } from './outline';
+export { loadLessons } from './loadLessons';

@@ -37,7 +37,8 @@ export type Topic = {
 
 export type LessonKind = 'lesson' | 'challenge';
 
-export type Lesson = {
+/** A lesson as the calendar and the lists show it: everything but its activities. */
+export type LessonOutline = {
   readonly _id: string;
   readonly subjectId: string;
   readonly topicId: string;
@@ -48,6 +49,10 @@ export type Lesson = {
   readonly studyAreas: readonly StudyArea[];
   readonly badge?: Badge;
   readonly kind: LessonKind;
+};
+
+/** A lesson with the activities it plays, loaded when the lesson is opened. */
+export type Lesson = LessonOutline & {
   readonly activities: readonly Activity[];
 };
 
@@ -200,7 +205,8 @@ export type ActivityType = Activity['type'];
 /** Which mark of the day's record a daily card sets. */
 export type DailyMark = 'wordOfDay' | 'soundCornerDone' | 'storyTimeDone';
 
-export type DailyRhythm = {
+/** A daily card as the calendar home lists it: everything but its variants. */
+export type DailyRhythmOutline = {
   readonly _id: string;
   readonly title: LocalText;
   readonly subtitle: LocalText;
@@ -208,6 +214,10 @@ export type DailyRhythm = {
   readonly colour: string;
   readonly marks: DailyMark;
   readonly required: boolean;
+};
+
+/** A daily card with its variants, loaded when the card is opened. */
+export type DailyRhythm = DailyRhythmOutline & {
   /** Each variant is a list of activities, played in order. */
   readonly variants: readonly (readonly Activity[])[];
 };

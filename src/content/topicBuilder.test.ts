@@ -1,11 +1,11 @@
 import { drawCanvas } from './activityBuilders';
 import { termBadge } from './badges';
-import type { LessonDefinition, TopicDefinition } from './topicBuilder';
+import type { FullLessonDefinition, TopicDefinition } from './topicBuilder';
 import { buildTopic, collect } from './topicBuilder';
 
 const trace = drawCanvas('a1', 'Trace the s.');
 
-const lesson = (id: string, extra: Partial<LessonDefinition> = {}): LessonDefinition => ({
+const lesson = (id: string, extra: Partial<FullLessonDefinition> = {}): FullLessonDefinition => ({
   id,
   title: `Lesson ${id}`,
   emoji: '🐍',
@@ -14,7 +14,10 @@ const lesson = (id: string, extra: Partial<LessonDefinition> = {}): LessonDefini
   ...extra,
 });
 
-const topic = (id: string, lessons: readonly LessonDefinition[]): TopicDefinition => ({
+const topic = (
+  id: string,
+  lessons: readonly FullLessonDefinition[],
+): TopicDefinition<FullLessonDefinition> => ({
   id,
   term: 1,
   weeks: [3, 5],

@@ -1,6 +1,14 @@
 import type { TermNumber } from '@/base';
 
-import type { Activity, Badge, Lesson, LessonKind, StudyArea, Topic } from './records';
+import type {
+  Activity,
+  Badge,
+  Lesson,
+  LessonKind,
+  LessonOutline,
+  StudyArea,
+  Topic,
+} from './records';
 import { SUBJECT_ID } from './subjects';
 import { txt } from './text';
 
@@ -10,7 +18,6 @@ export type LessonDefinition = {
   readonly title: string;
   readonly emoji: string;
   readonly studyAreas: readonly StudyArea[];
-  readonly activities: readonly Activity[];
   /** Left out, the lesson shows its topic's colour. */
   readonly colour?: string;
   /** A full badge, as `termBadge` makes it; ordinary lessons have none. */
@@ -19,7 +26,10 @@ export type LessonDefinition = {
   readonly kind?: LessonKind;
 };
 
-export type TopicDefinition = {
+/** A lesson written with its activities, as the tests' small catalogues are. */
+export type FullLessonDefinition = LessonDefinition & { readonly activities: readonly Activity[] };
+
+export type TopicDefinition<L extends LessonDefinition = LessonDefinition> = {
   readonly id: string;
   readonly term: TermNumber;
   /** First and last school week of the topic within its term, both included. */
@@ -32,12 +42,23 @@ export type TopicDefinition = {
   readonly sounds: readonly string[];
   readonly words: readonly string[];
   readonly parentNote: string;
-  readonly lessons: readonly LessonDefinition[];
+  readonly lessons: readonly L[];
 };
 
-export type BuiltTopic = { readonly topic: Topic; readonly lessons: readonly Lesson[] };
+export type BuiltTopic<L extends LessonOutline = LessonOutline> = {
+  readonly topic: Topic;
+  readonly lessons: readonly L[];
+};
 
-/** Every topic gets a badge, whose id is the topic id followed by "-badge". */
+/** Each lesson's activities under its `_id`, kept apart so the calendar loads without them. */
+export type LessonActivities = Readonly<Record<string, readonly Activity[]>>;
+
+/**
+ * Every topic gets a badge, whose id is the topic id followed by "-badge". Lessons written with
+ * their activities keep them; the catalogue's own are outlines, its activities kept apart.
+ */
+export function buildTopic(definition: TopicDefinition<FullLessonDefinition>): BuiltTopic<Lesson>;
+export function buildTopic(definition: TopicDefinition): BuiltTopic;
 export function buildTopic(definition: TopicDefinition): BuiltTopic {
   const topic: Topic = {
     _id: definition.id,
@@ -58,7 +79,7 @@ export function buildTopic(definition: TopicDefinition): BuiltTopic {
     sounds: definition.sounds,
     words: definition.words,
   };
-  const lessons = definition.lessons.map((lesson, index): Lesson => ({
+  const lessons = definition.lessons.map((lesson, index): LessonOutline => ({
     _id: `${definition.id}-${lesson.id}`,
     subjectId: SUBJECT_ID,
     topicId: definition.id,
@@ -69,18 +90,28 @@ export function buildTopic(definition: TopicDefinition): BuiltTopic {
     studyAreas: lesson.studyAreas,
     ...(lesson.badge ? { badge: lesson.badge } : {}),
     kind: lesson.kind ?? 'lesson',
-    activities: lesson.activities,
+    ...('activities' in lesson ? { activities: lesson.activities } : {}),
   }));
   return { topic, lessons };
 }
 
 /** Topics in the given order, and their lessons topic by topic, each topic's in its own order. */
-export function collect(built: readonly BuiltTopic[]): {
+export function collect<L extends LessonOutline>(
+  built: readonly BuiltTopic<L>[],
+): {
   readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly L[];
 } {
   return {
     topics: built.map((entry) => entry.topic),
     lessons: built.flatMap((entry) => entry.lessons),
   };
+}
+
+/** The lessons with their activities; a lesson missing from the table has none, which shows it as missing. */
+export function withActivities(
+  lessons: readonly LessonOutline[],
+  activities: LessonActivities,
+): readonly Lesson[] {
+  return lessons.map((lesson) => ({ ...lesson, activities: activities[lesson._id] ?? [] }));
 }

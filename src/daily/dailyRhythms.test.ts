@@ -1,6 +1,6 @@
 import { colours } from '@/base';
 
-import { DAILY_RHYTHMS } from './dailyRhythms';
+import { DAILY_RHYTHMS } from './catalogue';
 import { VARIANT_STAGE } from './variantStage';
 
 const rhythm = (id: string) => DAILY_RHYTHMS.find((entry) => entry._id === id);

@@ -1,12 +1,8 @@
-import { txt, type DailyRhythm } from '@/content';
+import { txt, type DailyRhythmOutline } from '@/content';
 import { colours } from '@/base';
 
-import { SOUND_CORNER_VARIANTS } from './soundCorner';
-import { STORY_TIME_VARIANTS } from './storyTime';
-import { WORD_OF_THE_DAY_VARIANTS } from './wordOfTheDay';
-
-/** The three daily cards, in the order the calendar home lists them. */
-export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
+/** The three daily cards without their variants, in the order the calendar home lists them. */
+export const DAILY_RHYTHM_OUTLINES: readonly DailyRhythmOutline[] = [
   {
     _id: 'word',
     title: txt('Word of the Day'),
@@ -15,7 +11,6 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.primary,
     marks: 'wordOfDay',
     required: true,
-    variants: WORD_OF_THE_DAY_VARIANTS,
   },
   {
     _id: 'sound',
@@ -25,7 +20,6 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.teal,
     marks: 'soundCornerDone',
     required: true,
-    variants: SOUND_CORNER_VARIANTS,
   },
   {
     _id: 'story',
@@ -35,6 +29,5 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = [
     colour: colours.purple,
     marks: 'storyTimeDone',
     required: false,
-    variants: STORY_TIME_VARIANTS,
   },
 ];

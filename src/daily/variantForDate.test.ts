@@ -1,6 +1,6 @@
 import type { Activity, DailyRhythm } from '@/content';
 
-import { DAILY_RHYTHMS } from './dailyRhythms';
+import { DAILY_RHYTHMS } from './catalogue';
 import { ordinalForDate, variantForDate } from './variantForDate';
 
 const byId = (id: string): DailyRhythm => {

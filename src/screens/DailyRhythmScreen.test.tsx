@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { DAILY_RHYTHMS, variantForDate } from '@/daily';
+import { variantForDate } from '@/daily';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, dailyRecordKey } from '@/storage';
 import { promptText } from '@/ui';

@@ -10,6 +10,7 @@ import { DailyRun } from './dailyRhythm/DailyRun';
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { BusyView } from './host/BusyView';
 import { MissingPage } from './host/MissingPage';
+import { useLoaded } from './host/useLoaded';
 
 export type DailyRhythmScreenProps = {
   /** The daily card's `_id`, from the route. */
@@ -20,8 +21,11 @@ export type DailyRhythmScreenProps = {
 
 /** The screen that plays today's variant of one daily card, from its first activity to done. */
 export function DailyRhythmScreen({ id, kinds }: DailyRhythmScreenProps) {
-  const { ready, rhythms, today } = useApp();
-  const rhythm = useMemo(() => rhythms.find((entry) => entry._id === id), [rhythms, id]);
+  const { ready, rhythms, today, loadDailyRhythm } = useApp();
+  const outline = ready ? rhythms.find((entry) => entry._id === id) : undefined;
+  // The card's variants arrive with their own chunk; until then the page stays plain.
+  const loaded = useLoaded(outline?._id, loadDailyRhythm);
+  const rhythm = loaded?.value;
   const activities = useMemo(
     () => (rhythm ? activitiesForDay(rhythm, today.date) : []),
     [rhythm, today.date],
@@ -31,7 +35,7 @@ export function DailyRhythmScreen({ id, kinds }: DailyRhythmScreenProps) {
     <SafeAreaView style={styles.screen}>
       {!ready ? (
         <BusyView testID="daily-loading" />
-      ) : !rhythm || activities.length === 0 ? (
+      ) : !loaded ? null : !rhythm || activities.length === 0 ? (
         <MissingPage text={t(ui.notHereToday)} />
       ) : (
         // Keyed by the card and the day, so either changing starts the card afresh.

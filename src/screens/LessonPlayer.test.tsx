@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import type { Lesson } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storage';
 import { colours } from '@/ui';
 
-import { openLesson } from './testing/playerFixture';
+import { catalogue, openLesson } from './testing/playerFixture';
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
 
 beforeEach(() => {
@@ -70,6 +71,31 @@ describe('LessonPlayer states', () => {
     heard();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
+  });
+});
+
+describe("LessonPlayer while the lesson's activities load", () => {
+  it('shows the plain page, with no spinner, no buttons and no words, then plays once they come', async () => {
+    let arrive: (lessons: readonly Lesson[]) => void = () => undefined;
+    const coming = new Promise<readonly Lesson[]>((resolve) => {
+      arrive = resolve;
+    });
+    openLesson('t1-pets-two', { loadLessons: () => coming });
+    await settle();
+    expect(screen.queryByTestId('lesson-loading')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('That lesson is not here.')).toBeNull();
+    expect(heard()).toEqual([]);
+
+    arrive(catalogue.lessons);
+    expect(await screen.findByText(/^Board /)).toBeOnTheScreen();
+    expect(screen.getByText('Dogs and cats')).toBeOnTheScreen();
+  });
+
+  it('shows the lost page when they cannot be loaded', async () => {
+    openLesson('t1-pets-two', { loadLessons: () => Promise.reject(new Error('offline')) });
+    expect(await screen.findByText('That lesson is not here.')).toBeOnTheScreen();
+    expect(button('Home')).toBeOnTheScreen();
   });
 });
 

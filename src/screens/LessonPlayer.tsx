@@ -7,6 +7,7 @@ import { colours, t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
 import { MissingPage } from './host/MissingPage';
+import { useLoaded } from './host/useLoaded';
 import { LessonRun } from './lessonPlayer/LessonRun';
 
 export type LessonPlayerProps = {
@@ -18,14 +19,17 @@ export type LessonPlayerProps = {
 
 /** The screen that plays one lesson, from its first activity to the celebration. */
 export function LessonPlayer({ id, kinds }: LessonPlayerProps) {
-  const { ready, lessonById, topicById } = useApp();
-  const lesson = ready && id !== undefined ? lessonById.get(id) : undefined;
+  const { ready, lessonById, topicById, loadLesson } = useApp();
+  const outline = ready && id !== undefined ? lessonById.get(id) : undefined;
+  // The activities arrive with the catalogue's own chunk; until then the page stays plain.
+  const loaded = useLoaded(outline?._id, loadLesson);
+  const lesson = loaded?.value;
 
   return (
     <SafeAreaView style={styles.screen}>
       {!ready ? (
         <BusyView testID="lesson-loading" />
-      ) : !lesson || lesson.activities.length === 0 ? (
+      ) : !loaded ? null : !lesson || lesson.activities.length === 0 ? (
         <MissingPage text={t(ui.lessonNotHere)} />
       ) : (
         // Keyed by the lesson, so another lesson opened in the same screen starts afresh.

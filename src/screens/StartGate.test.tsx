@@ -21,6 +21,8 @@ const emptyContent: ContentSource = {
   getTopics: async () => [],
   getLessons: async () => [],
   getDailyRhythms: async () => [],
+  getLesson: async () => undefined,
+  getDailyRhythm: async () => undefined,
 };
 
 function openApp(content: ContentSource) {

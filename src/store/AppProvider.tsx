@@ -107,6 +107,8 @@ export function AppProvider({
       hasBadge,
       recordActivityResult: core.recordActivityResult,
       finishLesson: core.finishLesson,
+      loadLesson: core.loadLesson,
+      loadDailyRhythm: core.loadDailyRhythm,
       updateToday: core.updateToday,
       loadDailyRecords: core.loadDailyRecords,
       loadHabitWeek: core.loadHabitWeek,

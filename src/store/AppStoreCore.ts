@@ -6,7 +6,7 @@ import {
   startOfWeek,
   toDateKey,
 } from '@/calendar';
-import type { Lesson } from '@/content';
+import type { DailyRhythm, Lesson, LessonOutline } from '@/content';
 import type { Clock } from '@/platform';
 import {
   DEFAULT_CHILD_ID,
@@ -255,7 +255,13 @@ export class AppStoreCore implements WriteOperations {
     this.noteSaves(ok);
   };
 
-  readonly finishLesson = (lesson: Lesson): Promise<FinishResult> => {
+  readonly loadLesson = (lessonId: string): Promise<Lesson | undefined> =>
+    readOr(() => this.repositories.content.getLesson(lessonId), undefined);
+
+  readonly loadDailyRhythm = (rhythmId: string): Promise<DailyRhythm | undefined> =>
+    readOr(() => this.repositories.content.getDailyRhythm(rhythmId), undefined);
+
+  readonly finishLesson = (lesson: LessonOutline): Promise<FinishResult> => {
     const pending = this.finishing.get(lesson._id);
     if (pending) return pending;
     const finish = this.runFinish(lesson).finally(() => this.finishing.delete(lesson._id));
@@ -263,7 +269,7 @@ export class AppStoreCore implements WriteOperations {
     return finish;
   };
 
-  private async runFinish(lesson: Lesson): Promise<FinishResult> {
+  private async runFinish(lesson: LessonOutline): Promise<FinishResult> {
     const childId = this.childId();
     if (!childId) return NO_BADGES;
     const at = this.clock().toISOString();

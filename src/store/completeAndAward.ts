@@ -3,7 +3,7 @@ import {
   hasAllTermBadges,
   starsForCompletion,
   type Badge,
-  type Lesson,
+  type LessonOutline,
 } from '@/content';
 import {
   lessonCompleted,
@@ -111,7 +111,7 @@ export function withStored(
 export async function completeAndAward(
   progress: ProgressStore,
   childId: string,
-  lesson: Lesson,
+  lesson: LessonOutline,
   state: AppState,
   at: string,
   stillWanted: () => boolean = () => true,

@@ -1,5 +1,13 @@
 import type { ScheduleEntry, SchoolYear, SubjectGroup } from '@/calendar';
-import type { Badge, DailyRhythm, Lesson, Subject, Topic } from '@/content';
+import type {
+  Badge,
+  DailyRhythm,
+  DailyRhythmOutline,
+  Lesson,
+  LessonOutline,
+  Subject,
+  Topic,
+} from '@/content';
 import type {
   ActivityResult,
   BadgeAward,
@@ -18,8 +26,9 @@ export type AppState = {
   readonly child: Child | null;
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
-  readonly rhythms: readonly DailyRhythm[];
+  /** The lessons and daily cards without their activities: `loadLesson` and `loadDailyRhythm` bring those. */
+  readonly lessons: readonly LessonOutline[];
+  readonly rhythms: readonly DailyRhythmOutline[];
   readonly subjectGroups: readonly SubjectGroup[];
   readonly schedule: readonly ScheduleEntry[];
   readonly schoolYear: SchoolYear;
@@ -30,7 +39,7 @@ export type AppState = {
   /** True while storage keeps refusing writes: what was earned is held, and tried again. */
   readonly savesFailing: boolean;
   /** Built with the catalogue at start-up, so screens find a record by its `_id` at once. */
-  readonly lessonById: ReadonlyMap<string, Lesson>;
+  readonly lessonById: ReadonlyMap<string, LessonOutline>;
   readonly topicById: ReadonlyMap<string, Topic>;
 };
 
@@ -44,7 +53,11 @@ export type AppOperations = {
   hasBadge(badgeId: string): boolean;
   /** With `nextStep`, the lesson also remembers for today that it goes on from that step. */
   recordActivityResult(lessonId: string, result: ActivityResult, nextStep?: number): Promise<void>;
-  finishLesson(lesson: Lesson): Promise<FinishResult>;
+  finishLesson(lesson: LessonOutline): Promise<FinishResult>;
+  /** The lesson with its activities, or undefined when there is no such lesson or it cannot be loaded. */
+  loadLesson(lessonId: string): Promise<Lesson | undefined>;
+  /** The daily card with its variants, or undefined when there is none or it cannot be loaded. */
+  loadDailyRhythm(rhythmId: string): Promise<DailyRhythm | undefined>;
   updateToday(patch: Partial<DailyRecord>): Promise<void>;
   loadDailyRecords(dates: readonly string[]): Promise<readonly DailyRecord[]>;
   loadHabitWeek(weekStart: string): Promise<HabitWeek>;
@@ -63,8 +76,10 @@ export type AppStore = AppState & AppOperations & { readonly totals: Totals };
 export interface ContentSource {
   getSubjects(): Promise<readonly Subject[]>;
   getTopics(subjectId?: string): Promise<readonly Topic[]>;
-  getLessons(): Promise<readonly Lesson[]>;
-  getDailyRhythms(): Promise<readonly DailyRhythm[]>;
+  getLessons(): Promise<readonly LessonOutline[]>;
+  getDailyRhythms(): Promise<readonly DailyRhythmOutline[]>;
+  getLesson(lessonId: string): Promise<Lesson | undefined>;
+  getDailyRhythm(rhythmId: string): Promise<DailyRhythm | undefined>;
 }
 
 /** What the store keeps the child's progress in. */

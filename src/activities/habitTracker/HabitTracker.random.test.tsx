@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ALL_LESSONS, type Activity, type HabitTrackerActivity } from '@/content';
-import { DAILY_RHYTHMS } from '@/daily';
+import { type Activity, type HabitTrackerActivity } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 

@@ -1,5 +1,6 @@
-import { ALL_LESSONS, moveAlong, type Activity, type MoveAlongActivity } from '@/content';
-import { DAILY_RHYTHMS } from '@/daily';
+import { moveAlong, type Activity, type MoveAlongActivity } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
 import type { ReplayAction } from '../ActivityProps';
 import { randomTaps, softPulses } from '../testing';

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seededRandom } from '@/activities/testing';
-import { ALL_LESSONS, type Activity, type SoundBlendActivity, type SoundPart } from '@/content';
-import { DAILY_RHYTHMS } from '@/daily';
+import { type Activity, type SoundBlendActivity, type SoundPart } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { colours } from '@/ui';
 
 import { builtWord } from './blendWords';

@@ -1,5 +1,6 @@
-import { ALL_LESSONS, type Activity, type ActivityType } from '@/content';
-import { DAILY_RHYTHMS } from '@/daily';
+import { type Activity, type ActivityType } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
 // Test-only: the real content that the randomised tests play.
 

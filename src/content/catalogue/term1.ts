@@ -1,4 +1,4 @@
-import { colours, termColours } from '@/base';
+import { colours } from '@/base';
 
 import {
   assignSlot,
@@ -12,611 +12,442 @@ import {
   sortBaskets,
   soundBlend,
 } from '../activityBuilders';
-import { termBadge } from '../badges';
 import { speakAlong } from '../stepBuilders';
-import { buildTopic, collect } from '../topicBuilder';
+import type { LessonActivities } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // Term 1 starts with listening, then the first ten sounds in the order s a t p, i n m, d o g.
 // A child reads or builds only words made of sounds taught by the last week of the topic.
 // Letters on cards are labelled with the sound the narrator says, never the letter's name.
 
-const colour = termColours[1];
-
-const gettingReady = buildTopic({
-  id: 't1-getting-ready',
-  term: 1,
-  weeks: [1, 2],
-  studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
-  title: 'Getting Ready',
-  emoji: '👂️',
-  colour,
-  badge: { emoji: '👂️', title: 'Super Listener' },
-  sounds: ['listening', 'rhyme', 'syllables'],
-  words: ['listen', 'sound', 'rhyme', 'clap', 'cow', 'dog', 'cat', 'hat'],
-  parentNote:
-    'In the first two weeks your child learns to listen: to everyday sounds, to words that rhyme and to the claps in a word. This follows the ATP, which builds listening before letters, so there are no sight words yet. At home, play a rhyme game: say cat, then take turns to find words that rhyme, like hat, mat and sat.',
-  lessons: [
-    {
-      id: 'sounds-all-around',
-      title: 'Sounds All Around',
-      emoji: '🔔',
-      studyAreas: ['LIS', 'PHO'],
-      activities: [
-        exploreCards('a1', 'Tap each picture. Listen to the sound it makes.', [
-          ['c1', '🐄', 'cow', 'A cow says moo, moo. Can you say moo?'],
-          ['c2', '🐱', 'cat', 'A cat says meow, meow when it wants its milk.'],
-          ['c3', '🚕', 'taxi', 'A taxi goes hoot, hoot on the busy road.'],
-          ['c4', '🐶', 'dog', 'A dog says woof, woof when a friend comes to the gate.'],
-        ]),
-        select(
-          'a2',
-          'Which pictures rhyme with cat? Tap them all.',
-          'all',
-          [
-            ['i1', '🎩', 'hat', true],
-            ['i2', '🐶', 'dog', false],
-            ['i3', '🦇', 'bat', true],
-            ['i4', '☀️', 'sun', false],
-            ['i5', '🐟️', 'fish', false],
-          ],
-          'Cat, hat. Cat, bat. Words that rhyme sound the same at the end.',
-        ),
+/** Term 1's activities, lesson by lesson, each under its lesson's `_id`. */
+export const TERM_1_ACTIVITIES: LessonActivities = {
+  // Getting Ready
+  't1-getting-ready-sounds-all-around': [
+    exploreCards('a1', 'Tap each picture. Listen to the sound it makes.', [
+      ['c1', '🐄', 'cow', 'A cow says moo, moo. Can you say moo?'],
+      ['c2', '🐱', 'cat', 'A cat says meow, meow when it wants its milk.'],
+      ['c3', '🚕', 'taxi', 'A taxi goes hoot, hoot on the busy road.'],
+      ['c4', '🐶', 'dog', 'A dog says woof, woof when a friend comes to the gate.'],
+    ]),
+    select(
+      'a2',
+      'Which pictures rhyme with cat? Tap them all.',
+      'all',
+      [
+        ['i1', '🎩', 'hat', true],
+        ['i2', '🐶', 'dog', false],
+        ['i3', '🦇', 'bat', true],
+        ['i4', '☀️', 'sun', false],
+        ['i5', '🐟️', 'fish', false],
       ],
-    },
-    {
-      id: 'what-comes-next',
-      title: 'What Comes Next',
-      emoji: '🐣',
-      studyAreas: ['RDG', 'LIS'],
-      activities: [
-        sequence(
-          'a1',
-          'What happens first? Put the pictures in order.',
-          [
-            ['s1', '🥚', 'egg'],
-            ['s2', '🐣', 'hatching'],
-            ['s3', '🐤', 'chick'],
-            ['s4', '🐔', 'hen'],
-          ],
-          'First there is an egg. Then a chick comes out. The chick grows into a big hen.',
-        ),
-        listenChoose('a2', 'Listen to each question. Tap the right picture.', [
-          [
-            'r1',
-            'Which one rhymes with log?',
-            [
-              ['o1', '🐶', 'dog'],
-              ['o2', '🐱', 'cat'],
-              ['o3', '🐟️', 'fish'],
-            ],
-            'o1',
-          ],
-          [
-            'r2',
-            'Clap each word. Which one has two claps?',
-            [
-              ['o1', '🐶', 'dog'],
-              ['o2', '🦓', 'zebra'],
-              ['o3', '🐄', 'cow'],
-            ],
-            'o2',
-          ],
-        ]),
-      ],
-    },
-    {
-      id: 'patterns-and-rhymes',
-      title: 'Patterns and Rhymes',
-      emoji: '🌊',
-      studyAreas: ['WRT', 'SPK'],
-      activities: [
-        drawCanvas('a1', 'Draw waves with your finger. Go up and down, like the sea at the beach.'),
-        speakAlong('a2', 'Say the rhyme with me, and do the actions!', [
-          ['Clap your hands, one, two, three', '👏'],
-          ['Tap your knees, just like me', '🦵'],
-          ['Wiggle your fingers, wiggle your toes', '🖐️'],
-          ['Touch your head, then touch your nose', '👃'],
-        ]),
-      ],
-    },
+      'Cat, hat. Cat, bat. Words that rhyme sound the same at the end.',
+    ),
   ],
-});
-
-const myFirstSounds = buildTopic({
-  id: 't1-my-first-sounds',
-  term: 1,
-  weeks: [3, 5],
-  studyAreas: ['PHO', 'RDG', 'WRT'],
-  title: 'My First Sounds',
-  emoji: '🐍',
-  colour,
-  badge: { emoji: '🐍', title: 'Sound Starter' },
-  sounds: ['s', 'a', 't', 'p'],
-  words: ['sun', 'ant', 'tiger', 'pig', 'at', 'sat', 'pat', 'tap'],
-  parentNote:
-    'Your child now learns the first four sounds of the ATP: s, a, t and p. Say the sounds, not the letter names: sss, not ess. The first sight word is I, as in I can. At home, play I spy with sounds: I spy something that starts with sss. Then let your child spy something for you.',
-  lessons: [
-    {
-      id: 'hear-the-first-sound',
-      title: 'Hear the First Sound',
-      emoji: '🧺',
-      studyAreas: ['PHO', 'LIS'],
-      activities: [
-        sortBaskets(
-          'a1',
-          'Listen to the first sound of each picture. Put it in the right basket.',
-          [
-            ['s', 's', 'sss', colours.blue],
-            ['a', 'a', 'ah', colours.green],
-            ['t', 't', 'tuh', colours.purple],
-          ],
-          [
-            ['i1', '☀️', 'sun', 's'],
-            ['i2', '🐜', 'ant', 'a'],
-            ['i3', '🐯', 'tiger', 't'],
-            ['i4', '🐍', 'snake', 's'],
-            ['i5', '🍎', 'apple', 'a'],
-            ['i6', '⛺️', 'tent', 't'],
-          ],
-          'Say the word slowly. Sun starts with sss. Ant starts with ah. Tiger starts with tuh.',
-        ),
-        select(
-          'a2',
-          'Which pictures start with puh? Tap them all.',
-          'all',
-          [
-            ['i1', '🐷', 'pig', true],
-            ['i2', '☀️', 'sun', false],
-            ['i3', '🐼', 'panda', true],
-            ['i4', '🐜', 'ant', false],
-            ['i5', '🐧', 'penguin', true],
-          ],
-          'Puh, puh, pig! Listen for puh at the start.',
-        ),
-        drawCanvas(
-          'a3',
-          'Write the letter that says ah. Go round like a ball, then up and down in a straight line.',
-          { model: 'a' },
-        ),
+  't1-getting-ready-what-comes-next': [
+    sequence(
+      'a1',
+      'What happens first? Put the pictures in order.',
+      [
+        ['s1', '🥚', 'egg'],
+        ['s2', '🐣', 'hatching'],
+        ['s3', '🐤', 'chick'],
+        ['s4', '🐔', 'hen'],
       ],
-    },
-    {
-      id: 'letters-and-pictures',
-      title: 'Letters and Pictures',
-      emoji: '🔗',
-      studyAreas: ['RDG', 'PHO'],
-      activities: [
-        matchConnect(
-          'a1',
-          'Match each letter to a picture that starts with its sound.',
-          [
-            ['m1', 's', 'sss', '☀️', 'sun'],
-            ['m2', 'a', 'ah', '🍎', 'apple'],
-            ['m3', 't', 'tuh', '🐯', 'tiger'],
-            ['m4', 'p', 'puh', '🐷', 'pig'],
-          ],
-          'Say the sound, then find the picture. Sss, sun!',
-        ),
-        select(
-          'a2',
-          'This is the word I, as in: I can read! Find I and tap it.',
-          'one',
-          [
-            ['w1', 'at', 'at', false],
-            ['w2', 'I', 'I', true],
-            ['w3', 'sat', 'sat', false],
-            ['w4', 'pat', 'pat', false],
-          ],
-          'The word I is one tall line, like a stick. Find it!',
-        ),
-        drawCanvas(
-          'a3',
-          'Write the letter that says tuh. Go down and curl at the bottom, then draw a short line across.',
-          { model: 't' },
-        ),
+      'First there is an egg. Then a chick comes out. The chick grows into a big hen.',
+    ),
+    listenChoose('a2', 'Listen to each question. Tap the right picture.', [
+      [
+        'r1',
+        'Which one rhymes with log?',
+        [
+          ['o1', '🐶', 'dog'],
+          ['o2', '🐱', 'cat'],
+          ['o3', '🐟️', 'fish'],
+        ],
+        'o1',
       ],
-    },
-    {
-      id: 'write-and-build',
-      title: 'Write and Build',
-      emoji: '✏️',
-      studyAreas: ['WRT', 'SPK'],
-      activities: [
-        drawCanvas(
-          'a1',
-          'Write the letter that says sss. Curl round one way, then the other, like a snake.',
-          { model: 's' },
-        ),
-        assignSlot(
-          'a2',
-          'Let us build the word sat. Put each sound in its place.',
-          SOUND_SLOTS,
-          [
-            ['s', 's', 'sss', 'first'],
-            ['a', 'a', 'ah', 'middle'],
-            ['t', 't', 'tuh', 'last'],
-          ],
-          'Sat. Sss, ah, tuh. Sss is first, ah is in the middle, and tuh is last.',
-        ),
-        drawCanvas(
-          'a3',
-          'Write the letter that says puh. Go down under the line, then back up and round.',
-          { model: 'p' },
-        ),
+      [
+        'r2',
+        'Clap each word. Which one has two claps?',
+        [
+          ['o1', '🐶', 'dog'],
+          ['o2', '🦓', 'zebra'],
+          ['o3', '🐄', 'cow'],
+        ],
+        'o2',
       ],
-    },
+    ]),
   ],
-});
-
-const soundsICanHear = buildTopic({
-  id: 't1-sounds-i-can-hear',
-  term: 1,
-  weeks: [6, 7],
-  studyAreas: ['PHO', 'RDG', 'WRT'],
-  title: 'Sounds I Can Hear',
-  emoji: '🐭',
-  colour,
-  badge: { emoji: '🐭', title: 'Sound Hunter' },
-  sounds: ['i', 'n', 'm'],
-  words: ['in', 'it', 'pin', 'pan', 'man', 'map', 'nap', 'mat'],
-  parentNote:
-    'This topic adds the sounds i, n and m, so your child can blend words such as pin, man and map. As the ATP plans, the new sight word is is, as in: It is hot. At home, say a word in sounds, like m-a-p, and let your child blend it and point to the thing. Then swap, and let your child say the sounds.',
-  lessons: [
-    {
-      id: 'three-new-sounds',
-      title: 'Three New Sounds',
-      emoji: '🧺',
-      studyAreas: ['PHO', 'LIS'],
-      activities: [
-        sortBaskets(
-          'a1',
-          'Listen to the first sound. Put each picture in the right basket.',
-          [
-            ['n', 'n', 'nnn', colours.blue],
-            ['m', 'm', 'mmm', colours.green],
-          ],
-          [
-            ['i1', '👃', 'nose', 'n'],
-            ['i2', '🐭', 'mouse', 'm'],
-            ['i3', '🥅', 'net', 'n'],
-            ['i4', '🌙', 'moon', 'm'],
-            ['i5', '🐒', 'monkey', 'm'],
-          ],
-          'Say each picture slowly. Nose starts with nnn. Mouse starts with mmm.',
-        ),
-        soundBlend(
-          'a2',
-          'Tap a first sound, then tap an ending. Make a word!',
-          [
-            ['p', 'p', 'puh'],
-            ['m', 'm', 'mmm'],
-            ['t', 't', 'tuh'],
-          ],
-          [
-            ['an', 'an', '-an'],
-            ['ap', 'ap', 'ap'],
-            ['ip', 'ip', 'ip'],
-          ],
-          {
-            'p+an': ['🍳', 'pan', 'Dad cooks eggs in a pan.'],
-            'p+ap': ['🥣', 'pap', 'Gran cooks pap for breakfast.'],
-            'p+ip': ['', 'pip', 'A pip is the seed in an apple.'],
-            'm+an': ['👨', 'man', 'A man waits at the bus stop.'],
-            'm+ap': ['🗺️', 'map', 'Lerato looks at a map of South Africa.'],
-            't+an': ['', 'tan', 'The sand is tan and warm.'],
-            't+ap': ['🚰', 'tap', 'Turn off the tap.'],
-            't+ip': ['', 'tip', 'Touch the tip of your nose.'],
-          },
-        ),
-        drawCanvas(
-          'a3',
-          'Write the letter that says ih. Go down in a straight line, then put a dot on top.',
-          { model: 'i' },
-        ),
-      ],
-    },
-    {
-      id: 'find-the-match',
-      title: 'Find the Match',
-      emoji: '🔗',
-      studyAreas: ['RDG', 'PHO'],
-      activities: [
-        matchConnect(
-          'a1',
-          'Match each letter to a picture that starts with its sound.',
-          [
-            ['m1', 'n', 'nnn', '👃', 'nose'],
-            ['m2', 'm', 'mmm', '🐒', 'monkey'],
-            ['m3', 't', 'tuh', '🐢', 'tortoise'],
-            ['m4', 'p', 'puh', '🥜', 'peanut'],
-          ],
-          'Say the sound, then find the picture. Mmm, monkey!',
-        ),
-        select(
-          'a2',
-          'This is the word is, as in: It is hot. Find is and tap it.',
-          'one',
-          [
-            ['w1', 'it', 'it', false],
-            ['w2', 'in', 'in', false],
-            ['w3', 'is', 'is', true],
-            ['w4', 'sit', 'sit', false],
-            ['w5', 'at', 'at', false],
-          ],
-          'The word is has two letters. It ends with the snake letter. Find is!',
-        ),
-        drawCanvas(
-          'a3',
-          'Write the letter that says nnn. Go down, then back up and over one hill.',
-          { model: 'n' },
-        ),
-      ],
-    },
-    {
-      id: 'build-a-pin',
-      title: 'Write and Build a Pin',
-      emoji: '📌',
-      studyAreas: ['WRT', 'SPK'],
-      activities: [
-        drawCanvas(
-          'a1',
-          'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
-          { model: 'm' },
-        ),
-        assignSlot(
-          'a2',
-          'Let us build the word pin. Put each sound in its place.',
-          SOUND_SLOTS,
-          [
-            ['p', 'p', 'puh', 'first'],
-            ['i', 'i', 'ih', 'middle'],
-            ['n', 'n', 'nnn', 'last'],
-          ],
-          'Pin. Puh, ih, nnn. Puh is first, ih is in the middle, and nnn is last.',
-        ),
-      ],
-    },
+  't1-getting-ready-patterns-and-rhymes': [
+    drawCanvas('a1', 'Draw waves with your finger. Go up and down, like the sea at the beach.'),
+    speakAlong('a2', 'Say the rhyme with me, and do the actions!', [
+      ['Clap your hands, one, two, three', '👏'],
+      ['Tap your knees, just like me', '🦵'],
+      ['Wiggle your fingers, wiggle your toes', '🖐️'],
+      ['Touch your head, then touch your nose', '👃'],
+    ]),
   ],
-});
-
-const wordsICanBuild = buildTopic({
-  id: 't1-words-i-can-build',
-  term: 1,
-  weeks: [8, 9],
-  studyAreas: ['PHO', 'RDG', 'WRT'],
-  title: 'Words I Can Build',
-  emoji: '🐶',
-  colour,
-  badge: { emoji: '🧱', title: 'Word Builder' },
-  sounds: ['d', 'o', 'g'],
-  words: ['dog', 'dad', 'sad', 'pad', 'pot', 'pig', 'and', 'on'],
-  parentNote:
-    'With d, o and g your child can now build many short words, such as dog, dad and pot. The sight words are the and a. The ATP asks for a little blending and letter writing every day. At home, write dog on paper, then change one letter to make dig or dot, and let your child read each new word.',
-  lessons: [
-    {
-      id: 'sort-and-blend',
-      title: 'Sort and Blend',
-      emoji: '🧺',
-      studyAreas: ['PHO', 'LIS'],
-      activities: [
-        sortBaskets(
-          'a1',
-          'Listen to the first sound. Put each picture in the right basket.',
-          [
-            ['d', 'd', 'duh', colours.blue],
-            ['o', 'o', 'aw', colours.green],
-            ['g', 'g', 'guh', colours.purple],
-          ],
-          [
-            ['i1', '🦆', 'duck', 'd'],
-            ['i2', '🐙', 'octopus', 'o'],
-            ['i3', '🐐', 'goat', 'g'],
-            ['i4', '🚪', 'door', 'd'],
-            ['i5', '🍊', 'orange', 'o'],
-            ['i6', '🎸', 'guitar', 'g'],
-          ],
-          'Duck starts with duh. Octopus starts with aw. Goat starts with guh.',
-        ),
-        soundBlend(
-          'a2',
-          'Tap a first sound, then tap an ending. Can you make a word?',
-          [
-            ['d', 'd', 'duh'],
-            ['p', 'p', 'puh'],
-            ['s', 's', 'sss'],
-          ],
-          [
-            ['og', 'og', 'og'],
-            ['ad', 'ad', '-ad'],
-          ],
-          {
-            'd+og': ['🐶', 'dog', "Kagiso's dog wags its tail."],
-            'd+ad': ['👨‍👧', 'dad', 'Dad gives the baby her milk.'],
-            'p+ad': ['', 'pad', 'Mpho draws a cat on his pad.'],
-            's+ad': ['😢', 'sad', 'Zara is sad, so Gran gives her a hug.'],
-          },
-        ),
-        drawCanvas(
-          'a3',
-          'Write the letter that says aw. Start at the top and go round like a ball, back to the start.',
-          { model: 'o' },
-        ),
+  // My First Sounds
+  't1-my-first-sounds-hear-the-first-sound': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound of each picture. Put it in the right basket.',
+      [
+        ['s', 's', 'sss', colours.blue],
+        ['a', 'a', 'ah', colours.green],
+        ['t', 't', 'tuh', colours.purple],
       ],
-    },
-    {
-      id: 'listen-and-read',
-      title: 'Listen and Read',
-      emoji: '📖',
-      studyAreas: ['RDG', 'PHO'],
-      activities: [
-        listenChoose('a1', 'Listen to each question. Tap the right picture.', [
-          [
-            'r1',
-            'Which one starts with duh?',
-            [
-              ['o1', '🐐', 'goat'],
-              ['o2', '🦆', 'duck'],
-              ['o3', '🐷', 'pig'],
-            ],
-            'o2',
-          ],
-          [
-            'r2',
-            'Which one has aw in the middle?',
-            [
-              ['o1', '🐶', 'dog'],
-              ['o2', '🐷', 'pig'],
-              ['o3', '🍳', 'pan'],
-            ],
-            'o1',
-          ],
-        ]),
-        select(
-          'a2',
-          'This is the word the, as in: the dog. Find the and tap it.',
-          'one',
-          [
-            ['w1', 'dog', 'dog', false],
-            ['w2', 'and', 'and', false],
-            ['w3', 'the', 'the', true],
-            ['w4', 'pig', 'pig', false],
-            ['w5', 'sad', 'sad', false],
-          ],
-          'The, as in: the sun and the taxi. It starts with a tall letter, like a little cross.',
-        ),
-        drawCanvas(
-          'a3',
-          'Write the letter that says guh. Go round like a ball, then down under the line and curl round.',
-          { model: 'g' },
-        ),
+      [
+        ['i1', '☀️', 'sun', 's'],
+        ['i2', '🐜', 'ant', 'a'],
+        ['i3', '🐯', 'tiger', 't'],
+        ['i4', '🐍', 'snake', 's'],
+        ['i5', '🍎', 'apple', 'a'],
+        ['i6', '⛺️', 'tent', 't'],
       ],
-    },
-    {
-      id: 'build-a-dog',
-      title: 'Write and Build a Dog',
-      emoji: '🐕️',
-      studyAreas: ['WRT', 'SPK'],
-      activities: [
-        drawCanvas(
-          'a1',
-          'Write the letter that says duh. Go round like a ball, then up tall and back down.',
-          { model: 'd' },
-        ),
-        assignSlot(
-          'a2',
-          'Let us build the word dog. Put each sound in its place.',
-          SOUND_SLOTS,
-          [
-            ['d', 'd', 'duh', 'first'],
-            ['o', 'o', 'aw', 'middle'],
-            ['g', 'g', 'guh', 'last'],
-          ],
-          'Dog. Duh, aw, guh. Duh is first, aw is in the middle, and guh is last.',
-        ),
+      'Say the word slowly. Sun starts with sss. Ant starts with ah. Tiger starts with tuh.',
+    ),
+    select(
+      'a2',
+      'Which pictures start with puh? Tap them all.',
+      'all',
+      [
+        ['i1', '🐷', 'pig', true],
+        ['i2', '☀️', 'sun', false],
+        ['i3', '🐼', 'panda', true],
+        ['i4', '🐜', 'ant', false],
+        ['i5', '🐧', 'penguin', true],
       ],
-    },
+      'Puh, puh, pig! Listen for puh at the start.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says ah. Go round like a ball, then up and down in a straight line.',
+      { model: 'a' },
+    ),
   ],
-});
-
-const starChallenge = buildTopic({
-  id: 't1-star-challenge',
-  term: 1,
-  weeks: [10, 10],
-  studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
-  title: 'Term 1 Star Challenge',
-  emoji: '⭐',
-  colour,
-  badge: { emoji: '⭐', title: 'Term 1 Star' },
-  sounds: [],
-  words: [],
-  parentNote:
-    'Week 10 is the Term 1 Star Challenge, a happy check of the whole term: the sounds s, a, t, p, i, n, m, d, o and g, and the sight words I, is, the and a. As the ATP plans, the term ends with revision, not a test. At home, play a memory game with picture cards and say the first sound of each picture you turn over.',
-  lessons: [
-    {
-      id: 'challenge',
-      title: 'Term 1 Star Challenge',
-      emoji: '⭐',
-      studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
-      badge: termBadge(1, 'Term 1 Champion'),
-      kind: 'challenge',
-      activities: [
-        sortBaskets(
-          'a1',
-          'Star Challenge! Put each picture in the basket of its first sound.',
-          [
-            ['p', 'p', 'puh', colours.blue],
-            ['m', 'm', 'mmm', colours.green],
-            ['d', 'd', 'duh', colours.purple],
-          ],
-          [
-            ['i1', '🐧', 'penguin', 'p'],
-            ['i2', '🐭', 'mouse', 'm'],
-            ['i3', '🦆', 'duck', 'd'],
-            ['i4', '🐼', 'panda', 'p'],
-            ['i5', '🥭', 'mango', 'm'],
-            ['i6', '🚪', 'door', 'd'],
-          ],
-        ),
-        soundBlend(
-          'a2',
-          'Build as many words as you can. Tap a first sound, then an ending.',
-          [
-            ['p', 'p', 'puh'],
-            ['m', 'm', 'mmm'],
-            ['d', 'd', 'duh'],
-          ],
-          [
-            ['an', 'an', '-an'],
-            ['ap', 'ap', 'ap'],
-            ['ig', 'ig', 'ig'],
-          ],
-          {
-            'p+an': ['🍳', 'pan', 'Thabo helps Mum wash the pan.'],
-            'p+ap': ['🥣', 'pap', "We eat pap and stew at Gran's house."],
-            'p+ig': ['🐷', 'pig', 'The pig rolls in the mud.'],
-            'm+an': ['👨', 'man', 'The man sells fruit at the spaza shop.'],
-            'm+ap': ['🗺️', 'map', 'The map shows the way to the beach.'],
-            'd+ig': ['', 'dig', 'We dig in the sand with a spade.'],
-          },
-        ),
-        listenChoose('a3', 'Listen to each question. Tap the right picture.', [
-          [
-            'r1',
-            'Which one starts with sss?',
-            [
-              ['o1', '🐜', 'ant'],
-              ['o2', '🐷', 'pig'],
-              ['o3', '☀️', 'sun'],
-            ],
-            'o3',
-          ],
-          [
-            'r2',
-            'Which one has ih in the middle?',
-            [
-              ['o1', '🐶', 'dog'],
-              ['o2', '🐷', 'pig'],
-              ['o3', '🍳', 'pan'],
-            ],
-            'o2',
-          ],
-        ]),
-        memoryMatch('a4', 'Find the pairs. Say the first sound of each picture you find.', [
-          ['c1', '🐍', 'snake'],
-          ['c2', '🐭', 'mouse'],
-          ['c3', '🐶', 'dog'],
-          ['c4', '🐜', 'ant'],
-        ]),
+  't1-my-first-sounds-letters-and-pictures': [
+    matchConnect(
+      'a1',
+      'Match each letter to a picture that starts with its sound.',
+      [
+        ['m1', 's', 'sss', '☀️', 'sun'],
+        ['m2', 'a', 'ah', '🍎', 'apple'],
+        ['m3', 't', 'tuh', '🐯', 'tiger'],
+        ['m4', 'p', 'puh', '🐷', 'pig'],
       ],
-    },
+      'Say the sound, then find the picture. Sss, sun!',
+    ),
+    select(
+      'a2',
+      'This is the word I, as in: I can read! Find I and tap it.',
+      'one',
+      [
+        ['w1', 'at', 'at', false],
+        ['w2', 'I', 'I', true],
+        ['w3', 'sat', 'sat', false],
+        ['w4', 'pat', 'pat', false],
+      ],
+      'The word I is one tall line, like a stick. Find it!',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says tuh. Go down and curl at the bottom, then draw a short line across.',
+      { model: 't' },
+    ),
   ],
-});
-
-export const TERM_1 = collect([
-  gettingReady,
-  myFirstSounds,
-  soundsICanHear,
-  wordsICanBuild,
-  starChallenge,
-]);
+  't1-my-first-sounds-write-and-build': [
+    drawCanvas(
+      'a1',
+      'Write the letter that says sss. Curl round one way, then the other, like a snake.',
+      { model: 's' },
+    ),
+    assignSlot(
+      'a2',
+      'Let us build the word sat. Put each sound in its place.',
+      SOUND_SLOTS,
+      [
+        ['s', 's', 'sss', 'first'],
+        ['a', 'a', 'ah', 'middle'],
+        ['t', 't', 'tuh', 'last'],
+      ],
+      'Sat. Sss, ah, tuh. Sss is first, ah is in the middle, and tuh is last.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says puh. Go down under the line, then back up and round.',
+      { model: 'p' },
+    ),
+  ],
+  // Sounds I Can Hear
+  't1-sounds-i-can-hear-three-new-sounds': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound. Put each picture in the right basket.',
+      [
+        ['n', 'n', 'nnn', colours.blue],
+        ['m', 'm', 'mmm', colours.green],
+      ],
+      [
+        ['i1', '👃', 'nose', 'n'],
+        ['i2', '🐭', 'mouse', 'm'],
+        ['i3', '🥅', 'net', 'n'],
+        ['i4', '🌙', 'moon', 'm'],
+        ['i5', '🐒', 'monkey', 'm'],
+      ],
+      'Say each picture slowly. Nose starts with nnn. Mouse starts with mmm.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then tap an ending. Make a word!',
+      [
+        ['p', 'p', 'puh'],
+        ['m', 'm', 'mmm'],
+        ['t', 't', 'tuh'],
+      ],
+      [
+        ['an', 'an', '-an'],
+        ['ap', 'ap', 'ap'],
+        ['ip', 'ip', 'ip'],
+      ],
+      {
+        'p+an': ['🍳', 'pan', 'Dad cooks eggs in a pan.'],
+        'p+ap': ['🥣', 'pap', 'Gran cooks pap for breakfast.'],
+        'p+ip': ['', 'pip', 'A pip is the seed in an apple.'],
+        'm+an': ['👨', 'man', 'A man waits at the bus stop.'],
+        'm+ap': ['🗺️', 'map', 'Lerato looks at a map of South Africa.'],
+        't+an': ['', 'tan', 'The sand is tan and warm.'],
+        't+ap': ['🚰', 'tap', 'Turn off the tap.'],
+        't+ip': ['', 'tip', 'Touch the tip of your nose.'],
+      },
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says ih. Go down in a straight line, then put a dot on top.',
+      { model: 'i' },
+    ),
+  ],
+  't1-sounds-i-can-hear-find-the-match': [
+    matchConnect(
+      'a1',
+      'Match each letter to a picture that starts with its sound.',
+      [
+        ['m1', 'n', 'nnn', '👃', 'nose'],
+        ['m2', 'm', 'mmm', '🐒', 'monkey'],
+        ['m3', 't', 'tuh', '🐢', 'tortoise'],
+        ['m4', 'p', 'puh', '🥜', 'peanut'],
+      ],
+      'Say the sound, then find the picture. Mmm, monkey!',
+    ),
+    select(
+      'a2',
+      'This is the word is, as in: It is hot. Find is and tap it.',
+      'one',
+      [
+        ['w1', 'it', 'it', false],
+        ['w2', 'in', 'in', false],
+        ['w3', 'is', 'is', true],
+        ['w4', 'sit', 'sit', false],
+        ['w5', 'at', 'at', false],
+      ],
+      'The word is has two letters. It ends with the snake letter. Find is!',
+    ),
+    drawCanvas('a3', 'Write the letter that says nnn. Go down, then back up and over one hill.', {
+      model: 'n',
+    }),
+  ],
+  't1-sounds-i-can-hear-build-a-pin': [
+    drawCanvas(
+      'a1',
+      'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
+      { model: 'm' },
+    ),
+    assignSlot(
+      'a2',
+      'Let us build the word pin. Put each sound in its place.',
+      SOUND_SLOTS,
+      [
+        ['p', 'p', 'puh', 'first'],
+        ['i', 'i', 'ih', 'middle'],
+        ['n', 'n', 'nnn', 'last'],
+      ],
+      'Pin. Puh, ih, nnn. Puh is first, ih is in the middle, and nnn is last.',
+    ),
+  ],
+  // Words I Can Build
+  't1-words-i-can-build-sort-and-blend': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound. Put each picture in the right basket.',
+      [
+        ['d', 'd', 'duh', colours.blue],
+        ['o', 'o', 'aw', colours.green],
+        ['g', 'g', 'guh', colours.purple],
+      ],
+      [
+        ['i1', '🦆', 'duck', 'd'],
+        ['i2', '🐙', 'octopus', 'o'],
+        ['i3', '🐐', 'goat', 'g'],
+        ['i4', '🚪', 'door', 'd'],
+        ['i5', '🍊', 'orange', 'o'],
+        ['i6', '🎸', 'guitar', 'g'],
+      ],
+      'Duck starts with duh. Octopus starts with aw. Goat starts with guh.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then tap an ending. Can you make a word?',
+      [
+        ['d', 'd', 'duh'],
+        ['p', 'p', 'puh'],
+        ['s', 's', 'sss'],
+      ],
+      [
+        ['og', 'og', 'og'],
+        ['ad', 'ad', '-ad'],
+      ],
+      {
+        'd+og': ['🐶', 'dog', "Kagiso's dog wags its tail."],
+        'd+ad': ['👨‍👧', 'dad', 'Dad gives the baby her milk.'],
+        'p+ad': ['', 'pad', 'Mpho draws a cat on his pad.'],
+        's+ad': ['😢', 'sad', 'Zara is sad, so Gran gives her a hug.'],
+      },
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says aw. Start at the top and go round like a ball, back to the start.',
+      { model: 'o' },
+    ),
+  ],
+  't1-words-i-can-build-listen-and-read': [
+    listenChoose('a1', 'Listen to each question. Tap the right picture.', [
+      [
+        'r1',
+        'Which one starts with duh?',
+        [
+          ['o1', '🐐', 'goat'],
+          ['o2', '🦆', 'duck'],
+          ['o3', '🐷', 'pig'],
+        ],
+        'o2',
+      ],
+      [
+        'r2',
+        'Which one has aw in the middle?',
+        [
+          ['o1', '🐶', 'dog'],
+          ['o2', '🐷', 'pig'],
+          ['o3', '🍳', 'pan'],
+        ],
+        'o1',
+      ],
+    ]),
+    select(
+      'a2',
+      'This is the word the, as in: the dog. Find the and tap it.',
+      'one',
+      [
+        ['w1', 'dog', 'dog', false],
+        ['w2', 'and', 'and', false],
+        ['w3', 'the', 'the', true],
+        ['w4', 'pig', 'pig', false],
+        ['w5', 'sad', 'sad', false],
+      ],
+      'The, as in: the sun and the taxi. It starts with a tall letter, like a little cross.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says guh. Go round like a ball, then down under the line and curl round.',
+      { model: 'g' },
+    ),
+  ],
+  't1-words-i-can-build-build-a-dog': [
+    drawCanvas(
+      'a1',
+      'Write the letter that says duh. Go round like a ball, then up tall and back down.',
+      { model: 'd' },
+    ),
+    assignSlot(
+      'a2',
+      'Let us build the word dog. Put each sound in its place.',
+      SOUND_SLOTS,
+      [
+        ['d', 'd', 'duh', 'first'],
+        ['o', 'o', 'aw', 'middle'],
+        ['g', 'g', 'guh', 'last'],
+      ],
+      'Dog. Duh, aw, guh. Duh is first, aw is in the middle, and guh is last.',
+    ),
+  ],
+  // Term 1 Star Challenge
+  't1-star-challenge-challenge': [
+    sortBaskets(
+      'a1',
+      'Star Challenge! Put each picture in the basket of its first sound.',
+      [
+        ['p', 'p', 'puh', colours.blue],
+        ['m', 'm', 'mmm', colours.green],
+        ['d', 'd', 'duh', colours.purple],
+      ],
+      [
+        ['i1', '🐧', 'penguin', 'p'],
+        ['i2', '🐭', 'mouse', 'm'],
+        ['i3', '🦆', 'duck', 'd'],
+        ['i4', '🐼', 'panda', 'p'],
+        ['i5', '🥭', 'mango', 'm'],
+        ['i6', '🚪', 'door', 'd'],
+      ],
+    ),
+    soundBlend(
+      'a2',
+      'Build as many words as you can. Tap a first sound, then an ending.',
+      [
+        ['p', 'p', 'puh'],
+        ['m', 'm', 'mmm'],
+        ['d', 'd', 'duh'],
+      ],
+      [
+        ['an', 'an', '-an'],
+        ['ap', 'ap', 'ap'],
+        ['ig', 'ig', 'ig'],
+      ],
+      {
+        'p+an': ['🍳', 'pan', 'Thabo helps Mum wash the pan.'],
+        'p+ap': ['🥣', 'pap', "We eat pap and stew at Gran's house."],
+        'p+ig': ['🐷', 'pig', 'The pig rolls in the mud.'],
+        'm+an': ['👨', 'man', 'The man sells fruit at the spaza shop.'],
+        'm+ap': ['🗺️', 'map', 'The map shows the way to the beach.'],
+        'd+ig': ['', 'dig', 'We dig in the sand with a spade.'],
+      },
+    ),
+    listenChoose('a3', 'Listen to each question. Tap the right picture.', [
+      [
+        'r1',
+        'Which one starts with sss?',
+        [
+          ['o1', '🐜', 'ant'],
+          ['o2', '🐷', 'pig'],
+          ['o3', '☀️', 'sun'],
+        ],
+        'o3',
+      ],
+      [
+        'r2',
+        'Which one has ih in the middle?',
+        [
+          ['o1', '🐶', 'dog'],
+          ['o2', '🐷', 'pig'],
+          ['o3', '🍳', 'pan'],
+        ],
+        'o2',
+      ],
+    ]),
+    memoryMatch('a4', 'Find the pairs. Say the first sound of each picture you find.', [
+      ['c1', '🐍', 'snake'],
+      ['c2', '🐭', 'mouse'],
+      ['c3', '🐶', 'dog'],
+      ['c4', '🐜', 'ant'],
+    ]),
+  ],
+};

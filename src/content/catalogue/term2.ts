@@ -1,4 +1,4 @@
-import { colours, termColours } from '@/base';
+import { colours } from '@/base';
 
 import {
   assignSlot,
@@ -12,17 +12,13 @@ import {
   soundBlend,
 } from '../activityBuilders';
 import type { PlacedItemRow } from '../activityRows';
-import { termBadge } from '../badges';
 import { readAlong } from '../stepBuilders';
-import { buildTopic, collect } from '../topicBuilder';
+import type { LessonActivities } from '../topicBuilder';
 import { SOUND_SLOTS, type SoundSlot } from './slots';
 
 // Term 2: the rest of the single letters (c k, e h b, u f l, r j w, v y z), word families and
 // changing one sound to make a new word. A letter card's label is the sound the narrator
 // says, never the letter's name.
-
-const TERM = 2;
-const COLOUR = termColours[TERM];
 
 /** A three-sound word, one letter for each slot: [letter, sound said] for first, middle, last. */
 function soundSlots(
@@ -40,734 +36,535 @@ function soundSlots(
   ];
 }
 
-export const TERM_2 = collect([
-  buildTopic({
-    id: 't2-sounds-that-click',
-    term: TERM,
-    weeks: [1, 1],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
-    title: 'Sounds That Click',
-    emoji: '🐱',
-    colour: COLOUR,
-    badge: { emoji: '🪁', title: 'Kite Flyer' },
-    sounds: ['c', 'k'],
-    words: ['cat', 'cap', 'can', 'cot', 'cod', 'kid', 'kit', 'picnic'],
-    parentNote:
-      'This week your child learns c and k, two letters that both say kuh, and blends them into words such as cat, cap and kid. The sight words are to and go. This follows the ATP for Term 2, week 1. At home, play I Spy with sounds: say "I spy something that starts with kuh" and let your child find it.',
-    lessons: [
+/** Term 2's activities, lesson by lesson, each under its lesson's `_id`. */
+export const TERM_2_ACTIVITIES: LessonActivities = {
+  // Sounds That Click
+  't2-sounds-that-click-cats-and-caps': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound of each picture. Is it kuh or sss?',
+      [
+        ['c', 'c', 'kuh', colours.blue],
+        ['s', 's', 'sss', colours.amber],
+      ],
+      [
+        ['cat', '🐱', 'cat', 'c'],
+        ['sun', '☀️', 'sun', 's'],
+        ['cow', '🐄', 'cow', 'c'],
+        ['snake', '🐍', 'snake', 's'],
+        ['car', '🚗', 'car', 'c'],
+        ['six', '6️⃣', 'six', 's'],
+      ],
+      'Say the word slowly. Cat starts with kuh. Sun starts with sss.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. What word did you make?',
+      [
+        ['c', 'c', 'kuh'],
+        ['k', 'k', 'kuh'],
+        ['m', 'm', 'mmm'],
+      ],
+      [
+        ['at', 'at', '-at'],
+        ['ap', 'ap', 'ap'],
+        ['an', 'an', '-an'],
+        ['it', 'it', '-it'],
+      ],
       {
-        id: 'cats-and-caps',
-        title: 'Cats and Caps',
-        emoji: '👂',
-        studyAreas: ['PHO', 'LIS'],
-        activities: [
-          sortBaskets(
-            'a1',
-            'Listen to the first sound of each picture. Is it kuh or sss?',
-            [
-              ['c', 'c', 'kuh', colours.blue],
-              ['s', 's', 'sss', colours.amber],
-            ],
-            [
-              ['cat', '🐱', 'cat', 'c'],
-              ['sun', '☀️', 'sun', 's'],
-              ['cow', '🐄', 'cow', 'c'],
-              ['snake', '🐍', 'snake', 's'],
-              ['car', '🚗', 'car', 'c'],
-              ['six', '6️⃣', 'six', 's'],
-            ],
-            'Say the word slowly. Cat starts with kuh. Sun starts with sss.',
-          ),
-          soundBlend(
-            'a2',
-            'Tap a first sound, then an ending. What word did you make?',
-            [
-              ['c', 'c', 'kuh'],
-              ['k', 'k', 'kuh'],
-              ['m', 'm', 'mmm'],
-            ],
-            [
-              ['at', 'at', '-at'],
-              ['ap', 'ap', 'ap'],
-              ['an', 'an', '-an'],
-              ['it', 'it', '-it'],
-            ],
-            {
-              'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
-              'c+ap': ['🧢', 'cap', 'Thabo has a red cap.'],
-              'c+an': ['', 'can', 'I can hop on one leg.'],
-              'k+it': ['', 'kit', 'Pack your soccer kit for school.'],
-              'm+at': ['', 'mat', 'The cat sits on the mat.'],
-              'm+ap': ['🗺️', 'map', 'We look at the map of the park.'],
-              'm+an': ['👨', 'man', 'The man waves at the bus.'],
-            },
-            {
-              'k+at': 'That says cat, but cat starts with c.',
-              'k+ap': 'That says cap, but cap starts with c.',
-              'k+an': 'That says can, but can starts with c.',
-            },
-          ),
-        ],
+        'c+at': ['🐱', 'cat', 'The cat sleeps in the sun.'],
+        'c+ap': ['🧢', 'cap', 'Thabo has a red cap.'],
+        'c+an': ['', 'can', 'I can hop on one leg.'],
+        'k+it': ['', 'kit', 'Pack your soccer kit for school.'],
+        'm+at': ['', 'mat', 'The cat sits on the mat.'],
+        'm+ap': ['🗺️', 'map', 'We look at the map of the park.'],
+        'm+an': ['👨', 'man', 'The man waves at the bus.'],
       },
       {
-        id: 'read-and-match',
-        title: 'Read and Match',
-        emoji: '📖',
-        studyAreas: ['RDG', 'PHO'],
-        activities: [
-          select(
-            'a1',
-            'Find the word go. Tap it.',
-            'one',
-            [
-              ['got', 'got', 'got', false],
-              ['go', 'go', 'go', true],
-              ['dog', 'dog', 'dog', false],
-              ['to', 'to', 'to', false],
-            ],
-            'Go starts with guh, and it has just two letters.',
-          ),
-          matchConnect(
-            'a2',
-            'Match each letter to a picture that starts with its sound.',
-            [
-              ['k', 'k', 'kuh', '🪁', 'kite'],
-              ['s', 's', 'sss', '☀️', 'sun'],
-              ['m', 'm', 'mmm', '🌙', 'moon'],
-              ['d', 'd', 'duh', '🐶', 'dog'],
-            ],
-            'Say the word and listen to its first sound. Kite starts with kuh.',
-          ),
-        ],
+        'k+at': 'That says cat, but cat starts with c.',
+        'k+ap': 'That says cap, but cap starts with c.',
+        'k+an': 'That says can, but can starts with c.',
       },
+    ),
+  ],
+  't2-sounds-that-click-read-and-match': [
+    select(
+      'a1',
+      'Find the word go. Tap it.',
+      'one',
+      [
+        ['got', 'got', 'got', false],
+        ['go', 'go', 'go', true],
+        ['dog', 'dog', 'dog', false],
+        ['to', 'to', 'to', false],
+      ],
+      'Go starts with guh, and it has just two letters.',
+    ),
+    matchConnect(
+      'a2',
+      'Match each letter to a picture that starts with its sound.',
+      [
+        ['k', 'k', 'kuh', '🪁', 'kite'],
+        ['s', 's', 'sss', '☀️', 'sun'],
+        ['m', 'm', 'mmm', '🌙', 'moon'],
+        ['d', 'd', 'duh', '🐶', 'dog'],
+      ],
+      'Say the word and listen to its first sound. Kite starts with kuh.',
+    ),
+  ],
+  't2-sounds-that-click-build-the-word-cap': [
+    drawCanvas(
+      'a1',
+      'Draw the first letter of cat, kuh. Start at the top and go around, like a moon.',
+      { model: 'c' },
+    ),
+    assignSlot(
+      'a2',
+      'Build the word cap. Put each sound in its place.',
+      SOUND_SLOTS,
+      soundSlots([
+        ['c', 'kuh'],
+        ['a', 'ah'],
+        ['p', 'puh'],
+      ]),
+      'Cap. Kuh, ah, puh. Kuh comes first.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the other letter that says kuh. Go down tall, then make two arms: in, then out.',
+      { model: 'k' },
+    ),
+  ],
+  // Word Families
+  't2-word-families-hats-and-beds': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound of each picture. Is it huh or buh?',
+      [
+        ['h', 'h', 'huh', colours.blue],
+        ['b', 'b', 'buh', colours.amber],
+      ],
+      [
+        ['hat', '🎩', 'hat', 'h'],
+        ['bed', '🛏️', 'bed', 'b'],
+        ['horse', '🐴', 'horse', 'h'],
+        ['bus', '🚌', 'bus', 'b'],
+        ['hippo', '🦛', 'hippo', 'h'],
+        ['bee', '🐝', 'bee', 'b'],
+      ],
+      'Say each word and listen. Huh, hat. Buh, bed.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. What word did you make?',
+      [
+        ['h', 'h', 'huh'],
+        ['b', 'b', 'buh'],
+        ['c', 'c', 'kuh'],
+      ],
+      [
+        ['at', 'at', '-at'],
+        ['ed', 'ed', 'ed'],
+        ['en', 'en', 'en'],
+      ],
       {
-        id: 'build-the-word-cap',
-        title: 'Build the Word Cap',
-        emoji: '✏️',
-        studyAreas: ['WRT', 'SPK'],
-        activities: [
-          drawCanvas(
-            'a1',
-            'Draw the first letter of cat, kuh. Start at the top and go around, like a moon.',
-            { model: 'c' },
-          ),
-          assignSlot(
-            'a2',
-            'Build the word cap. Put each sound in its place.',
-            SOUND_SLOTS,
-            soundSlots([
-              ['c', 'kuh'],
-              ['a', 'ah'],
-              ['p', 'puh'],
-            ]),
-            'Cap. Kuh, ah, puh. Kuh comes first.',
-          ),
-          drawCanvas(
-            'a3',
-            'Write the other letter that says kuh. Go down tall, then make two arms: in, then out.',
-            { model: 'k' },
-          ),
-        ],
+        'h+at': ['🎩', 'hat', 'Lerato wears a hat in the sun.'],
+        'h+en': ['🐔', 'hen', 'The hen sits on her eggs.'],
+        'b+at': ['🦇', 'bat', 'A bat sleeps in the day and flies at night.'],
+        'c+at': ['🐱', 'cat', 'The cat sits on my bed.'],
+        'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
       },
-    ],
-  }),
-
-  buildTopic({
-    id: 't2-word-families',
-    term: TERM,
-    weeks: [2, 3],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
-    title: 'Word Families',
-    emoji: '🎩',
-    colour: COLOUR,
-    badge: { emoji: '🛏️', title: 'Word Family Friend' },
-    sounds: ['e', 'h', 'b'],
-    words: ['hen', 'pen', 'ten', 'bed', 'net', 'hat', 'bat', 'bag'],
-    parentNote:
-      'Over these two weeks your child learns e, h and b and meets word families: words that end the same way, such as hen, pen and ten. The sight words are he and we. This follows the ATP for Term 2, weeks 2 and 3. At home, say a word like hat and take turns to find more words in its family: cat, mat, bat.',
-    lessons: [
+    ),
+    drawCanvas('a3', 'Write the letter that says eh. Go across, then up and round, like a curl.', {
+      model: 'e',
+    }),
+  ],
+  't2-word-families-read-word-families': [
+    sortBaskets(
+      'a1',
+      'Read each word. Does it end like hen or like net?',
+      [
+        ['en', 'en', 'like hen', colours.blue],
+        ['et', 'et', 'like net', colours.amber],
+      ],
+      [
+        ['men', 'men', 'men', 'en'],
+        ['met', 'met', 'met', 'et'],
+        ['pen', 'pen', 'pen', 'en'],
+        ['pet', 'pet', 'pet', 'et'],
+        ['ten', 'ten', 'ten', 'en'],
+        ['get', 'get', 'get', 'et'],
+      ],
+      'Listen to the end of each word. Pen rhymes with hen. Get rhymes with net.',
+    ),
+    select(
+      'a2',
+      'Find the words he and we. Tap them both.',
+      'all',
+      [
+        ['he', 'he', 'he', true],
+        ['hen', 'hen', 'hen', false],
+        ['the', 'the', 'the', false],
+        ['we', 'we', 'we', true],
+        ['bed', 'bed', 'bed', false],
+      ],
+      'He starts with huh and we starts with wuh. Each one has just two letters.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says huh. Go down tall, then back up and over one hill.',
+      { model: 'h' },
+    ),
+  ],
+  't2-word-families-build-the-word-hen': [
+    drawCanvas('a1', 'Draw the first letter of bed, buh. Go down, then back up and around.', {
+      model: 'b',
+    }),
+    assignSlot(
+      'a2',
+      'Build the word hen. Put each sound in its place.',
+      SOUND_SLOTS,
+      soundSlots([
+        ['h', 'huh'],
+        ['e', 'eh'],
+        ['n', 'nnn'],
+      ]),
+      'Hen. Huh, eh, nnn. Huh comes first.',
+    ),
+  ],
+  // Two More Families
+  't2-two-more-families-fish-and-lions': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound of each picture. Is it fff or lll?',
+      [
+        ['f', 'f', 'fff', colours.blue],
+        ['l', 'l', 'lll', colours.amber],
+      ],
+      [
+        ['fish', '🐟', 'fish', 'f'],
+        ['lion', '🦁', 'lion', 'l'],
+        ['fox', '🦊', 'fox', 'f'],
+        ['lemon', '🍋', 'lemon', 'l'],
+        ['foot', '🦶', 'foot', 'f'],
+        ['leg', '🦵', 'leg', 'l'],
+      ],
+      'Say each word slowly. Fff, fish. Lll, lion.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. What word did you make?',
+      [
+        ['h', 'h', 'huh'],
+        ['l', 'l', 'lll'],
+        ['f', 'f', 'fff'],
+      ],
+      [
+        ['og', 'og', 'og'],
+        ['eg', 'eg', 'eg'],
+        ['it', 'it', '-it'],
+        ['ut', 'ut', 'ut'],
+      ],
       {
-        id: 'hats-and-beds',
-        title: 'Hats and Beds',
-        emoji: '👂',
-        studyAreas: ['PHO', 'LIS'],
-        activities: [
-          sortBaskets(
-            'a1',
-            'Listen to the first sound of each picture. Is it huh or buh?',
-            [
-              ['h', 'h', 'huh', colours.blue],
-              ['b', 'b', 'buh', colours.amber],
-            ],
-            [
-              ['hat', '🎩', 'hat', 'h'],
-              ['bed', '🛏️', 'bed', 'b'],
-              ['horse', '🐴', 'horse', 'h'],
-              ['bus', '🚌', 'bus', 'b'],
-              ['hippo', '🦛', 'hippo', 'h'],
-              ['bee', '🐝', 'bee', 'b'],
-            ],
-            'Say each word and listen. Huh, hat. Buh, bed.',
-          ),
-          soundBlend(
-            'a2',
-            'Tap a first sound, then an ending. What word did you make?',
-            [
-              ['h', 'h', 'huh'],
-              ['b', 'b', 'buh'],
-              ['c', 'c', 'kuh'],
-            ],
-            [
-              ['at', 'at', '-at'],
-              ['ed', 'ed', 'ed'],
-              ['en', 'en', 'en'],
-            ],
-            {
-              'h+at': ['🎩', 'hat', 'Lerato wears a hat in the sun.'],
-              'h+en': ['🐔', 'hen', 'The hen sits on her eggs.'],
-              'b+at': ['🦇', 'bat', 'A bat sleeps in the day and flies at night.'],
-              'c+at': ['🐱', 'cat', 'The cat sits on my bed.'],
-              'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
-            },
-          ),
-          drawCanvas(
-            'a3',
-            'Write the letter that says eh. Go across, then up and round, like a curl.',
-            { model: 'e' },
-          ),
-        ],
+        'h+og': ['', 'hog', 'A hog is a big pig.'],
+        'h+it': ['', 'hit', 'Hit the ball with the bat.'],
+        'h+ut': ['', 'hut', 'The hut stands in the veld.'],
+        'l+og': ['', 'log', 'Dad puts a log on the braai.'],
+        'l+eg': ['🦵', 'leg', 'Can you hop on one leg?'],
+        'l+it': ['', 'lit', 'Gran lit the candles on the cake.'],
+        'f+og': ['🌫️', 'fog', "We can't see the trees in the fog."],
+        'f+it': ['', 'fit', 'My new shoes fit well.'],
       },
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says uh. Go down and round like a cup, then up and down in a straight line.',
+      { model: 'u' },
+    ),
+  ],
+  't2-two-more-families-she-sat-on-a-log': [
+    readAlong('a1', 'Read with me, one word at a time.', 'She sat on a log.'),
+    listenChoose('a2', 'Listen to the question. Tap the right picture.', [
+      [
+        'r1',
+        'What did she sit on?',
+        [
+          ['bus', '🚌', 'bus'],
+          ['log', 'log', 'log'],
+          ['bed', '🛏️', 'bed'],
+        ],
+        'log',
+      ],
+      [
+        'r2',
+        'Which one rhymes with log?',
+        [
+          ['cat', '🐱', 'cat'],
+          ['sun', '☀️', 'sun'],
+          ['dog', '🐶', 'dog'],
+        ],
+        'dog',
+      ],
+    ]),
+    drawCanvas('a3', 'Write the letter that says lll. Go down tall in one straight line.', {
+      model: 'l',
+    }),
+  ],
+  't2-two-more-families-build-the-word-fun': [
+    drawCanvas(
+      'a1',
+      'Draw the first letter of fun, fff. Go over and down, then draw a short line across.',
+      { model: 'f' },
+    ),
+    assignSlot(
+      'a2',
+      'Build the word fun. Put each sound in its place.',
+      SOUND_SLOTS,
+      soundSlots([
+        ['f', 'fff'],
+        ['u', 'uh'],
+        ['n', 'nnn'],
+      ]),
+      'Fun. Fff, uh, nnn. Fff comes first.',
+    ),
+  ],
+  // Change a Sound
+  't2-change-a-sound-rainbows-and-robots': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound of each picture. Is it rrr, juh or wuh?',
+      [
+        ['r', 'r', 'rrr', colours.blue],
+        ['j', 'j', 'juh', colours.amber],
+        ['w', 'w', 'wuh', colours.purple],
+      ],
+      [
+        ['rainbow', '🌈', 'rainbow', 'r'],
+        ['jeans', '👖', 'jeans', 'j'],
+        ['watch', '⌚', 'watch', 'w'],
+        ['robot', '🤖', 'robot', 'r'],
+        ['juice', '🧃', 'juice', 'j'],
+        ['watermelon', '🍉', 'watermelon', 'w'],
+      ],
+      'Say each word slowly. Rrr, rainbow. Juh, jeans. Wuh, watch.',
+    ),
+    soundBlend(
+      'a2',
+      'Make a word, then change the first sound to make a new one.',
+      [
+        ['r', 'r', 'rrr'],
+        ['j', 'j', 'juh'],
+        ['w', 'w', 'wuh'],
+        ['h', 'h', 'huh'],
+      ],
+      [
+        ['at', 'at', '-at'],
+        ['et', 'et', 'et'],
+        ['ug', 'ug', 'ug'],
+        ['eb', 'eb', 'eb'],
+      ],
       {
-        id: 'read-word-families',
-        title: 'Read Word Families',
-        emoji: '📖',
-        studyAreas: ['RDG', 'PHO'],
-        activities: [
-          sortBaskets(
-            'a1',
-            'Read each word. Does it end like hen or like net?',
-            [
-              ['en', 'en', 'like hen', colours.blue],
-              ['et', 'et', 'like net', colours.amber],
-            ],
-            [
-              ['men', 'men', 'men', 'en'],
-              ['met', 'met', 'met', 'et'],
-              ['pen', 'pen', 'pen', 'en'],
-              ['pet', 'pet', 'pet', 'et'],
-              ['ten', 'ten', 'ten', 'en'],
-              ['get', 'get', 'get', 'et'],
-            ],
-            'Listen to the end of each word. Pen rhymes with hen. Get rhymes with net.',
-          ),
-          select(
-            'a2',
-            'Find the words he and we. Tap them both.',
-            'all',
-            [
-              ['he', 'he', 'he', true],
-              ['hen', 'hen', 'hen', false],
-              ['the', 'the', 'the', false],
-              ['we', 'we', 'we', true],
-              ['bed', 'bed', 'bed', false],
-            ],
-            'He starts with huh and we starts with wuh. Each one has just two letters.',
-          ),
-          drawCanvas(
-            'a3',
-            'Write the letter that says huh. Go down tall, then back up and over one hill.',
-            { model: 'h' },
-          ),
-        ],
+        'r+at': ['🐀', 'rat', 'A little rat sits by the door.'],
+        'r+ug': ['', 'rug', 'The cat naps on the rug.'],
+        'j+et': ['✈️', 'jet', 'The jet flies high in the sky.'],
+        'j+ug': ['', 'jug', 'Gran fills the jug with water.'],
+        'w+et': ['💦', 'wet', 'The grass is wet after the rain.'],
+        'w+eb': ['🕸️', 'web', 'The web shines in the sun.'],
+        'h+at': ['🎩', 'hat', 'Gran has a big hat for the sun.'],
+        'h+ug': ['🤗', 'hug', 'Gran gives me a big hug.'],
       },
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letter that says rrr. Go down, then back up and over, just a little.',
+      { model: 'r' },
+    ),
+  ],
+  't2-change-a-sound-my-gran-has-a-jug': [
+    readAlong('a1', 'Read with me, one word at a time.', 'Gran got me my red jug.'),
+    sortBaskets(
+      'a2',
+      'Read each word. Does it end like jug or like jet?',
+      [
+        ['ug', 'ug', 'like jug', colours.blue],
+        ['et', 'et', 'like jet', colours.amber],
+      ],
+      [
+        ['hug', 'hug', 'hug', 'ug'],
+        ['pet', 'pet', 'pet', 'et'],
+        ['rug', 'rug', 'rug', 'ug'],
+        ['wet', 'wet', 'wet', 'et'],
+        ['bug', 'bug', 'bug', 'ug'],
+        ['net', 'net', 'net', 'et'],
+      ],
+      'Listen to the end of each word. Rug rhymes with jug. Wet rhymes with jet.',
+    ),
+    drawCanvas('a3', 'Write the letter that says wuh. Go down and up, down and up.', {
+      model: 'w',
+    }),
+  ],
+  't2-change-a-sound-build-the-word-web': [
+    drawCanvas(
+      'a1',
+      'Draw the first letter of jug, juh. Go down and around to the left, then put a dot on top.',
+      { model: 'j' },
+    ),
+    assignSlot(
+      'a2',
+      'Build the word web. Put each sound in its place.',
+      SOUND_SLOTS,
+      soundSlots([
+        ['w', 'wuh'],
+        ['e', 'eh'],
+        ['b', 'buh'],
+      ]),
+      'Web. Wuh, eh, buh. Wuh comes first.',
+    ),
+  ],
+  // The Last Letters
+  't2-the-last-letters-vans-and-zebras': [
+    exploreCards('a1', 'Tap each card and listen to its first sound.', [
+      ['van', '🚐', 'van', 'Van starts with vvv. Put your top teeth on your lip and say vvv.'],
+      ['violin', '🎻', 'violin', 'Violin starts with vvv too. Anika plays the violin.'],
+      ['yo-yo', '🪀', 'yo-yo', 'Yo-yo starts with yuh. A yo-yo goes up and down.'],
+      ['zebra', '🦓', 'zebra', 'Zebra starts with zzz. A zebra has black and white stripes.'],
+    ]),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. What word did you make?',
+      [
+        ['v', 'v', 'vvv'],
+        ['y', 'y', 'yuh'],
+        ['z', 'z', 'zzz'],
+        ['l', 'l', 'lll'],
+      ],
+      [
+        ['an', 'an', '-an'],
+        ['es', 'es', 'es'],
+        ['ap', 'ap', 'ap'],
+        ['um', 'um', 'um'],
+      ],
       {
-        id: 'build-the-word-hen',
-        title: 'Build the Word Hen',
-        emoji: '✏️',
-        studyAreas: ['WRT', 'SPK'],
-        activities: [
-          drawCanvas('a1', 'Draw the first letter of bed, buh. Go down, then back up and around.', {
-            model: 'b',
-          }),
-          assignSlot(
-            'a2',
-            'Build the word hen. Put each sound in its place.',
-            SOUND_SLOTS,
-            soundSlots([
-              ['h', 'huh'],
-              ['e', 'eh'],
-              ['n', 'nnn'],
-            ]),
-            'Hen. Huh, eh, nnn. Huh comes first.',
-          ),
-        ],
+        'v+an': ['🚐', 'van', 'We ride to school in a van.'],
+        'y+es': ['', 'yes', 'Yes, you can play with us!'],
+        'y+ap': ['', 'yap', 'The little dog likes to yap.'],
+        'y+um': ['😋', 'yum', 'Yum! This cake is nice.'],
+        'z+ap': ['', 'zap', 'Zap! The robot zaps the ball.'],
+        'l+ap': ['', 'lap', 'The cat sits on my lap.'],
       },
-    ],
-  }),
-
-  buildTopic({
-    id: 't2-two-more-families',
-    term: TERM,
-    weeks: [4, 5],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
-    title: 'Two More Families',
-    emoji: '🐛',
-    colour: COLOUR,
-    badge: { emoji: '🤗', title: 'Bug Hug Star' },
-    sounds: ['u', 'f', 'l'],
-    words: ['bug', 'hug', 'nut', 'hut', 'sun', 'fun', 'log', 'leg'],
-    parentNote:
-      'Your child learns u, f and l and two more word families, ug and ut, in words like bug, hug, nut and hut. The sight words are she and me. This follows the ATP for Term 2, weeks 4 and 5. At home, read a short sentence together and point to each word as you say it, then let your child point and read.',
-    lessons: [
+    ),
+    drawCanvas('a3', 'Write the letter that says vvv. Go down to the line, then back up.', {
+      model: 'v',
+    }),
+  ],
+  't2-the-last-letters-they-got-in-the-van': [
+    readAlong('a1', 'Read with me, one word at a time.', 'They got you a yum bun.'),
+    memoryMatch('a2', 'Turn over two cards. Can you find the pairs?', [
+      ['van', '🚐', 'van'],
+      ['zebra', '🦓', 'zebra'],
+      ['yo-yo', '🪀', 'yo-yo'],
+      ['violin', '🎻', 'violin'],
+    ]),
+    drawCanvas(
+      'a3',
+      'Write the letter that says yuh. Go down to the middle, then draw a long line from the top down under the line.',
+      { model: 'y' },
+    ),
+  ],
+  't2-the-last-letters-build-the-word-zip': [
+    drawCanvas(
+      'a1',
+      'Draw the first letter of zip, zzz. Go across, slide down to the left, then across one more time.',
+      { model: 'z' },
+    ),
+    assignSlot(
+      'a2',
+      'Build the word zip. Put each sound in its place.',
+      SOUND_SLOTS,
+      soundSlots([
+        ['z', 'zzz'],
+        ['i', 'ih'],
+        ['p', 'puh'],
+      ]),
+      'Zip. Zzz, ih, puh. Zzz comes first.',
+    ),
+  ],
+  // Term 2 Star Challenge
+  // The challenge shows what the child can do alone, so its sorting and matching give
+  // no hint.
+  't2-star-challenge-challenge': [
+    soundBlend(
+      'a1',
+      'Show what you know! Tap a first sound, then an ending.',
+      [
+        ['c', 'c', 'kuh'],
+        ['h', 'h', 'huh'],
+        ['b', 'b', 'buh'],
+        ['r', 'r', 'rrr'],
+      ],
+      [
+        ['at', 'at', '-at'],
+        ['ug', 'ug', 'ug'],
+        ['en', 'en', 'en'],
+        ['ed', 'ed', 'ed'],
+      ],
       {
-        id: 'fish-and-lions',
-        title: 'Fish and Lions',
-        emoji: '👂',
-        studyAreas: ['PHO', 'LIS'],
-        activities: [
-          sortBaskets(
-            'a1',
-            'Listen to the first sound of each picture. Is it fff or lll?',
-            [
-              ['f', 'f', 'fff', colours.blue],
-              ['l', 'l', 'lll', colours.amber],
-            ],
-            [
-              ['fish', '🐟', 'fish', 'f'],
-              ['lion', '🦁', 'lion', 'l'],
-              ['fox', '🦊', 'fox', 'f'],
-              ['lemon', '🍋', 'lemon', 'l'],
-              ['foot', '🦶', 'foot', 'f'],
-              ['leg', '🦵', 'leg', 'l'],
-            ],
-            'Say each word slowly. Fff, fish. Lll, lion.',
-          ),
-          soundBlend(
-            'a2',
-            'Tap a first sound, then an ending. What word did you make?',
-            [
-              ['h', 'h', 'huh'],
-              ['l', 'l', 'lll'],
-              ['f', 'f', 'fff'],
-            ],
-            [
-              ['og', 'og', 'og'],
-              ['eg', 'eg', 'eg'],
-              ['it', 'it', '-it'],
-              ['ut', 'ut', 'ut'],
-            ],
-            {
-              'h+og': ['', 'hog', 'A hog is a big pig.'],
-              'h+it': ['', 'hit', 'Hit the ball with the bat.'],
-              'h+ut': ['', 'hut', 'The hut stands in the veld.'],
-              'l+og': ['', 'log', 'Dad puts a log on the braai.'],
-              'l+eg': ['🦵', 'leg', 'Can you hop on one leg?'],
-              'l+it': ['', 'lit', 'Gran lit the candles on the cake.'],
-              'f+og': ['🌫️', 'fog', "We can't see the trees in the fog."],
-              'f+it': ['', 'fit', 'My new shoes fit well.'],
-            },
-          ),
-          drawCanvas(
-            'a3',
-            'Write the letter that says uh. Go down and round like a cup, then up and down in a straight line.',
-            { model: 'u' },
-          ),
-        ],
+        'c+at': ['🐱', 'cat', 'The cat naps on the mat.'],
+        'h+at': ['🎩', 'hat', 'Pieter has a big black hat.'],
+        'h+ug': ['🤗', 'hug', 'Mum and I have a hug.'],
+        'h+en': ['🐔', 'hen', 'The hen has six eggs.'],
+        'b+at': ['🦇', 'bat', 'The bat sleeps in a tree.'],
+        'b+ug': ['🐛', 'bug', 'The bug is on a leaf.'],
+        'b+ed': ['🛏️', 'bed', 'Liam makes his bed.'],
+        'r+at': ['🐀', 'rat', 'The rat runs under the gate.'],
+        'r+ug': ['', 'rug', 'We sit on the rug.'],
+        'r+ed': ['🔴', 'red', 'A tomato is red.'],
       },
-      {
-        id: 'she-sat-on-a-log',
-        title: 'She Sat on a Log',
-        emoji: '📖',
-        studyAreas: ['RDG', 'PHO'],
-        activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'She sat on a log.'),
-          listenChoose('a2', 'Listen to the question. Tap the right picture.', [
-            [
-              'r1',
-              'What did she sit on?',
-              [
-                ['bus', '🚌', 'bus'],
-                ['log', 'log', 'log'],
-                ['bed', '🛏️', 'bed'],
-              ],
-              'log',
-            ],
-            [
-              'r2',
-              'Which one rhymes with log?',
-              [
-                ['cat', '🐱', 'cat'],
-                ['sun', '☀️', 'sun'],
-                ['dog', '🐶', 'dog'],
-              ],
-              'dog',
-            ],
-          ]),
-          drawCanvas('a3', 'Write the letter that says lll. Go down tall in one straight line.', {
-            model: 'l',
-          }),
+    ),
+    sortBaskets(
+      'a2',
+      'Which word family? Put each picture in its basket.',
+      [
+        ['at', 'at', 'like cat', colours.blue],
+        ['ug', 'ug', 'like bug', colours.amber],
+        ['et', 'et', 'like net', colours.purple],
+      ],
+      [
+        ['rat', '🐀', 'rat', 'at'],
+        ['rug', 'rug', 'rug', 'ug'],
+        ['wet', '💦', 'wet', 'et'],
+        ['hat', '🎩', 'hat', 'at'],
+        ['hug', '🤗', 'hug', 'ug'],
+        ['jet', '✈️', 'jet', 'et'],
+      ],
+    ),
+    matchConnect('a3', 'Match each letter to a picture that starts with its sound.', [
+      ['h', 'h', 'huh', '🎩', 'hat'],
+      ['f', 'f', 'fff', '🐟', 'fish'],
+      ['j', 'j', 'juh', '👖', 'jeans'],
+      ['z', 'z', 'zzz', '🦓', 'zebra'],
+    ]),
+    listenChoose('a4', 'Listen to the question. Tap the right picture.', [
+      [
+        'r1',
+        'Which one starts with vvv?',
+        [
+          ['sun', '☀️', 'sun'],
+          ['van', '🚐', 'van'],
+          ['bed', '🛏️', 'bed'],
         ],
-      },
-      {
-        id: 'build-the-word-fun',
-        title: 'Build the Word Fun',
-        emoji: '✏️',
-        studyAreas: ['WRT', 'SPK'],
-        activities: [
-          drawCanvas(
-            'a1',
-            'Draw the first letter of fun, fff. Go over and down, then draw a short line across.',
-            { model: 'f' },
-          ),
-          assignSlot(
-            'a2',
-            'Build the word fun. Put each sound in its place.',
-            SOUND_SLOTS,
-            soundSlots([
-              ['f', 'fff'],
-              ['u', 'uh'],
-              ['n', 'nnn'],
-            ]),
-            'Fun. Fff, uh, nnn. Fff comes first.',
-          ),
+        'van',
+      ],
+      [
+        'r2',
+        'Which one rhymes with bug?',
+        [
+          ['cat', '🐱', 'cat'],
+          ['web', '🕸️', 'web'],
+          ['hug', '🤗', 'hug'],
         ],
-      },
-    ],
-  }),
-
-  buildTopic({
-    id: 't2-change-a-sound',
-    term: TERM,
-    weeks: [6, 7],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
-    title: 'Change a Sound',
-    emoji: '✈️',
-    colour: COLOUR,
-    badge: { emoji: '🕸️', title: 'Sound Changer' },
-    sounds: ['r', 'j', 'w'],
-    words: ['rat', 'run', 'red', 'rug', 'jet', 'jug', 'web', 'wet'],
-    parentNote:
-      'Your child learns r, j and w and changes one sound to make a new word: jet becomes net, and run becomes sun. The sight words are was and my. This follows the ATP for Term 2, weeks 6 and 7. At home, play Change a Sound: say cat, then ask what word you get when kuh becomes huh.',
-    lessons: [
-      {
-        id: 'rainbows-and-robots',
-        title: 'Rainbows and Robots',
-        emoji: '👂',
-        studyAreas: ['PHO', 'LIS'],
-        activities: [
-          sortBaskets(
-            'a1',
-            'Listen to the first sound of each picture. Is it rrr, juh or wuh?',
-            [
-              ['r', 'r', 'rrr', colours.blue],
-              ['j', 'j', 'juh', colours.amber],
-              ['w', 'w', 'wuh', colours.purple],
-            ],
-            [
-              ['rainbow', '🌈', 'rainbow', 'r'],
-              ['jeans', '👖', 'jeans', 'j'],
-              ['watch', '⌚', 'watch', 'w'],
-              ['robot', '🤖', 'robot', 'r'],
-              ['juice', '🧃', 'juice', 'j'],
-              ['watermelon', '🍉', 'watermelon', 'w'],
-            ],
-            'Say each word slowly. Rrr, rainbow. Juh, jeans. Wuh, watch.',
-          ),
-          soundBlend(
-            'a2',
-            'Make a word, then change the first sound to make a new one.',
-            [
-              ['r', 'r', 'rrr'],
-              ['j', 'j', 'juh'],
-              ['w', 'w', 'wuh'],
-              ['h', 'h', 'huh'],
-            ],
-            [
-              ['at', 'at', '-at'],
-              ['et', 'et', 'et'],
-              ['ug', 'ug', 'ug'],
-              ['eb', 'eb', 'eb'],
-            ],
-            {
-              'r+at': ['🐀', 'rat', 'A little rat sits by the door.'],
-              'r+ug': ['', 'rug', 'The cat naps on the rug.'],
-              'j+et': ['✈️', 'jet', 'The jet flies high in the sky.'],
-              'j+ug': ['', 'jug', 'Gran fills the jug with water.'],
-              'w+et': ['💦', 'wet', 'The grass is wet after the rain.'],
-              'w+eb': ['🕸️', 'web', 'The web shines in the sun.'],
-              'h+at': ['🎩', 'hat', 'Gran has a big hat for the sun.'],
-              'h+ug': ['🤗', 'hug', 'Gran gives me a big hug.'],
-            },
-          ),
-          drawCanvas(
-            'a3',
-            'Write the letter that says rrr. Go down, then back up and over, just a little.',
-            { model: 'r' },
-          ),
-        ],
-      },
-      {
-        id: 'my-gran-has-a-jug',
-        title: 'My Gran Has a Jug',
-        emoji: '📖',
-        studyAreas: ['RDG', 'PHO'],
-        activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'Gran got me my red jug.'),
-          sortBaskets(
-            'a2',
-            'Read each word. Does it end like jug or like jet?',
-            [
-              ['ug', 'ug', 'like jug', colours.blue],
-              ['et', 'et', 'like jet', colours.amber],
-            ],
-            [
-              ['hug', 'hug', 'hug', 'ug'],
-              ['pet', 'pet', 'pet', 'et'],
-              ['rug', 'rug', 'rug', 'ug'],
-              ['wet', 'wet', 'wet', 'et'],
-              ['bug', 'bug', 'bug', 'ug'],
-              ['net', 'net', 'net', 'et'],
-            ],
-            'Listen to the end of each word. Rug rhymes with jug. Wet rhymes with jet.',
-          ),
-          drawCanvas('a3', 'Write the letter that says wuh. Go down and up, down and up.', {
-            model: 'w',
-          }),
-        ],
-      },
-      {
-        id: 'build-the-word-web',
-        title: 'Build the Word Web',
-        emoji: '✏️',
-        studyAreas: ['WRT', 'SPK'],
-        activities: [
-          drawCanvas(
-            'a1',
-            'Draw the first letter of jug, juh. Go down and around to the left, then put a dot on top.',
-            { model: 'j' },
-          ),
-          assignSlot(
-            'a2',
-            'Build the word web. Put each sound in its place.',
-            SOUND_SLOTS,
-            soundSlots([
-              ['w', 'wuh'],
-              ['e', 'eh'],
-              ['b', 'buh'],
-            ]),
-            'Web. Wuh, eh, buh. Wuh comes first.',
-          ),
-        ],
-      },
-    ],
-  }),
-
-  buildTopic({
-    id: 't2-the-last-letters',
-    term: TERM,
-    weeks: [8, 9],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
-    title: 'The Last Letters',
-    emoji: '🦓',
-    colour: COLOUR,
-    badge: { emoji: '🚐', title: 'Letter Champion' },
-    sounds: ['v', 'y', 'z'],
-    words: ['van', 'vet', 'yes', 'yum', 'yet', 'zip', 'zap', 'zigzag'],
-    parentNote:
-      'Your child learns the last single letters of the term, v, y and z, in words like van, yes and zip. The sight words are you and they. This follows the ATP for Term 2, weeks 8 and 9. At home, look for v, y and z on signs and packets, and say each sound together: vvv, yuh, zzz.',
-    lessons: [
-      {
-        id: 'vans-and-zebras',
-        title: 'Vans and Zebras',
-        emoji: '👂',
-        studyAreas: ['PHO', 'LIS'],
-        activities: [
-          exploreCards('a1', 'Tap each card and listen to its first sound.', [
-            [
-              'van',
-              '🚐',
-              'van',
-              'Van starts with vvv. Put your top teeth on your lip and say vvv.',
-            ],
-            ['violin', '🎻', 'violin', 'Violin starts with vvv too. Anika plays the violin.'],
-            ['yo-yo', '🪀', 'yo-yo', 'Yo-yo starts with yuh. A yo-yo goes up and down.'],
-            ['zebra', '🦓', 'zebra', 'Zebra starts with zzz. A zebra has black and white stripes.'],
-          ]),
-          soundBlend(
-            'a2',
-            'Tap a first sound, then an ending. What word did you make?',
-            [
-              ['v', 'v', 'vvv'],
-              ['y', 'y', 'yuh'],
-              ['z', 'z', 'zzz'],
-              ['l', 'l', 'lll'],
-            ],
-            [
-              ['an', 'an', '-an'],
-              ['es', 'es', 'es'],
-              ['ap', 'ap', 'ap'],
-              ['um', 'um', 'um'],
-            ],
-            {
-              'v+an': ['🚐', 'van', 'We ride to school in a van.'],
-              'y+es': ['', 'yes', 'Yes, you can play with us!'],
-              'y+ap': ['', 'yap', 'The little dog likes to yap.'],
-              'y+um': ['😋', 'yum', 'Yum! This cake is nice.'],
-              'z+ap': ['', 'zap', 'Zap! The robot zaps the ball.'],
-              'l+ap': ['', 'lap', 'The cat sits on my lap.'],
-            },
-          ),
-          drawCanvas('a3', 'Write the letter that says vvv. Go down to the line, then back up.', {
-            model: 'v',
-          }),
-        ],
-      },
-      {
-        id: 'they-got-in-the-van',
-        title: 'They Got in the Van',
-        emoji: '📖',
-        studyAreas: ['RDG', 'PHO'],
-        activities: [
-          readAlong('a1', 'Read with me, one word at a time.', 'They got you a yum bun.'),
-          memoryMatch('a2', 'Turn over two cards. Can you find the pairs?', [
-            ['van', '🚐', 'van'],
-            ['zebra', '🦓', 'zebra'],
-            ['yo-yo', '🪀', 'yo-yo'],
-            ['violin', '🎻', 'violin'],
-          ]),
-          drawCanvas(
-            'a3',
-            'Write the letter that says yuh. Go down to the middle, then draw a long line from the top down under the line.',
-            { model: 'y' },
-          ),
-        ],
-      },
-      {
-        id: 'build-the-word-zip',
-        title: 'Build the Word Zip',
-        emoji: '✏️',
-        studyAreas: ['WRT', 'SPK'],
-        activities: [
-          drawCanvas(
-            'a1',
-            'Draw the first letter of zip, zzz. Go across, slide down to the left, then across one more time.',
-            { model: 'z' },
-          ),
-          assignSlot(
-            'a2',
-            'Build the word zip. Put each sound in its place.',
-            SOUND_SLOTS,
-            soundSlots([
-              ['z', 'zzz'],
-              ['i', 'ih'],
-              ['p', 'puh'],
-            ]),
-            'Zip. Zzz, ih, puh. Zzz comes first.',
-          ),
-        ],
-      },
-    ],
-  }),
-
-  buildTopic({
-    id: 't2-star-challenge',
-    term: TERM,
-    weeks: [10, 10],
-    studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
-    title: 'Term 2 Star Challenge',
-    emoji: '⭐',
-    colour: COLOUR,
-    badge: { emoji: '⭐', title: 'Term 2 Star' },
-    sounds: [],
-    words: [],
-    parentNote:
-      'The Star Challenge mixes everything from this term: blending words, word families, first sounds and listening. It also revises the sight words, such as to, go, he, we, was and they. This is the end of term check in the ATP for Term 2, week 10. At home, let your child read you three words from this term and give a star for each one.',
-    lessons: [
-      {
-        id: 'challenge',
-        title: 'Term 2 Star Challenge',
-        emoji: '⭐',
-        studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
-        badge: termBadge(TERM, 'Term 2 Champion'),
-        kind: 'challenge',
-        // The challenge shows what the child can do alone, so its sorting and matching give
-        // no hint.
-        activities: [
-          soundBlend(
-            'a1',
-            'Show what you know! Tap a first sound, then an ending.',
-            [
-              ['c', 'c', 'kuh'],
-              ['h', 'h', 'huh'],
-              ['b', 'b', 'buh'],
-              ['r', 'r', 'rrr'],
-            ],
-            [
-              ['at', 'at', '-at'],
-              ['ug', 'ug', 'ug'],
-              ['en', 'en', 'en'],
-              ['ed', 'ed', 'ed'],
-            ],
-            {
-              'c+at': ['🐱', 'cat', 'The cat naps on the mat.'],
-              'h+at': ['🎩', 'hat', 'Pieter has a big black hat.'],
-              'h+ug': ['🤗', 'hug', 'Mum and I have a hug.'],
-              'h+en': ['🐔', 'hen', 'The hen has six eggs.'],
-              'b+at': ['🦇', 'bat', 'The bat sleeps in a tree.'],
-              'b+ug': ['🐛', 'bug', 'The bug is on a leaf.'],
-              'b+ed': ['🛏️', 'bed', 'Liam makes his bed.'],
-              'r+at': ['🐀', 'rat', 'The rat runs under the gate.'],
-              'r+ug': ['', 'rug', 'We sit on the rug.'],
-              'r+ed': ['🔴', 'red', 'A tomato is red.'],
-            },
-          ),
-          sortBaskets(
-            'a2',
-            'Which word family? Put each picture in its basket.',
-            [
-              ['at', 'at', 'like cat', colours.blue],
-              ['ug', 'ug', 'like bug', colours.amber],
-              ['et', 'et', 'like net', colours.purple],
-            ],
-            [
-              ['rat', '🐀', 'rat', 'at'],
-              ['rug', 'rug', 'rug', 'ug'],
-              ['wet', '💦', 'wet', 'et'],
-              ['hat', '🎩', 'hat', 'at'],
-              ['hug', '🤗', 'hug', 'ug'],
-              ['jet', '✈️', 'jet', 'et'],
-            ],
-          ),
-          matchConnect('a3', 'Match each letter to a picture that starts with its sound.', [
-            ['h', 'h', 'huh', '🎩', 'hat'],
-            ['f', 'f', 'fff', '🐟', 'fish'],
-            ['j', 'j', 'juh', '👖', 'jeans'],
-            ['z', 'z', 'zzz', '🦓', 'zebra'],
-          ]),
-          listenChoose('a4', 'Listen to the question. Tap the right picture.', [
-            [
-              'r1',
-              'Which one starts with vvv?',
-              [
-                ['sun', '☀️', 'sun'],
-                ['van', '🚐', 'van'],
-                ['bed', '🛏️', 'bed'],
-              ],
-              'van',
-            ],
-            [
-              'r2',
-              'Which one rhymes with bug?',
-              [
-                ['cat', '🐱', 'cat'],
-                ['web', '🕸️', 'web'],
-                ['hug', '🤗', 'hug'],
-              ],
-              'hug',
-            ],
-          ]),
-        ],
-      },
-    ],
-  }),
-]);
+        'hug',
+      ],
+    ]),
+  ],
+};

@@ -1,4 +1,4 @@
-import { colours, termColours } from '@/base';
+import { colours } from '@/base';
 
 import {
   assignSlot,
@@ -13,22 +13,13 @@ import {
   soundBlend,
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
-import { termBadge } from '../badges';
 import { readAlong } from '../stepBuilders';
-import { buildTopic, collect } from '../topicBuilder';
+import type { LessonActivities } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // Term 3: the last letters, then sounds written with two letters (ck, sh, ch, th) and the
 // first blends (bl, fl, sl, cr, dr, tr). A blend or digraph is only read or built once its
 // week has taught it whole; until then such words are heard, never read.
-
-const TERM = 3;
-const COLOUR = termColours[TERM];
-
-const SOUNDS_LESSON = ['PHO', 'LIS'] as const;
-const READING_LESSON = ['RDG', 'PHO'] as const;
-const WRITING_LESSON = ['WRT', 'SPK'] as const;
-const REGULAR_TOPIC = ['PHO', 'RDG', 'WRT'] as const;
 
 /** The three places of a three-sound word, for every word-building activity of the term. */
 
@@ -39,642 +30,442 @@ const PART_SLOTS: readonly PlaceRow<'first' | 'middle' | 'last'>[] = [
   ['last', '3️⃣', 'end', colours.amber],
 ];
 
-const allTheLetters = buildTopic({
-  id: 't3-all-the-letters',
-  term: TERM,
-  weeks: [1, 1],
-  studyAreas: REGULAR_TOPIC,
-  title: 'All the Letters',
-  emoji: '🦊',
-  colour: COLOUR,
-  badge: { emoji: '🦊', title: 'Fox Box Star' },
-  sounds: ['x', 'qu'],
-  words: ['fox', 'box', 'six', 'ox', 'taxi', 'quiz', 'quit', 'quilt'],
-  parentNote:
-    'This week your child meets the last new letters: x, which says ks at the end of fox and box, and qu, which says kwuh as in quick and quiz. The sight words are all and are. We follow the ATP for Term 3, week 1. At home, play I Spy with sounds: "I spy something that ends with ks."',
-  lessons: [
-    {
-      id: 'fox-in-a-box',
-      title: 'Fox in a Box',
-      emoji: '👂',
-      studyAreas: SOUNDS_LESSON,
-      activities: [
-        select(
-          'a1',
-          'Listen to the end of each word. Tap every picture that ends with ks.',
-          'all',
-          [
-            ['fox', '🦊', 'fox', true],
-            ['box', '📦', 'box', true],
-            ['six', '6️⃣', 'six', true],
-            ['cat', '🐱', 'cat', false],
-            ['sun', '☀️', 'sun', false],
-          ],
-          'Say each word slowly and listen to the end. Fox ends with ks. Cat ends with tuh.',
-        ),
-        soundBlend(
-          'a2',
-          'Tap a first sound, then an ending. Blend them to read the word.',
-          [
-            ['f', 'f', 'fff'],
-            ['b', 'b', 'buh'],
-            ['m', 'm', 'mmm'],
-          ],
-          [
-            ['ox', 'ox', '-ox'],
-            ['ix', 'ix', 'ix'],
-            ['at', 'at', '-at'],
-          ],
-          {
-            'f+ox': ['🦊', 'fox', 'The fox naps in the sun.'],
-            'f+ix': ['', 'fix', 'Dad can fix my bike.'],
-            'f+at': ['', 'fat', 'The fat cat sleeps all day.'],
-            'b+ox': ['📦', 'box', 'Priya puts her toys in a box.'],
-            'b+at': ['🦇', 'bat', 'A bat sleeps in the day.'],
-            'm+ix': ['', 'mix', 'Mix the paint with a stick.'],
-            'm+at': ['', 'mat', 'The dog sleeps on the mat.'],
-          },
-        ),
+/** Term 3's activities, lesson by lesson, each under its lesson's `_id`. */
+export const TERM_3_ACTIVITIES: LessonActivities = {
+  // All the Letters
+  't3-all-the-letters-fox-in-a-box': [
+    select(
+      'a1',
+      'Listen to the end of each word. Tap every picture that ends with ks.',
+      'all',
+      [
+        ['fox', '🦊', 'fox', true],
+        ['box', '📦', 'box', true],
+        ['six', '6️⃣', 'six', true],
+        ['cat', '🐱', 'cat', false],
+        ['sun', '☀️', 'sun', false],
       ],
-    },
-    {
-      id: 'read-all-and-are',
-      title: 'Read All and Are',
-      emoji: '📖',
-      studyAreas: READING_LESSON,
-      activities: [
-        select(
-          'a1',
-          'Find the word all. Tap it.',
-          'one',
-          [
-            ['all', 'all', 'all', true],
-            ['are', 'are', 'are', false],
-            ['box', 'box', 'box', false],
-            ['six', 'six', 'six', false],
-          ],
-          'All has two tall letters at the end. Look for them.',
-        ),
-        matchConnect(
-          'a2',
-          'Match each sound to a picture that starts with it.',
-          [
-            ['qu', 'qu', 'kwuh', '❓', 'question'],
-            ['v', 'v', 'vvv', '🎻', 'violin'],
-            ['w', 'w', 'wuh', '🍉', 'watermelon'],
-            ['z', 'z', 'zzz', '🦓', 'zebra'],
-          ],
-          'Say the sound, then the word. Kwuh, question. Vvv, violin.',
-        ),
+      'Say each word slowly and listen to the end. Fox ends with ks. Cat ends with tuh.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. Blend them to read the word.',
+      [
+        ['f', 'f', 'fff'],
+        ['b', 'b', 'buh'],
+        ['m', 'm', 'mmm'],
       ],
-    },
-    {
-      id: 'build-the-word-quiz',
-      title: 'Build the Word Quiz',
-      emoji: '✏️',
-      studyAreas: WRITING_LESSON,
-      activities: [
-        drawCanvas(
-          'a1',
-          'Draw the letter that says ks, as in fox. Make two lines that cross in the middle.',
-          { model: 'x' },
-        ),
-        assignSlot(
-          'a2',
-          'Build the word quiz. Put each sound in its place.',
-          SOUND_SLOTS,
-          [
-            ['qu', 'qu', 'kwuh', 'first'],
-            ['i', 'i', 'ih', 'middle'],
-            ['z', 'z', 'zzz', 'last'],
-          ],
-          'Say it slowly: kwuh, ih, zzz. Kwuh comes first.',
-        ),
-        drawCanvas(
-          'a3',
-          'Write the two letters that say kwuh, as in quiz. Go round like a ball and down under the line, then make a cup.',
-          { model: 'qu' },
-        ),
+      [
+        ['ox', 'ox', '-ox'],
+        ['ix', 'ix', 'ix'],
+        ['at', 'at', '-at'],
       ],
-    },
+      {
+        'f+ox': ['🦊', 'fox', 'The fox naps in the sun.'],
+        'f+ix': ['', 'fix', 'Dad can fix my bike.'],
+        'f+at': ['', 'fat', 'The fat cat sleeps all day.'],
+        'b+ox': ['📦', 'box', 'Priya puts her toys in a box.'],
+        'b+at': ['🦇', 'bat', 'A bat sleeps in the day.'],
+        'm+ix': ['', 'mix', 'Mix the paint with a stick.'],
+        'm+at': ['', 'mat', 'The dog sleeps on the mat.'],
+      },
+    ),
   ],
-});
-
-const soundFamilies = buildTopic({
-  id: 't3-sound-families',
-  term: TERM,
-  weeks: [2, 3],
-  studyAreas: REGULAR_TOPIC,
-  title: 'Sound Families',
-  emoji: '🦆',
-  colour: COLOUR,
-  badge: { emoji: '🧦', title: 'Word Family Star' },
-  sounds: ['ck', 'word families'],
-  words: ['duck', 'sock', 'rock', 'lock', 'lick', 'tick', 'back', 'neck'],
-  parentNote:
-    'Your child learns ck, the kuh sound at the end of duck and sock, and sorts words into families that end the same way, like rock, sock and lock. The sight words are said and have. This follows the ATP for Term 3, weeks 2 and 3. At home, say a word like duck and take turns to find another word in its family.',
-  lessons: [
-    {
-      id: 'sock-rock-and-lock',
-      title: 'Sock, Rock and Lock',
-      emoji: '👂',
-      studyAreas: SOUNDS_LESSON,
-      activities: [
-        sortBaskets(
-          'a1',
-          'Listen to the end of each word. Put each picture in the basket of its family.',
-          [
-            ['ock', '-ock', 'ock', colours.blue],
-            ['uck', '-uck', 'uck', colours.green],
-          ],
-          [
-            ['sock', '🧦', 'sock', 'ock'],
-            ['rock', 'rock', 'rock', 'ock'],
-            ['clock', '⏰', 'clock', 'ock'],
-            ['duck', '🦆', 'duck', 'uck'],
-            ['luck', 'luck', 'luck', 'uck'],
-          ],
-          'Say the word and listen to the end. Sock ends with ock. Duck ends with uck.',
-        ),
-        soundBlend(
-          'a2',
-          'Tap a first sound, then an ending. Blend them to read the word.',
-          [
-            ['s', 's', 'sss'],
-            ['l', 'l', 'lll'],
-            ['t', 't', 'tuh'],
-            ['p', 'p', 'puh'],
-          ],
-          [
-            ['ock', 'ock', 'ock'],
-            ['ick', 'ick', 'ick'],
-            ['eck', 'eck', 'eck'],
-          ],
-          {
-            's+ock': ['🧦', 'sock', 'Lwazi has one red sock.'],
-            's+ick': ['🤒', 'sick', 'Zara is sick, so she stays in bed.'],
-            'l+ock': ['🔒', 'lock', 'Dad puts a lock on the gate.'],
-            'l+ick': ['👅', 'lick', 'The dog likes to lick my hand.'],
-            't+ock': ['', 'tock', 'The clock goes tick, tock.'],
-            't+ick': ['✔️', 'tick', 'My teacher puts a tick on my page.'],
-            'p+ick': ['', 'pick', 'Pick a red apple from the tree.'],
-            'p+eck': ['', 'peck', 'The hen will peck at the seeds.'],
-          },
-        ),
+  't3-all-the-letters-read-all-and-are': [
+    select(
+      'a1',
+      'Find the word all. Tap it.',
+      'one',
+      [
+        ['all', 'all', 'all', true],
+        ['are', 'are', 'are', false],
+        ['box', 'box', 'box', false],
+        ['six', 'six', 'six', false],
       ],
-    },
-    {
-      id: 'a-duck-on-a-rock',
-      title: 'A Duck on a Rock',
-      emoji: '📖',
-      studyAreas: READING_LESSON,
-      activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'Mum said, I have a duck.'),
-        listenChoose('a2', 'Listen to the question. Tap the right picture.', [
-          [
-            'r1',
-            'Which one is in the same family as sock?',
-            [
-              ['rock', 'rock', 'rock'],
-              ['duck', '🦆', 'duck'],
-              ['sun', '☀️', 'sun'],
-            ],
-            'rock',
-          ],
-          [
-            'r2',
-            'Which one is in the same family as duck?',
-            [
-              ['luck', 'luck', 'luck'],
-              ['lock', '🔒', 'lock'],
-              ['cat', '🐱', 'cat'],
-            ],
-            'luck',
-          ],
-        ]),
+      'All has two tall letters at the end. Look for them.',
+    ),
+    matchConnect(
+      'a2',
+      'Match each sound to a picture that starts with it.',
+      [
+        ['qu', 'qu', 'kwuh', '❓', 'question'],
+        ['v', 'v', 'vvv', '🎻', 'violin'],
+        ['w', 'w', 'wuh', '🍉', 'watermelon'],
+        ['z', 'z', 'zzz', '🦓', 'zebra'],
       ],
-    },
-    {
-      id: 'build-the-word-duck',
-      title: 'Build the Word Duck',
-      emoji: '✏️',
-      studyAreas: WRITING_LESSON,
-      activities: [
-        drawCanvas(
-          'a1',
-          'Draw the two letters that say kuh at the end of duck. First a round curve, then a tall line with two arms.',
-          { model: 'ck' },
-        ),
-        assignSlot(
-          'a2',
-          'Build the word duck. Put each sound in its place.',
-          SOUND_SLOTS,
-          [
-            ['d', 'd', 'duh', 'first'],
-            ['u', 'u', 'uh', 'middle'],
-            ['ck', 'ck', 'kuh', 'last'],
-          ],
-          'Say it slowly: duh, uh, kuh. Kuh is at the end, so it goes last.',
-        ),
-      ],
-    },
+      'Say the sound, then the word. Kwuh, question. Vvv, violin.',
+    ),
   ],
-});
-
-const soundsThatSlide = buildTopic({
-  id: 't3-sounds-that-slide',
-  term: TERM,
-  weeks: [4, 5],
-  studyAreas: REGULAR_TOPIC,
-  title: 'Sounds That Slide',
-  emoji: '🛹',
-  colour: COLOUR,
-  badge: { emoji: '🚩', title: 'Blend Builder' },
-  sounds: ['bl', 'fl', 'sl'],
-  words: ['black', 'flag', 'sled', 'slid', 'flap', 'flip', 'slip', 'block'],
-  parentNote:
-    'Your child learns to slide two sounds together at the start of a word: bl as in black, fl as in flag and sl as in sled. The sight words are like and come. This follows the ATP for Term 3, weeks 4 and 5. At home, say a word slowly, like fl-ag, and let your child say the whole word back to you.',
-  lessons: [
-    {
-      id: 'flags-and-sleds',
-      title: 'Flags and Sleds',
-      emoji: '👂',
-      studyAreas: SOUNDS_LESSON,
-      activities: [
-        exploreCards('a1', 'Tap each card. Listen to two sounds slide together.', [
-          ['blue', '🔵', 'blue', 'Blue starts with bl. The sky is blue.'],
-          ['flag', '🚩', 'flag', 'Flag starts with fl. A flag flaps in the wind.'],
-          ['flower', '🌻', 'flower', 'Flower starts with fl. A flower grows in the sun.'],
-          ['sleep', '😴', 'sleep', 'Sleep starts with sl. We sleep in a bed at night.'],
-        ]),
-        soundBlend(
-          'a2',
-          'Tap a first sound, then an ending. Slide the sounds together to read the word.',
-          [
-            ['bl', 'bl', 'bl'],
-            ['fl', 'fl', 'fl'],
-            ['sl', 'sl', 'sl'],
-          ],
-          [
-            ['ock', 'ock', 'ock'],
-            ['ed', 'ed', 'ed'],
-            ['ap', 'ap', 'ap'],
-          ],
-          {
-            'bl+ock': ['', 'block', 'Themba puts one block on top of the other.'],
-            'bl+ed': ['', 'bled', 'My knee bled, so Mum put on a plaster.'],
-            'fl+ock': ['', 'flock', 'A flock of birds flies over the veld.'],
-            'fl+ed': ['', 'fled', 'The cat fled from the big dog.'],
-            'fl+ap': ['', 'flap', 'The birds flap their wings.'],
-            'sl+ed': ['', 'sled', 'We ride a sled down the sand dune.'],
-            'sl+ap': ['', 'slap', 'The waves slap on the rocks.'],
-          },
-        ),
+  't3-all-the-letters-build-the-word-quiz': [
+    drawCanvas(
+      'a1',
+      'Draw the letter that says ks, as in fox. Make two lines that cross in the middle.',
+      { model: 'x' },
+    ),
+    assignSlot(
+      'a2',
+      'Build the word quiz. Put each sound in its place.',
+      SOUND_SLOTS,
+      [
+        ['qu', 'qu', 'kwuh', 'first'],
+        ['i', 'i', 'ih', 'middle'],
+        ['z', 'z', 'zzz', 'last'],
       ],
-    },
-    {
-      id: 'slide-and-read',
-      title: 'Slide and Read',
-      emoji: '📖',
-      studyAreas: READING_LESSON,
-      activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'Come and sit on the sled.'),
-        select(
-          'a2',
-          'Find the word like. Tap it.',
-          'one',
-          [
-            ['like', 'like', 'like', true],
-            ['come', 'come', 'come', false],
-            ['flag', 'flag', 'flag', false],
-            ['slid', 'slid', 'slid', false],
-          ],
-          'Like starts with lll. Find the word that starts with lll.',
-        ),
-      ],
-    },
-    {
-      id: 'build-the-word-flag',
-      title: 'Build the Word Flag',
-      emoji: '✏️',
-      studyAreas: WRITING_LESSON,
-      activities: [
-        drawCanvas('a1', 'Draw the two letters that say fl, as in flag. Say fl as you draw.', {
-          model: 'fl',
-        }),
-        assignSlot(
-          'a2',
-          'Build the word flag. Put each part in its place.',
-          PART_SLOTS,
-          [
-            ['fl', 'fl', 'fl', 'first'],
-            ['a', 'a', 'ah', 'middle'],
-            ['g', 'g', 'guh', 'last'],
-          ],
-          'Say it slowly: fl, ah, guh. Fl slides in at the start.',
-        ),
-      ],
-    },
+      'Say it slowly: kwuh, ih, zzz. Kwuh comes first.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the two letters that say kwuh, as in quiz. Go round like a ball and down under the line, then make a cup.',
+      { model: 'qu' },
+    ),
   ],
-});
-
-const twoLettersOneSound = buildTopic({
-  id: 't3-two-letters-one-sound',
-  term: TERM,
-  weeks: [6, 7],
-  studyAreas: REGULAR_TOPIC,
-  title: 'Two Letters, One Sound',
-  emoji: '🚢',
-  colour: COLOUR,
-  badge: { emoji: '🐚', title: 'Sh and Ch Star' },
-  sounds: ['sh', 'ch'],
-  words: ['ship', 'shop', 'shell', 'fish', 'chip', 'chin', 'chick', 'lunch'],
-  parentNote:
-    'Your child learns that two letters can make one sound: sh as in ship and fish, and ch as in chick and chin. The sight words are some and what. This follows the ATP for Term 3, weeks 6 and 7. At home, play a quick game: you say a word, and your child puts a finger on the lips for shh or pretends to sneeze for chuh.',
-  lessons: [
-    {
-      id: 'ships-and-chicks',
-      title: 'Ships and Chicks',
-      emoji: '👂',
-      studyAreas: SOUNDS_LESSON,
-      activities: [
-        sortBaskets(
-          'a1',
-          'Listen to the first sound. Put each picture in the shh basket or the chuh basket.',
-          [
-            ['sh', 'sh', 'shh', colours.blue],
-            ['ch', 'ch', 'chuh', colours.green],
-          ],
-          [
-            ['ship', '🚢', 'ship', 'sh'],
-            ['shell', '🐚', 'shell', 'sh'],
-            ['sheep', '🐑', 'sheep', 'sh'],
-            ['chick', '🐤', 'chick', 'ch'],
-            ['cheese', '🧀', 'cheese', 'ch'],
-            ['chair', '🪑', 'chair', 'ch'],
-          ],
-          'Ship starts with shh, like a finger on your lips. Chick starts with chuh, like a little sneeze.',
-        ),
-        soundBlend(
-          'a2',
-          'Tap a first sound, then an ending. Blend them to read the word.',
-          [
-            ['sh', 'sh', 'shh'],
-            ['ch', 'ch', 'chuh'],
-            ['f', 'f', 'fff'],
-          ],
-          [
-            ['ip', 'ip', 'ip'],
-            ['ell', 'ell', 'ell'],
-            ['ick', 'ick', 'ick'],
-            ['ish', 'ish', 'ish'],
-          ],
-          {
-            'sh+ip': ['🚢', 'ship', 'The ship goes out to sea.'],
-            'sh+ell': ['🐚', 'shell', 'Naledi finds a shell on the beach.'],
-            'ch+ip': ['🍟', 'chip', 'Yusuf eats a hot chip.'],
-            'ch+ick': ['🐤', 'chick', 'The little chick is soft and yellow.'],
-            'f+ell': ['', 'fell', 'The ball fell in the dam.'],
-            'f+ish': ['🐟', 'fish', 'A fish swims in the sea.'],
-          },
-        ),
+  // Sound Families
+  't3-sound-families-sock-rock-and-lock': [
+    sortBaskets(
+      'a1',
+      'Listen to the end of each word. Put each picture in the basket of its family.',
+      [
+        ['ock', '-ock', 'ock', colours.blue],
+        ['uck', '-uck', 'uck', colours.green],
       ],
-    },
-    {
-      id: 'fish-and-chips',
-      title: 'Fish and Chips',
-      emoji: '📖',
-      studyAreas: READING_LESSON,
-      activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'What? Mum got some fish!'),
-        memoryMatch('a2', 'Turn over two cards at a time. Find the pairs.', [
+      [
+        ['sock', '🧦', 'sock', 'ock'],
+        ['rock', 'rock', 'rock', 'ock'],
+        ['clock', '⏰', 'clock', 'ock'],
+        ['duck', '🦆', 'duck', 'uck'],
+        ['luck', 'luck', 'luck', 'uck'],
+      ],
+      'Say the word and listen to the end. Sock ends with ock. Duck ends with uck.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. Blend them to read the word.',
+      [
+        ['s', 's', 'sss'],
+        ['l', 'l', 'lll'],
+        ['t', 't', 'tuh'],
+        ['p', 'p', 'puh'],
+      ],
+      [
+        ['ock', 'ock', 'ock'],
+        ['ick', 'ick', 'ick'],
+        ['eck', 'eck', 'eck'],
+      ],
+      {
+        's+ock': ['🧦', 'sock', 'Lwazi has one red sock.'],
+        's+ick': ['🤒', 'sick', 'Zara is sick, so she stays in bed.'],
+        'l+ock': ['🔒', 'lock', 'Dad puts a lock on the gate.'],
+        'l+ick': ['👅', 'lick', 'The dog likes to lick my hand.'],
+        't+ock': ['', 'tock', 'The clock goes tick, tock.'],
+        't+ick': ['✔️', 'tick', 'My teacher puts a tick on my page.'],
+        'p+ick': ['', 'pick', 'Pick a red apple from the tree.'],
+        'p+eck': ['', 'peck', 'The hen will peck at the seeds.'],
+      },
+    ),
+  ],
+  't3-sound-families-a-duck-on-a-rock': [
+    readAlong('a1', 'Read along with me, one word at a time.', 'Mum said, I have a duck.'),
+    listenChoose('a2', 'Listen to the question. Tap the right picture.', [
+      [
+        'r1',
+        'Which one is in the same family as sock?',
+        [
+          ['rock', 'rock', 'rock'],
+          ['duck', '🦆', 'duck'],
+          ['sun', '☀️', 'sun'],
+        ],
+        'rock',
+      ],
+      [
+        'r2',
+        'Which one is in the same family as duck?',
+        [
+          ['luck', 'luck', 'luck'],
+          ['lock', '🔒', 'lock'],
+          ['cat', '🐱', 'cat'],
+        ],
+        'luck',
+      ],
+    ]),
+  ],
+  't3-sound-families-build-the-word-duck': [
+    drawCanvas(
+      'a1',
+      'Draw the two letters that say kuh at the end of duck. First a round curve, then a tall line with two arms.',
+      { model: 'ck' },
+    ),
+    assignSlot(
+      'a2',
+      'Build the word duck. Put each sound in its place.',
+      SOUND_SLOTS,
+      [
+        ['d', 'd', 'duh', 'first'],
+        ['u', 'u', 'uh', 'middle'],
+        ['ck', 'ck', 'kuh', 'last'],
+      ],
+      'Say it slowly: duh, uh, kuh. Kuh is at the end, so it goes last.',
+    ),
+  ],
+  // Sounds That Slide
+  't3-sounds-that-slide-flags-and-sleds': [
+    exploreCards('a1', 'Tap each card. Listen to two sounds slide together.', [
+      ['blue', '🔵', 'blue', 'Blue starts with bl. The sky is blue.'],
+      ['flag', '🚩', 'flag', 'Flag starts with fl. A flag flaps in the wind.'],
+      ['flower', '🌻', 'flower', 'Flower starts with fl. A flower grows in the sun.'],
+      ['sleep', '😴', 'sleep', 'Sleep starts with sl. We sleep in a bed at night.'],
+    ]),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. Slide the sounds together to read the word.',
+      [
+        ['bl', 'bl', 'bl'],
+        ['fl', 'fl', 'fl'],
+        ['sl', 'sl', 'sl'],
+      ],
+      [
+        ['ock', 'ock', 'ock'],
+        ['ed', 'ed', 'ed'],
+        ['ap', 'ap', 'ap'],
+      ],
+      {
+        'bl+ock': ['', 'block', 'Themba puts one block on top of the other.'],
+        'bl+ed': ['', 'bled', 'My knee bled, so Mum put on a plaster.'],
+        'fl+ock': ['', 'flock', 'A flock of birds flies over the veld.'],
+        'fl+ed': ['', 'fled', 'The cat fled from the big dog.'],
+        'fl+ap': ['', 'flap', 'The birds flap their wings.'],
+        'sl+ed': ['', 'sled', 'We ride a sled down the sand dune.'],
+        'sl+ap': ['', 'slap', 'The waves slap on the rocks.'],
+      },
+    ),
+  ],
+  't3-sounds-that-slide-slide-and-read': [
+    readAlong('a1', 'Read along with me, one word at a time.', 'Come and sit on the sled.'),
+    select(
+      'a2',
+      'Find the word like. Tap it.',
+      'one',
+      [
+        ['like', 'like', 'like', true],
+        ['come', 'come', 'come', false],
+        ['flag', 'flag', 'flag', false],
+        ['slid', 'slid', 'slid', false],
+      ],
+      'Like starts with lll. Find the word that starts with lll.',
+    ),
+  ],
+  't3-sounds-that-slide-build-the-word-flag': [
+    drawCanvas('a1', 'Draw the two letters that say fl, as in flag. Say fl as you draw.', {
+      model: 'fl',
+    }),
+    assignSlot(
+      'a2',
+      'Build the word flag. Put each part in its place.',
+      PART_SLOTS,
+      [
+        ['fl', 'fl', 'fl', 'first'],
+        ['a', 'a', 'ah', 'middle'],
+        ['g', 'g', 'guh', 'last'],
+      ],
+      'Say it slowly: fl, ah, guh. Fl slides in at the start.',
+    ),
+  ],
+  // Two Letters, One Sound
+  't3-two-letters-one-sound-ships-and-chicks': [
+    sortBaskets(
+      'a1',
+      'Listen to the first sound. Put each picture in the shh basket or the chuh basket.',
+      [
+        ['sh', 'sh', 'shh', colours.blue],
+        ['ch', 'ch', 'chuh', colours.green],
+      ],
+      [
+        ['ship', '🚢', 'ship', 'sh'],
+        ['shell', '🐚', 'shell', 'sh'],
+        ['sheep', '🐑', 'sheep', 'sh'],
+        ['chick', '🐤', 'chick', 'ch'],
+        ['cheese', '🧀', 'cheese', 'ch'],
+        ['chair', '🪑', 'chair', 'ch'],
+      ],
+      'Ship starts with shh, like a finger on your lips. Chick starts with chuh, like a little sneeze.',
+    ),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. Blend them to read the word.',
+      [
+        ['sh', 'sh', 'shh'],
+        ['ch', 'ch', 'chuh'],
+        ['f', 'f', 'fff'],
+      ],
+      [
+        ['ip', 'ip', 'ip'],
+        ['ell', 'ell', 'ell'],
+        ['ick', 'ick', 'ick'],
+        ['ish', 'ish', 'ish'],
+      ],
+      {
+        'sh+ip': ['🚢', 'ship', 'The ship goes out to sea.'],
+        'sh+ell': ['🐚', 'shell', 'Naledi finds a shell on the beach.'],
+        'ch+ip': ['🍟', 'chip', 'Yusuf eats a hot chip.'],
+        'ch+ick': ['🐤', 'chick', 'The little chick is soft and yellow.'],
+        'f+ell': ['', 'fell', 'The ball fell in the dam.'],
+        'f+ish': ['🐟', 'fish', 'A fish swims in the sea.'],
+      },
+    ),
+  ],
+  't3-two-letters-one-sound-fish-and-chips': [
+    readAlong('a1', 'Read along with me, one word at a time.', 'What? Mum got some fish!'),
+    memoryMatch('a2', 'Turn over two cards at a time. Find the pairs.', [
+      ['ship', '🚢', 'ship'],
+      ['shell', '🐚', 'shell'],
+      ['chick', '🐤', 'chick'],
+      ['cheese', '🧀', 'cheese'],
+    ]),
+  ],
+  't3-two-letters-one-sound-build-the-word-ship': [
+    drawCanvas('a1', 'Draw the two letters that say shh, as in ship. Say shh as you draw.', {
+      model: 'sh',
+    }),
+    assignSlot(
+      'a2',
+      'Build the word ship. Put each sound in its place.',
+      SOUND_SLOTS,
+      [
+        ['sh', 'sh', 'shh', 'first'],
+        ['i', 'i', 'ih', 'middle'],
+        ['p', 'p', 'puh', 'last'],
+      ],
+      'Say it slowly: shh, ih, puh. Two letters make shh, and they go first.',
+    ),
+  ],
+  // The Th Sound
+  't3-the-th-sound-crabs-and-drums': [
+    exploreCards('a1', 'Tap each card. Listen to the first sound.', [
+      ['thumb', '👍', 'thumb', 'Thumb starts with thh. Let your tongue peep out and blow.'],
+      ['crab', '🦀', 'crab', 'Crab starts with cr. A crab walks on the sand.'],
+      ['drum', '🥁', 'drum', 'Drum starts with dr. Tap, tap, tap on the drum!'],
+      ['train', '🚆', 'train', 'Train starts with tr. The train goes fast.'],
+    ]),
+    soundBlend(
+      'a2',
+      'Tap a first sound, then an ending. Blend them to read the word.',
+      [
+        ['cr', 'cr', 'cr'],
+        ['dr', 'dr', 'dr'],
+        ['tr', 'tr', 'tr'],
+        ['b', 'b', 'buh'],
+      ],
+      [
+        ['ab', 'ab', 'ab'],
+        ['ip', 'ip', 'ip'],
+        ['uck', 'uck', 'uck'],
+        ['ath', 'ath', 'ath'],
+      ],
+      {
+        'cr+ab': ['🦀', 'crab', 'A crab hides under a rock.'],
+        'dr+ab': ['', 'drab', 'The old coat is drab and grey.'],
+        'dr+ip': ['', 'drip', 'The tap goes drip, drip, drip.'],
+        'tr+ip': ['🧳', 'trip', 'We pack a bag for our trip.'],
+        'tr+uck': ['🚚', 'truck', 'The big truck goes up the road.'],
+        'b+uck': ['', 'buck', 'A buck runs across the veld.'],
+        'b+ath': ['🛁', 'bath', 'Anika has a warm bath.'],
+      },
+    ),
+  ],
+  't3-the-th-sound-thabos-train-trip': [
+    readAlong('a1', 'Read along with me, one word at a time.', 'When can this crab drum?'),
+    sequence(
+      'a2',
+      'Thabo goes on a train trip. Put the pictures in order.',
+      [
+        ['pack', '🎒', 'Pack a bag'],
+        ['train', '🚆', 'Get on the train'],
+        ['beach', '🏖️', 'Play at the beach'],
+        ['bed', '🛏️', 'Go to bed'],
+      ],
+      'First Thabo packs his bag. Then he gets on the train. Last he goes to bed.',
+    ),
+  ],
+  't3-the-th-sound-build-the-word-bath': [
+    drawCanvas('a1', 'Draw the two letters that say thh, as in thumb. Say thh as you draw.', {
+      model: 'th',
+    }),
+    assignSlot(
+      'a2',
+      'Build the word bath. Put each sound in its place.',
+      SOUND_SLOTS,
+      [
+        ['b', 'b', 'buh', 'first'],
+        ['a', 'a', 'ah', 'middle'],
+        ['th', 'th', 'thh', 'last'],
+      ],
+      'Say it slowly: buh, ah, thh. Thh is at the end, so it goes last.',
+    ),
+  ],
+  // Term 3 Star Challenge
+  't3-star-challenge-challenge': [
+    soundBlend(
+      'a1',
+      'Tap a first sound, then an ending. Blend them to read the word.',
+      [
+        ['sh', 'sh', 'shh'],
+        ['ch', 'ch', 'chuh'],
+        ['fl', 'fl', 'fl'],
+      ],
+      [
+        ['ip', 'ip', 'ip'],
+        ['ick', 'ick', 'ick'],
+        ['op', 'op', 'op'],
+      ],
+      {
+        'sh+ip': ['🚢', 'ship', 'The big ship is in the sea.'],
+        'sh+op': ['🏪', 'shop', 'We get bread at the spaza shop.'],
+        'ch+ip': ['🍟', 'chip', 'Gran makes hot chips for lunch.'],
+        'ch+ick': ['🐤', 'chick', 'A chick runs to the hen.'],
+        'ch+op': ['🪓', 'chop', 'Dad will chop the wood for the braai.'],
+        'fl+ip': ['', 'flip', 'Amahle can flip on the grass.'],
+        'fl+ick': ['', 'flick', 'Flick the water off your hands.'],
+        'fl+op': ['', 'flop', 'The tired dog flops on the grass.'],
+      },
+    ),
+    sortBaskets(
+      'a2',
+      'Listen to the first sound. Put each picture in its basket.',
+      [
+        ['sh', 'sh', 'shh', colours.blue],
+        ['ch', 'ch', 'chuh', colours.green],
+        ['th', 'th', 'thh', colours.amber],
+      ],
+      [
+        ['shell', '🐚', 'shell', 'sh'],
+        ['sheep', '🐑', 'sheep', 'sh'],
+        ['cheese', '🧀', 'cheese', 'ch'],
+        ['chick', '🐥', 'chick', 'ch'],
+        ['thumb', '👍', 'thumb', 'th'],
+        ['three', '3️⃣', 'three', 'th'],
+      ],
+    ),
+    readAlong('a3', 'Read along with me, one word at a time.', 'We are all on the ship.'),
+    listenChoose('a4', 'Listen to the question. Tap the right picture.', [
+      [
+        'r1',
+        'Which one starts with fl?',
+        [
+          ['flag', '🚩', 'flag'],
           ['ship', '🚢', 'ship'],
-          ['shell', '🐚', 'shell'],
-          ['chick', '🐤', 'chick'],
-          ['cheese', '🧀', 'cheese'],
-        ]),
+          ['drum', '🥁', 'drum'],
+        ],
+        'flag',
       ],
-    },
-    {
-      id: 'build-the-word-ship',
-      title: 'Build the Word Ship',
-      emoji: '✏️',
-      studyAreas: WRITING_LESSON,
-      activities: [
-        drawCanvas('a1', 'Draw the two letters that say shh, as in ship. Say shh as you draw.', {
-          model: 'sh',
-        }),
-        assignSlot(
-          'a2',
-          'Build the word ship. Put each sound in its place.',
-          SOUND_SLOTS,
-          [
-            ['sh', 'sh', 'shh', 'first'],
-            ['i', 'i', 'ih', 'middle'],
-            ['p', 'p', 'puh', 'last'],
-          ],
-          'Say it slowly: shh, ih, puh. Two letters make shh, and they go first.',
-        ),
+      [
+        'r2',
+        'Which one ends with kuh, like duck?',
+        [
+          ['sock', '🧦', 'sock'],
+          ['bath', '🛁', 'bath'],
+          ['fox', '🦊', 'fox'],
+        ],
+        'sock',
       ],
-    },
+    ]),
   ],
-});
-
-const theThSound = buildTopic({
-  id: 't3-the-th-sound',
-  term: TERM,
-  weeks: [8, 9],
-  studyAreas: REGULAR_TOPIC,
-  title: 'The Th Sound',
-  emoji: '👍',
-  colour: COLOUR,
-  badge: { emoji: '🥁', title: 'Th Sound Star' },
-  sounds: ['th', 'cr', 'dr', 'tr'],
-  words: ['this', 'that', 'thin', 'bath', 'crab', 'drum', 'dress', 'truck'],
-  parentNote:
-    'Your child learns th, the sound we make with the tongue peeping out, as in this and bath, and three new blends: cr as in crab, dr as in drum and tr as in truck. The sight words are there and when. This follows the ATP for Term 3, weeks 8 and 9. At home, hunt for things that begin with thh, cr, dr or tr.',
-  lessons: [
-    {
-      id: 'crabs-and-drums',
-      title: 'Crabs and Drums',
-      emoji: '👂',
-      studyAreas: SOUNDS_LESSON,
-      activities: [
-        exploreCards('a1', 'Tap each card. Listen to the first sound.', [
-          ['thumb', '👍', 'thumb', 'Thumb starts with thh. Let your tongue peep out and blow.'],
-          ['crab', '🦀', 'crab', 'Crab starts with cr. A crab walks on the sand.'],
-          ['drum', '🥁', 'drum', 'Drum starts with dr. Tap, tap, tap on the drum!'],
-          ['train', '🚆', 'train', 'Train starts with tr. The train goes fast.'],
-        ]),
-        soundBlend(
-          'a2',
-          'Tap a first sound, then an ending. Blend them to read the word.',
-          [
-            ['cr', 'cr', 'cr'],
-            ['dr', 'dr', 'dr'],
-            ['tr', 'tr', 'tr'],
-            ['b', 'b', 'buh'],
-          ],
-          [
-            ['ab', 'ab', 'ab'],
-            ['ip', 'ip', 'ip'],
-            ['uck', 'uck', 'uck'],
-            ['ath', 'ath', 'ath'],
-          ],
-          {
-            'cr+ab': ['🦀', 'crab', 'A crab hides under a rock.'],
-            'dr+ab': ['', 'drab', 'The old coat is drab and grey.'],
-            'dr+ip': ['', 'drip', 'The tap goes drip, drip, drip.'],
-            'tr+ip': ['🧳', 'trip', 'We pack a bag for our trip.'],
-            'tr+uck': ['🚚', 'truck', 'The big truck goes up the road.'],
-            'b+uck': ['', 'buck', 'A buck runs across the veld.'],
-            'b+ath': ['🛁', 'bath', 'Anika has a warm bath.'],
-          },
-        ),
-      ],
-    },
-    {
-      id: 'thabos-train-trip',
-      title: "Thabo's Train Trip",
-      emoji: '📖',
-      studyAreas: READING_LESSON,
-      activities: [
-        readAlong('a1', 'Read along with me, one word at a time.', 'When can this crab drum?'),
-        sequence(
-          'a2',
-          'Thabo goes on a train trip. Put the pictures in order.',
-          [
-            ['pack', '🎒', 'Pack a bag'],
-            ['train', '🚆', 'Get on the train'],
-            ['beach', '🏖️', 'Play at the beach'],
-            ['bed', '🛏️', 'Go to bed'],
-          ],
-          'First Thabo packs his bag. Then he gets on the train. Last he goes to bed.',
-        ),
-      ],
-    },
-    {
-      id: 'build-the-word-bath',
-      title: 'Build the Word Bath',
-      emoji: '✏️',
-      studyAreas: WRITING_LESSON,
-      activities: [
-        drawCanvas('a1', 'Draw the two letters that say thh, as in thumb. Say thh as you draw.', {
-          model: 'th',
-        }),
-        assignSlot(
-          'a2',
-          'Build the word bath. Put each sound in its place.',
-          SOUND_SLOTS,
-          [
-            ['b', 'b', 'buh', 'first'],
-            ['a', 'a', 'ah', 'middle'],
-            ['th', 'th', 'thh', 'last'],
-          ],
-          'Say it slowly: buh, ah, thh. Thh is at the end, so it goes last.',
-        ),
-      ],
-    },
-  ],
-});
-
-const starChallenge = buildTopic({
-  id: 't3-star-challenge',
-  term: TERM,
-  weeks: [10, 10],
-  studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
-  title: 'Term 3 Star Challenge',
-  emoji: '⭐',
-  colour: COLOUR,
-  badge: { emoji: '⭐', title: 'Term 3 Star' },
-  sounds: [],
-  words: [],
-  parentNote:
-    'The Star Challenge brings together everything from this term: x and qu, ck and word families, the blends bl, fl, sl, cr, dr and tr, and the sounds sh, ch and th. It also uses the sight words of the term. It ends Term 3 of the ATP and earns the Term 3 Champion badge. At home, ask your child to read you a word with each new sound.',
-  lessons: [
-    {
-      id: 'challenge',
-      title: 'Term 3 Star Challenge',
-      emoji: '⭐',
-      studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
-      kind: 'challenge',
-      badge: termBadge(TERM, 'Term 3 Champion'),
-      activities: [
-        soundBlend(
-          'a1',
-          'Tap a first sound, then an ending. Blend them to read the word.',
-          [
-            ['sh', 'sh', 'shh'],
-            ['ch', 'ch', 'chuh'],
-            ['fl', 'fl', 'fl'],
-          ],
-          [
-            ['ip', 'ip', 'ip'],
-            ['ick', 'ick', 'ick'],
-            ['op', 'op', 'op'],
-          ],
-          {
-            'sh+ip': ['🚢', 'ship', 'The big ship is in the sea.'],
-            'sh+op': ['🏪', 'shop', 'We get bread at the spaza shop.'],
-            'ch+ip': ['🍟', 'chip', 'Gran makes hot chips for lunch.'],
-            'ch+ick': ['🐤', 'chick', 'A chick runs to the hen.'],
-            'ch+op': ['🪓', 'chop', 'Dad will chop the wood for the braai.'],
-            'fl+ip': ['', 'flip', 'Amahle can flip on the grass.'],
-            'fl+ick': ['', 'flick', 'Flick the water off your hands.'],
-            'fl+op': ['', 'flop', 'The tired dog flops on the grass.'],
-          },
-        ),
-        sortBaskets(
-          'a2',
-          'Listen to the first sound. Put each picture in its basket.',
-          [
-            ['sh', 'sh', 'shh', colours.blue],
-            ['ch', 'ch', 'chuh', colours.green],
-            ['th', 'th', 'thh', colours.amber],
-          ],
-          [
-            ['shell', '🐚', 'shell', 'sh'],
-            ['sheep', '🐑', 'sheep', 'sh'],
-            ['cheese', '🧀', 'cheese', 'ch'],
-            ['chick', '🐥', 'chick', 'ch'],
-            ['thumb', '👍', 'thumb', 'th'],
-            ['three', '3️⃣', 'three', 'th'],
-          ],
-        ),
-        readAlong('a3', 'Read along with me, one word at a time.', 'We are all on the ship.'),
-        listenChoose('a4', 'Listen to the question. Tap the right picture.', [
-          [
-            'r1',
-            'Which one starts with fl?',
-            [
-              ['flag', '🚩', 'flag'],
-              ['ship', '🚢', 'ship'],
-              ['drum', '🥁', 'drum'],
-            ],
-            'flag',
-          ],
-          [
-            'r2',
-            'Which one ends with kuh, like duck?',
-            [
-              ['sock', '🧦', 'sock'],
-              ['bath', '🛁', 'bath'],
-              ['fox', '🦊', 'fox'],
-            ],
-            'sock',
-          ],
-        ]),
-      ],
-    },
-  ],
-});
-
-// Term 3's topics, in week order.
-export const TERM_3 = collect([
-  allTheLetters,
-  soundFamilies,
-  soundsThatSlide,
-  twoLettersOneSound,
-  theThSound,
-  starChallenge,
-]);
+};

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DailyRhythm } from '@/content';
+import type { DailyRhythmOutline } from '@/content';
 import { colours, inkOn, space, t, type, ui, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
 export type DailyCardProps = {
-  rhythm: DailyRhythm;
+  rhythm: DailyRhythmOutline;
   done: boolean;
   /** Shown in the square in place of the rhythm's emoji (today's built word, say). */
   summaryEmoji?: string;

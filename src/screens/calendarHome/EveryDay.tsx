@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DailyRhythm } from '@/content';
+import type { DailyRhythmOutline } from '@/content';
 import type { DailyRecord } from '@/storage';
 import { colours, space, t, type, ui, Text } from '@/ui';
 
@@ -10,7 +10,7 @@ import { isRhythmDone, wordOfToday } from './dailyMarks';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type EveryDayProps = {
-  rhythms: readonly DailyRhythm[];
+  rhythms: readonly DailyRhythmOutline[];
   /** Today's record, which marks each card done. */
   record: DailyRecord;
 };

@@ -1,5 +1,6 @@
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { TOPICS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 import type { ActivityResult, LessonProgress } from '@/storage';
 import { t } from '@/ui';
 

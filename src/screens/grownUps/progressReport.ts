@@ -1,9 +1,9 @@
 import type { ScheduleEntry } from '@/calendar';
-import type { Lesson, Topic } from '@/content';
+import type { LessonOutline, Topic } from '@/content';
 import type { BadgeAward, LessonProgress } from '@/storage';
 import { t } from '@/ui';
 
-export type DoneLesson = { readonly lesson: Lesson; readonly completedAt: Date | null };
+export type DoneLesson = { readonly lesson: LessonOutline; readonly completedAt: Date | null };
 
 export type TopicReport = {
   readonly topic: Topic;
@@ -35,7 +35,7 @@ export type ProgressReport = {
 
 export type ReportInput = {
   readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly LessonOutline[];
   readonly progressByLesson: ReadonlyMap<string, LessonProgress>;
   readonly badges: readonly BadgeAward[];
   readonly schedule: readonly ScheduleEntry[];
@@ -68,7 +68,7 @@ function extraTries(progress: LessonProgress | undefined): number {
 export function progressReport(input: ReportInput): ProgressReport {
   const { topics, lessons, progressByLesson, badges, schedule, today } = input;
   const won = new Set(badges.map((award) => award.badgeId));
-  const byTopic = new Map<string, Lesson[]>();
+  const byTopic = new Map<string, LessonOutline[]>();
   for (const lesson of lessons) {
     byTopic.set(lesson.topicId, [...(byTopic.get(lesson.topicId) ?? []), lesson]);
   }

@@ -9,7 +9,7 @@ import {
   collect,
   drawCanvas,
   termBadge,
-  type LessonDefinition,
+  type FullLessonDefinition,
   type StudyArea,
   type TopicDefinition,
 } from '@/content';
@@ -27,7 +27,7 @@ import { FakeBoard, heldContent, openScreen, setWindowWidth } from './screenHarn
 
 export const SUBJECT = SUBJECT_ID;
 
-function lesson(id: string, title: string, emoji: string): LessonDefinition {
+function lesson(id: string, title: string, emoji: string): FullLessonDefinition {
   return { id, title, emoji, studyAreas: ['PHO'], activities: [drawCanvas(`${id}-draw`, 'Draw.')] };
 }
 
@@ -38,7 +38,7 @@ const base = { sounds: [], words: [] } as const;
  * lesson is on no day) and the Star Challenge (week 10). Term 2: Rhymes (week 1). Nothing in
  * terms 3 and 4.
  */
-const topics: TopicDefinition[] = [
+const topics: TopicDefinition<FullLessonDefinition>[] = [
   {
     ...base,
     id: 'sounds',
@@ -104,7 +104,7 @@ const topics: TopicDefinition[] = [
   },
 ];
 
-const catalogue = collect(topics.map(buildTopic));
+const catalogue = collect(topics.map((topic) => buildTopic(topic)));
 
 const kinds: ActivityKinds = { 'draw-canvas': FakeBoard };
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import type { ActivityKinds } from '@/activities';
 import { LocalContentRepository, SUBJECTS, drawCanvas, txt, type DailyRhythm } from '@/content';
-import { DAILY_RHYTHMS } from '@/daily';
+import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { ProgressStore } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';

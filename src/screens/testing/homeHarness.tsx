@@ -8,7 +8,7 @@ import {
   collect,
   termBadge,
   type DailyRhythm,
-  type LessonDefinition,
+  type FullLessonDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import {
@@ -56,7 +56,7 @@ const weekSeven = buildTopic({
       ['snow', 'Snow', '❄️'],
       ['wind', 'Wind', '💨'],
     ] as const
-  ).map(([id, title, emoji]): LessonDefinition => ({ ...lessonBase, id, title, emoji })),
+  ).map(([id, title, emoji]): FullLessonDefinition => ({ ...lessonBase, id, title, emoji })),
 });
 
 function challenge(term: TermNumber) {

@@ -11,6 +11,8 @@ import {
   termBadge,
   termBadgeId,
   type Activity,
+  type FullLessonDefinition,
+  type Lesson,
   type TopicDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
@@ -41,7 +43,7 @@ const misspelt = {
   type: 'drw-canvas',
 } as unknown as Activity;
 
-const topics: TopicDefinition[] = [
+const topics: TopicDefinition<FullLessonDefinition>[] = [
   {
     ...topicBase,
     id: 't1-pets',
@@ -103,7 +105,7 @@ const topics: TopicDefinition[] = [
   },
 ];
 
-export const catalogue = collect(topics.map(buildTopic));
+export const catalogue = collect(topics.map((topic) => buildTopic(topic)));
 
 const kinds: ActivityKinds = { 'draw-canvas': FakeBoard };
 
@@ -151,9 +153,24 @@ export function openLesson(
     from,
     kv = new MemoryKeyValueStore(),
     progress = new LocalProgressRepository(kv),
-  }: { from?: string; kv?: MemoryKeyValueStore; progress?: ProgressStore } = {},
+    loadLessons,
+  }: {
+    from?: string;
+    kv?: MemoryKeyValueStore;
+    progress?: ProgressStore;
+    /** Where the lessons' activities come from, as the app's own chunk brings them. */
+    loadLessons?: () => Promise<readonly Lesson[]>;
+  } = {},
 ) {
-  const content = new LocalContentRepository({ subjects: SUBJECTS, ...catalogue, rhythms: [] });
+  const content = loadLessons
+    ? new LocalContentRepository({
+        subjects: SUBJECTS,
+        ...catalogue,
+        rhythms: [],
+        loadLessons,
+        loadRhythms: async () => [],
+      })
+    : new LocalContentRepository({ subjects: SUBJECTS, ...catalogue, rhythms: [] });
   return openScreen({
     routes: {
       index: () => <Text>Calendar home</Text>,

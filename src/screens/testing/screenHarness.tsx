@@ -41,6 +41,8 @@ export const heldContent: ContentSource = {
   getTopics: () => new Promise(() => undefined),
   getLessons: () => new Promise(() => undefined),
   getDailyRhythms: () => new Promise(() => undefined),
+  getLesson: () => new Promise(() => undefined),
+  getDailyRhythm: () => new Promise(() => undefined),
 };
 
 /** Sets the window the screen measures itself against. */

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Lesson } from '@/content';
+import type { LessonOutline } from '@/content';
 import { colours, t, type, ui, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
 export type LessonRowProps = {
-  readonly lesson: Lesson;
+  readonly lesson: LessonOutline;
   readonly done: boolean;
   readonly onPress: () => void;
   /** The lesson's day, as in "3 March"; none for a lesson on no day. */

@@ -1,13 +1,5 @@
-import {
-  ALL_LESSONS,
-  TOPICS,
-  YEAR_BADGE,
-  termBadge,
-  txt,
-  type Badge,
-  type Lesson,
-  type Topic,
-} from '@/content';
+import { TOPICS, YEAR_BADGE, termBadge, txt, type Badge, type Lesson, type Topic } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import { buildShelf } from './buildShelf';
 

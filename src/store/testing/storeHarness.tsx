@@ -6,6 +6,7 @@ import {
   buildTopic,
   collect,
   termBadge,
+  type FullLessonDefinition,
   type TopicDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
@@ -27,7 +28,7 @@ const topicBase = {
   parentNote: 'A note.',
 } as const;
 
-function challenge(term: TermNumber): TopicDefinition {
+function challenge(term: TermNumber): TopicDefinition<FullLessonDefinition> {
   return {
     ...topicBase,
     id: `t${term}-star-challenge`,
