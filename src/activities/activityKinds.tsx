@@ -1,31 +1,9 @@
-import { lazy, type FunctionComponent } from 'react';
+import type { ActivityKinds } from './ActivityProps';
+import { PLAYABLE_KINDS } from './playableKinds';
 
-import type { ActivityType } from '@/content';
-
-import type { ActivityKinds, ActivityProps } from './ActivityProps';
-
-// Every kind is loaded in one piece when the first activity is shown, so the calendar, which
-// plays none, starts without them, and the steps after the first change without a wait.
-const PlayKind = lazy(() => import('./playableKinds'));
-
-function loadedOnUse(kind: ActivityType): FunctionComponent<ActivityProps> {
-  return function Kind(props: ActivityProps) {
-    return <PlayKind kind={kind} {...props} />;
-  };
-}
+// The kinds come with the screens that play them, in the chunk loaded when a lesson or a daily
+// card first opens, so the calendar, which plays none, starts without them. Loaded apart from the
+// host, what the kinds and the host share would go to the common chunk the first screen loads.
 
 /** The component that plays each of the twelve kinds. */
-export const ACTIVITY_KINDS: Required<ActivityKinds> = {
-  'sort-baskets': loadedOnUse('sort-baskets'),
-  select: loadedOnUse('select'),
-  sequence: loadedOnUse('sequence'),
-  'match-connect': loadedOnUse('match-connect'),
-  'assign-slot': loadedOnUse('assign-slot'),
-  'explore-cards': loadedOnUse('explore-cards'),
-  'listen-choose': loadedOnUse('listen-choose'),
-  'draw-canvas': loadedOnUse('draw-canvas'),
-  'sound-blend': loadedOnUse('sound-blend'),
-  'memory-match': loadedOnUse('memory-match'),
-  'move-along': loadedOnUse('move-along'),
-  'habit-tracker': loadedOnUse('habit-tracker'),
-};
+export const ACTIVITY_KINDS: Required<ActivityKinds> = PLAYABLE_KINDS;

@@ -1,8 +1,6 @@
-import { createElement, lazy } from 'react';
+import { lazy } from 'react';
 
-import type { ActivityType } from '@/content';
-
-import type { ActivityKind, ActivityKinds, ActivityProps } from './ActivityProps';
+import type { ActivityKinds } from './ActivityProps';
 import { AssignSlot } from './assignSlot';
 import { ExploreCards } from './exploreCards';
 import { HabitTracker } from './habitTracker';
@@ -21,7 +19,7 @@ const DrawCanvas = lazy(() =>
   import('./drawCanvas').then((module) => ({ default: module.DrawCanvas })),
 );
 
-/** The component that plays each of the twelve kinds, loaded together when the first is shown. */
+/** The component that plays each of the twelve kinds. */
 export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'sort-baskets': SortBaskets,
   select: SelectItems,
@@ -36,12 +34,3 @@ export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,
 };
-
-export type PlayKindProps = ActivityProps & { readonly kind: ActivityType };
-
-/** Plays the activity as the kind named; loaded on first use, with every kind at once. */
-export default function PlayKind({ kind, ...props }: PlayKindProps) {
-  // The table pairs each kind with the component for its own activities, which is what `kind`
-  // names; the renderer only ever asks for a kind with the activity's own type.
-  return createElement(PLAYABLE_KINDS[kind] as ActivityKind, props);
-}

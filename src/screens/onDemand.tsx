@@ -16,7 +16,8 @@ function Arriving() {
 
 /**
  * A screen whose code is loaded the first time it is opened, so that the first screen does not
- * wait for every other screen, the activities and their libraries.
+ * wait for every other screen, the activities and their libraries. The screens come in two
+ * chunks, those that play and those that browse, so that no code is shared between chunks.
  */
 function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Later = lazy(async () => ({ default: await load() }));
@@ -29,27 +30,26 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
+const playScreens = () => import('./playScreens');
+const browseScreens = () => import('./browseScreens');
+
 export const LessonPlayer = onDemand<LessonPlayerProps>(
-  async () => (await import('./LessonPlayer')).LessonPlayer,
-);
-export const SubjectScreen = onDemand<SubjectScreenProps>(
-  async () => (await import('./SubjectScreen')).SubjectScreen,
-);
-export const TopicScreen = onDemand<TopicScreenProps>(
-  async () => (await import('./TopicScreen')).TopicScreen,
+  async () => (await playScreens()).LessonPlayer,
 );
 export const DailyRhythmScreen = onDemand<DailyRhythmScreenProps>(
-  async () => (await import('./DailyRhythmScreen')).DailyRhythmScreen,
+  async () => (await playScreens()).DailyRhythmScreen,
 );
-export const TrophyShelf = onDemand<object>(
-  async () => (await import('./TrophyShelf')).TrophyShelf,
+export const SubjectScreen = onDemand<SubjectScreenProps>(
+  async () => (await browseScreens()).SubjectScreen,
 );
+export const TopicScreen = onDemand<TopicScreenProps>(
+  async () => (await browseScreens()).TopicScreen,
+);
+export const TrophyShelf = onDemand<object>(async () => (await browseScreens()).TrophyShelf);
 export const GrownUpsScreen = onDemand<GrownUpsScreenProps>(
-  async () => (await import('./GrownUpsScreen')).GrownUpsScreen,
+  async () => (await browseScreens()).GrownUpsScreen,
 );
-export const HowDuzuvWorks = onDemand<object>(
-  async () => (await import('./HowDuzuvWorks')).HowDuzuvWorks,
-);
+export const HowDuzuvWorks = onDemand<object>(async () => (await browseScreens()).HowDuzuvWorks);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
