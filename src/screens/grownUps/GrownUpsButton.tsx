@@ -4,7 +4,7 @@ import { useApp } from '@/store';
 import { RoundButton, colours, t } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
-import { adult } from './grownUpsTexts';
+import { forGrownUps } from './doorText';
 
 const DIAMETER = 44;
 const MARK = 14;
@@ -19,7 +19,7 @@ export function GrownUpsButton() {
   const openGate = () => open('/grown-ups');
   return (
     <View>
-      <RoundButton emoji="⚙️" label={t(adult.forGrownUps)} diameter={DIAMETER} onPress={openGate} />
+      <RoundButton emoji="⚙️" label={t(forGrownUps)} diameter={DIAMETER} onPress={openGate} />
       {savesFailing ? (
         <View
           testID="saves-failing-mark"

@@ -1,8 +1,10 @@
 import type { LocalText } from '@/ui';
 
+import { forGrownUps } from './doorText';
+
 /** The grown-ups' corner's own texts: written for a parent to read, never spoken unasked. */
 export const adult = {
-  forGrownUps: { en: 'For grown-ups' },
+  forGrownUps,
   savesFailing: { en: "Progress can't be saved: this phone's storage is full." },
   gateTitle: { en: 'For grown-ups' },
   gateIntro: { en: "Type the answer to open the grown-ups' corner." },

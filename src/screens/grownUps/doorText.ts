@@ -1,0 +1,7 @@
+import type { LocalText } from '@/ui';
+
+/**
+ * The name of the way into the grown-ups' corner. The calendar home shows it, so it is kept apart
+ * from the corner's own texts, which arrive with the corner.
+ */
+export const forGrownUps: LocalText = { en: 'For grown-ups' };
