@@ -1,6 +1,6 @@
 import { addDays, isSchoolDay, startOfWeek, toDateKey } from '@/calendar';
-import { TOPICS, YEAR_BADGE, termBadgeId } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { YEAR_BADGE, termBadgeId } from '@/content';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import {
   DEFAULT_CHILD_ID,

@@ -7,14 +7,13 @@ import {
   type ScheduleEntry,
 } from '@/calendar';
 import {
-  TOPICS,
   type Activity,
   type Badge,
   type LabelledPicture,
   type Lesson,
   type SoundBlendActivity,
 } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { variantForDate } from '@/daily';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 

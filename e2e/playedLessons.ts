@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { TOPICS, YEAR_BADGE as YEAR, termBadgeId } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { YEAR_BADGE as YEAR, termBadgeId } from '@/content';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 
 import {
   blendOf,

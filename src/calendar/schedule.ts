@@ -1,4 +1,4 @@
-import type { LessonOutline, Topic } from '@/content';
+import type { LessonOutline, TopicOutline } from '@/content';
 
 import { toDateKey } from './dateKey';
 import type { SchoolYear } from './schoolYear';
@@ -7,7 +7,7 @@ import { schoolDays } from './termDays';
 /** One lesson placed on one school day. */
 export type ScheduleEntry = {
   readonly lesson: LessonOutline;
-  readonly topic: Topic;
+  readonly topic: TopicOutline;
   readonly term: number;
   readonly date: Date;
   readonly dateKey: string;
@@ -46,7 +46,7 @@ function byOrderInTopic(a: LessonOutline, b: LessonOutline): number {
  */
 export function buildSchedule(
   schoolYear: SchoolYear,
-  topics: readonly Topic[],
+  topics: readonly TopicOutline[],
   lessons: readonly LessonOutline[],
 ): ScheduleEntry[] {
   const entries: ScheduleEntry[] = [];

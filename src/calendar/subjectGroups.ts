@@ -1,9 +1,12 @@
-import type { LessonOutline, Subject, Topic } from '@/content';
+import type { LessonOutline, Subject, TopicOutline } from '@/content';
 
 import { TERM_PLANS, type TermPlan } from './termPlans';
 
 /** A topic with its lessons in their order. */
-export type TopicGroup = { readonly topic: Topic; readonly lessons: readonly LessonOutline[] };
+export type TopicGroup = {
+  readonly topic: TopicOutline;
+  readonly lessons: readonly LessonOutline[];
+};
 
 /** The part of one subject that lies in one term. */
 export type TermGroup = {
@@ -22,7 +25,7 @@ export type SubjectGroup = {
 };
 
 /** Teaching order: by term, then first week, then last week. */
-function topicOrder(a: Topic, b: Topic): number {
+function topicOrder(a: TopicOutline, b: TopicOutline): number {
   return a.term - b.term || a.weekStart - b.weekStart || a.weekEnd - b.weekEnd;
 }
 
@@ -32,7 +35,7 @@ function lessonsOf(groups: readonly TopicGroup[]): LessonOutline[] {
 
 function topicGroupsOf(
   subject: Subject,
-  topics: readonly Topic[],
+  topics: readonly TopicOutline[],
   lessons: readonly LessonOutline[],
 ): TopicGroup[] {
   return topics
@@ -53,7 +56,7 @@ function topicGroupsOf(
  */
 export function groupBySubject(
   subjects: readonly Subject[],
-  topics: readonly Topic[],
+  topics: readonly TopicOutline[],
   lessons: readonly LessonOutline[],
 ): SubjectGroup[] {
   return [...subjects]

@@ -1,8 +1,7 @@
 // The core loads in plain Node: this project has no React Native preset, and jest.config.js maps
 // React Native, Expo and the device modules to a module that throws.
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
-import { TOPICS } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { KEY_PREFIX, LocalProgressRepository } from '@/storage';
 

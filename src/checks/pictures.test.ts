@@ -1,7 +1,7 @@
 import { CORE_WORDS, DAILY_RHYTHMS } from '@/daily/catalogue';
 
-import { YEAR_BADGE, TOPICS, SUBJECTS } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { YEAR_BADGE, SUBJECTS } from '@/content';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { cardsOf } from './cardsOf';
 import { emojiFacts } from './emojiIndex';
 import { PICTURE_EXCEPTIONS } from './pictureExceptions';

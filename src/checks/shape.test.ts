@@ -1,7 +1,9 @@
 import { termColours } from '@/base';
 
-import { LESSON_OUTLINES, YEAR_BADGE, termBadge, TOPICS } from '@/content';
+import { LESSON_OUTLINES, TOPIC_OUTLINES, YEAR_BADGE, termBadge } from '@/content';
 import {
+  TEACHING_BY_TOPIC,
+  TOPICS,
   ACTIVITIES_BY_LESSON,
   ALL_LESSONS,
   TERM_1,
@@ -46,6 +48,21 @@ describe('the outlines the calendar starts from', () => {
     ALL_LESSONS.forEach((lesson, index) => {
       expect(lesson).toEqual({ ...LESSON_OUTLINES[index], activities: lesson.activities });
     });
+  });
+
+  it('are the full topics without what they teach, each taught once', () => {
+    TOPICS.forEach((topic, index) => {
+      const { studyAreas, parentNote, sounds, words, ...outline } = topic;
+      expect(outline).toEqual(TOPIC_OUTLINES[index]);
+      expect({ id: topic._id, note: en(parentNote).length > 0 }).toEqual({
+        id: topic._id,
+        note: true,
+      });
+      expect(studyAreas.length + sounds.length + words.length).toBeGreaterThan(0);
+    });
+    const outlined = new Set(TOPIC_OUTLINES.map((topic) => topic._id));
+    expect(Object.keys(TEACHING_BY_TOPIC).filter((id) => !outlined.has(id))).toEqual([]);
+    expect(TOPICS).toHaveLength(TOPIC_OUTLINES.length);
   });
 
   it('pair every lesson with its activities, and leave none without a lesson', () => {

@@ -9,8 +9,8 @@ import {
 } from '@/daily/catalogue';
 import { encouragePhrases, fillEvery, praisePhrases, ui } from '@/ui';
 
-import { YEAR_BADGE, TOPICS, SUBJECTS } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { YEAR_BADGE, SUBJECTS } from '@/content';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { spokenTexts, type FieldText } from './spokenTexts';
 import { en, wordsOf } from './textTools';
 import { everyActivity, lessonPlace, problem, topicPlace, type Place } from './walkContent';

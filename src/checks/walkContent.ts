@@ -4,8 +4,8 @@ import { VARIANT_STAGE } from '@/daily';
 import { DAILY_RHYTHMS, LADDER } from '@/daily/catalogue';
 import type { TermNumber } from '@/base';
 
-import { TOPICS, type Activity, type DailyRhythm, type Lesson, type Topic } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { type Activity, type DailyRhythm, type Lesson, type Topic } from '@/content';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 
 export type Place = {
   /** For example "term 2 · t2-word-families · lesson t2-word-families-sounds · activity a1". */

@@ -91,9 +91,8 @@ describe('LocalContentRepository', () => {
     expect(ids(await repository.getTopics(subjectId))).toEqual(expected);
   });
 
-  it('finds a topic or a lesson by id, and nothing for an unknown id', async () => {
-    expect((await repository.getTopic('t1-b'))?._id).toBe('t1-b');
-    expect(await repository.getTopic('t9-none')).toBeUndefined();
+  it('finds a lesson by id, and nothing for an unknown id, and serves the topics as taught', async () => {
+    expect(await repository.getTaughtTopics()).toEqual(catalogue.topics);
     expect((await repository.getLesson('t1-b-one'))?.topicId).toBe('t1-b');
     expect(await repository.getLesson('t1-b')).toBeUndefined();
   });
@@ -118,9 +117,9 @@ describe('LocalContentRepository over outlines and loaders', () => {
       topics: catalogue.topics,
       lessons: [outline],
       rhythms: [card],
-      loadLessons: () => {
+      loadCatalogue: async () => {
         loads.lessons += 1;
-        return loadLessons();
+        return { topics: catalogue.topics, lessons: await loadLessons() };
       },
       loadRhythms: async () => {
         loads.rhythms += 1;

@@ -1,3 +1,4 @@
+import type { FullCatalogue } from './loadCatalogue';
 import type {
   DailyRhythm,
   DailyRhythmOutline,
@@ -5,38 +6,43 @@ import type {
   LessonOutline,
   Subject,
   Topic,
+  TopicOutline,
 } from './records';
 
 /** Everything the content consists of; the daily cards are passed in so content stays below daily. */
 export type ContentCatalogue = {
   readonly subjects: readonly Subject[];
-  readonly topics: readonly Topic[];
 } & (
-  | { readonly lessons: readonly Lesson[]; readonly rhythms: readonly DailyRhythm[] }
+  | {
+      readonly topics: readonly Topic[];
+      readonly lessons: readonly Lesson[];
+      readonly rhythms: readonly DailyRhythm[];
+    }
   | {
       /** Only the outlines: the activities and the cards' variants come from the loaders. */
+      readonly topics: readonly TopicOutline[];
       readonly lessons: readonly LessonOutline[];
       readonly rhythms: readonly DailyRhythmOutline[];
-      readonly loadLessons: () => Promise<readonly Lesson[]>;
+      readonly loadCatalogue: () => Promise<FullCatalogue>;
       readonly loadRhythms: () => Promise<readonly DailyRhythm[]>;
     }
 );
 
 /**
  * Serves the built-in catalogue. Asynchronous like the progress repository so that callers
- * treat both alike; the outlines it answers at once, the full lessons and cards once loaded.
+ * treat both alike; the outlines it answers at once, full topics, lessons and cards once loaded.
  */
 export class LocalContentRepository {
-  private readonly allLessons: () => Promise<readonly Lesson[]>;
+  private readonly full: () => Promise<FullCatalogue>;
   private readonly allRhythms: () => Promise<readonly DailyRhythm[]>;
 
   constructor(private readonly catalogue: ContentCatalogue) {
     // The loaders' import() keeps what it loaded; one that failed is tried again at the next call.
-    if ('loadLessons' in catalogue) {
-      this.allLessons = catalogue.loadLessons;
+    if ('loadCatalogue' in catalogue) {
+      this.full = catalogue.loadCatalogue;
       this.allRhythms = catalogue.loadRhythms;
     } else {
-      this.allLessons = async () => catalogue.lessons;
+      this.full = async () => catalogue;
       this.allRhythms = async () => catalogue.rhythms;
     }
   }
@@ -47,13 +53,14 @@ export class LocalContentRepository {
   }
 
   /** All topics when no subject (or an empty id) is given, otherwise that subject's. */
-  async getTopics(subjectId?: string): Promise<readonly Topic[]> {
+  async getTopics(subjectId?: string): Promise<readonly TopicOutline[]> {
     if (!subjectId) return this.catalogue.topics;
     return this.catalogue.topics.filter((topic) => topic.subjectId === subjectId);
   }
 
-  async getTopic(topicId: string): Promise<Topic | undefined> {
-    return this.catalogue.topics.find((topic) => topic._id === topicId);
+  /** Every topic with what it teaches; rejects when that cannot be loaded. */
+  async getTaughtTopics(): Promise<readonly Topic[]> {
+    return (await this.full()).topics;
   }
 
   /** The lessons as the calendar needs them, without their activities. */
@@ -63,7 +70,7 @@ export class LocalContentRepository {
 
   /** One lesson with its activities; rejects when they cannot be loaded. */
   async getLesson(lessonId: string): Promise<Lesson | undefined> {
-    const lessons = await this.allLessons();
+    const { lessons } = await this.full();
     return lessons.find((lesson) => lesson._id === lessonId);
   }
 

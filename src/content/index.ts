@@ -29,11 +29,14 @@ export type {
 } from './activityRows';
 export { speakAlong, readAlong } from './stepBuilders';
 export type { PhraseRow } from './stepBuilders';
-export { buildTopic, collect, withActivities } from './topicBuilder';
+export { buildTopic, collect, withActivities, withTeaching } from './topicBuilder';
 export type {
   TopicDefinition,
   LessonDefinition,
   FullLessonDefinition,
+  FullTopicDefinition,
+  TopicTeaching,
+  TopicTeachingTable,
   BuiltTopic,
   LessonActivities,
 } from './topicBuilder';
@@ -48,5 +51,6 @@ export {
 export { SUBJECTS, SUBJECT_ID } from './subjects';
 export { LocalContentRepository } from './LocalContentRepository';
 export type { ContentCatalogue } from './LocalContentRepository';
-export { TOPICS, LESSON_OUTLINES } from './outline';
-export { loadLessons } from './loadLessons';
+export { TOPIC_OUTLINES, LESSON_OUTLINES } from './outline';
+export { loadCatalogue } from './loadCatalogue';
+export type { FullCatalogue } from './loadCatalogue';

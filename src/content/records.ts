@@ -19,17 +19,22 @@ export type Subject = {
   readonly order: number;
 };
 
-export type Topic = {
+/** A topic as the calendar and the lists show it: everything but what it teaches. */
+export type TopicOutline = {
   readonly _id: string;
   readonly subjectId: string;
   readonly term: number;
   readonly weekStart: number;
   readonly weekEnd: number;
-  readonly studyAreas: readonly StudyArea[];
   readonly title: LocalText;
   readonly emoji: string;
   readonly colour: string;
   readonly badge: Badge;
+};
+
+/** A topic with what it teaches and its note for the parents, loaded with the lessons' activities. */
+export type Topic = TopicOutline & {
+  readonly studyAreas: readonly StudyArea[];
   readonly parentNote: LocalText;
   readonly sounds: readonly string[];
   readonly words: readonly string[];

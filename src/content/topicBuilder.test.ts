@@ -1,6 +1,6 @@
 import { drawCanvas } from './activityBuilders';
 import { termBadge } from './badges';
-import type { FullLessonDefinition, TopicDefinition } from './topicBuilder';
+import type { FullLessonDefinition, FullTopicDefinition } from './topicBuilder';
 import { buildTopic, collect } from './topicBuilder';
 
 const trace = drawCanvas('a1', 'Trace the s.');
@@ -14,10 +14,7 @@ const lesson = (id: string, extra: Partial<FullLessonDefinition> = {}): FullLess
   ...extra,
 });
 
-const topic = (
-  id: string,
-  lessons: readonly FullLessonDefinition[],
-): TopicDefinition<FullLessonDefinition> => ({
+const topic = (id: string, lessons: readonly FullLessonDefinition[]): FullTopicDefinition => ({
   id,
   term: 1,
   weeks: [3, 5],

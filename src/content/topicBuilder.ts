@@ -8,6 +8,7 @@ import type {
   LessonOutline,
   StudyArea,
   Topic,
+  TopicOutline,
 } from './records';
 import { SUBJECT_ID } from './subjects';
 import { txt } from './text';
@@ -29,44 +30,67 @@ export type LessonDefinition = {
 /** A lesson written with its activities, as the tests' small catalogues are. */
 export type FullLessonDefinition = LessonDefinition & { readonly activities: readonly Activity[] };
 
-export type TopicDefinition<L extends LessonDefinition = LessonDefinition> = {
+export type TopicDefinition = {
   readonly id: string;
   readonly term: TermNumber;
   /** First and last school week of the topic within its term, both included. */
   readonly weeks: readonly [first: number, last: number];
-  readonly studyAreas: readonly StudyArea[];
   readonly title: string;
   readonly emoji: string;
   readonly colour: string;
   readonly badge: { readonly emoji: string; readonly title: string };
+  readonly lessons: readonly LessonDefinition[];
+};
+
+/** What a topic teaches, and its note for the parents, as written. */
+export type TopicTeaching = {
+  readonly studyAreas: readonly StudyArea[];
   readonly sounds: readonly string[];
   readonly words: readonly string[];
   readonly parentNote: string;
-  readonly lessons: readonly L[];
 };
 
-export type BuiltTopic<L extends LessonOutline = LessonOutline> = {
-  readonly topic: Topic;
+/** A topic written with what it teaches and its lessons' activities, as the tests' small catalogues are. */
+export type FullTopicDefinition = Omit<TopicDefinition, 'lessons'> &
+  TopicTeaching & { readonly lessons: readonly FullLessonDefinition[] };
+
+export type BuiltTopic<
+  T extends TopicOutline = TopicOutline,
+  L extends LessonOutline = LessonOutline,
+> = {
+  readonly topic: T;
   readonly lessons: readonly L[];
 };
 
 /** Each lesson's activities under its `_id`, kept apart so the calendar loads without them. */
 export type LessonActivities = Readonly<Record<string, readonly Activity[]>>;
 
+/** Each topic's teaching under its `_id`, kept apart so the calendar loads without it. */
+export type TopicTeachingTable = Readonly<Record<string, TopicTeaching>>;
+
+function taught(topic: TopicOutline, teaching: TopicTeaching): Topic {
+  return {
+    ...topic,
+    studyAreas: teaching.studyAreas,
+    parentNote: txt(teaching.parentNote),
+    sounds: teaching.sounds,
+    words: teaching.words,
+  };
+}
+
 /**
  * Every topic gets a badge, whose id is the topic id followed by "-badge". Lessons written with
  * their activities keep them; the catalogue's own are outlines, its activities kept apart.
  */
-export function buildTopic(definition: TopicDefinition<FullLessonDefinition>): BuiltTopic<Lesson>;
+export function buildTopic(definition: FullTopicDefinition): BuiltTopic<Topic, Lesson>;
 export function buildTopic(definition: TopicDefinition): BuiltTopic;
-export function buildTopic(definition: TopicDefinition): BuiltTopic {
-  const topic: Topic = {
+export function buildTopic(definition: TopicDefinition | FullTopicDefinition): BuiltTopic {
+  const outline: TopicOutline = {
     _id: definition.id,
     subjectId: SUBJECT_ID,
     term: definition.term,
     weekStart: definition.weeks[0],
     weekEnd: definition.weeks[1],
-    studyAreas: definition.studyAreas,
     title: txt(definition.title),
     emoji: definition.emoji,
     colour: definition.colour,
@@ -75,10 +99,8 @@ export function buildTopic(definition: TopicDefinition): BuiltTopic {
       emoji: definition.badge.emoji,
       title: txt(definition.badge.title),
     },
-    parentNote: txt(definition.parentNote),
-    sounds: definition.sounds,
-    words: definition.words,
   };
+  const topic = 'parentNote' in definition ? taught(outline, definition) : outline;
   const lessons = definition.lessons.map((lesson, index): LessonOutline => ({
     _id: `${definition.id}-${lesson.id}`,
     subjectId: SUBJECT_ID,
@@ -96,10 +118,10 @@ export function buildTopic(definition: TopicDefinition): BuiltTopic {
 }
 
 /** Topics in the given order, and their lessons topic by topic, each topic's in its own order. */
-export function collect<L extends LessonOutline>(
-  built: readonly BuiltTopic<L>[],
+export function collect<T extends TopicOutline, L extends LessonOutline>(
+  built: readonly BuiltTopic<T, L>[],
 ): {
-  readonly topics: readonly Topic[];
+  readonly topics: readonly T[];
   readonly lessons: readonly L[];
 } {
   return {
@@ -114,4 +136,13 @@ export function withActivities(
   activities: LessonActivities,
 ): readonly Lesson[] {
   return lessons.map((lesson) => ({ ...lesson, activities: activities[lesson._id] ?? [] }));
+}
+
+/** The topics with what they teach; a topic missing from the table teaches nothing written. */
+export function withTeaching(
+  topics: readonly TopicOutline[],
+  teaching: TopicTeachingTable,
+): readonly Topic[] {
+  const nothing: TopicTeaching = { studyAreas: [], sounds: [], words: [], parentNote: '' };
+  return topics.map((topic) => taught(topic, teaching[topic._id] ?? nothing));
 }

@@ -10,7 +10,7 @@ import { DailyRun } from './dailyRhythm/DailyRun';
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { BusyView } from './host/BusyView';
 import { MissingPage } from './host/MissingPage';
-import { useLoaded } from './host/useLoaded';
+import { useLoaded } from './shared/useLoaded';
 
 export type DailyRhythmScreenProps = {
   /** The daily card's `_id`, from the route. */

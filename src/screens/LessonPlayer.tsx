@@ -7,7 +7,7 @@ import { colours, t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
 import { MissingPage } from './host/MissingPage';
-import { useLoaded } from './host/useLoaded';
+import { useLoaded } from './shared/useLoaded';
 import { LessonRun } from './lessonPlayer/LessonRun';
 
 export type LessonPlayerProps = {

@@ -21,6 +21,7 @@ const emptyContent: ContentSource = {
   getTopics: async () => [],
   getLessons: async () => [],
   getDailyRhythms: async () => [],
+  getTaughtTopics: async () => [],
   getLesson: async () => undefined,
   getDailyRhythm: async () => undefined,
 };

@@ -4,7 +4,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colours } from '@/ui';
 
 import { heard, settle, spoken, stopped } from './testing/screenHarness';
-import { SUBJECT, openBrowse } from './testing/browseFixture';
+import type { FullCatalogue } from '@/content';
+
+import { SUBJECT, catalogue, openBrowse } from './testing/browseFixture';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -142,6 +144,29 @@ describe('TopicScreen shown', () => {
     press('Back');
     expect(stopped()).toHaveBeenCalled();
     expect(view.getPathname()).toBe(after);
+  });
+});
+
+describe('TopicScreen while what the topic teaches loads', () => {
+  it.each([
+    ['shows the note for the grown-ups once it comes', true],
+    ['shows the rest without the note when it cannot be loaded', false],
+  ])('%s', async (_, arrives) => {
+    let answer: (full: FullCatalogue) => void = () => undefined;
+    let refuse: (error: Error) => void = () => undefined;
+    const coming = new Promise<FullCatalogue>((resolve, reject) => {
+      answer = resolve;
+      refuse = reject;
+    });
+    await shown(SOUNDS, { loadCatalogue: () => coming });
+    expect(button('Sound A')).toBeOnTheScreen();
+    expect(screen.queryByText('For the grown-ups')).toBeNull();
+
+    if (arrives) answer(catalogue);
+    else refuse(new Error('offline'));
+    await settle();
+    expect(screen.queryByText('For the grown-ups') !== null).toBe(arrives);
+    expect(button('Sound C')).toBeOnTheScreen();
   });
 });
 

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { TOPICS, YEAR_BADGE, type Badge } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { YEAR_BADGE, type Badge } from '@/content';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { colours, t } from '@/ui';
 
 import { heard, spoken, stopped } from './testing/screenHarness';

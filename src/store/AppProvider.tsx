@@ -109,6 +109,7 @@ export function AppProvider({
       finishLesson: core.finishLesson,
       loadLesson: core.loadLesson,
       loadDailyRhythm: core.loadDailyRhythm,
+      loadTaughtTopics: core.loadTaughtTopics,
       updateToday: core.updateToday,
       loadDailyRecords: core.loadDailyRecords,
       loadHabitWeek: core.loadHabitWeek,

@@ -6,7 +6,7 @@ import {
   startOfWeek,
   toDateKey,
 } from '@/calendar';
-import type { DailyRhythm, Lesson, LessonOutline } from '@/content';
+import type { DailyRhythm, Lesson, LessonOutline, Topic } from '@/content';
 import type { Clock } from '@/platform';
 import {
   DEFAULT_CHILD_ID,
@@ -260,6 +260,9 @@ export class AppStoreCore implements WriteOperations {
 
   readonly loadDailyRhythm = (rhythmId: string): Promise<DailyRhythm | undefined> =>
     readOr(() => this.repositories.content.getDailyRhythm(rhythmId), undefined);
+
+  readonly loadTaughtTopics = (): Promise<readonly Topic[]> =>
+    readOr(() => this.repositories.content.getTaughtTopics(), []);
 
   readonly finishLesson = (lesson: LessonOutline): Promise<FinishResult> => {
     const pending = this.finishing.get(lesson._id);

@@ -1,18 +1,25 @@
-import { LESSON_OUTLINES, LocalContentRepository, SUBJECTS, TOPICS, loadLessons } from '@/content';
+import {
+  LESSON_OUTLINES,
+  LocalContentRepository,
+  SUBJECTS,
+  TOPIC_OUTLINES,
+  loadCatalogue,
+} from '@/content';
 import { DAILY_RHYTHM_OUTLINES, loadDailyRhythms } from '@/daily';
 import { deviceKeyValueStore } from '@/platform/device';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
 /**
- * The catalogue that the app reads: the outlines at once, the lessons' activities and the daily
- * cards' variants from chunks loaded when a lesson or a card first opens.
+ * The catalogue that the app reads: the outlines at once; what the topics teach, the lessons'
+ * activities and the daily cards' variants from chunks loaded when a topic, a lesson or a card
+ * first opens.
  */
 export const contentRepository = new LocalContentRepository({
   subjects: SUBJECTS,
-  topics: TOPICS,
+  topics: TOPIC_OUTLINES,
   lessons: LESSON_OUTLINES,
   rhythms: DAILY_RHYTHM_OUTLINES,
-  loadLessons,
+  loadCatalogue,
   loadRhythms: loadDailyRhythms,
 });
 

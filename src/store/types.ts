@@ -7,6 +7,7 @@ import type {
   LessonOutline,
   Subject,
   Topic,
+  TopicOutline,
 } from '@/content';
 import type {
   ActivityResult,
@@ -25,7 +26,7 @@ export type AppState = {
   readonly ready: boolean;
   readonly child: Child | null;
   readonly subjects: readonly Subject[];
-  readonly topics: readonly Topic[];
+  readonly topics: readonly TopicOutline[];
   /** The lessons and daily cards without their activities: `loadLesson` and `loadDailyRhythm` bring those. */
   readonly lessons: readonly LessonOutline[];
   readonly rhythms: readonly DailyRhythmOutline[];
@@ -40,7 +41,7 @@ export type AppState = {
   readonly savesFailing: boolean;
   /** Built with the catalogue at start-up, so screens find a record by its `_id` at once. */
   readonly lessonById: ReadonlyMap<string, LessonOutline>;
-  readonly topicById: ReadonlyMap<string, Topic>;
+  readonly topicById: ReadonlyMap<string, TopicOutline>;
 };
 
 export type Totals = { readonly stars: number; readonly lessonsDone: number };
@@ -58,6 +59,8 @@ export type AppOperations = {
   loadLesson(lessonId: string): Promise<Lesson | undefined>;
   /** The daily card with its variants, or undefined when there is none or it cannot be loaded. */
   loadDailyRhythm(rhythmId: string): Promise<DailyRhythm | undefined>;
+  /** Every topic with what it teaches, or none when that cannot be loaded. */
+  loadTaughtTopics(): Promise<readonly Topic[]>;
   updateToday(patch: Partial<DailyRecord>): Promise<void>;
   loadDailyRecords(dates: readonly string[]): Promise<readonly DailyRecord[]>;
   loadHabitWeek(weekStart: string): Promise<HabitWeek>;
@@ -75,9 +78,10 @@ export type AppStore = AppState & AppOperations & { readonly totals: Totals };
 /** What the store reads the catalogue through. */
 export interface ContentSource {
   getSubjects(): Promise<readonly Subject[]>;
-  getTopics(subjectId?: string): Promise<readonly Topic[]>;
+  getTopics(subjectId?: string): Promise<readonly TopicOutline[]>;
   getLessons(): Promise<readonly LessonOutline[]>;
   getDailyRhythms(): Promise<readonly DailyRhythmOutline[]>;
+  getTaughtTopics(): Promise<readonly Topic[]>;
   getLesson(lessonId: string): Promise<Lesson | undefined>;
   getDailyRhythm(rhythmId: string): Promise<DailyRhythm | undefined>;
 }

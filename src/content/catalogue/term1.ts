@@ -13,7 +13,7 @@ import {
   soundBlend,
 } from '../activityBuilders';
 import { speakAlong } from '../stepBuilders';
-import type { LessonActivities } from '../topicBuilder';
+import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // Term 1 starts with listening, then the first ten sounds in the order s a t p, i n m, d o g.
@@ -450,4 +450,43 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
       ['c4', '🐜', 'ant'],
     ]),
   ],
+};
+
+/** What each of term 1's topics teaches, and its note for the parents, under the topic's id. */
+export const TERM_1_TEACHING: TopicTeachingTable = {
+  't1-getting-ready': {
+    studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
+    sounds: ['listening', 'rhyme', 'syllables'],
+    words: ['listen', 'sound', 'rhyme', 'clap', 'cow', 'dog', 'cat', 'hat'],
+    parentNote:
+      'In the first two weeks your child learns to listen: to everyday sounds, to words that rhyme and to the claps in a word. This follows the ATP, which builds listening before letters, so there are no sight words yet. At home, play a rhyme game: say cat, then take turns to find words that rhyme, like hat, mat and sat.',
+  },
+  't1-my-first-sounds': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['s', 'a', 't', 'p'],
+    words: ['sun', 'ant', 'tiger', 'pig', 'at', 'sat', 'pat', 'tap'],
+    parentNote:
+      'Your child now learns the first four sounds of the ATP: s, a, t and p. Say the sounds, not the letter names: sss, not ess. The first sight word is I, as in I can. At home, play I spy with sounds: I spy something that starts with sss. Then let your child spy something for you.',
+  },
+  't1-sounds-i-can-hear': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['i', 'n', 'm'],
+    words: ['in', 'it', 'pin', 'pan', 'man', 'map', 'nap', 'mat'],
+    parentNote:
+      'This topic adds the sounds i, n and m, so your child can blend words such as pin, man and map. As the ATP plans, the new sight word is is, as in: It is hot. At home, say a word in sounds, like m-a-p, and let your child blend it and point to the thing. Then swap, and let your child say the sounds.',
+  },
+  't1-words-i-can-build': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['d', 'o', 'g'],
+    words: ['dog', 'dad', 'sad', 'pad', 'pot', 'pig', 'and', 'on'],
+    parentNote:
+      'With d, o and g your child can now build many short words, such as dog, dad and pot. The sight words are the and a. The ATP asks for a little blending and letter writing every day. At home, write dog on paper, then change one letter to make dig or dot, and let your child read each new word.',
+  },
+  't1-star-challenge': {
+    studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+    sounds: [],
+    words: [],
+    parentNote:
+      'Week 10 is the Term 1 Star Challenge, a happy check of the whole term: the sounds s, a, t, p, i, n, m, d, o and g, and the sight words I, is, the and a. As the ATP plans, the term ends with revision, not a test. At home, play a memory game with picture cards and say the first sound of each picture you turn over.',
+  },
 };

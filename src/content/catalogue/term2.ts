@@ -13,7 +13,7 @@ import {
 } from '../activityBuilders';
 import type { PlacedItemRow } from '../activityRows';
 import { readAlong } from '../stepBuilders';
-import type { LessonActivities } from '../topicBuilder';
+import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS, type SoundSlot } from './slots';
 
 // Term 2: the rest of the single letters (c k, e h b, u f l, r j w, v y z), word families and
@@ -567,4 +567,50 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       ],
     ]),
   ],
+};
+
+/** What each of term 2's topics teaches, and its note for the parents, under the topic's id. */
+export const TERM_2_TEACHING: TopicTeachingTable = {
+  't2-sounds-that-click': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['c', 'k'],
+    words: ['cat', 'cap', 'can', 'cot', 'cod', 'kid', 'kit', 'picnic'],
+    parentNote:
+      'This week your child learns c and k, two letters that both say kuh, and blends them into words such as cat, cap and kid. The sight words are to and go. This follows the ATP for Term 2, week 1. At home, play I Spy with sounds: say "I spy something that starts with kuh" and let your child find it.',
+  },
+  't2-word-families': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['e', 'h', 'b'],
+    words: ['hen', 'pen', 'ten', 'bed', 'net', 'hat', 'bat', 'bag'],
+    parentNote:
+      'Over these two weeks your child learns e, h and b and meets word families: words that end the same way, such as hen, pen and ten. The sight words are he and we. This follows the ATP for Term 2, weeks 2 and 3. At home, say a word like hat and take turns to find more words in its family: cat, mat, bat.',
+  },
+  't2-two-more-families': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['u', 'f', 'l'],
+    words: ['bug', 'hug', 'nut', 'hut', 'sun', 'fun', 'log', 'leg'],
+    parentNote:
+      'Your child learns u, f and l and two more word families, ug and ut, in words like bug, hug, nut and hut. The sight words are she and me. This follows the ATP for Term 2, weeks 4 and 5. At home, read a short sentence together and point to each word as you say it, then let your child point and read.',
+  },
+  't2-change-a-sound': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['r', 'j', 'w'],
+    words: ['rat', 'run', 'red', 'rug', 'jet', 'jug', 'web', 'wet'],
+    parentNote:
+      'Your child learns r, j and w and changes one sound to make a new word: jet becomes net, and run becomes sun. The sight words are was and my. This follows the ATP for Term 2, weeks 6 and 7. At home, play Change a Sound: say cat, then ask what word you get when kuh becomes huh.',
+  },
+  't2-the-last-letters': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['v', 'y', 'z'],
+    words: ['van', 'vet', 'yes', 'yum', 'yet', 'zip', 'zap', 'zigzag'],
+    parentNote:
+      'Your child learns the last single letters of the term, v, y and z, in words like van, yes and zip. The sight words are you and they. This follows the ATP for Term 2, weeks 8 and 9. At home, look for v, y and z on signs and packets, and say each sound together: vvv, yuh, zzz.',
+  },
+  't2-star-challenge': {
+    studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+    sounds: [],
+    words: [],
+    parentNote:
+      'The Star Challenge mixes everything from this term: blending words, word families, first sounds and listening. It also revises the sight words, such as to, go, he, we, was and they. This is the end of term check in the ATP for Term 2, week 10. At home, let your child read you three words from this term and give a star for each one.',
+  },
 };

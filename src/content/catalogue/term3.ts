@@ -14,14 +14,14 @@ import {
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
 import { readAlong } from '../stepBuilders';
-import type { LessonActivities } from '../topicBuilder';
+import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // Term 3: the last letters, then sounds written with two letters (ck, sh, ch, th) and the
 // first blends (bl, fl, sl, cr, dr, tr). A blend or digraph is only read or built once its
 // week has taught it whole; until then such words are heard, never read.
 
-/** The three places of a three-sound word, for every word-building activity of the term. */
+const REGULAR_TOPIC = ['PHO', 'RDG', 'WRT'] as const;
 
 /** A blend is two sounds slid together, so a word that starts with one is built in parts. */
 const PART_SLOTS: readonly PlaceRow<'first' | 'middle' | 'last'>[] = [
@@ -468,4 +468,50 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
     ]),
   ],
+};
+
+/** What each of term 3's topics teaches, and its note for the parents, under the topic's id. */
+export const TERM_3_TEACHING: TopicTeachingTable = {
+  't3-all-the-letters': {
+    studyAreas: REGULAR_TOPIC,
+    sounds: ['x', 'qu'],
+    words: ['fox', 'box', 'six', 'ox', 'taxi', 'quiz', 'quit', 'quilt'],
+    parentNote:
+      'This week your child meets the last new letters: x, which says ks at the end of fox and box, and qu, which says kwuh as in quick and quiz. The sight words are all and are. We follow the ATP for Term 3, week 1. At home, play I Spy with sounds: "I spy something that ends with ks."',
+  },
+  't3-sound-families': {
+    studyAreas: REGULAR_TOPIC,
+    sounds: ['ck', 'word families'],
+    words: ['duck', 'sock', 'rock', 'lock', 'lick', 'tick', 'back', 'neck'],
+    parentNote:
+      'Your child learns ck, the kuh sound at the end of duck and sock, and sorts words into families that end the same way, like rock, sock and lock. The sight words are said and have. This follows the ATP for Term 3, weeks 2 and 3. At home, say a word like duck and take turns to find another word in its family.',
+  },
+  't3-sounds-that-slide': {
+    studyAreas: REGULAR_TOPIC,
+    sounds: ['bl', 'fl', 'sl'],
+    words: ['black', 'flag', 'sled', 'slid', 'flap', 'flip', 'slip', 'block'],
+    parentNote:
+      'Your child learns to slide two sounds together at the start of a word: bl as in black, fl as in flag and sl as in sled. The sight words are like and come. This follows the ATP for Term 3, weeks 4 and 5. At home, say a word slowly, like fl-ag, and let your child say the whole word back to you.',
+  },
+  't3-two-letters-one-sound': {
+    studyAreas: REGULAR_TOPIC,
+    sounds: ['sh', 'ch'],
+    words: ['ship', 'shop', 'shell', 'fish', 'chip', 'chin', 'chick', 'lunch'],
+    parentNote:
+      'Your child learns that two letters can make one sound: sh as in ship and fish, and ch as in chick and chin. The sight words are some and what. This follows the ATP for Term 3, weeks 6 and 7. At home, play a quick game: you say a word, and your child puts a finger on the lips for shh or pretends to sneeze for chuh.',
+  },
+  't3-the-th-sound': {
+    studyAreas: REGULAR_TOPIC,
+    sounds: ['th', 'cr', 'dr', 'tr'],
+    words: ['this', 'that', 'thin', 'bath', 'crab', 'drum', 'dress', 'truck'],
+    parentNote:
+      'Your child learns th, the sound we make with the tongue peeping out, as in this and bath, and three new blends: cr as in crab, dr as in drum and tr as in truck. The sight words are there and when. This follows the ATP for Term 3, weeks 8 and 9. At home, hunt for things that begin with thh, cr, dr or tr.',
+  },
+  't3-star-challenge': {
+    studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+    sounds: [],
+    words: [],
+    parentNote:
+      'The Star Challenge brings together everything from this term: x and qu, ck and word families, the blends bl, fl, sl, cr, dr and tr, and the sounds sh, ch and th. It also uses the sight words of the term. It ends Term 3 of the ATP and earns the Term 3 Champion badge. At home, ask your child to read you a word with each new sound.',
+  },
 };

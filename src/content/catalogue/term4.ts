@@ -13,7 +13,7 @@ import {
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
 import { readAlong } from '../stepBuilders';
-import type { LessonActivities } from '../topicBuilder';
+import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // The three parts of a simple sentence, each named by its question, for putting one together.
@@ -430,4 +430,67 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ['ring', '💍', 'ring'],
     ]),
   ],
+};
+
+/** What each of term 4's topics teaches, and its note for the parents, under the topic's id. */
+export const TERM_4_TEACHING: TopicTeachingTable = {
+  't4-sounds-i-know': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['sh', 'ch', 'th'],
+    words: ['ship', 'shop', 'shell', 'shed', 'chick', 'chin', 'chop', 'thin'],
+    parentNote:
+      'This week revises sh, ch and th at the start of words, as in ship, chick and thin. ' +
+      'The new sight words are who and where. The ATP opens Term 4 with revision, so your ' +
+      'child builds on Term 3. At home, play I Spy with these sounds: I spy something that ' +
+      'starts with sh!',
+  },
+  't4-blends-that-stick': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['sp', 'st', 'fr'],
+    words: ['spot', 'spin', 'spell', 'step', 'stop', 'stand', 'frog', 'from'],
+    parentNote:
+      'Your child learns the blends sp, st and fr, where two sounds stick together, as in ' +
+      'spot, stop and frog. The sight words are look and does. The ATP brings in blends ' +
+      'once single sounds are secure. At home, play Stop and Go: say words, and your child ' +
+      'freezes on each word that starts with st.',
+  },
+  't4-sounds-at-the-end': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['-sh', '-ch', '-th'],
+    words: ['fish', 'dish', 'wish', 'shush', 'lunch', 'bench', 'moth', 'with'],
+    parentNote:
+      'Your child now hears sh, ch and th at the end of words, as in fish, lunch and moth. ' +
+      'The sight words are out and your. The ATP moves from first sounds to last sounds. ' +
+      'At home, play Last Sound: say a word, and your child says the sound at its end.',
+  },
+  't4-more-than-one': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['nk', 'plurals with s'],
+    words: ['pink', 'sink', 'drink', 'think', 'bank', 'thank', 'cups', 'ducks'],
+    parentNote:
+      'Your child learns nk, as in pink and bank, and adds s to make more than one: one ' +
+      'cup, two cups. The sight words are one and many. This follows the ATP, which now ' +
+      'works on word endings. At home, count things together and say the word for more ' +
+      'than one: one sock, two socks!',
+  },
+  't4-words-that-sing': {
+    studyAreas: ['PHO', 'RDG', 'WRT'],
+    sounds: ['ng', 'plurals with es'],
+    words: ['ring', 'king', 'sing', 'song', 'long', 'thing', 'boxes', 'foxes'],
+    parentNote:
+      'Your child learns ng, as in ring and song, and adds es to make more than one: one ' +
+      'box, two boxes. The sight words are here and were. This rounds off the phonics of ' +
+      'the ATP for Grade 1. At home, sing a song together and clap on every word that ends ' +
+      'with ng.',
+  },
+  't4-star-challenge': {
+    studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
+    sounds: [],
+    words: [],
+    parentNote:
+      'The Star Challenge mixes the whole term: sh, ch and th, the blends sp, st and fr, nk ' +
+      'and ng, and more than one with s and es. It revises the sight words who, where, look, ' +
+      'does, out, your, one, many, here and were. It ends Term 4 of the ATP. At home, read ' +
+      'a short shopping list together.',
+  },
 };

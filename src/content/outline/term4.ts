@@ -12,18 +12,10 @@ export const TERM_4 = collect([
     id: 't4-sounds-i-know',
     term: TERM,
     weeks: [1, 1],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
     title: 'Sounds I Know',
     emoji: '🐚',
     colour: COLOUR,
     badge: { emoji: '🐚', title: 'Sound Finder' },
-    sounds: ['sh', 'ch', 'th'],
-    words: ['ship', 'shop', 'shell', 'shed', 'chick', 'chin', 'chop', 'thin'],
-    parentNote:
-      'This week revises sh, ch and th at the start of words, as in ship, chick and thin. ' +
-      'The new sight words are who and where. The ATP opens Term 4 with revision, so your ' +
-      'child builds on Term 3. At home, play I Spy with these sounds: I spy something that ' +
-      'starts with sh!',
     lessons: [
       {
         id: 'sh-ch-or-th',
@@ -49,18 +41,10 @@ export const TERM_4 = collect([
     id: 't4-blends-that-stick',
     term: TERM,
     weeks: [2, 3],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
     title: 'Blends That Stick',
     emoji: '🐸',
     colour: COLOUR,
     badge: { emoji: '🐸', title: 'Spot and Stop Star' },
-    sounds: ['sp', 'st', 'fr'],
-    words: ['spot', 'spin', 'spell', 'step', 'stop', 'stand', 'frog', 'from'],
-    parentNote:
-      'Your child learns the blends sp, st and fr, where two sounds stick together, as in ' +
-      'spot, stop and frog. The sight words are look and does. The ATP brings in blends ' +
-      'once single sounds are secure. At home, play Stop and Go: say words, and your child ' +
-      'freezes on each word that starts with st.',
     lessons: [
       {
         id: 'hear-sp-st-and-fr',
@@ -86,17 +70,10 @@ export const TERM_4 = collect([
     id: 't4-sounds-at-the-end',
     term: TERM,
     weeks: [4, 5],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
     title: 'Sounds at the End',
     emoji: '🐟',
     colour: COLOUR,
     badge: { emoji: '🛁', title: 'Last Sound Listener' },
-    sounds: ['-sh', '-ch', '-th'],
-    words: ['fish', 'dish', 'wish', 'shush', 'lunch', 'bench', 'moth', 'with'],
-    parentNote:
-      'Your child now hears sh, ch and th at the end of words, as in fish, lunch and moth. ' +
-      'The sight words are out and your. The ATP moves from first sounds to last sounds. ' +
-      'At home, play Last Sound: say a word, and your child says the sound at its end.',
     lessons: [
       {
         id: 'listen-to-the-end',
@@ -122,18 +99,10 @@ export const TERM_4 = collect([
     id: 't4-more-than-one',
     term: TERM,
     weeks: [6, 7],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
     title: 'More Than One',
     emoji: '🧦',
     colour: COLOUR,
     badge: { emoji: '🧦', title: 'Sock Counter' },
-    sounds: ['nk', 'plurals with s'],
-    words: ['pink', 'sink', 'drink', 'think', 'bank', 'thank', 'cups', 'ducks'],
-    parentNote:
-      'Your child learns nk, as in pink and bank, and adds s to make more than one: one ' +
-      'cup, two cups. The sight words are one and many. This follows the ATP, which now ' +
-      'works on word endings. At home, count things together and say the word for more ' +
-      'than one: one sock, two socks!',
     lessons: [
       {
         id: 'nk-and-more-than-one',
@@ -159,18 +128,10 @@ export const TERM_4 = collect([
     id: 't4-words-that-sing',
     term: TERM,
     weeks: [8, 9],
-    studyAreas: ['PHO', 'RDG', 'WRT'],
     title: 'Words That Sing',
     emoji: '💍',
     colour: COLOUR,
     badge: { emoji: '🎤', title: 'Song Star' },
-    sounds: ['ng', 'plurals with es'],
-    words: ['ring', 'king', 'sing', 'song', 'long', 'thing', 'boxes', 'foxes'],
-    parentNote:
-      'Your child learns ng, as in ring and song, and adds es to make more than one: one ' +
-      'box, two boxes. The sight words are here and were. This rounds off the phonics of ' +
-      'the ATP for Grade 1. At home, sing a song together and clap on every word that ends ' +
-      'with ng.',
     lessons: [
       {
         id: 'hear-ng-and-es',
@@ -196,18 +157,10 @@ export const TERM_4 = collect([
     id: 't4-star-challenge',
     term: TERM,
     weeks: [10, 10],
-    studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
     title: 'Term 4 Star Challenge',
     emoji: '⭐',
     colour: COLOUR,
     badge: { emoji: '⭐', title: 'Term 4 Star' },
-    sounds: [],
-    words: [],
-    parentNote:
-      'The Star Challenge mixes the whole term: sh, ch and th, the blends sp, st and fr, nk ' +
-      'and ng, and more than one with s and es. It revises the sight words who, where, look, ' +
-      'does, out, your, one, many, here and were. It ends Term 4 of the ATP. At home, read ' +
-      'a short shopping list together.',
     lessons: [
       {
         id: 'challenge',

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { withTeaching } from '@/content';
 import { useApp } from '@/store';
 import { t, useSpeech, Text } from '@/ui';
 
@@ -10,6 +11,7 @@ import { adultStyles } from './adultStyles';
 import { shortDayText } from './dayText';
 import { adult } from './grownUpsTexts';
 import { progressReport, type TopicReport } from './progressReport';
+import { useTaughtTopics } from '../shared/useTaughtTopics';
 
 /** The lesson takes the corner's place, so that going back from it never finds the corner open. */
 function playLesson(stopSpeaking: () => void, lessonId: string): void {
@@ -41,11 +43,23 @@ function TopicLines({ report }: { readonly report: TopicReport }) {
 export function ProgressSection() {
   const { stopSpeaking } = useSpeech();
   const { topics, lessons, progressByLesson, badges, schedule, today } = useApp();
+  // The topics' sounds and notes come with the catalogue's own chunk; should it not come, the
+  // report still shows, only without them.
+  const taught = useTaughtTopics();
   const report = useMemo(
     () =>
-      progressReport({ topics, lessons, progressByLesson, badges, schedule, today: today.date }),
-    [topics, lessons, progressByLesson, badges, schedule, today.date],
+      taught &&
+      progressReport({
+        topics: taught.length > 0 ? taught : withTeaching(topics, {}),
+        lessons,
+        progressByLesson,
+        badges,
+        schedule,
+        today: today.date,
+      }),
+    [taught, topics, lessons, progressByLesson, badges, schedule, today.date],
   );
+  if (!report) return null;
   return (
     <View style={adultStyles.section}>
       <Text style={adultStyles.heading} accessibilityRole="header">

@@ -1,6 +1,5 @@
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
-import { TOPICS } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import type { ActivityResult, LessonProgress } from '@/storage';
 import { t } from '@/ui';
 

@@ -2,7 +2,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityRenderer, type ActivityKinds, type ActivityReport } from '@/activities';
-import { STARS_PER_LESSON, type Activity, type Badge, type Lesson, type Topic } from '@/content';
+import {
+  STARS_PER_LESSON,
+  type Activity,
+  type Badge,
+  type Lesson,
+  type TopicOutline,
+} from '@/content';
 import { useApp } from '@/store';
 import { colours, promptText, size, space, t, type, ui, Text } from '@/ui';
 
@@ -16,11 +22,14 @@ import { Celebration } from './Celebration';
 export type LessonRunProps = {
   /** Has at least one activity. */
   readonly lesson: Lesson;
-  readonly topic: Topic | undefined;
+  readonly topic: TopicOutline | undefined;
   readonly kinds?: ActivityKinds;
 };
 
-function tagOf(lesson: Lesson, topic: Topic | undefined): { text: string; colour: string } | null {
+function tagOf(
+  lesson: Lesson,
+  topic: TopicOutline | undefined,
+): { text: string; colour: string } | null {
   if (lesson.kind === 'challenge')
     return { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.primaryDark };
   return topic ? { text: t(topic.title), colour: colours.inkSoft } : null;

@@ -11,7 +11,8 @@ import {
   termBadge,
   type FullLessonDefinition,
   type StudyArea,
-  type TopicDefinition,
+  type FullCatalogue,
+  type FullTopicDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
@@ -38,7 +39,7 @@ const base = { sounds: [], words: [] } as const;
  * lesson is on no day) and the Star Challenge (week 10). Term 2: Rhymes (week 1). Nothing in
  * terms 3 and 4.
  */
-const topics: TopicDefinition<FullLessonDefinition>[] = [
+const topics: FullTopicDefinition[] = [
   {
     ...base,
     id: 'sounds',
@@ -104,7 +105,7 @@ const topics: TopicDefinition<FullLessonDefinition>[] = [
   },
 ];
 
-const catalogue = collect(topics.map((topic) => buildTopic(topic)));
+export const catalogue = collect(topics.map((topic) => buildTopic(topic)));
 
 const kinds: ActivityKinds = { 'draw-canvas': FakeBoard };
 
@@ -132,6 +133,8 @@ export type BrowseSetup = {
   readonly width?: number;
   /** The catalogue never arrives. */
   readonly loading?: boolean;
+  /** Where the topics' teaching and the lessons' activities come from, as the app's chunk brings them. */
+  readonly loadCatalogue?: () => Promise<FullCatalogue>;
 };
 
 /**
@@ -140,7 +143,14 @@ export type BrowseSetup = {
  */
 export async function openBrowse(
   path: string,
-  { from, completed = [], badges = [], width = 390, loading = false }: BrowseSetup = {},
+  {
+    from,
+    completed = [],
+    badges = [],
+    width = 390,
+    loading = false,
+    loadCatalogue,
+  }: BrowseSetup = {},
 ) {
   setWindowWidth(width);
   const progress = new LocalProgressRepository(new MemoryKeyValueStore());
@@ -148,7 +158,15 @@ export async function openBrowse(
   for (const badgeId of badges) await progress.awardBadge(DEFAULT_CHILD_ID, badgeId);
   const content = loading
     ? heldContent
-    : new LocalContentRepository({ subjects: SUBJECTS, ...catalogue, rhythms: [] });
+    : loadCatalogue
+      ? new LocalContentRepository({
+          subjects: SUBJECTS,
+          ...catalogue,
+          rhythms: [],
+          loadCatalogue,
+          loadRhythms: async () => [],
+        })
+      : new LocalContentRepository({ subjects: SUBJECTS, ...catalogue, rhythms: [] });
   return openScreen({
     routes: {
       index: () => <Text>Calendar home</Text>,

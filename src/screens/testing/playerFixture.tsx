@@ -11,9 +11,8 @@ import {
   termBadge,
   termBadgeId,
   type Activity,
-  type FullLessonDefinition,
   type Lesson,
-  type TopicDefinition,
+  type FullTopicDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { ProgressStore } from '@/store';
@@ -43,7 +42,7 @@ const misspelt = {
   type: 'drw-canvas',
 } as unknown as Activity;
 
-const topics: TopicDefinition<FullLessonDefinition>[] = [
+const topics: FullTopicDefinition[] = [
   {
     ...topicBase,
     id: 't1-pets',
@@ -167,7 +166,7 @@ export function openLesson(
         subjects: SUBJECTS,
         ...catalogue,
         rhythms: [],
-        loadLessons,
+        loadCatalogue: async () => ({ topics: catalogue.topics, lessons: await loadLessons() }),
         loadRhythms: async () => [],
       })
     : new LocalContentRepository({ subjects: SUBJECTS, ...catalogue, rhythms: [] });

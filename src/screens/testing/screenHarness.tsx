@@ -41,6 +41,7 @@ export const heldContent: ContentSource = {
   getTopics: () => new Promise(() => undefined),
   getLessons: () => new Promise(() => undefined),
   getDailyRhythms: () => new Promise(() => undefined),
+  getTaughtTopics: () => new Promise(() => undefined),
   getLesson: () => new Promise(() => undefined),
   getDailyRhythm: () => new Promise(() => undefined),
 };

@@ -7,6 +7,7 @@ import { fill, t, ui } from '@/ui';
 import { ScreenColumn } from '../shared/ScreenColumn';
 import { ScreenHeader } from '../shared/ScreenHeader';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
+import { useTaughtTopics } from '../shared/useTaughtTopics';
 import { weekRangeText } from '../shared/weekRangeText';
 import { BadgeCard } from './BadgeCard';
 import { LessonRow } from './LessonRow';
@@ -25,6 +26,8 @@ export function TopicBody({ group, onReplay }: TopicBodyProps) {
   const { topic, lessons } = group;
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
   const earned = hasBadge(topic.badge.id);
+  // What the topic teaches comes with the catalogue's own chunk; the note shows once it is here.
+  const taught = useTaughtTopics()?.find((entry) => entry._id === topic._id);
 
   return (
     <ScreenColumn>
@@ -47,7 +50,7 @@ export function TopicBody({ group, onReplay }: TopicBodyProps) {
           onPress={() => open(`/lesson/${lesson._id}`)}
         />
       ))}
-      <ParentNote topic={topic} />
+      {taught ? <ParentNote topic={taught} /> : null}
     </ScreenColumn>
   );
 }

@@ -1,5 +1,5 @@
-import { TOPICS, YEAR_BADGE, termBadge, txt, type Badge, type Lesson, type Topic } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
+import { YEAR_BADGE, termBadge, txt, type Badge, type Lesson, type Topic } from '@/content';
+import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 
 import { buildShelf } from './buildShelf';
 

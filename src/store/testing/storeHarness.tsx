@@ -6,8 +6,7 @@ import {
   buildTopic,
   collect,
   termBadge,
-  type FullLessonDefinition,
-  type TopicDefinition,
+  type FullTopicDefinition,
 } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
@@ -28,7 +27,7 @@ const topicBase = {
   parentNote: 'A note.',
 } as const;
 
-function challenge(term: TermNumber): TopicDefinition<FullLessonDefinition> {
+function challenge(term: TermNumber): FullTopicDefinition {
   return {
     ...topicBase,
     id: `t${term}-star-challenge`,
