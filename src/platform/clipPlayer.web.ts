@@ -1,16 +1,15 @@
-import { Asset } from 'expo-asset';
-
 import type { ClipPlayer, ClipSource } from './types';
 
 let playing: HTMLAudioElement | null = null;
 
+/**
+ * The clip's address. For the web the bundler gives every bundled file as its address (or an
+ * object holding it), never as a number, so no asset library is needed to look one up; a number
+ * is a clip this player cannot find, which the speech service answers with the voice.
+ */
 function uriOf(source: ClipSource): string | null {
-  try {
-    if (typeof source === 'string') return source;
-    return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
-  } catch {
-    return null;
-  }
+  if (typeof source === 'string') return source;
+  return typeof source === 'number' ? null : source.uri;
 }
 
 /**
