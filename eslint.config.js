@@ -23,18 +23,20 @@ const throughIndex = {
     '!@/platform/fakes',
     '!@/platform/device',
     '!@/*/testing',
+    '!@/content/builders',
     ...fullCatalogues.map((path) => `!${path}`),
   ],
   message:
     'Import a subsystem through its index (for example @/calendar); tests may use @/platform/fakes and a folder testing/ (@/ui/testing, say).',
 };
 
-// The whole catalogue and the daily cards' variants arrive in a chunk of their own when a lesson
-// or a card opens; a static import in the app would put them back in the first screen's code.
+// The whole catalogue and the daily cards' variants arrive in a chunk of their own when a topic,
+// a lesson or a card opens; a static import in the app would put them back in the first screen's
+// code. Only src/store/fullContent.ts, which the store loads with import(), reaches them.
 const loadedLater = {
   group: fullCatalogues,
   message:
-    'The app reaches the full catalogue through loadLessons and loadDailyRhythms; tests, checks, e2e and bench may import it.',
+    'The app reaches the full catalogue through the store (loadLesson, loadDailyRhythm, loadTaughtTopics); tests, checks, e2e and bench may import it.',
 };
 
 // The core is plain TypeScript that loads in Node: it reaches nothing of React, React Native,
@@ -100,6 +102,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [...devicePaths, learnerText], patterns: [throughIndex, loadedLater] },
+      ],
+    },
+  },
+  {
+    files: ['src/store/fullContent.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...devicePaths, learnerText], patterns: [throughIndex] },
       ],
     },
   },

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { drawCanvas, type Activity, type DrawCanvasActivity } from '@/content';
+import { type Activity, type DrawCanvasActivity } from '@/content';
+import { drawCanvas } from '@/content/builders';
 import { Text } from '@/ui';
 
 import type { ActivityKinds, ActivityProps } from './ActivityProps';

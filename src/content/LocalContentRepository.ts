@@ -1,4 +1,3 @@
-import type { FullCatalogue } from './loadCatalogue';
 import type {
   DailyRhythm,
   DailyRhythmOutline,
@@ -8,6 +7,12 @@ import type {
   Topic,
   TopicOutline,
 } from './records';
+
+/** The topics with what they teach, and the lessons with their activities. */
+export type FullCatalogue = {
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+};
 
 /** Everything the content consists of; the daily cards are passed in so content stays below daily. */
 export type ContentCatalogue = {

@@ -1,19 +1,5 @@
 export type * from './records';
 export { txt, prompt } from './text';
-export {
-  sortBaskets,
-  select,
-  sequence,
-  matchConnect,
-  assignSlot,
-  exploreCards,
-  listenChoose,
-  drawCanvas,
-  soundBlend,
-  memoryMatch,
-  moveAlong,
-  habitTracker,
-} from './activityBuilders';
 export type {
   PictureRow,
   PlaceRow,
@@ -27,7 +13,6 @@ export type {
   BlendWordTable,
   StepRow,
 } from './activityRows';
-export { speakAlong, readAlong } from './stepBuilders';
 export type { PhraseRow } from './stepBuilders';
 export { buildTopic, collect, withActivities, withTeaching } from './topicBuilder';
 export type {
@@ -50,7 +35,5 @@ export {
 } from './badges';
 export { SUBJECTS, SUBJECT_ID } from './subjects';
 export { LocalContentRepository } from './LocalContentRepository';
-export type { ContentCatalogue } from './LocalContentRepository';
+export type { ContentCatalogue, FullCatalogue } from './LocalContentRepository';
 export { TOPIC_OUTLINES, LESSON_OUTLINES } from './outline';
-export { loadCatalogue } from './loadCatalogue';
-export type { FullCatalogue } from './loadCatalogue';

@@ -1,5 +1,4 @@
 export { DAILY_RHYTHM_OUTLINES } from './dailyRhythms';
-export { loadDailyRhythms } from './loadDailyRhythms';
 export { VARIANT_STAGE } from './variantStage';
 export type { StagePair } from './variantStage';
 export { cycleOrdinal } from './cycleOrdinal';

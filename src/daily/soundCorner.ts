@@ -1,3 +1,4 @@
+import { type Activity } from '@/content';
 import {
   habitTracker,
   listenChoose,
@@ -7,8 +8,7 @@ import {
   select,
   sortBaskets,
   speakAlong,
-  type Activity,
-} from '@/content';
+} from '@/content/builders';
 import { colours } from '@/base';
 
 // The first six games open in week 5 of term 1, so they ask only for s a t p, rhyme and

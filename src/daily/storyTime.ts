@@ -1,4 +1,5 @@
-import { listenChoose, moveAlong, readAlong, type Activity } from '@/content';
+import { type Activity } from '@/content';
+import { listenChoose, moveAlong, readAlong } from '@/content/builders';
 
 // The three stories open in week 5 of term 1 and are only listened to, so they may use any
 // everyday word; the read-alongs are printed, so their words wait until they have been taught.

@@ -3,16 +3,23 @@ import {
   LocalContentRepository,
   SUBJECTS,
   TOPIC_OUTLINES,
-  loadCatalogue,
+  type FullCatalogue,
 } from '@/content';
-import { DAILY_RHYTHM_OUTLINES, loadDailyRhythms } from '@/daily';
+import { DAILY_RHYTHM_OUTLINES } from '@/daily';
 import { deviceKeyValueStore } from '@/platform/device';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
+const fullContent = () => import('./fullContent');
+
+async function loadCatalogue(): Promise<FullCatalogue> {
+  const { TOPICS, ALL_LESSONS } = await fullContent();
+  return { topics: TOPICS, lessons: ALL_LESSONS };
+}
+
 /**
  * The catalogue that the app reads: the outlines at once; what the topics teach, the lessons'
- * activities and the daily cards' variants from chunks loaded when a topic, a lesson or a card
- * first opens.
+ * activities and the daily cards' variants from the chunk loaded when a topic, a lesson or a
+ * card first opens.
  */
 export const contentRepository = new LocalContentRepository({
   subjects: SUBJECTS,
@@ -20,7 +27,7 @@ export const contentRepository = new LocalContentRepository({
   lessons: LESSON_OUTLINES,
   rhythms: DAILY_RHYTHM_OUTLINES,
   loadCatalogue,
-  loadRhythms: loadDailyRhythms,
+  loadRhythms: async () => (await fullContent()).DAILY_RHYTHMS,
 });
 
 /** The app's one progress repository, over the device's own store. */

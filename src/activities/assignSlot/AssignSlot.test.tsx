@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { assignSlot, type AssignSlotActivity } from '@/content';
+import { type AssignSlotActivity } from '@/content';
+import { assignSlot } from '@/content/builders';
 import { colours } from '@/ui';
 
 import {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Circle, Path, Polygon, Polyline } from 'react-native-svg';
 
-import { drawCanvas, type DrawCanvasActivity } from '@/content';
+import { type DrawCanvasActivity } from '@/content';
+import { drawCanvas } from '@/content/builders';
 import { colours } from '@/ui';
 
 import { fakes, feedbackWrapper, pulses } from '../testing';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { exploreCards, type ExploreCardsActivity } from '@/content';
+import { type ExploreCardsActivity } from '@/content';
+import { exploreCards } from '@/content/builders';
 import { colours, t } from '@/ui';
 import {
   catalogueActivities,

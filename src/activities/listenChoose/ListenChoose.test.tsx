@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { listenChoose, prompt, type ListenChooseActivity } from '@/content';
+import { prompt, type ListenChooseActivity } from '@/content';
+import { listenChoose } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 import {
   catalogueActivities,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { matchConnect, type MatchConnectActivity } from '@/content';
+import { type MatchConnectActivity } from '@/content';
+import { matchConnect } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
 import { fakes, feedbackWrapper, stopSpeaking } from '../testing/feedbackProbe';

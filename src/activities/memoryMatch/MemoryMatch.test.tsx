@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { memoryMatch, type MemoryMatchActivity } from '@/content';
+import { type MemoryMatchActivity } from '@/content';
+import { memoryMatch } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
 import { fakes, feedbackWrapper, stopSpeaking } from '../testing/feedbackProbe';

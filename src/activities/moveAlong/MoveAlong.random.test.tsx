@@ -1,4 +1,5 @@
-import { moveAlong, type Activity, type MoveAlongActivity } from '@/content';
+import { type Activity, type MoveAlongActivity } from '@/content';
+import { moveAlong } from '@/content/builders';
 import { ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 

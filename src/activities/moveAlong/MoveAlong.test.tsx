@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { moveAlong, readAlong, type MoveAlongActivity } from '@/content';
+import { type MoveAlongActivity } from '@/content';
+import { moveAlong, readAlong } from '@/content/builders';
 import { colours, type } from '@/ui';
 
 import type { ReplayAction } from '../ActivityProps';

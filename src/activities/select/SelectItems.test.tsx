@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { select, type SelectActivity } from '@/content';
+import { type SelectActivity } from '@/content';
+import { select } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 import {
   catalogueActivities,

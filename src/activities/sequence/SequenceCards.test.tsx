@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sequence, type SequenceActivity } from '@/content';
+import { type SequenceActivity } from '@/content';
+import { sequence } from '@/content/builders';
 import { colours } from '@/ui';
 
 import {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sortBaskets, txt, type SortBasketsActivity } from '@/content';
+import { txt, type SortBasketsActivity } from '@/content';
+import { sortBaskets } from '@/content/builders';
 import { colours, size } from '@/ui';
 
 import {

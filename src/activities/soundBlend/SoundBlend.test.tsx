@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { soundBlend } from '@/content';
+import { soundBlend } from '@/content/builders';
 import { encouragePhrases } from '@/ui';
 
 import {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LocalContentRepository, SUBJECTS, soundBlend, type SoundBlendActivity } from '@/content';
+import { LocalContentRepository, SUBJECTS, type SoundBlendActivity } from '@/content';
+import { soundBlend } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { AppProvider, useApp, type ProgressStore, type StoreServices } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';

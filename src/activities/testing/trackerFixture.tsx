@@ -1,11 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import {
-  habitTracker,
-  LocalContentRepository,
-  SUBJECTS,
-  type HabitTrackerActivity,
-} from '@/content';
+import { LocalContentRepository, SUBJECTS, type HabitTrackerActivity } from '@/content';
+import { habitTracker } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 import { AppProvider, type ProgressStore, type StoreServices } from '@/store';

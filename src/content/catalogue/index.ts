@@ -1,5 +1,6 @@
-// The whole catalogue, teaching and activities and all. The app loads it with import() (`loadLessons` in the
-// content index) when a lesson opens, so that the calendar starts from the outline alone.
+// The whole catalogue, teaching and activities and all. The app loads it with import() (the
+// store's fullContent) when a topic or a lesson opens, so that the calendar starts from the outline
+// alone.
 import { TERM_OUTLINES } from '../outline';
 import {
   withActivities,

@@ -1,6 +1,6 @@
 // The daily cards with all their variants, and the word bank they draw on. The app loads this with
-// import() (`loadDailyRhythms` in the daily index) when a card opens, so the calendar home starts
-// from the cards' outlines alone.
+// import() (the store's fullContent) when a card opens, so the calendar home starts from the cards'
+// outlines alone.
 import type { Activity, DailyRhythm } from '@/content';
 
 import { DAILY_RHYTHM_OUTLINES } from '../dailyRhythms';

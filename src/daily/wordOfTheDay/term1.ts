@@ -1,4 +1,5 @@
-import { listenChoose, soundBlend, type Activity } from '@/content';
+import { type Activity } from '@/content';
+import { listenChoose, soundBlend } from '@/content/builders';
 
 import { WORD_PROMPT } from './prompt';
 

@@ -1,4 +1,5 @@
-import { soundBlend, type Activity } from '@/content';
+import { type Activity } from '@/content';
+import { soundBlend } from '@/content/builders';
 
 import { WORD_PROMPT } from './prompt';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DrawCanvas } from '@/activities/testing';
-import { drawCanvas } from '@/content';
+import { drawCanvas } from '@/content/builders';
 
 import { ActivityFrame } from './ActivityFrame';
 

@@ -7,13 +7,13 @@ import {
   SUBJECT_ID,
   buildTopic,
   collect,
-  drawCanvas,
   termBadge,
   type FullLessonDefinition,
   type StudyArea,
   type FullCatalogue,
   type FullTopicDefinition,
 } from '@/content';
+import { drawCanvas } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 import { colours, Text } from '@/ui';

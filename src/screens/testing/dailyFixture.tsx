@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { ActivityKinds } from '@/activities';
-import { LocalContentRepository, SUBJECTS, drawCanvas, txt, type DailyRhythm } from '@/content';
+import { LocalContentRepository, SUBJECTS, txt, type DailyRhythm } from '@/content';
+import { drawCanvas } from '@/content/builders';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { ProgressStore } from '@/store';

@@ -6,14 +6,13 @@ import {
   SUBJECTS,
   buildTopic,
   collect,
-  drawCanvas,
-  select,
   termBadge,
   termBadgeId,
   type Activity,
   type Lesson,
   type FullTopicDefinition,
 } from '@/content';
+import { drawCanvas, select } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { ProgressStore } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';

@@ -1,16 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ACTIVITY_KINDS } from '@/activities';
-import {
-  LocalContentRepository,
-  SUBJECTS,
-  buildTopic,
-  collect,
-  drawCanvas,
-  exploreCards,
-  listenChoose,
-  moveAlong,
-} from '@/content';
+import { LocalContentRepository, SUBJECTS, buildTopic, collect } from '@/content';
+import { drawCanvas, exploreCards, listenChoose, moveAlong } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 import { colours, Text } from '@/ui';
