@@ -1,12 +1,5 @@
 import { LocalContentRepository } from './LocalContentRepository';
-import type {
-  DailyRhythm,
-  DailyRhythmOutline,
-  Lesson,
-  LessonOutline,
-  Subject,
-  Topic,
-} from './records';
+import type { DailyRhythmOutline, Lesson, LessonOutline, Subject, Topic } from './records';
 
 const subject = (_id: string, order: number): Subject => ({
   _id,
@@ -60,7 +53,7 @@ const card: DailyRhythmOutline = {
   required: true,
 };
 
-const rhythm: DailyRhythm = { ...card, variants: [] };
+const rhythm = { ...card, variants: [] };
 
 const catalogue = {
   subjects: [subject('maths', 2), subject('english', 1)],

@@ -1,13 +1,13 @@
 import type { ScheduleEntry, SchoolYear, SubjectGroup } from '@/calendar';
 import type {
   Badge,
-  DailyRhythm,
-  DailyRhythmOutline,
-  Lesson,
-  LessonOutline,
   Subject,
-  Topic,
   TopicOutline,
+  Topic,
+  LessonOutline,
+  Lesson,
+  DailyRhythmOutline,
+  DailyRhythm,
 } from '@/content';
 import type {
   ActivityResult,
