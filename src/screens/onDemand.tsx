@@ -1,6 +1,7 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadFullContent } from '@/store';
 import { colours } from '@/ui';
 
 import type { DailyRhythmScreenProps } from './DailyRhythmScreen';
@@ -30,8 +31,16 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
-const playScreens = () => import('./playScreens');
-const browseScreens = () => import('./browseScreens');
+// Both chunks show what arrives with the whole catalogue (the lessons' activities, the topics'
+// notes), so it is asked for along with them rather than once they have come.
+function playScreens() {
+  preloadFullContent();
+  return import('./playScreens');
+}
+function browseScreens() {
+  preloadFullContent();
+  return import('./browseScreens');
+}
 
 export const LessonPlayer = onDemand<LessonPlayerProps>(
   async () => (await playScreens()).LessonPlayer,

@@ -1,7 +1,7 @@
 export { AppProvider } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export { useApp } from './useApp';
-export { contentRepository, progressRepository } from './repositories';
+export { contentRepository, preloadFullContent, progressRepository } from './repositories';
 export type {
   AppOperations,
   AppState,

@@ -11,6 +11,14 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
 const fullContent = () => import('./fullContent');
 
+/**
+ * Starts loading the whole catalogue, so a screen that needs it can ask for it along with its own
+ * code instead of after it; what is loaded is kept, so calling again costs nothing.
+ */
+export function preloadFullContent(): void {
+  fullContent().catch(() => undefined);
+}
+
 async function loadCatalogue(): Promise<FullCatalogue> {
   const { TOPICS, ALL_LESSONS } = await fullContent();
   return { topics: TOPICS, lessons: ALL_LESSONS };
