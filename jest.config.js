@@ -24,7 +24,9 @@ const base = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
-  setupFiles: ['<rootDir>/jest/setup.js'],
+  // The worklets package runs its plain-JS build under Jest, not the one over the native module.
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.js'],
   transform: {
     '\\.wav$': '<rootDir>/jest/assetName.js',
     [SOURCE]: sourceTransform,

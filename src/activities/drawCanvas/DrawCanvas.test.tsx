@@ -1,23 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Profiler, type ReactNode } from 'react';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Circle, Path, Polygon, Polyline } from 'react-native-svg';
 
 import { type DrawCanvasActivity } from '@/content';
 import { drawCanvas } from '@/content/builders';
 import { colours } from '@/ui';
 
+import { ScrollLockContext, type ScrollLock } from '../scrollLock';
 import { fakes, feedbackWrapper, pulses } from '../testing';
 import { DrawCanvas } from './DrawCanvas';
+import { DRAWING_GESTURE } from './DrawingBoard';
 
 const BOARD_LABEL = 'Drawing area. Draw with your finger.';
 const plain = drawCanvas('a1', 'Draw waves with your finger.');
 const original = Dimensions.get('window');
 
-type Touch = {
-  readonly locationX: number;
-  readonly locationY: number;
-  readonly identifier?: number;
-};
+/** Where the gesture is, on the board, and how many fingers it has. */
+type At = { readonly x: number; readonly y: number; readonly numberOfPointers?: number };
 
 /** The texts handed to the speech engine, in order. */
 const spoken = () => fakes.current.speechEngine.spoken;
@@ -27,26 +29,69 @@ const settle = () =>
     jest.advanceTimersByTime(100);
   });
 
-function show(activity: DrawCanvasActivity = plain) {
+/** Runs what the gesture handed to React (queued as microtasks) and the next frame's drawing. */
+const nextFrame = () =>
+  act(() => {
+    jest.runAllTicks();
+    jest.advanceTimersByTime(16);
+  });
+
+/**
+ * One event of the board's gesture as the phone sends it: a change of state, or (with no old
+ * state) a move. The library's own test helper always ends a gesture it fires, so a stroke still
+ * under the finger is sent event by event.
+ */
+function send(state: State, oldState: State | undefined, at: At) {
+  const event = { handlerTag: getByGestureTestId(DRAWING_GESTURE).handlerTag, state, ...at };
+  act(() => {
+    if (oldState === undefined) DeviceEventEmitter.emit('onGestureHandlerEvent', event);
+    else DeviceEventEmitter.emit('onGestureHandlerStateChange', { ...event, oldState });
+  });
+  nextFrame();
+}
+
+function show(activity: DrawCanvasActivity = plain, holdStill: ScrollLock = () => undefined) {
   const onFinished = jest.fn();
   const onRegisterReplay = jest.fn();
+  /** Each time React committed the activity. */
+  const commits: string[] = [];
+  const wrapper = ({ children }: { readonly children: ReactNode }) =>
+    feedbackWrapper({
+      children: (
+        <ScrollLockContext.Provider value={holdStill}>
+          <Profiler id="canvas" onRender={(_id, phase) => commits.push(phase)}>
+            {children}
+          </Profiler>
+        </ScrollLockContext.Provider>
+      ),
+    });
   const view = render(
     <DrawCanvas activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
-    { wrapper: feedbackWrapper },
+    { wrapper },
   );
   const board = () => screen.getByLabelText(BOARD_LABEL);
-  const touch = (event: string, nativeEvent: object = {}) =>
-    fireEvent(board(), event, { nativeEvent });
-  const down = (at: Touch) => touch('responderGrant', at);
-  const moveTo = (at: Touch | { readonly touches: readonly Touch[] }) => touch('responderMove', at);
-  const up = () => touch('responderRelease');
-  /** A whole stroke: down at the first point, a move to each of the others, and up. */
+  let last: At = { x: 0, y: 0 };
+  const down = (at: At) => {
+    last = at;
+    send(State.BEGAN, State.UNDETERMINED, at);
+    send(State.ACTIVE, State.BEGAN, at);
+  };
+  const moveTo = (at: At) => {
+    last = at;
+    send(State.ACTIVE, undefined, at);
+  };
+  const up = () => send(State.END, State.ACTIVE, last);
+  /** The system takes the touch away, as a call coming in does. */
+  const takeAway = () => send(State.CANCELLED, State.ACTIVE, last);
+  /** A whole stroke through the library's test helper: down at the first point, up at the last. */
   const draw = (...points: readonly [number, number][]) => {
-    const [first, ...rest] = points;
-    if (!first) return;
-    down({ locationX: first[0], locationY: first[1] });
-    for (const [x, y] of rest) moveTo({ locationX: x, locationY: y });
-    up();
+    act(() => {
+      fireGestureHandler<PanGesture>(
+        getByGestureTestId(DRAWING_GESTURE),
+        points.map(([x, y]) => ({ x, y, numberOfPointers: 1 })),
+      );
+    });
+    nextFrame();
   };
   const press = (name: string, index = 0) => {
     const button = screen.getAllByRole('button', { name })[index];
@@ -54,12 +99,34 @@ function show(activity: DrawCanvasActivity = plain) {
     fireEvent.press(button);
     settle();
   };
-  /** What the board shows, bottom to top: each line's points and colour. */
+  /** The finished lines on the board, bottom to top: each line's points and colour. */
   const lines = () =>
     screen
       .UNSAFE_queryAllByType(Polyline)
       .map(({ props }) => ({ points: props.points as string, colour: props.stroke as string }));
-  return { onFinished, onRegisterReplay, view, board, touch, down, moveTo, up, draw, press, lines };
+  /** The line under the finger, drawn from the gesture: its path and colour. */
+  const liveLine = () => {
+    const live = screen.UNSAFE_getAllByType(Path).filter((path) => path.props.jestAnimatedProps);
+    expect(live).toHaveLength(1);
+    const [path] = live;
+    const { d, stroke } = path?.props.jestAnimatedProps.value ?? {};
+    return { d: typeof d === 'string' ? d : '', colour: stroke as unknown };
+  };
+  return {
+    onFinished,
+    onRegisterReplay,
+    view,
+    board,
+    commits,
+    down,
+    moveTo,
+    up,
+    takeAway,
+    draw,
+    press,
+    lines,
+    liveLine,
+  };
 }
 
 const CRAYON_NAMES = ['Pink', 'Blue', 'Green', 'Orange', 'Purple', 'Brown'];
@@ -95,9 +162,9 @@ afterEach(() => {
 describe('DrawCanvas board', () => {
   it('draws a stroke through its points, rounded to a tenth, as a round line 10 wide', () => {
     const { down, moveTo, up, lines } = show();
-    down({ locationX: 10.04, locationY: 20.06 });
-    moveTo({ locationX: 30.25, locationY: 40 });
-    moveTo({ locationX: 55.55, locationY: 61.949 });
+    down({ x: 10.04, y: 20.06 });
+    moveTo({ x: 30.25, y: 40 });
+    moveTo({ x: 55.55, y: 61.949 });
     up();
     expect(lines()).toEqual([{ points: '10,20.1 30.3,40 55.6,61.9', colour: colours.primary }]);
     const [line] = screen.UNSAFE_getAllByType(Polyline);
@@ -110,60 +177,92 @@ describe('DrawCanvas board', () => {
   });
 
   it('shows the stroke under the finger on top of the finished ones while it is drawn', () => {
-    const { draw, down, moveTo, lines } = show();
+    const { draw, down, moveTo, lines, liveLine } = show();
     draw([1, 1], [2, 2]);
-    down({ locationX: 5, locationY: 6 });
-    expect(lines()).toEqual([
-      { points: '1,1 2,2', colour: colours.primary },
-      // A finger just put down already shows where it is.
-      { points: '5,6 5.5,6.5', colour: colours.primary },
-    ]);
-    moveTo({ locationX: 7, locationY: 8 });
-    expect(lines().at(-1)).toEqual({ points: '5,6 7,8', colour: colours.primary });
+    down({ x: 5, y: 6 });
+    expect(lines()).toEqual([{ points: '1,1 2,2', colour: colours.primary }]);
+    // A finger just put down already shows where it is, in the same look as a finished line.
+    expect(liveLine()).toEqual({ d: 'M5 6 L5.5 6.5', colour: colours.primary });
+    const live = screen.UNSAFE_getAllByType(Path).find((path) => path.props.jestAnimatedProps);
+    expect(live?.props).toMatchObject({ strokeWidth: 10, strokeLinecap: 'round', fill: 'none' });
+    moveTo({ x: 7, y: 8 });
+    expect(liveLine().d).toBe('M5 6 L7 8');
+  });
+
+  it('hands a stroke to React once, as the finger lifts, however many moves it has', () => {
+    const { down, moveTo, up, commits, lines, liveLine, onFinished } = show();
+    commits.length = 0;
+    down({ x: 0, y: 100 });
+    for (let step = 1; step <= 60; step += 1) moveTo({ x: step * 5, y: 100 + (step % 7) });
+    expect(liveLine().d.split(' L')).toHaveLength(61);
+    expect(commits).toEqual([]);
+    expect(lines()).toEqual([]);
+    up();
+    expect(commits).toEqual(['update']);
+    expect(lines()[0]?.points.split(' ')).toHaveLength(61);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    // Once the finished line shows it, the line under the finger is empty from the next frame.
+    nextFrame();
+    expect(liveLine().d).toBe('');
   });
 
   it.each([
     ['a tap', [12.3, 45.6], '12.3,45.6 12.8,46.1'],
     ['a tap in the top-left corner', [0, 0], '0,0 0.5,0.5'],
-  ] as const)('leaves a round dot for %s without movement', (_case, [x, y], points) => {
-    const { draw, lines } = show();
-    draw([x, y]);
-    expect(lines()).toEqual([{ points, colour: colours.primary }]);
+  ] as const)(
+    'leaves a round dot for %s without movement, and is done',
+    (_case, [x, y], points) => {
+      const { draw, lines, onFinished } = show();
+      draw([x, y]);
+      expect(lines()).toEqual([{ points, colour: colours.primary }]);
+      expect(onFinished).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('leaves a dot for a touch that lifts before it becomes a pan, as some phones report a tap', () => {
+    const { lines, onFinished } = show();
+    send(State.BEGAN, State.UNDETERMINED, { x: 30, y: 40 });
+    send(State.FAILED, State.BEGAN, { x: 30, y: 40 });
+    expect(lines()).toEqual([{ points: '30,40 30.5,40.5', colour: colours.primary }]);
+    expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no trace of a stroke the system takes away, and goes on drawing after it', () => {
-    const { draw, down, moveTo, up, touch, lines } = show();
-    draw([1, 1], [9, 9]);
-    down({ locationX: 20, locationY: 20 });
-    moveTo({ locationX: 40, locationY: 40 });
-    touch('responderTerminate');
-    expect(lines()).toEqual([{ points: '1,1 9,9', colour: colours.primary }]);
+    const { draw, down, moveTo, up, takeAway, lines, liveLine, onFinished } = show();
+    down({ x: 20, y: 20 });
+    moveTo({ x: 40, y: 40 });
+    takeAway();
+    expect(lines()).toEqual([]);
+    expect(liveLine().d).toBe('');
     // A release or move that arrives late, for the taken touch, adds nothing either.
-    moveTo({ locationX: 50, locationY: 50 });
+    moveTo({ x: 50, y: 50 });
     up();
-    expect(lines()).toHaveLength(1);
+    expect(lines()).toEqual([]);
+    expect(onFinished).not.toHaveBeenCalled();
     draw([3, 4], [5, 6]);
-    expect(lines().map((line) => line.points)).toEqual(['1,1 9,9', '3,4 5,6']);
+    expect(lines().map((line) => line.points)).toEqual(['3,4 5,6']);
   });
 
-  it('claims every touch and move that starts on it and keeps it from the scrolling screen', () => {
-    const { board } = show();
-    const { props } = board();
-    expect(props.onStartShouldSetResponder()).toBe(true);
-    expect(props.onMoveShouldSetResponder()).toBe(true);
-    expect(props.onResponderTerminationRequest()).toBe(false);
+  it('holds the scrolling screen still from the touch until the finger lifts or is taken', () => {
+    const holdStill = jest.fn();
+    const { down, moveTo, up, takeAway } = show(plain, holdStill);
+    down({ x: 1, y: 1 });
+    moveTo({ x: 2, y: 2 });
+    expect(holdStill.mock.calls).toEqual([[true]]);
+    up();
+    down({ x: 5, y: 5 });
+    takeAway();
+    expect(holdStill.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 
-  it('follows the finger that started the stroke and ignores a second one', () => {
+  it('follows the finger that started the stroke and stops where a second one joins', () => {
     const { down, moveTo, up, lines } = show();
-    down({ locationX: 10, locationY: 10, identifier: 1 });
-    moveTo({
-      touches: [
-        { locationX: 90, locationY: 90, identifier: 2 },
-        { locationX: 20, locationY: 20, identifier: 1 },
-      ],
-    });
-    moveTo({ touches: [{ locationX: 95, locationY: 95, identifier: 2 }] });
+    down({ x: 10, y: 10 });
+    moveTo({ x: 20, y: 20 });
+    // With two fingers down the gesture is where the two are together; once one lifts, it may be
+    // where the other one is.
+    moveTo({ x: 55, y: 55, numberOfPointers: 2 });
+    moveTo({ x: 95, y: 95 });
     up();
     expect(lines()).toEqual([{ points: '10,10 20,20', colour: colours.primary }]);
   });
@@ -206,9 +305,9 @@ describe('DrawCanvas tools', () => {
   it.each(['Undo', 'Start again'])('leaves the stroke in progress alone on "%s"', (tool) => {
     const { draw, down, moveTo, up, press, lines } = show();
     draw([1, 1], [2, 2]);
-    down({ locationX: 10, locationY: 10 });
+    down({ x: 10, y: 10 });
     press(tool);
-    moveTo({ locationX: 20, locationY: 20 });
+    moveTo({ x: 20, y: 20 });
     up();
     expect(lines().map((line) => line.points)).toEqual(['10,10 20,20']);
   });
@@ -268,7 +367,7 @@ describe('DrawCanvas crayons', () => {
   });
 
   it('draws new strokes in the crayon picked, leaving earlier strokes in theirs', () => {
-    const { draw, press, lines } = show();
+    const { draw, down, up, press, lines, liveLine } = show();
     draw([1, 1], [2, 2]);
     press('Green');
     expect(spoken()).toEqual(['Green']);
@@ -276,7 +375,9 @@ describe('DrawCanvas crayons', () => {
     draw([3, 3], [4, 4]);
     press('Purple');
     expect(spoken()).toEqual(['Green', 'Purple']);
-    draw([5, 5]);
+    down({ x: 5, y: 5 });
+    expect(liveLine().colour).toBe(colours.purple);
+    up();
     expect(lines().map((line) => line.colour)).toEqual([
       colours.pink,
       colours.green,
@@ -298,8 +399,8 @@ describe('DrawCanvas crayons', () => {
 describe('DrawCanvas finishing', () => {
   it('finishes once as its first stroke ends, with one attempt and no words', () => {
     const { onFinished, draw, down, moveTo } = show();
-    down({ locationX: 1, locationY: 1 });
-    moveTo({ locationX: 2, locationY: 2 });
+    down({ x: 1, y: 1 });
+    moveTo({ x: 2, y: 2 });
     expect(onFinished).not.toHaveBeenCalled();
     draw([3, 3], [4, 4]);
     settle();
@@ -338,8 +439,8 @@ describe('DrawCanvas finishing', () => {
   it('closing in the middle of a stroke reports nothing and says nothing', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { onFinished, down, moveTo, view } = show();
-    down({ locationX: 1, locationY: 1 });
-    moveTo({ locationX: 2, locationY: 2 });
+    down({ x: 1, y: 1 });
+    moveTo({ x: 2, y: 2 });
     view.unmount();
     act(() => {
       jest.runOnlyPendingTimers();

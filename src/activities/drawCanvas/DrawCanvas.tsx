@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawCanvasActivity } from '@/content';
@@ -28,12 +28,16 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const wide = isWide(area);
   const board = boardSize(area, wide);
 
-  const addStroke = (points: readonly Point[]) => {
-    setStrokes((drawn) => [...drawn, { points, colour: chosen }]);
-    if (finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  };
+  // Kept from render to render, so the board keeps its gesture.
+  const addStroke = useCallback(
+    (points: readonly Point[], colour: string) => {
+      setStrokes((drawn) => [...drawn, { points, colour }]);
+      if (finished.current) return;
+      finished.current = true;
+      onFinished({ correct: true, attempts: 1 });
+    },
+    [onFinished],
+  );
 
   const choose = (colour: string) => {
     setChosen(colour);

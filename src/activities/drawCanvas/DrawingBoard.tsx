@@ -1,17 +1,26 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import {
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type NativeTouchEvent,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  State,
+} from 'react-native-gesture-handler';
+import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import Svg, { Path, Polyline } from 'react-native-svg';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { colours, shadow, size } from '@/ui';
 
 import { useScrollLock } from '../scrollLock';
-import { pointAt, polylinePoints, strokePoints, type Point, type Stroke } from './strokes';
+import {
+  pathData,
+  pointAt,
+  polylinePoints,
+  strokePoints,
+  type Point,
+  type Stroke,
+} from './strokes';
 import { TraceModel } from './TraceModel';
 
 export type DrawingBoardProps = {
@@ -21,8 +30,11 @@ export type DrawingBoardProps = {
   readonly strokes: readonly Stroke[];
   /** The colour the stroke under the finger is drawn in. */
   readonly colour: string;
-  /** Takes the points of a stroke the finger has lifted from. */
-  readonly onStroke: (points: readonly Point[]) => void;
+  /**
+   * Takes the points of a stroke the finger has lifted from, and the colour it was drawn in. The
+   * board's gesture is made again when this changes, so it should keep its identity.
+   */
+  readonly onStroke: (points: readonly Point[], colour: string) => void;
   /** Letters shown faintly under the drawing, to trace. */
   readonly model?: string;
 };
@@ -30,20 +42,12 @@ export type DrawingBoardProps = {
 const BORDER = 3;
 const LINE_WIDTH = 10;
 const LABEL = 'Drawing area. Draw with your finger.';
+/** The test id of the board's drawing gesture. */
+export const DRAWING_GESTURE = 'drawing-gesture';
+// Read inside the gesture's worklets, which capture plain values.
+const CANCELLED: number = State.CANCELLED;
 
-type TouchId = NativeTouchEvent['identifier'] | undefined;
-
-// The board follows the finger that started the stroke. A test or an engine that reports no list
-// of touches is taken to mean that one touch.
-function trackedTouch(event: GestureResponderEvent, id: TouchId): NativeTouchEvent | undefined {
-  const { nativeEvent } = event;
-  const touches: readonly NativeTouchEvent[] | undefined = nativeEvent.touches;
-  if (touches && touches.length > 0) return touches.find((touch) => touch.identifier === id);
-  return nativeEvent.identifier === id ? nativeEvent : undefined;
-}
-
-const pointOf = (touch: NativeTouchEvent | undefined) =>
-  touch ? pointAt(touch.locationX, touch.locationY) : null;
+const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 /** The finished strokes, drawn again only when the list changes, not on every move. */
 const FinishedStrokes = memo(function FinishedStrokes({
@@ -56,23 +60,23 @@ const FinishedStrokes = memo(function FinishedStrokes({
   ));
 });
 
+const lineLook = {
+  strokeWidth: LINE_WIDTH,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
+
 function Line({ points, colour }: { readonly points: readonly Point[]; readonly colour: string }) {
-  return (
-    <Polyline
-      points={polylinePoints(points)}
-      stroke={colour}
-      strokeWidth={LINE_WIDTH}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  );
+  return <Polyline points={polylinePoints(points)} stroke={colour} {...lineLook} />;
 }
 
 /**
- * The surface a finger draws on. It claims every touch that starts on it and holds the screen's
- * scrolling column still while the finger is down, so drawing never scrolls the screen; a touch
- * the system takes away leaves nothing behind.
+ * The surface a finger draws on. The stroke under the finger grows on the UI thread, where the
+ * gesture runs, and is drawn from there; React hears of it once, when the finger lifts. The board
+ * claims every touch that starts on it and holds the screen's scrolling column still while the
+ * finger is down, so drawing never scrolls the screen; a touch the system takes away leaves
+ * nothing behind.
  */
 export function DrawingBoard({
   width,
@@ -82,78 +86,111 @@ export function DrawingBoard({
   onStroke,
   model,
 }: DrawingBoardProps) {
-  const [drawing, setDrawing] = useState<readonly Point[] | null>(null);
-  // Read by the handlers of the same gesture, which may run before a render shows the last move.
-  const points = useRef<Point[] | null>(null);
-  const touchId = useRef<TouchId>(undefined);
+  /** The stroke under the finger, and after it lifts, until the finished strokes show it. */
+  const live = useSharedValue<Point[]>([]);
+  /** The crayon's colour, where the gesture reads it. */
+  const ink = useSharedValue(colour);
+  const down = useSharedValue(false);
+  /** Set once a second finger has touched during the stroke: the first finger's line stops. */
+  const crowded = useSharedValue(false);
+  /** Set as a stroke is handed over, until the finished strokes show it. */
+  const handing = useSharedValue(false);
   const holdStill = useScrollLock();
   // A board that goes while a finger is down lets the column scroll again.
   useEffect(() => () => holdStill(false), [holdStill]);
+  useEffect(() => ink.set(colour), [colour, ink]);
+
+  // The stroke just handed over is among the finished strokes now: the live line can go. Until
+  // then it stays, so the line never blinks out between the two.
+  useLayoutEffect(() => {
+    scheduleOnUI(() => {
+      'worklet';
+      if (!handing.get() || down.get()) return;
+      handing.set(false);
+      live.set([]);
+    });
+  }, [strokes, down, handing, live]);
 
   const surfaceWidth = Math.max(0, width - 2 * BORDER);
   const surfaceHeight = Math.max(0, height - 2 * BORDER);
 
-  const start = (event: GestureResponderEvent) => {
-    touchId.current = event.nativeEvent.identifier;
-    const point = pointOf(event.nativeEvent);
-    points.current = point ? [point] : [];
-    setDrawing(points.current);
-    holdStill(true);
-    // Keeps native views (the scrolling column above all) from taking the touch on Android.
-    return true;
-  };
+  // Made once: a new gesture would be sent to the UI thread again.
+  const gesture = useMemo(() => {
+    const handOver = (points: readonly Point[], strokeColour: string) => {
+      holdStill(false);
+      onStroke(strokePoints(points), strokeColour);
+    };
+    const drop = () => {
+      'worklet';
+      live.set([]);
+      scheduleOnRN(holdStill, false);
+    };
+    // The stroke begins where the finger goes down, so a touch without movement leaves a dot.
+    return Gesture.Pan()
+      .minDistance(0)
+      .shouldCancelWhenOutside(false)
+      .onBegin((event) => {
+        'worklet';
+        const point = pointAt(event.x, event.y);
+        down.set(true);
+        crowded.set(false);
+        handing.set(false);
+        live.set(point ? [point] : []);
+        scheduleOnRN(holdStill, true);
+      })
+      .onUpdate((event) => {
+        'worklet';
+        // With two fingers down the gesture's position is theirs together, not the drawing
+        // finger's, and after one lifts it may be the other one's.
+        if (event.numberOfPointers > 1) crowded.set(true);
+        const point = pointAt(event.x, event.y);
+        if (!down.get() || crowded.get() || !point) return;
+        live.modify((points) => {
+          'worklet';
+          points.push(point);
+          return points;
+        });
+      })
+      .onFinalize((event) => {
+        'worklet';
+        if (!down.get()) return;
+        down.set(false);
+        const points = live.get();
+        // A touch that never became a pan (a tap, on some phones) still ends as a dot.
+        if (event.state === CANCELLED || points.length === 0) {
+          drop();
+          return;
+        }
+        handing.set(true);
+        scheduleOnRN(handOver, points.slice(), ink.get());
+      })
+      .withTestId(DRAWING_GESTURE);
+  }, [crowded, down, handing, holdStill, ink, live, onStroke]);
 
-  const move = (event: GestureResponderEvent) => {
-    const current = points.current;
-    const point = pointOf(trackedTouch(event, touchId.current));
-    if (!current || !point) return;
-    points.current = [...current, point];
-    setDrawing(points.current);
-  };
-
-  const release = () => {
-    const current = points.current;
-    points.current = null;
-    setDrawing(null);
-    holdStill(false);
-    if (current && current.length > 0) onStroke(strokePoints(current));
-  };
-
-  const drop = () => {
-    points.current = null;
-    setDrawing(null);
-    holdStill(false);
-  };
+  const liveLine = useAnimatedProps(() => ({
+    d: pathData(strokePoints(live.get())),
+    stroke: ink.get(),
+  }));
 
   return (
-    <View testID="drawing-board" style={[styles.board, { width, height }]}>
-      <View
-        accessible
-        accessibilityLabel={LABEL}
-        accessibilityRole="image"
-        style={drawingSurface}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={start}
-        onResponderMove={move}
-        onResponderRelease={release}
-        onResponderTerminate={drop}
-      >
-        {/* Touches pass through the drawing to the surface, so positions are the surface's own. */}
-        <View style={styles.passThrough}>
+    <GestureHandlerRootView testID="drawing-board" style={[styles.board, { width, height }]}>
+      <GestureDetector gesture={gesture}>
+        <View
+          accessible
+          accessibilityLabel={LABEL}
+          accessibilityRole="image"
+          style={drawingSurface}
+        >
           <Svg width={surfaceWidth} height={surfaceHeight}>
             {model ? (
               <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} />
             ) : null}
             <FinishedStrokes strokes={strokes} />
-            {drawing && drawing.length > 0 ? (
-              <Line points={strokePoints(drawing)} colour={colour} />
-            ) : null}
+            <AnimatedPath animatedProps={liveLine} {...lineLook} />
           </Svg>
         </View>
-      </View>
-    </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
@@ -176,5 +213,4 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     ...shadow.card,
   },
-  passThrough: { flex: 1, pointerEvents: 'none' },
 });
