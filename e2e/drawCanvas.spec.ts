@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settledBox } from './playActivity';
@@ -11,28 +11,32 @@ const GREEN = '#57C86B';
 
 type Line = { readonly points: string | null; readonly colour: string | null };
 
-async function openBoard(page: Page): Promise<{ board: Locator; x: number; y: number }> {
+/** Opens the lesson's board; gives the top-left corner of the surface a finger draws on. */
+async function openBoard(page: Page): Promise<{ x: number; y: number }> {
   await page.goto(LESSON);
   const board = page.getByLabel('Drawing area. Draw with your finger.', { exact: true });
   await expect(board).toBeVisible();
   const box = await settledBox(board);
-  return { board, x: box.x, y: box.y };
+  return { x: box.x, y: box.y };
 }
 
-/** The lines on the board, bottom to top. */
-function lines(board: Locator): Promise<Line[]> {
-  return board.locator('polyline').evaluateAll((found) =>
-    found.map((line) => ({
-      points: line.getAttribute('points'),
-      colour: line.getAttribute('stroke'),
-    })),
-  );
+/** The finished lines on the board, bottom to top. */
+function lines(page: Page): Promise<Line[]> {
+  return page
+    .getByTestId('drawing-board')
+    .locator('polyline')
+    .evaluateAll((found) =>
+      found.map((line) => ({
+        points: line.getAttribute('points'),
+        colour: line.getAttribute('stroke'),
+      })),
+    );
 }
 
 test('draws with the mouse: strokes, a dot, named crayons, Undo, Start again and Done', async ({
   page,
 }) => {
-  const { board, x, y } = await openBoard(page);
+  const { x, y } = await openBoard(page);
   const frame = await page.getByTestId('drawing-board').boundingBox();
   // As wide as the column, and as tall as leaves the crayons and tools on the screen under it.
   expect(frame?.width).toBe(358);
@@ -46,7 +50,7 @@ test('draws with the mouse: strokes, a dot, named crayons, Undo, Start again and
   await page.mouse.up();
   await page.mouse.click(x + 200, y + 120);
   await expect
-    .poll(() => lines(board))
+    .poll(() => lines(page))
     .toEqual([
       { points: '40,50 70,65 100,80 130,95', colour: PINK },
       { points: '200,120 200.5,120.5', colour: PINK },
@@ -59,14 +63,14 @@ test('draws with the mouse: strokes, a dot, named crayons, Undo, Start again and
   await page.mouse.move(x + 300, y + 200);
   await page.mouse.up();
   await expect
-    .poll(async () => (await lines(board)).map((line) => line.colour))
+    .poll(async () => (await lines(page)).map((line) => line.colour))
     .toEqual([PINK, PINK, GREEN]);
 
   await page.getByRole('button', { name: 'Undo', exact: true }).click();
-  await expect.poll(async () => (await lines(board)).length).toBe(2);
+  await expect.poll(async () => (await lines(page)).length).toBe(2);
   await page.getByRole('button', { name: 'Start again', exact: true }).click();
   await expectHeard(page, ['Start again']);
-  await expect.poll(() => lines(board)).toEqual([]);
+  await expect.poll(() => lines(page)).toEqual([]);
 
   // The first stroke was what the board asked: the lesson's own button leads on from it, and
   // a board wiped blank again does not take it away.
@@ -77,7 +81,7 @@ test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
   test('draws with a finger without scrolling the lesson under it', async ({ page }) => {
-    const { board, x, y } = await openBoard(page);
+    const { x, y } = await openBoard(page);
     const scrolled = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('div')].reduce((sum, box) => sum + box.scrollTop, 0),
@@ -100,7 +104,7 @@ test.describe('on a touch screen', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     await expect
-      .poll(() => lines(board))
+      .poll(() => lines(page))
       .toEqual([{ points: '100,200 105,175 110,150 115,125 120,100 125,75 130,50', colour: PINK }]);
     expect(await scrolled()).toBe(0);
   });
@@ -113,8 +117,9 @@ test('a letter to write is shown faintly to trace, with a start dot and an arrow
   const frame = page.getByTestId('drawing-board');
   await expect(frame).toBeVisible();
   // One faint stroke for s, then its arrow's line, arrowhead and start dot.
-  await expect(frame.locator('path')).toHaveCount(2);
-  await expect(frame.locator('polygon')).toHaveCount(1);
-  await expect(frame.locator('circle')).toHaveCount(1);
+  const model = frame.getByTestId('trace-model');
+  await expect(model.locator('path')).toHaveCount(2);
+  await expect(model.locator('polygon')).toHaveCount(1);
+  await expect(model.locator('circle')).toHaveCount(1);
   await frame.screenshot({ path: 'e2e/output/trace-s.png' });
 });

@@ -219,6 +219,14 @@ describe('DrawCanvas board', () => {
     },
   );
 
+  it('leaves a dot for a click, which the browser reports as a move to where it went down', () => {
+    const { down, moveTo, up, lines } = show();
+    down({ x: 30, y: 40 });
+    moveTo({ x: 30, y: 40 });
+    up();
+    expect(lines()).toEqual([{ points: '30,40 30.5,40.5', colour: colours.primary }]);
+  });
+
   it('leaves a dot for a touch that lifts before it becomes a pan, as some phones report a tap', () => {
     const { lines, onFinished } = show();
     send(State.BEGAN, State.UNDETERMINED, { x: 30, y: 40 });

@@ -1,10 +1,11 @@
-import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   Gesture,
   GestureDetector,
   GestureHandlerRootView,
   State,
+  type PanGesture,
 } from 'react-native-gesture-handler';
 import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 import Svg, { Path, Polyline } from 'react-native-svg';
@@ -70,6 +71,25 @@ const lineLook = {
 function Line({ points, colour }: { readonly points: readonly Point[]; readonly colour: string }) {
   return <Polyline points={polylinePoints(points)} stroke={colour} {...lineLook} />;
 }
+
+type LiveLineProps = Pick<ComponentProps<typeof AnimatedPath>, 'animatedProps'>;
+
+/** The stroke under the finger, drawn from the gesture alone: React renders it once. */
+const LiveLine = memo(function LiveLine({ animatedProps }: LiveLineProps) {
+  return <AnimatedPath animatedProps={animatedProps} {...lineLook} />;
+});
+
+/**
+ * Where the finger lands, laid over the drawing, so that a change to the finished strokes leaves
+ * the gesture alone.
+ */
+const TouchLayer = memo(function TouchLayer({ gesture }: { readonly gesture: PanGesture }) {
+  return (
+    <GestureDetector gesture={gesture}>
+      <View accessible accessibilityLabel={LABEL} accessibilityRole="image" style={touchLayer} />
+    </GestureDetector>
+  );
+});
 
 /**
  * The surface a finger draws on. The stroke under the finger grows on the UI thread, where the
@@ -147,7 +167,9 @@ export function DrawingBoard({
         if (!down.get() || crowded.get() || !point) return;
         live.modify((points) => {
           'worklet';
-          points.push(point);
+          // The browser reports the point a pan starts at once more as it starts.
+          const last = points[points.length - 1];
+          if (last?.x !== point.x || last.y !== point.y) points.push(point);
           return points;
         });
       })
@@ -174,32 +196,26 @@ export function DrawingBoard({
 
   return (
     <GestureHandlerRootView testID="drawing-board" style={[styles.board, { width, height }]}>
-      <GestureDetector gesture={gesture}>
-        <View
-          accessible
-          accessibilityLabel={LABEL}
-          accessibilityRole="image"
-          style={drawingSurface}
-        >
-          <Svg width={surfaceWidth} height={surfaceHeight}>
-            {model ? (
-              <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} />
-            ) : null}
-            <FinishedStrokes strokes={strokes} />
-            <AnimatedPath animatedProps={liveLine} {...lineLook} />
-          </Svg>
-        </View>
-      </GestureDetector>
+      <View style={styles.surface}>
+        <Svg width={surfaceWidth} height={surfaceHeight}>
+          {model ? <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} /> : null}
+          <FinishedStrokes strokes={strokes} />
+          <LiveLine animatedProps={liveLine} />
+        </Svg>
+        <TouchLayer gesture={gesture} />
+      </View>
     </GestureHandlerRootView>
   );
 }
 
 // A browser would otherwise pan the page under a finger, or select text under a dragged mouse,
 // and take the stroke away. Phones have no such styles and ignore them.
-const drawingSurface: ViewStyle & { readonly touchAction: 'none'; readonly userSelect: 'none' } = {
-  flex: 1,
-  overflow: 'hidden',
-  borderRadius: size.radiusLg - BORDER,
+const touchLayer: ViewStyle & { readonly touchAction: 'none'; readonly userSelect: 'none' } = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
   touchAction: 'none',
   userSelect: 'none',
 };
@@ -213,4 +229,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     ...shadow.card,
   },
+  surface: { flex: 1, overflow: 'hidden', borderRadius: size.radiusLg - BORDER },
 });
