@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Dimensions, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
 import { Circle, Path, Polygon, Polyline } from 'react-native-svg';
 
 import { type DrawCanvasActivity } from '@/content';
@@ -10,16 +9,19 @@ import { drawCanvas } from '@/content/builders';
 import { colours } from '@/ui';
 
 import { ScrollLockContext, type ScrollLock } from '../scrollLock';
-import { fakes, feedbackWrapper, pulses } from '../testing';
+import {
+  drawingFinger,
+  fakes,
+  feedbackWrapper,
+  nextFrame,
+  pulses,
+  sendDrawingGesture as send,
+} from '../testing';
 import { DrawCanvas } from './DrawCanvas';
-import { DRAWING_GESTURE } from './DrawingBoard';
 
 const BOARD_LABEL = 'Drawing area. Draw with your finger.';
 const plain = drawCanvas('a1', 'Draw waves with your finger.');
 const original = Dimensions.get('window');
-
-/** Where the gesture is, on the board, and how many fingers it has. */
-type At = { readonly x: number; readonly y: number; readonly numberOfPointers?: number };
 
 /** The texts handed to the speech engine, in order. */
 const spoken = () => fakes.current.speechEngine.spoken;
@@ -28,27 +30,6 @@ const settle = () =>
   act(() => {
     jest.advanceTimersByTime(100);
   });
-
-/** Runs what the gesture handed to React (queued as microtasks) and the next frame's drawing. */
-const nextFrame = () =>
-  act(() => {
-    jest.runAllTicks();
-    jest.advanceTimersByTime(16);
-  });
-
-/**
- * One event of the board's gesture as the phone sends it: a change of state, or (with no old
- * state) a move. The library's own test helper always ends a gesture it fires, so a stroke still
- * under the finger is sent event by event.
- */
-function send(state: State, oldState: State | undefined, at: At) {
-  const event = { handlerTag: getByGestureTestId(DRAWING_GESTURE).handlerTag, state, ...at };
-  act(() => {
-    if (oldState === undefined) DeviceEventEmitter.emit('onGestureHandlerEvent', event);
-    else DeviceEventEmitter.emit('onGestureHandlerStateChange', { ...event, oldState });
-  });
-  nextFrame();
-}
 
 function show(activity: DrawCanvasActivity = plain, holdStill: ScrollLock = () => undefined) {
   const onFinished = jest.fn();
@@ -70,29 +51,7 @@ function show(activity: DrawCanvasActivity = plain, holdStill: ScrollLock = () =
     { wrapper },
   );
   const board = () => screen.getByLabelText(BOARD_LABEL);
-  let last: At = { x: 0, y: 0 };
-  const down = (at: At) => {
-    last = at;
-    send(State.BEGAN, State.UNDETERMINED, at);
-    send(State.ACTIVE, State.BEGAN, at);
-  };
-  const moveTo = (at: At) => {
-    last = at;
-    send(State.ACTIVE, undefined, at);
-  };
-  const up = () => send(State.END, State.ACTIVE, last);
-  /** The system takes the touch away, as a call coming in does. */
-  const takeAway = () => send(State.CANCELLED, State.ACTIVE, last);
-  /** A whole stroke through the library's test helper: down at the first point, up at the last. */
-  const draw = (...points: readonly [number, number][]) => {
-    act(() => {
-      fireGestureHandler<PanGesture>(
-        getByGestureTestId(DRAWING_GESTURE),
-        points.map(([x, y]) => ({ x, y, numberOfPointers: 1 })),
-      );
-    });
-    nextFrame();
-  };
+  const { down, moveTo, up, takeAway, draw } = drawingFinger();
   const press = (name: string, index = 0) => {
     const button = screen.getAllByRole('button', { name })[index];
     if (!button) throw new Error(`no button "${name}" at ${index}`);

@@ -3,6 +3,8 @@ export type { TapRun, TapRunOptions } from './randomTaps';
 export { catalogueActivities } from './catalogueActivities';
 /** The drawing board itself, for tests that show it outside the table of kinds. */
 export { DrawCanvas } from '../drawCanvas';
+export { drawingFinger, nextFrame, sendDrawingGesture } from './drawingFinger';
+export type { FingerAt } from './drawingFinger';
 export {
   fakes,
   feedbackWrapper,

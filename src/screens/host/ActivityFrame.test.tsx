@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { DrawCanvas } from '@/activities/testing';
+import { DrawCanvas, drawingFinger } from '@/activities/testing';
 import { drawCanvas } from '@/content/builders';
 
 import { ActivityFrame } from './ActivityFrame';
@@ -22,22 +22,30 @@ describe('ActivityFrame around a drawing board', () => {
         <DrawCanvas activity={drawCanvas('a1', 'Draw waves.')} onFinished={jest.fn()} />
       </ActivityFrame>,
     );
-    const board = () => screen.getByLabelText('Drawing area. Draw with your finger.');
     const scrolls = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled as boolean;
-    const touch = (event: string) =>
-      fireEvent(board(), event, { nativeEvent: { locationX: 5, locationY: 5 } });
-    return { scrolls, touch };
+    return { scrolls, finger: drawingFinger() };
   }
 
-  it.each([['responderRelease'], ['responderTerminate']])(
-    'holds the column still while a finger draws, and lets it scroll after a %s',
-    (ending) => {
-      const { scrolls, touch } = show();
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['lifts', 'up'],
+    ['is taken away', 'takeAway'],
+  ] as const)(
+    'holds the column still while a finger draws, and lets it scroll once the finger %s',
+    (_case, ending) => {
+      const { scrolls, finger } = show();
       expect(scrolls()).toBe(true);
-      touch('responderGrant');
-      touch('responderMove');
+      finger.down({ x: 5, y: 5 });
+      finger.moveTo({ x: 9, y: 9 });
       expect(scrolls()).toBe(false);
-      touch(ending);
+      finger[ending]();
       expect(scrolls()).toBe(true);
     },
   );
