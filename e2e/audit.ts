@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { fonts } from '@/base';
+
 type Check = { readonly data?: unknown };
 type Node = { readonly any: readonly Check[] };
 
@@ -25,19 +27,21 @@ export async function expectCleanAudit(page: Page, where: string): Promise<void>
   expect(grave, `serious or critical accessibility violations: ${where}`).toEqual([]);
 }
 
-/** Every text on show is drawn in the learner font, whose two faces came with the app. */
+/** Every text on show is drawn in the learner font, whose two faces came with the page. */
 export async function expectLearnerFont(page: Page): Promise<void> {
   const faces = await page.evaluate(() =>
     [...document.fonts]
-      .filter((face) => face.family.includes('Andika') && face.status === 'loaded')
+      .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/"/g, '')),
   );
-  expect(new Set(faces)).toEqual(new Set(['Andika_400Regular', 'Andika_700Bold']));
-  const otherFonts = await page.evaluate(() =>
+  expect(new Set(faces)).toEqual(new Set([fonts.regular, fonts.bold]));
+  const families = await page.evaluate(() =>
     [...document.querySelectorAll('[dir="auto"]')]
       .filter((element) => (element.textContent ?? '').trim() !== '')
-      .map((element) => getComputedStyle(element).fontFamily)
-      .filter((family) => !family.startsWith('Andika_')),
+      .map((element) => getComputedStyle(element).fontFamily),
+  );
+  const otherFonts = families.filter(
+    (family) => !family.startsWith(fonts.regular) && !family.startsWith(fonts.bold),
   );
   expect(otherFonts, 'texts in another font').toEqual([]);
 }

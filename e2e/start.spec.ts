@@ -46,3 +46,51 @@ test('a deep link also waits for the tap, then opens its own page', async ({ pag
     'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
   ]);
 });
+
+test.describe('the learner font', () => {
+  const families = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => [
+      ...new Set(
+        [...document.querySelectorAll('[dir="auto"]')]
+          .filter((element) => (element.textContent ?? '').trim() !== '')
+          .map((element) => getComputedStyle(element).fontFamily),
+      ),
+    ]);
+
+  test('comes with the page, before the app draws its first text', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(startButton(page)).toBeVisible();
+    // Both faces were asked for by the page itself, and nothing else: the app loads no font.
+    expect(fonts.sort()).toEqual([
+      '/fonts/DuzuvLearner-Bold.woff2',
+      '/fonts/DuzuvLearner-Regular.woff2',
+    ]);
+    expect(
+      await page.evaluate(() => document.fonts.check('bold 20px "DuzuvLearner-Bold"', 'Tap')),
+    ).toBe(true);
+  });
+
+  test('that cannot be had leaves the system font, and the app starts as ever', async ({
+    page,
+  }) => {
+    await page.route('**/fonts/*.woff2', (route) => route.abort());
+    await page.goto('/');
+    await expect(startButton(page)).toBeVisible();
+    await startButton(page).click();
+    await expect(calendar(page)).toBeVisible();
+    const drawn = await families(page);
+    expect(drawn.length).toBeGreaterThan(0);
+    // Every text asks for the learner face first, then the system's; none falls to the serif.
+    for (const family of drawn)
+      expect(family).toMatch(/^DuzuvLearner-(Regular|Bold), ?-apple-system/);
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      ),
+    ).toEqual([]);
+  });
+});

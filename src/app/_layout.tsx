@@ -1,4 +1,3 @@
-import { Andika_400Regular, Andika_700Bold, useFonts } from '@expo-google-fonts/andika';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,10 +7,11 @@ import {
   deviceHaptics,
   deviceMotionPreference,
   deviceSpeechEngine,
+  useLearnerFont,
 } from '@/platform/device';
 import { StartGate } from '@/screens';
 import { AppProvider } from '@/store';
-import { colours, createAppServices, fonts, ServicesProvider } from '@/ui';
+import { colours, createAppServices, ServicesProvider } from '@/ui';
 
 // The app's one speech, feedback and motion services, over the device's own engines.
 const services = createAppServices({
@@ -22,12 +22,8 @@ const services = createAppServices({
 });
 
 export default function RootLayout() {
-  // The learner font is bundled with the app; a font that fails to load leaves the system's.
-  const [fontsLoaded, fontError] = useFonts({
-    [fonts.regular]: Andika_400Regular,
-    [fonts.bold]: Andika_700Bold,
-  });
-  if (!fontsLoaded && !fontError) return null;
+  // On a phone the first frame waits, under the splash, for the learner font to load or fail.
+  if (!useLearnerFont()) return null;
 
   return (
     <SafeAreaProvider>

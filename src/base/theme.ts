@@ -82,10 +82,13 @@ export const size = {
 
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
-/** The learner font's faces, as loaded at start-up: a single-storey a and a capital I with bars. */
+/**
+ * The learner font's faces (Andika, cut to the app's characters and renamed as its licence asks):
+ * a single-storey a and a capital I with bars.
+ */
 export const fonts = {
-  regular: 'Andika_400Regular',
-  bold: 'Andika_700Bold',
+  regular: 'DuzuvLearner-Regular',
+  bold: 'DuzuvLearner-Bold',
 } as const;
 
 export const type = {

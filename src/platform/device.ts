@@ -5,6 +5,7 @@ export { deviceSpeechEngine } from './speechEngine';
 export { deviceHaptics } from './haptics';
 export { deviceMotionPreference } from './reducedMotion';
 export { holdSplash, releaseSplash } from './splash';
+export { useLearnerFont } from './learnerFont';
 export { SPEECH_WAITS_FOR_FIRST_TAP, unlockSpeech } from './firstTap';
 export { keepForOffline } from './offlineCache';
 export { deviceClipPlayer } from './clipPlayer';

@@ -16,3 +16,4 @@ export type {
   Voice,
 } from './types';
 export { systemClock, systemRandom } from './clock';
+export { learnerFontFamily } from './fontFamily';

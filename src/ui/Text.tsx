@@ -1,6 +1,7 @@
 import { StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts } from '@/base';
+import { learnerFontFamily } from '@/platform';
 
 const BOLD_FROM = 600;
 
@@ -17,5 +18,10 @@ function isBold(weight: TextStyle['fontWeight']): boolean {
 export function Text({ style, ...rest }: TextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const face = isBold(flat.fontWeight) ? fonts.bold : fonts.regular;
-  return <NativeText {...rest} style={[style, { fontFamily: face, fontWeight: 'normal' }]} />;
+  return (
+    <NativeText
+      {...rest}
+      style={[style, { fontFamily: learnerFontFamily(face), fontWeight: 'normal' }]}
+    />
+  );
 }
