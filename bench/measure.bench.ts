@@ -50,15 +50,24 @@ async function openPage(
   rate: number,
   seed?: Readonly<Record<string, string>>,
 ) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  // A seeded store is in place before the page opens, as a phone's is: written by a script in
+  // the page, its thousand keys would be timed as part of the app's start.
+  const storageState = seed && {
+    cookies: [],
+    origins: [
+      {
+        origin: new URL(url).origin,
+        localStorage: Object.entries(seed).map(([name, value]) => ({ name, value })),
+      },
+    ],
+  };
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    serviceWorkers: 'block',
+    storageState,
+  });
   const page = await context.newPage();
   await page.addInitScript(probe, { shown, gateLabel: START_GATE_LABEL });
-  if (seed) {
-    await page.addInitScript((values) => {
-      if (window.localStorage.length > 0) return;
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, seed);
-  }
   await throttle(page, rate);
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
