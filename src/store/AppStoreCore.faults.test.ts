@@ -6,6 +6,7 @@ import {
   CHILD,
   LESSONS,
   failingWrites,
+  openStore,
   shownBy,
   startStore,
   storedOf,
@@ -231,6 +232,51 @@ describe('two stores over one key-value store, as two tabs', () => {
     await child.updateSettings({ narrationRate: 1 });
     await child.settle();
     expect(child.getState().settings).toMatchObject({ audioEnabled: false, narrationRate: 1 });
+  });
+
+  it('at start-up read each stored value once, with a whole year stored or nothing', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    await finishAll(await startStore(kv, clock));
+    for (const stored of [kv, new MemoryKeyValueStore()]) {
+      stored.calls.length = 0;
+      await startStore(stored, clock);
+      // A write reads the key it replaces once more (to keep a damaged value aside): on an empty
+      // store, start-up writes the child and the year's start.
+      const written = new Set(stored.calls.filter((call) => call.operation === 'setItem'));
+      const reads = stored.calls
+        .filter((call) => call.operation === 'getItem')
+        .map((call) => call.key)
+        .filter((key) => ![...written].some((write) => write.key === key));
+      expect(reads).toContain(progressKey(CHILD));
+      expect(reads.length).toBe(new Set(reads).size);
+    }
+  });
+
+  it('at start-up take in what another tab stored while start-up was reading', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    const other = await startStore(kv, clock);
+    // Start-up has read the progress and still waits for today's record when the other tab
+    // finishes a lesson and the browser tells this one.
+    let answerToday = () => {};
+    const todayHeld = new Promise<void>((resolve) => (answerToday = resolve));
+    const today = dailyRecordKey(CHILD, '2026-03-04');
+    const slow = {
+      getItem: async (key: string) =>
+        key === today ? todayHeld.then(() => kv.getItem(key)) : kv.getItem(key),
+      setItem: (key: string, value: string) => kv.setItem(key, value),
+      getAllKeys: () => kv.getAllKeys(),
+      multiRemove: (keys: readonly string[]) => kv.multiRemove(keys),
+    };
+    const restarted = openStore(slow, clock);
+    const starting = restarted.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await finishAll(other, LESSONS.slice(0, 1));
+    await restarted.settle();
+    answerToday();
+    await starting;
+    expect(shownBy(restarted).completed).toEqual([LESSONS[0]?._id]);
   });
 
   it('at start-up award any badge that stored progress already earns', async () => {

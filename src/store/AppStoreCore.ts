@@ -78,6 +78,8 @@ export class AppStoreCore implements WriteOperations {
   private readonly progress: ProgressStore;
   /** Counts the resets: progress asked for before one must not come back after it. */
   private resets = 0;
+  /** Storage changed (another tab, say) before start-up had finished reading it. */
+  private changedWhileLoading = false;
 
   constructor(
     private readonly repositories: StoreRepositories,
@@ -127,7 +129,18 @@ export class AppStoreCore implements WriteOperations {
     if (!this.mounted) return;
     this.followToday();
     this.latestSettings = this.state.settings;
-    await this.settle();
+    // What start-up has just read is what storage holds, so a settle would only read it all
+    // again. It runs when writes still wait (the repository outlived an earlier store) or when
+    // another tab changed storage while start-up was reading; otherwise only a badge that the
+    // stored progress already earns is awarded.
+    if (this.changedWhileLoading || this.progress.hasPendingWrites()) {
+      await this.settle();
+      return;
+    }
+    const childId = this.childId();
+    if (!childId) return;
+    const awarded = await this.awardEarned(childId, this.resets);
+    if (awarded !== null) this.noteSaves(awarded);
   }
 
   /**
@@ -136,6 +149,7 @@ export class AppStoreCore implements WriteOperations {
    * any badge that the progress already earns, and moves to a new day if the clock has.
    */
   readonly settle = async (): Promise<void> => {
+    if (!this.state.ready) this.changedWhileLoading = true;
     const childId = this.childId();
     if (!childId || !this.mounted) return;
     this.followClock();
@@ -169,21 +183,29 @@ export class AppStoreCore implements WriteOperations {
     } catch {
       ok = false;
     }
-    const { progressByLesson, badges } = this.state;
-    const due = dueBadges(this.state, completedIn(progressByLesson), badges);
-    if (due.length > 0) {
-      const at = this.clock().toISOString();
-      const awarded = await awardAll(this.progress, childId, due, badges, at, () => {
-        return reset === this.resets;
-      });
-      if (reset !== this.resets) return;
-      ok = ok && !awarded.unsaved;
-      this.commit((s) => ({ ...s, badges: mergeAwards(s.badges, awarded.awards) }));
-    }
+    const awarded = await this.awardEarned(childId, reset);
+    if (awarded === null) return;
     await this.takeStoredToday();
     await this.takeStoredSettings();
-    this.noteSaves(ok);
+    this.noteSaves(ok && awarded);
   };
+
+  /**
+   * Awards, without a celebration, every badge that the progress shown already earns. Answers
+   * whether storage took them all, or null when a reset came in between.
+   */
+  private async awardEarned(childId: string, reset: number): Promise<boolean | null> {
+    const { progressByLesson, badges } = this.state;
+    const due = dueBadges(this.state, completedIn(progressByLesson), badges);
+    if (due.length === 0) return true;
+    const at = this.clock().toISOString();
+    const awarded = await awardAll(this.progress, childId, due, badges, at, () => {
+      return reset === this.resets;
+    });
+    if (reset !== this.resets) return null;
+    this.commit((s) => ({ ...s, badges: mergeAwards(s.badges, awarded.awards) }));
+    return !awarded.unsaved;
+  }
 
   /** Moves today to the clock's day once midnight has passed; called every minute by the app. */
   readonly followClock = (): void => {

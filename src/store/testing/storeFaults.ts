@@ -1,4 +1,5 @@
 import type { Lesson } from '@/content';
+import type { KeyValueStore } from '@/platform';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository, badgesKey, progressKey, type LessonProgress } from '@/storage';
 
@@ -9,12 +10,18 @@ import { catalogue, fakeServices, fixtureContent } from './storeHarness';
 
 export const CHILD = 'child-1';
 
-/** A store started over the key-value store, as the app starts it; the clock can be moved. */
-export async function startStore(kv: MemoryKeyValueStore, clock: { now: Date }) {
+/** A store over the key-value store, mounted as the app mounts it, its start-up not yet run. */
+export function openStore(kv: KeyValueStore, clock: { now: Date }) {
   const { services } = fakeServices(() => true);
   const progress = new LocalProgressRepository(kv);
   const core = new AppStoreCore({ content: fixtureContent(), progress }, services, () => clock.now);
   core.attach();
+  return core;
+}
+
+/** A store started over the key-value store, as the app starts it; the clock can be moved. */
+export async function startStore(kv: KeyValueStore, clock: { now: Date }) {
+  const core = openStore(kv, clock);
   await core.start();
   return core;
 }
