@@ -16,11 +16,15 @@ import { useNarration } from './useNarration';
 // Held from the moment the app's code loads, so the splash stays up until the store is ready.
 holdSplash();
 
-/** The first screen of a fresh start in a browser: one big target anywhere on the screen. */
-function TapToStart({ onStart }: { onStart: () => void }) {
+/**
+ * The first screen of a fresh start in a browser: one big target anywhere on the screen. It needs
+ * nothing stored, so it shows at once; it speaks once the store is ready, with the child's own
+ * speech settings in place.
+ */
+function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void }) {
   const label = t(ui.tapToStart);
   // Heard wherever the browser already allows speech; elsewhere the tap itself allows it.
-  useNarration(label);
+  useNarration(ready ? label : undefined);
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +43,8 @@ function TapToStart({ onStart }: { onStart: () => void }) {
 
 /**
  * Holds the app's screens back until they can speak: on a phone, until the store is ready (the
- * splash screen covers the wait); in a browser, also until the first tap, which unlocks speech.
+ * splash screen covers the wait); in a browser, until the first tap, which unlocks speech (a
+ * screen opened before the store is ready shows its own loading view for that moment).
  */
 export function StartGate({ children }: { children: ReactNode }) {
   const { ready } = useApp();
@@ -52,9 +57,9 @@ export function StartGate({ children }: { children: ReactNode }) {
   useEffect(() => keepForOffline(), []);
 
   if (started) return children;
-  if (!ready) return <View style={styles.screen} />;
   return (
     <TapToStart
+      ready={ready}
       onStart={() => {
         unlockSpeech();
         setStarted(true);
