@@ -294,6 +294,11 @@ export class LocalProgressRepository {
     return this.writes.size > 0;
   }
 
+  /** How many reads the store has refused so far (each gave its key's fallback instead). */
+  refusedReads(): number {
+    return this.json.refusedReads;
+  }
+
   /**
    * Removes every key of the child (progress, awards, daily records, habit weeks, and any damaged
    * text set aside from them) and the school-year start; the child record and the settings stay.

@@ -30,6 +30,9 @@ export const SET_ASIDE_LIMIT = 64 * 1024;
  * whether they failed; writes reject with a StorageFault when the store refuses them.
  */
 export class JsonKeyStore {
+  /** How many reads the store has refused so far. */
+  refusedReads = 0;
+
   constructor(private readonly store: KeyValueStore) {}
 
   async read<T>(
@@ -41,6 +44,7 @@ export class JsonKeyStore {
     try {
       text = await this.store.getItem(key);
     } catch {
+      this.refusedReads += 1;
       return { value: fallback, failed: true, damagedText: null };
     }
     if (text === null || text === '') return { value: fallback, failed: false, damagedText: null };

@@ -279,6 +279,23 @@ describe('two stores over one key-value store, as two tabs', () => {
     expect(shownBy(restarted).completed).toEqual([LESSONS[0]?._id]);
   });
 
+  it('at start-up read again what storage refused once, and show it', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    await finishAll(await startStore(kv, clock), LESSONS.slice(0, 2));
+    let refusals = 0;
+    kv.failWhen((operation, key) => {
+      if (operation !== 'getItem' || key !== progressKey(CHILD) || refusals > 0) return false;
+      refusals += 1;
+      return true;
+    });
+    const restarted = await startStore(kv, clock);
+    expect(refusals).toBe(1);
+    expect(shownBy(restarted).completed).toEqual(
+      sorted(LESSONS.slice(0, 2).map((lesson) => lesson._id)),
+    );
+  });
+
   it('at start-up award any badge that stored progress already earns', async () => {
     const kv = new MemoryKeyValueStore();
     const clock = { now: MARCH_4 };

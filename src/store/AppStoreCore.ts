@@ -113,6 +113,7 @@ export class AppStoreCore implements WriteOperations {
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    const refusedBefore = this.progress.refusedReads();
     let loaded: AppState | null = null;
     try {
       loaded = await loadAtStartUp(
@@ -130,10 +131,11 @@ export class AppStoreCore implements WriteOperations {
     this.followToday();
     this.latestSettings = this.state.settings;
     // What start-up has just read is what storage holds, so a settle would only read it all
-    // again. It runs when writes still wait (the repository outlived an earlier store) or when
-    // another tab changed storage while start-up was reading; otherwise only a badge that the
-    // stored progress already earns is awarded.
-    if (this.changedWhileLoading || this.progress.hasPendingWrites()) {
+    // again. It runs when storage refused one of those reads, when writes still wait (the
+    // repository outlived an earlier store) or when another tab changed storage while start-up
+    // was reading; otherwise only a badge that the stored progress already earns is awarded.
+    const refused = this.progress.refusedReads() !== refusedBefore;
+    if (refused || this.changedWhileLoading || this.progress.hasPendingWrites()) {
       await this.settle();
       return;
     }

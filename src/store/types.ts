@@ -106,6 +106,7 @@ export interface ProgressStore {
     awards: readonly BadgeAward[],
   ): Promise<StoredProgress>;
   hasPendingWrites(): boolean;
+  refusedReads(): number;
   getDailyRecord(childId: string, date: string): Promise<DailyRecord>;
   getDailyRecords(childId: string, dates: readonly string[]): Promise<readonly DailyRecord[]>;
   saveDailyRecord(record: DailyRecord): Promise<void>;
