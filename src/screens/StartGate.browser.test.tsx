@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MemoryKeyValueStore } from '@/platform/fakes';
-import { LocalProgressRepository } from '@/storage';
-import { AppProvider, type ContentSource } from '@/store';
-import { ServicesProvider, Text } from '@/ui';
+import type { ContentSource } from '@/store';
 
-import { StartGate } from './StartGate';
-import { fakes, heard, quietServices, settle } from './testing/screenHarness';
+import { heard, settle } from './testing/screenHarness';
+import { openStartGate } from './testing/startGateHarness';
 
 // The gate as a browser has it: speech waits for the first tap.
 jest.mock('@/platform/device', () => ({
@@ -41,22 +38,6 @@ function heldUntilReleased(): { content: ContentSource; release: () => void } {
   };
 }
 
-function openApp(content: ContentSource) {
-  render(
-    <ServicesProvider services={fakes.current}>
-      <AppProvider
-        repositories={{ content, progress: new LocalProgressRepository(new MemoryKeyValueStore()) }}
-        services={quietServices}
-        clock={() => new Date(2026, 2, 5, 9)}
-      >
-        <StartGate>
-          <Text>The calendar</Text>
-        </StartGate>
-      </AppProvider>
-    </ServicesProvider>,
-  );
-}
-
 const gate = () => screen.queryByRole('button', { name: 'Tap to start' });
 
 describe('StartGate in a browser', () => {
@@ -65,7 +46,7 @@ describe('StartGate in a browser', () => {
 
   it('shows "Tap to start" before the store is read, and speaks it once it is', async () => {
     const { content, release } = heldUntilReleased();
-    openApp(content);
+    openStartGate(content);
     expect(gate()).toBeTruthy();
     expect(screen.queryByText('The calendar')).toBeNull();
     await settle();
@@ -81,7 +62,7 @@ describe('StartGate in a browser', () => {
   });
 
   it('opens the screens on a tap that comes before the store is ready', async () => {
-    openApp(heldUntilReleased().content);
+    openStartGate(heldUntilReleased().content);
     fireEvent.press(gate() ?? screen.getByText('Tap to start'));
     expect(screen.getByText('The calendar')).toBeTruthy();
     await settle();

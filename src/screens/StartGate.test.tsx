@@ -1,13 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { MemoryKeyValueStore } from '@/platform/fakes';
-import { LocalProgressRepository } from '@/storage';
-import { AppProvider, type ContentSource } from '@/store';
+import type { ContentSource } from '@/store';
 
-import { StartGate } from './StartGate';
-import { heldContent, quietServices } from './testing/screenHarness';
-import { Text } from '@/ui';
+import { heldContent } from './testing/screenHarness';
+import { openStartGate } from './testing/startGateHarness';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -26,23 +23,9 @@ const emptyContent: ContentSource = {
   getDailyRhythm: async () => undefined,
 };
 
-function openApp(content: ContentSource) {
-  render(
-    <AppProvider
-      repositories={{ content, progress: new LocalProgressRepository(new MemoryKeyValueStore()) }}
-      services={quietServices}
-      clock={() => new Date(2026, 2, 5, 9)}
-    >
-      <StartGate>
-        <Text>The calendar</Text>
-      </StartGate>
-    </AppProvider>,
-  );
-}
-
 describe('StartGate on a phone', () => {
   it('holds the splash from the first frame and shows the screens beneath it with no tap', () => {
-    openApp(heldContent);
+    openStartGate(heldContent);
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('The calendar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tap to start' })).toBeNull();
@@ -50,7 +33,7 @@ describe('StartGate on a phone', () => {
   });
 
   it('lets the splash go once the store is ready', async () => {
-    openApp(emptyContent);
+    openStartGate(emptyContent);
     await waitFor(() => expect(hideSplash).toHaveBeenCalled());
     expect(screen.getByText('The calendar')).toBeTruthy();
   });
