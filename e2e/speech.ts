@@ -2,11 +2,22 @@ import { expect, type Page } from '@playwright/test';
 
 import { heardParts } from '../src/ui/pureSounds';
 
-/** One call the app made on the browser's speech synthesis, or one sound clip it played. */
+/**
+ * One entry of the speech record: a call the app made on the browser's speech synthesis, a sound
+ * clip it played, or a tap of the child's, marked where it landed among them.
+ */
 export type SpeechCall =
   | { readonly kind: 'speak'; readonly text: string }
   | { readonly kind: 'clip'; readonly sound: string }
-  | { readonly kind: 'cancel' };
+  | { readonly kind: 'cancel' }
+  | { readonly kind: 'tap' };
+
+/**
+ * Longer than any pause the app makes between one line and the next while nothing is being said:
+ * an interrupting line waits 80 ms before it starts, and a right answer's praise holds the screen
+ * for a second before the next question.
+ */
+const QUIET_MS = 1_500;
 
 /**
  * Headless Chromium has no voices, so every utterance would fail at once. This stands in for the
@@ -16,10 +27,21 @@ export type SpeechCall =
  */
 function speechStandIn(utteranceMs: number): void {
   const calls: SpeechCall[] = [];
+  // Every request the app has made, never forgotten: a settled record is one that stopped growing.
+  let asked = 0;
   const speaking = new Map<SpeechSynthesisUtterance, number>();
   const later = window.setTimeout.bind(window);
   const forget = window.clearTimeout.bind(window);
   Object.defineProperty(window, '__speechCalls', { value: calls });
+  // A press is answered on its click, in the same task: a mark made here, before the page's own
+  // handlers, stands between what an earlier tap had still to say and what this one leads to.
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (event.isTrusted) calls.push({ kind: 'tap' });
+    },
+    true,
+  );
 
   window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
     // The app's first tap speaks one empty utterance to unlock speech: what the tap screen said
@@ -29,6 +51,7 @@ function speechStandIn(utteranceMs: number): void {
       Object.defineProperty(window, '__speechUnlocked', { value: true, configurable: true });
       return;
     }
+    asked += 1;
     calls.push({ kind: 'speak', text: utterance.text });
     const timer = later(() => {
       speaking.delete(utterance);
@@ -37,6 +60,7 @@ function speechStandIn(utteranceMs: number): void {
     speaking.set(utterance, timer);
   };
   window.speechSynthesis.cancel = () => {
+    asked += 1;
     calls.push({ kind: 'cancel' });
     const cut = [...speaking.entries()];
     speaking.clear();
@@ -52,6 +76,7 @@ function speechStandIn(utteranceMs: number): void {
   const playing = new Map<HTMLMediaElement, number>();
   HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
     const name = /([a-z]+)(?:\.[0-9a-f]+)?\.wav$/.exec(this.src)?.[1] ?? this.src;
+    asked += 1;
     calls.push({ kind: 'clip', sound: name });
     const timer = later(() => {
       playing.delete(this);
@@ -65,6 +90,9 @@ function speechStandIn(utteranceMs: number): void {
     if (timer !== undefined) forget(timer);
     playing.delete(this);
   };
+  Object.defineProperty(window, '__speechActivity', {
+    value: () => ({ asked, busy: speaking.size > 0 || playing.size > 0 }),
+  });
 }
 
 /** Installs the recording engine in every page the test opens, before the app's own code runs. */
@@ -72,11 +100,17 @@ export async function recordSpeech(page: Page, utteranceMs: number): Promise<voi
   await page.addInitScript(speechStandIn, utteranceMs);
 }
 
-/** Every speak and cancel so far, in order. */
+/** The whole record so far, in order. */
 export async function speechCalls(page: Page): Promise<SpeechCall[]> {
   return page.evaluate(() =>
     (window as unknown as { __speechCalls: SpeechCall[] }).__speechCalls.slice(),
   );
+}
+
+/** What the child hears of one entry of the record: its text or its sound, if it has one. */
+function spokenPart(call: SpeechCall): string[] {
+  if (call.kind === 'speak') return [call.text];
+  return call.kind === 'clip' ? [call.sound] : [];
 }
 
 /**
@@ -86,10 +120,7 @@ export async function speechCalls(page: Page): Promise<SpeechCall[]> {
 export async function heard(page: Page): Promise<string[]> {
   const calls = await speechCalls(page);
   const lastCancel = calls.map((call) => call.kind).lastIndexOf('cancel');
-  return calls.slice(lastCancel + 1).flatMap((call) => {
-    if (call.kind === 'speak') return [call.text];
-    return call.kind === 'clip' ? [call.sound] : [];
-  });
+  return calls.slice(lastCancel + 1).flatMap(spokenPart);
 }
 
 /**
@@ -100,6 +131,49 @@ export async function expectHeard(page: Page, texts: readonly string[]): Promise
   await expect
     .poll(() => heard(page), { message: 'what the child hears' })
     .toEqual(texts.flatMap(heardParts));
+}
+
+/** The record after the child's latest tap: what that tap led to, and what followed it. */
+export async function callsSinceTap(page: Page): Promise<SpeechCall[]> {
+  const calls = await speechCalls(page);
+  return calls.slice(calls.map((call) => call.kind).lastIndexOf('tap') + 1);
+}
+
+/**
+ * All the child has heard since the latest tap, cut-off lines and what came after a cancel
+ * included, each sound by its written form.
+ */
+export async function heardSinceTap(page: Page): Promise<string[]> {
+  return (await callsSinceTap(page)).flatMap(spokenPart);
+}
+
+/**
+ * Waits until the app has settled: nothing is being said, and nothing new has been asked for
+ * over a stretch longer than any pause it makes between lines. The stretch is timed by the
+ * page's own timers, so every timer the app set before it has run first, however busy the
+ * machine is.
+ */
+export async function speechSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    (quietMs) =>
+      new Promise<void>((settled) => {
+        const { __speechActivity: activity } = window as unknown as {
+          __speechActivity: () => { asked: number; busy: boolean };
+        };
+        let seen = -1;
+        const look = () => {
+          const { asked, busy } = activity();
+          if (asked === seen && !busy) {
+            settled();
+            return;
+          }
+          seen = asked;
+          window.setTimeout(look, quietMs);
+        };
+        look();
+      }),
+    QUIET_MS,
+  );
 }
 
 /** Forgets what was recorded so far, so that what follows stands alone. */

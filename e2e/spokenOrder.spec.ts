@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
 import { SOUND_CORNER, STORY_TIME, TOPIC_JOURNEYS, starChallenge } from './playedLessons';
+import { praisePhrases } from '../src/ui/phrases';
 import { heardParts } from '../src/ui/pureSounds';
 
-import { expectHeard, heard, speechCalls } from './speech';
+import { callsSinceTap, expectHeard, heard, heardSinceTap } from './speech';
 
 // What each step asks to be said, in order, from opening a lesson or daily card to its finish:
 // the title on opening, each step's prompt, then the activity's own first line; a right answer's
@@ -37,23 +38,21 @@ async function playStep(page: Page, play: ActivityPlay, title: string | null): P
   }
   for (const [index, round] of play.rounds.entries()) {
     if (round.wrong) await button(page, round.wrong).click();
-    const before = (await speechCalls(page)).length;
     await button(page, round.answer).click();
     const next = play.rounds[index + 1];
     // The right picture shows its tick while the praise is said.
     await expect(button(page, round.answer).getByText('✓', { exact: true })).toBeVisible();
     // Praise, the picture's word, then (a moment later) the next question: the question is asked
-    // only after the word, and nothing cuts into the praise or the word.
-    const since = async () => (await speechCalls(page)).slice(before);
-    const said = async () =>
-      (await since()).flatMap((call) =>
-        call.kind === 'speak' ? [call.text] : call.kind === 'clip' ? [call.sound] : [],
-      );
+    // only after the word, and nothing cuts into the praise or the word. Whatever the wrong try
+    // had still to say lies before the right tap's mark.
     const word = heardParts(round.answer);
     const question = next ? heardParts(next.question) : [];
-    await expect.poll(said).toHaveLength(1 + word.length + question.length);
-    expect((await said()).slice(1)).toEqual([...word, ...question]);
-    const calls = (await since()).map((call) => call.kind);
+    await expect
+      .poll(() => heardSinceTap(page), { message: 'what the right tap leads to' })
+      .toEqual([expect.any(String), ...word, ...question]);
+    const [praise] = await heardSinceTap(page);
+    expect(praisePhrases).toContain(praise);
+    const calls = (await callsSinceTap(page)).map((call) => call.kind);
     // From the praise to the end of the word, calls in a row with no cancel among them.
     const start = calls.findIndex((kind) => kind !== 'cancel');
     const praiseAndWord = calls.slice(start, start + 1 + word.length);
