@@ -5,7 +5,7 @@ import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
 import { playSteps } from './playActivity';
 import { cellName } from './catalogue';
 import { TOPIC_JOURNEYS, type LessonPlay } from './playedLessons';
-import { expectHeard, forgetSpeech, heard, speechCalls } from './speech';
+import { expectHeard, forgetSpeech, speechCalls, speechSettled } from './speech';
 
 // A parent opens the grown-ups' corner through its gate, names the child, changes every setting,
 // finds them kept after a reload, reads the report after two lessons and starts the year again.
@@ -84,6 +84,7 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await forgetSpeech(page);
   await openCorner(page);
   // Nothing of the gate or the corner is spoken unasked.
+  await speechSettled(page);
   expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
   await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'true');
   // Chromium here has no South African English voice (and headless, none at all): the corner says so.
@@ -155,7 +156,8 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await page.goto('/');
   await expect(page.getByText('Hello, Lerato! Tap a day to start a lesson.')).toBeVisible();
   await openCorner(page);
-  expect(await heard(page)).toEqual([]);
+  await speechSettled(page);
+  expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
   await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'false');
   await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('0.80 × normal speed', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { heardParts } from '../src/ui/pureSounds';
 
 import { expect, test } from './fixtures';
-import { expectHeard, forgetSpeech, speechCalls } from './speech';
+import { expectHeard, forgetSpeech, speechCalls, speechSettled } from './speech';
 
 // Thursday 5 March 2026 holds the third lesson of "Sounds I Can Hear" (term 1, weeks 6 and 7).
 const todays = {
@@ -49,8 +49,8 @@ for (const opener of openers) {
       page.getByRole('heading', { name: todays.title, exact: true, includeHidden: true }),
     ).toHaveCount(0);
     // The calendar beneath was never closed, so it does not greet again either.
-    await page.waitForTimeout(400);
-    const calls = await speechCalls(page);
+    await speechSettled(page);
+    const calls = (await speechCalls(page)).filter((call) => call.kind !== 'tap');
     const replayed = heardParts(todays.prompt).length;
     const said = calls.flatMap((call, index) => (call.kind === 'cancel' ? [] : [index]));
     expect(said).toHaveLength(replayed);
@@ -70,7 +70,7 @@ test.describe('with long utterances', () => {
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page).toHaveURL('/');
     // The interrupted title reports back as an error; the rest of its sequence must not follow.
-    await page.waitForTimeout(2_000);
+    await speechSettled(page);
     const calls = await speechCalls(page);
     const promptStart = heardParts(todays.prompt)[0];
     expect(calls.filter((call) => call.kind === 'speak' && call.text === promptStart)).toEqual([]);
