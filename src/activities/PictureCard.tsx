@@ -1,15 +1,8 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colours, inkOn, shadow, size, space, type, useMotion, Text } from '@/ui';
+import { colours, inkOn, shadow, size, space, type, Text } from '@/ui';
 
+import { CardMotion } from './CardMotion';
 import { faceSize } from './printFace';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -35,33 +28,6 @@ const faces: Record<PictureCardState, ViewStyle> = {
   nudge: { borderColor: colours.nudge, backgroundColor: colours.nudgeTint },
 };
 
-const SHAKE_OFFSETS = [8, -8, 0];
-const SHAKE_STEP_MS = 60;
-
-function shake(
-  offset: Animated.Value,
-  motionDuration: (ms: number) => number,
-): Animated.CompositeAnimation {
-  offset.setValue(0);
-  return Animated.sequence(
-    SHAKE_OFFSETS.map((toValue) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: motionDuration(SHAKE_STEP_MS),
-        useNativeDriver: true,
-      }),
-    ),
-  );
-}
-
-// The pop is part of the praise, so it plays whatever the reduced-motion setting.
-function pop(scale: Animated.Value): Animated.CompositeAnimation {
-  return Animated.sequence([
-    Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver: true }),
-    Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver: true }),
-  ]);
-}
-
 /** A tappable picture over a short label; its state shows in its colours, a shake or a pop. */
 export function PictureCard({
   emoji,
@@ -72,29 +38,8 @@ export function PictureCard({
   emojiSize,
   disabled = false,
 }: PictureCardProps) {
-  const { motionDuration } = useMotion();
-  const [offset] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
-
-  // Runs when the card enters a state, so a card first shown as "nudge" or "correct" moves at once
-  // and a card nudged again while it still holds the nudge does not shake again.
-  useEffect(() => {
-    const motion =
-      state === 'nudge'
-        ? shake(offset, motionDuration)
-        : state === 'correct'
-          ? pop(scale)
-          : undefined;
-    motion?.start();
-    return () => {
-      motion?.stop();
-      offset.setValue(0);
-      scale.setValue(1);
-    };
-  }, [state, offset, scale, motionDuration]);
-
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }, { scale }] }}>
+    <CardMotion state={state}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -133,7 +78,7 @@ export function PictureCard({
           </View>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </CardMotion>
   );
 }
 
