@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colours, inkOn, shadow, size, space, type, Text } from '@/ui';
@@ -28,8 +29,11 @@ const faces: Record<PictureCardState, ViewStyle> = {
   nudge: { borderColor: colours.nudge, backgroundColor: colours.nudgeTint },
 };
 
-/** A tappable picture over a short label; its state shows in its colours, a shake or a pop. */
-export function PictureCard({
+/**
+ * A tappable picture over a short label; its state shows in its colours, a shake or a pop. Drawn
+ * again only when a prop changes: give it an `onPress` that keeps its identity (PictureGrid does).
+ */
+export const PictureCard = memo(function PictureCard({
   emoji,
   label,
   onPress,
@@ -80,7 +84,7 @@ export function PictureCard({
       </Pressable>
     </CardMotion>
   );
-}
+});
 
 const MARK = 28;
 /** The card's padding and border on both sides. */

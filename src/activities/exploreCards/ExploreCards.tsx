@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ExploreCard, ExploreCardsActivity } from '@/content';
+import type { ExploreCardsActivity } from '@/content';
 import { colours, promptText, size, space, t, type, ui, useFeedback, useSpeech, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { PictureCard } from '../PictureCard';
+import { PictureGrid } from '../PictureGrid';
 import { useShowingTimers } from '../useShowingTimers';
 import { useGridSize } from '../useGridSize';
 
@@ -45,7 +45,9 @@ export function ExploreCards({
     onFinished({ correct: true, attempts: 1 });
   }, [cards.length, onFinished]);
 
-  const tap = (card: ExploreCard) => {
+  const tap = (id: string) => {
+    const card = cards.find((candidate) => candidate.id === id);
+    if (!card) return;
     const text = promptText(card.fact);
     setFact(text);
     speakSequence([t(card.label), text]);
@@ -71,18 +73,17 @@ export function ExploreCards({
 
   return (
     <View style={styles.column}>
-      <View style={[styles.grid, { maxWidth: width }]}>
-        {cards.map((card) => (
-          <PictureCard
-            key={card.id}
-            emoji={card.emoji}
-            label={t(card.label)}
-            state={explored.includes(card.id) ? 'correct' : 'idle'}
-            cardSize={cardSize}
-            onPress={() => tap(card)}
-          />
-        ))}
-      </View>
+      <PictureGrid
+        pictures={cards.map((card) => ({
+          key: card.id,
+          emoji: card.emoji,
+          label: t(card.label),
+          state: explored.includes(card.id) ? 'correct' : 'idle',
+        }))}
+        cardSize={cardSize}
+        width={width}
+        onPress={tap}
+      />
       {fact !== null ? (
         <View style={[styles.fact, { maxWidth: width }]}>
           <Text style={styles.factEmoji}>💡</Text>
@@ -96,13 +97,6 @@ export function ExploreCards({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: space.lg },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    gap: space.sm,
-  },
   fact: {
     flexDirection: 'row',
     alignItems: 'center',

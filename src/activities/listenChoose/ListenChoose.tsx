@@ -5,7 +5,7 @@ import type { LabelledPicture, ListenChooseActivity } from '@/content';
 import { colours, promptText, space, t, type, useFeedback, useSpeech, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { PictureCard } from '../PictureCard';
+import { PictureGrid } from '../PictureGrid';
 import { ProgressDots } from '../ProgressDots';
 import { useNudgeHighlight } from '../useNudgeHighlight';
 import { useShowingTimers } from '../useShowingTimers';
@@ -51,10 +51,11 @@ export function ListenChoose({
     return () => onRegisterReplay(null);
   }, [round, onRegisterReplay, speak]);
 
-  const tap = (option: LabelledPicture) => {
+  const tap = (key: string) => {
     const index = currentRef.current;
     const shown = rounds[index];
-    if (!shown || solving.current) return;
+    const option = options.find((candidate) => nudgeKey(index, candidate.id) === key);
+    if (!shown || !option || solving.current) return;
     if (option.id !== shown.answerId) {
       attempts.current += 1;
       nudge(nudgeKey(index, option.id));
@@ -90,18 +91,15 @@ export function ListenChoose({
     <View style={styles.column}>
       {rounds.length > 1 ? <ProgressDots total={rounds.length} current={current} /> : null}
       <Text style={styles.question}>{promptText(round.question)}</Text>
-      <View style={[styles.grid, { maxWidth: width }]}>
-        {options.map((option) => (
-          <PictureCard
-            key={nudgeKey(current, option.id)}
-            emoji={option.emoji}
-            label={t(option.label)}
-            state={stateOf(nudgeKey(current, option.id))}
-            cardSize={cardSize}
-            onPress={() => tap(option)}
-          />
-        ))}
-      </View>
+      <PictureGrid
+        pictures={options.map((option) => {
+          const key = nudgeKey(current, option.id);
+          return { key, emoji: option.emoji, label: t(option.label), state: stateOf(key) };
+        })}
+        cardSize={cardSize}
+        width={width}
+        onPress={tap}
+      />
     </View>
   );
 }
@@ -113,12 +111,5 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: colours.inkSoft,
     textAlign: 'center',
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    gap: space.sm,
   },
 });

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity } from '@/content';
-import { space, t, useFeedback } from '@/ui';
+import { t, useFeedback } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { PictureCard, type PictureCardState } from '../PictureCard';
+import type { PictureCardState } from '../PictureCard';
+import { PictureGrid } from '../PictureGrid';
 import { shuffle } from '../shuffle';
 import { useGridSize } from '../useGridSize';
 import { useNudgeHighlight } from '../useNudgeHighlight';
@@ -51,28 +51,17 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
     picked.includes(id) ? 'correct' : nudged === id ? 'nudge' : 'idle';
 
   return (
-    <View style={[styles.grid, { maxWidth: width }]}>
-      {order.map((item) => (
-        <PictureCard
-          key={item.id}
-          emoji={item.emoji}
-          label={t(item.label)}
-          state={stateOf(item.id)}
-          disabled={picked.includes(item.id)}
-          cardSize={cardSize}
-          onPress={() => tap(item.id)}
-        />
-      ))}
-    </View>
+    <PictureGrid
+      pictures={order.map((item) => ({
+        key: item.id,
+        emoji: item.emoji,
+        label: t(item.label),
+        state: stateOf(item.id),
+        disabled: picked.includes(item.id),
+      }))}
+      cardSize={cardSize}
+      width={width}
+      onPress={tap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    gap: space.sm,
-  },
-});
