@@ -17,11 +17,13 @@ function isBold(weight: TextStyle['fontWeight']): boolean {
  */
 export function Text({ style, ...rest }: TextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const face = isBold(flat.fontWeight) ? fonts.bold : fonts.regular;
   return (
-    <NativeText
-      {...rest}
-      style={[style, { fontFamily: learnerFontFamily(face), fontWeight: 'normal' }]}
-    />
+    <NativeText {...rest} style={[style, isBold(flat.fontWeight) ? faces.bold : faces.regular]} />
   );
 }
+
+// Made once, so that the browser is handed a class to each text rather than a style to work out.
+const faces = StyleSheet.create({
+  regular: { fontFamily: learnerFontFamily(fonts.regular), fontWeight: 'normal' },
+  bold: { fontFamily: learnerFontFamily(fonts.bold), fontWeight: 'normal' },
+});
