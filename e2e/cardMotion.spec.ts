@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 import { playActivity } from './playActivity';
 
 // On the web a picture card's shake and pop are the browser's own animations of the card's
-// element; these journeys record each one the page starts, with the name of the card it moves.
+// element, the button itself; these journeys record each one the page starts, with the name of
+// the card it moves.
 
 const LESSON = 't1-getting-ready-sounds-all-around';
 
@@ -19,7 +20,7 @@ async function recordMoves(page: Page): Promise<void> {
     Element.prototype.animate = function (keyframes, options) {
       const frames = Array.isArray(keyframes) ? keyframes : [];
       moves.push({
-        card: this.querySelector('[role="button"]')?.getAttribute('aria-label') ?? null,
+        card: this.closest('[role="button"]')?.getAttribute('aria-label') ?? null,
         transforms: frames.map((frame) => String(frame.transform)),
       });
       return animate.call(this, keyframes, options);

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { Animated, type View } from 'react-native';
 
 import { useMotion } from '@/ui';
 
@@ -8,7 +8,11 @@ import type { PictureCardState } from './PictureCard';
 
 export type CardMotionProps = {
   readonly state: PictureCardState;
-  readonly children: ReactNode;
+  /**
+   * Draws the card. Where the platform moves the card's own view, `frame` is for that view;
+   * where it is undefined, the motion wraps the card in a view of its own.
+   */
+  readonly children: (frame: Ref<View> | undefined) => ReactNode;
 };
 
 function shake(
@@ -63,5 +67,5 @@ export function CardMotion({ state, children }: CardMotionProps) {
     };
   }, [state, offset, scale, motionDuration]);
 
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return <Animated.View style={style}>{children(undefined)}</Animated.View>;
 }

@@ -22,12 +22,13 @@ export type PictureCardProps = {
   readonly disabled?: boolean;
 };
 
-const faces: Record<PictureCardState, ViewStyle> = {
+// Made once, so that the browser is handed a class to each card rather than colours to work out.
+const faces = StyleSheet.create<Record<PictureCardState, ViewStyle>>({
   idle: { borderColor: colours.border, backgroundColor: colours.surface },
   selected: { borderColor: colours.primary, backgroundColor: colours.selectedTint },
   correct: { borderColor: colours.green, backgroundColor: colours.correctTint },
   nudge: { borderColor: colours.nudge, backgroundColor: colours.nudgeTint },
-};
+});
 
 /**
  * A tappable picture over a short label; its state shows in its colours, a shake or a pop. Drawn
@@ -44,44 +45,47 @@ export const PictureCard = memo(function PictureCard({
 }: PictureCardProps) {
   return (
     <CardMotion state={state}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, selected: state === 'selected' }}
-        disabled={disabled}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.card,
-          faces[state],
-          { width: cardSize, minHeight: cardSize },
-          pressed && !disabled && styles.pressed,
-          // A card done with stays as bright as it was: only a card out of play fades.
-          disabled && state === 'idle' && styles.disabled,
-        ]}
-      >
-        <Text
-          style={[
-            styles.emoji,
-            pictureSize(
-              faceSize(emoji, emojiSize ?? Math.round(cardSize * EMOJI_SHARE), cardSize - INSET),
-            ),
+      {(frame) => (
+        <Pressable
+          ref={frame}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled, selected: state === 'selected' }}
+          disabled={disabled}
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.card,
+            faces[state],
+            { width: cardSize, minHeight: cardSize },
+            pressed && !disabled && styles.pressed,
+            // A card done with stays as bright as it was: only a card out of play fades.
+            disabled && state === 'idle' && styles.disabled,
           ]}
         >
-          {emoji}
-        </Text>
-        <Text style={styles.label} numberOfLines={3}>
-          {label}
-        </Text>
-        {state === 'correct' ? (
-          <View style={[styles.mark, styles.tick]} testID="picture-card-tick">
-            <Text style={[styles.markText, styles.tickText]}>✓</Text>
-          </View>
-        ) : state === 'nudge' ? (
-          <View style={[styles.mark, styles.cross]} testID="picture-card-cross">
-            <Text style={[styles.markText, styles.crossText]}>✗</Text>
-          </View>
-        ) : null}
-      </Pressable>
+          <Text
+            style={[
+              styles.emoji,
+              pictureSize(
+                faceSize(emoji, emojiSize ?? Math.round(cardSize * EMOJI_SHARE), cardSize - INSET),
+              ),
+            ]}
+          >
+            {emoji}
+          </Text>
+          <Text style={styles.label} numberOfLines={3}>
+            {label}
+          </Text>
+          {state === 'correct' ? (
+            <View style={[styles.mark, styles.tick]} testID="picture-card-tick">
+              <Text style={[styles.markText, styles.tickText]}>✓</Text>
+            </View>
+          ) : state === 'nudge' ? (
+            <View style={[styles.mark, styles.cross]} testID="picture-card-cross">
+              <Text style={[styles.markText, styles.crossText]}>✗</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      )}
     </CardMotion>
   );
 });
