@@ -104,27 +104,30 @@ export function useActivitySteps({
     [index],
   );
 
-  const hearAgain = useCallback(() => {
+  const sayAgain = useCallback(() => {
     const action = replay.current;
     if (action) action();
     else speakSequence([activity ? promptText(activity.prompt) : '']);
   }, [activity, speakSequence]);
+  // The replay button's handler keeps its identity from step to step, so the bar that holds it
+  // is not drawn again for it; it says what the step on show has to say.
+  const sayAgainNow = useRef(sayAgain);
+  useLayoutEffect(() => {
+    sayAgainNow.current = sayAgain;
+  });
+  const hearAgain = useCallback(() => sayAgainNow.current(), []);
 
   // Once the quiet has lasted, the child hears the activity's line again; then nothing more
   // until a touch, so a child who has wandered off is not called over and over.
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waiting = useRef(false);
-  const hearAgainNow = useRef(hearAgain);
-  useLayoutEffect(() => {
-    hearAgainNow.current = hearAgain;
-  });
   const rearm = useCallback(() => {
     if (idle.current !== null) clearTimeout(idle.current);
     idle.current = null;
     if (!waiting.current) return;
     idle.current = setTimeout(() => {
       idle.current = null;
-      hearAgainNow.current();
+      sayAgainNow.current();
     }, IDLE_REPROMPT_MS);
   }, []);
   useEffect(() => {

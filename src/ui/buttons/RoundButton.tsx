@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/base';
@@ -19,8 +20,11 @@ export type RoundButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A circular emoji button whose words live only in its accessible name. */
-export function RoundButton({
+/**
+ * A circular emoji button whose words live only in its accessible name. Drawn again only when a
+ * prop changes, so a bar that changes around it (the steps of a lesson) leaves it alone.
+ */
+export const RoundButton = memo(function RoundButton({
   emoji,
   label,
   onPress,
@@ -58,7 +62,7 @@ export function RoundButton({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   control: { alignItems: 'center', gap: space.xs },
