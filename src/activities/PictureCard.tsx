@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colours, inkOn, shadow, size, space, type, Text } from '@/ui';
 
@@ -53,14 +60,7 @@ export const PictureCard = memo(function PictureCard({
           accessibilityState={{ disabled, selected: state === 'selected' }}
           disabled={disabled}
           onPress={onPress}
-          style={({ pressed }) => [
-            styles.card,
-            faces[state],
-            { width: cardSize, minHeight: cardSize },
-            pressed && !disabled && styles.pressed,
-            // A card done with stays as bright as it was: only a card out of play fades.
-            disabled && state === 'idle' && styles.disabled,
-          ]}
+          style={({ pressed }) => cardFace(state, cardSize, disabled, pressed)}
         >
           <Text
             style={[
@@ -89,6 +89,23 @@ export const PictureCard = memo(function PictureCard({
     </CardMotion>
   );
 });
+
+/** The card's state in its colours, at its size, pressed in while held down. */
+function cardFace(
+  state: PictureCardState,
+  cardSize: number,
+  disabled: boolean,
+  pressed: boolean,
+): StyleProp<ViewStyle> {
+  return [
+    styles.card,
+    faces[state],
+    { width: cardSize, minHeight: cardSize },
+    pressed && !disabled && styles.pressed,
+    // A card done with stays as bright as it was: only a card out of play fades.
+    disabled && state === 'idle' && styles.disabled,
+  ];
+}
 
 const MARK = 28;
 /** The card's padding and border on both sides. */
