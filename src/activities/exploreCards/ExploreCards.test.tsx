@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { type ExploreCardsActivity } from '@/content';
@@ -6,11 +6,12 @@ import { exploreCards } from '@/content/builders';
 import { colours, t } from '@/ui';
 import {
   catalogueActivities,
-  feedbackWrapper,
+  expectQuietOnceClosed,
   forgetFeedback,
   heard,
   pulses,
-  randomTaps,
+  tapAtRandom,
+  showActivity,
   stopSpeaking,
 } from '@/activities/testing';
 
@@ -27,19 +28,7 @@ const bugs = exploreCards('bugs', 'Tap each bug to find out about it.', [
 const ALL_HEARD = 'You found out about all of them!';
 const original = Dimensions.get('window');
 
-function show(activity: ExploreCardsActivity) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  const view = render(
-    <ExploreCards
-      activity={activity}
-      onFinished={onFinished}
-      onRegisterReplay={onRegisterReplay}
-    />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay, view };
-}
+const show = (activity: ExploreCardsActivity) => showActivity(ExploreCards, activity);
 
 const button = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => fireEvent.press(button(name));
@@ -171,19 +160,11 @@ describe('ExploreCards', () => {
   });
 
   it('drops the celebration when it closes before the 400 ms are up', () => {
-    const warn = jest.spyOn(console, 'error');
-    const { onFinished, view } = show(bugs);
+    const shown = show(bugs);
     ['bee', 'ant', 'ladybird'].forEach(tap);
     // By now the last word has been handed to the engine, and the celebration is still to come.
     act(() => jest.advanceTimersByTime(200));
-    jest.clearAllMocks();
-    forgetFeedback();
-    view.unmount();
-    act(() => jest.runAllTimers());
-    expect(heard()).toEqual([]);
-    expect(pulses()).toEqual([]);
-    expect(onFinished).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expectQuietOnceClosed(shown);
   });
 });
 
@@ -200,19 +181,10 @@ describe('ExploreCards under random taps', () => {
     '%s finishes once, after every card, with 1 attempt',
     (_, activity, seed) => {
       const unheardAtFinish: number[] = [];
-      const { reports } = randomTaps(
-        (finish) => (
-          <ExploreCards
-            activity={activity}
-            onFinished={(report) => {
-              const cards = activity.cards.map((card) => look(t(card.label)).borderColor);
-              unheardAtFinish.push(cards.filter((border) => border !== colours.green).length);
-              finish(report);
-            }}
-          />
-        ),
-        { seed, taps: 200 },
-      );
+      const reports = tapAtRandom(ExploreCards, activity, { seed, taps: 200 }, () => {
+        const cards = activity.cards.map((card) => look(t(card.label)).borderColor);
+        unheardAtFinish.push(cards.filter((border) => border !== colours.green).length);
+      });
       expect(reports).toEqual([{ correct: true, attempts: 1 }]);
       expect(unheardAtFinish).toHaveLength(1);
       expect(unheardAtFinish[0]).toBeLessThanOrEqual(1);

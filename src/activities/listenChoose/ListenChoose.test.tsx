@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { prompt, type ListenChooseActivity } from '@/content';
 import { listenChoose } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 import {
-  catalogueActivities,
-  feedbackWrapper,
-  forgetFeedback,
+  describeWrongTapsCounted,
+  expectQuietOnceClosed,
   handedToEngine,
   heard,
   pulses,
-  randomTaps,
+  showActivity,
   softPulses,
   stopSpeaking,
 } from '@/activities/testing';
@@ -73,19 +72,7 @@ const oneRound = (hint?: string) =>
 
 const original = Dimensions.get('window');
 
-function show(activity: ListenChooseActivity) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  const view = render(
-    <ListenChoose
-      activity={activity}
-      onFinished={onFinished}
-      onRegisterReplay={onRegisterReplay}
-    />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay, view };
-}
+const show = (activity: ListenChooseActivity) => showActivity(ListenChoose, activity);
 
 const card = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => fireEvent.press(card(name));
@@ -286,54 +273,11 @@ describe('ListenChoose', () => {
   });
 
   it('drops its highlight timer when it closes mid-nudge: nothing more is said, felt or warned', () => {
-    const warn = jest.spyOn(console, 'error');
-    const { onFinished, view } = show(farm);
+    const shown = show(farm);
     tap('dog');
     heard();
-    jest.clearAllMocks();
-    forgetFeedback();
-    view.unmount();
-    act(() => jest.runAllTimers());
-    expect(heard()).toEqual([]);
-    expect(pulses()).toEqual([]);
-    expect(onFinished).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expectQuietOnceClosed(shown);
   });
 });
 
-const catalogue = catalogueActivities('listen-choose');
-
-const attemptsSeen: number[] = [];
-
-describe('ListenChoose under random taps', () => {
-  it('has lesson and daily-card activities to play', () => {
-    expect(catalogue.length).toBeGreaterThan(10);
-    expect(catalogue.some(([where]) => where.includes('variant'))).toBe(true);
-  });
-
-  // Each soft pulse is one wrong picture, so the report must count exactly those before it.
-  it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
-    '%s finishes once, with 1 attempt more per wrong picture',
-    (_, activity, seed) => {
-      const missesAtFinish: number[] = [];
-      const { reports } = randomTaps(
-        (finish) => (
-          <ListenChoose
-            activity={activity}
-            onFinished={(report) => {
-              missesAtFinish.push(softPulses());
-              finish(report);
-            }}
-          />
-        ),
-        { seed, taps: 150 },
-      );
-      expect(reports).toEqual([{ correct: true, attempts: 1 + (missesAtFinish[0] ?? NaN) }]);
-      attemptsSeen.push(...reports.map((report) => report.attempts));
-    },
-  );
-
-  it('made wrong picks on the way, so the counts above were put to the test', () => {
-    expect(attemptsSeen.filter((attempts) => attempts > 1).length).toBeGreaterThan(3);
-  });
-});
+describeWrongTapsCounted('listen-choose', ListenChoose, 'wrong picture');

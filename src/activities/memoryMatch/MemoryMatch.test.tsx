@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { type MemoryMatchActivity } from '@/content';
 import { memoryMatch } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
-import { fakes, feedbackWrapper, stopSpeaking } from '../testing/feedbackProbe';
+import { fakes, stopSpeaking } from '../testing/feedbackProbe';
+import { showActivity } from '../testing/showActivity';
 import { MemoryMatch } from './MemoryMatch';
 
 const utterances = () => fakes.current.speechEngine.utterances;
@@ -49,15 +50,7 @@ function endUtterance(): void {
   act(() => utterances().at(-1)?.options.onDone());
 }
 
-function show(activity: MemoryMatchActivity = UH_WORDS) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  const view = render(
-    <MemoryMatch activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay, view };
-}
+const show = (activity: MemoryMatchActivity = UH_WORDS) => showActivity(MemoryMatch, activity);
 
 function findAll(cards = 4) {
   for (let card = 0; card < cards; card += 1) {

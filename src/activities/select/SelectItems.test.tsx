@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '@/content';
 import { select } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 import {
-  catalogueActivities,
-  feedbackWrapper,
+  describeWrongTapsCounted,
+  expectQuietOnceClosed,
   forgetFeedback,
   heard,
   pulses,
-  randomTaps,
+  showActivity,
   softPulses,
   stopSpeaking,
 } from '@/activities/testing';
@@ -41,15 +41,7 @@ const nothingRight = select('none', 'Tap the s pictures.', 'all', [
 
 const original = Dimensions.get('window');
 
-function show(activity: SelectActivity) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  const view = render(
-    <SelectItems activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay, view };
-}
+const show = (activity: SelectActivity) => showActivity(SelectItems, activity);
 
 const card = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => fireEvent.press(card(name));
@@ -191,54 +183,11 @@ describe('SelectItems', () => {
   );
 
   it('drops its highlight timer when it closes mid-nudge: nothing more is said, felt or warned', () => {
-    const warn = jest.spyOn(console, 'error');
-    const { onFinished, view } = show(findACat);
+    const shown = show(findACat);
     tap('dog');
     heard();
-    jest.clearAllMocks();
-    forgetFeedback();
-    view.unmount();
-    act(() => jest.runAllTimers());
-    expect(heard()).toEqual([]);
-    expect(pulses()).toEqual([]);
-    expect(onFinished).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expectQuietOnceClosed(shown);
   });
 });
 
-const catalogue = catalogueActivities('select');
-
-const attemptsSeen: number[] = [];
-
-describe('SelectItems under random taps', () => {
-  it('has lesson and daily-card activities to play', () => {
-    expect(catalogue.length).toBeGreaterThan(10);
-    expect(catalogue.some(([where]) => where.includes('variant'))).toBe(true);
-  });
-
-  // Each soft pulse is one wrong pick, so the report must count exactly those before it.
-  it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
-    '%s finishes once, with 1 attempt more per wrong pick',
-    (_, activity, seed) => {
-      const missesAtFinish: number[] = [];
-      const { reports } = randomTaps(
-        (finish) => (
-          <SelectItems
-            activity={activity}
-            onFinished={(report) => {
-              missesAtFinish.push(softPulses());
-              finish(report);
-            }}
-          />
-        ),
-        { seed, taps: 150 },
-      );
-      expect(reports).toEqual([{ correct: true, attempts: 1 + (missesAtFinish[0] ?? NaN) }]);
-      attemptsSeen.push(...reports.map((report) => report.attempts));
-    },
-  );
-
-  it('made wrong picks on the way, so the counts above were put to the test', () => {
-    expect(attemptsSeen.filter((attempts) => attempts > 1).length).toBeGreaterThan(3);
-  });
-});
+describeWrongTapsCounted('select', SelectItems, 'wrong pick');

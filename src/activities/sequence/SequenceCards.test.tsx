@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SequenceActivity } from '@/content';
@@ -14,7 +14,7 @@ import {
   restoreWindow,
   setWindowWidth,
 } from '../testing/boardFixture';
-import { feedbackWrapper } from '../testing/feedbackProbe';
+import { showActivity } from '../testing/showActivity';
 import { SequenceCards } from './SequenceCards';
 
 beforeEach(() => {
@@ -44,19 +44,7 @@ const lifeCycle = (hint?: string) =>
     hint,
   );
 
-function show(activity: SequenceActivity) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  const view = render(
-    <SequenceCards
-      activity={activity}
-      onFinished={onFinished}
-      onRegisterReplay={onRegisterReplay}
-    />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay, view };
-}
+const show = (activity: SequenceActivity) => showActivity(SequenceCards, activity);
 
 const card = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => fireEvent.press(card(name));

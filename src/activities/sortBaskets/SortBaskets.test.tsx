@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { txt, type SortBasketsActivity } from '@/content';
@@ -14,7 +14,7 @@ import {
   restoreWindow,
   setWindowWidth,
 } from '../testing/boardFixture';
-import { feedbackWrapper } from '../testing/feedbackProbe';
+import { showActivity } from '../testing/showActivity';
 import { SortBaskets } from './SortBaskets';
 
 beforeEach(() => {
@@ -67,15 +67,7 @@ const threeBaskets = (count: number) =>
     ),
   );
 
-function show(activity: SortBasketsActivity) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  const view = render(
-    <SortBaskets activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay, view };
-}
+const show = (activity: SortBasketsActivity) => showActivity(SortBaskets, activity);
 
 const button = (name: string) => screen.getByRole('button', { name });
 const tap = (name: string) => fireEvent.press(button(name));

@@ -16,3 +16,10 @@ export {
   stopSpeaking,
 } from './feedbackProbe';
 export { playShuffledStorms } from './shuffledStorms';
+export {
+  describeWrongTapsCounted,
+  expectQuietOnceClosed,
+  showActivity,
+  tapAtRandom,
+} from './showActivity';
+export type { ShownActivity } from './showActivity';
