@@ -44,11 +44,13 @@ export function probe({ shown, gateLabel }: { shown: Shown; gateLabel: string })
   };
 
   const monthLabel = /^\p{Lu}\p{Ll}+ \d{4}$/u;
+  // What counts is what is on show: a screen built ahead of time and kept hidden is not shown.
+  const visible = (element: Element | null): boolean => element?.checkVisibility() ?? false;
   const isShown = (): boolean => {
-    if (shown === 'floor') return document.querySelector('[data-testid="first-text"]') !== null;
-    if (shown === 'lesson') return document.querySelector('[aria-label^="Step 1 of"]') !== null;
-    return [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some((element) =>
-      monthLabel.test(element.textContent ?? ''),
+    if (shown === 'floor') return visible(document.querySelector('[data-testid="first-text"]'));
+    if (shown === 'lesson') return visible(document.querySelector('[aria-label^="Step 1 of"]'));
+    return [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
+      (element) => monthLabel.test(element.textContent ?? '') && visible(element),
     );
   };
   const gate = `[role="button"][aria-label="${gateLabel}"]`;
@@ -60,5 +62,11 @@ export function probe({ shown, gateLabel }: { shown: Shown; gateLabel: string })
     state.shown = performance.now();
     observer.disconnect();
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  // A screen shown by taking its hiding style away changes an attribute, not the tree.
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: ['style'],
+  });
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ContentSource } from '@/store';
 
 import { heard, settle } from './testing/screenHarness';
-import { openStartGate } from './testing/startGateHarness';
+import { isShown, openStartGate } from './testing/startGateHarness';
 
 // The gate as a browser has it: speech waits for the first tap.
 jest.mock('@/platform/device', () => ({
@@ -48,24 +48,31 @@ describe('StartGate in a browser', () => {
     const { content, release } = heldUntilReleased();
     openStartGate(content);
     expect(gate()).toBeTruthy();
-    expect(screen.queryByText('The calendar')).toBeNull();
+    expect(isShown('The calendar')).toBe(false);
     await settle();
     // Speech waits for the stored settings: a grown-up may have turned it off.
     expect(heard()).toEqual([]);
 
     await act(async () => release());
     await settle();
+    // The screen behind the gate is built, so the tap shows it at once, but it says nothing
+    // until the tap shows it.
     expect(heard()).toEqual(['Tap to start']);
+    expect(screen.getByText('The calendar', { includeHiddenElements: true })).toBeTruthy();
+    expect(isShown('The calendar')).toBe(false);
     fireEvent.press(gate() ?? screen.getByText('Tap to start'));
-    expect(screen.getByText('The calendar')).toBeTruthy();
+    expect(isShown('The calendar')).toBe(true);
     expect(gate()).toBeNull();
+    await settle();
+    expect(heard()).toEqual(['The calendar']);
   });
 
   it('opens the screens on a tap that comes before the store is ready', async () => {
     openStartGate(heldUntilReleased().content);
     fireEvent.press(gate() ?? screen.getByText('Tap to start'));
-    expect(screen.getByText('The calendar')).toBeTruthy();
+    expect(isShown('The calendar')).toBe(true);
     await settle();
-    expect(heard()).toEqual([]);
+    // The gate, gone before the store was read, is never heard; the screen it opened is.
+    expect(heard()).toEqual(['The calendar']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Activity, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -45,6 +45,10 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
  * Holds the app's screens back until they can speak: on a phone, until the store is ready (the
  * splash screen covers the wait); in a browser, until the first tap, which unlocks speech (a
  * screen opened before the store is ready shows its own loading view for that moment).
+ *
+ * In a browser the screens are built behind "Tap to start" while it waits, hidden and with none
+ * of their effects running: nothing is said, timed or stored until the tap shows them, and the
+ * tap then shows a screen already drawn instead of building it.
  */
 export function StartGate({ children }: { children: ReactNode }) {
   const { ready } = useApp();
@@ -56,15 +60,19 @@ export function StartGate({ children }: { children: ReactNode }) {
 
   useEffect(() => keepForOffline(), []);
 
-  if (started) return children;
   return (
-    <TapToStart
-      ready={ready}
-      onStart={() => {
-        unlockSpeech();
-        setStarted(true);
-      }}
-    />
+    <>
+      <Activity mode={started ? 'visible' : 'hidden'}>{children}</Activity>
+      {started ? null : (
+        <TapToStart
+          ready={ready}
+          onStart={() => {
+            unlockSpeech();
+            setStarted(true);
+          }}
+        />
+      )}
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
@@ -6,9 +6,21 @@ import { AppProvider, type ContentSource } from '@/store';
 import { ServicesProvider, Text } from '@/ui';
 
 import { StartGate } from '../StartGate';
+import { useNarration } from '../useNarration';
 import { fakes, quietServices } from './screenHarness';
 
-// Test-only: the start gate over an app store, with one text standing in for the screens.
+// Test-only: the start gate over an app store, with one screen standing in for the app's.
+
+/** A screen that says its name as it shows, as the app's screens do. */
+function StandIn() {
+  useNarration('The calendar');
+  return <Text>The calendar</Text>;
+}
+
+/** Whether the text is on show: a screen built but hidden is left out of what is drawn. */
+export function isShown(text: string): boolean {
+  return JSON.stringify(screen.toJSON()).includes(`"${text}"`);
+}
 
 /** Renders the gate over a store that reads the given catalogue; "The calendar" is behind it. */
 export function openStartGate(content: ContentSource): void {
@@ -20,7 +32,7 @@ export function openStartGate(content: ContentSource): void {
         clock={() => new Date(2026, 2, 5, 9)}
       >
         <StartGate>
-          <Text>The calendar</Text>
+          <StandIn />
         </StartGate>
       </AppProvider>
     </ServicesProvider>,
