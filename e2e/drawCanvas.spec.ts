@@ -108,6 +108,48 @@ test.describe('on a touch screen', () => {
       .toEqual([{ points: '100,200 105,175 110,150 115,125 120,100 125,75 130,50', colour: PINK }]);
     expect(await scrolled()).toBe(0);
   });
+
+  test('follows the finger that started the stroke and stops where a second one joins', async ({
+    page,
+  }) => {
+    const { x, y } = await openBoard(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, touchPoints: { x: number; y: number; id: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const first = (dx: number, dy: number) => ({ x: x + dx, y: y + dy, id: 1 });
+    const second = (dx: number, dy: number) => ({ x: x + dx, y: y + dy, id: 2 });
+    await touch('touchStart', [first(10, 10)]);
+    await touch('touchMove', [first(20, 20)]);
+    await touch('touchStart', [first(20, 20), second(200, 200)]);
+    await touch('touchMove', [first(40, 40), second(210, 210)]);
+    await touch('touchEnd', [second(210, 210)]);
+    await touch('touchMove', [second(220, 220)]);
+    await touch('touchEnd', []);
+
+    await expect.poll(() => lines(page)).toEqual([{ points: '10,10 20,20', colour: PINK }]);
+  });
+});
+
+test('shows the line under the pointer as it moves, and keeps a stroke that leaves the board', async ({
+  page,
+}) => {
+  const { x, y } = await openBoard(page);
+  const live = page.getByTestId('drawing-board').locator('path').last();
+  await page.mouse.move(x + 20, y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x + 60, y + 30);
+  // Before the pointer lifts the line is there, and nothing is finished yet.
+  await expect(live).toHaveAttribute('d', 'M20 20 L60 30');
+  expect(await lines(page)).toEqual([]);
+
+  // Off the board's edge and back: the board keeps the pointer until it lifts, wherever that is.
+  await page.mouse.move(x - 30, y + 30);
+  await page.mouse.move(x + 80, y + 40);
+  await page.mouse.up();
+  await expect
+    .poll(() => lines(page))
+    .toEqual([{ points: '20,20 60,30 -30,30 80,40', colour: PINK }]);
+  await expect(live).toHaveAttribute('d', '');
 });
 
 test('a letter to write is shown faintly to trace, with a start dot and an arrow', async ({

@@ -13,8 +13,9 @@ import { SequenceCards } from './sequence';
 import { SoundBlend } from './soundBlend';
 import { SortBaskets } from './sortBaskets';
 
-// The drawing board alone needs the vector drawing library: it is loaded when a board is first
-// shown, so the app's first screen does not wait for it.
+// The drawing board alone needs the vector drawing library (and on a phone the gesture and
+// animation libraries its finger runs on): it is loaded when a board is first shown, so the app's
+// first screen does not wait for it.
 const DrawCanvas = lazy(() =>
   import('./drawCanvas').then((module) => ({ default: module.DrawCanvas })),
 );

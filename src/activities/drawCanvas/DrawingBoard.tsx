@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -8,69 +8,29 @@ import {
   type PanGesture,
 } from 'react-native-gesture-handler';
 import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
-import Svg, { Path, Polyline } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
-
-import { colours, shadow, size } from '@/ui';
 
 import { useScrollLock } from '../scrollLock';
 import {
-  pathData,
-  pointAt,
-  polylinePoints,
-  strokePoints,
-  type Point,
-  type Stroke,
-} from './strokes';
-import { TraceModel } from './TraceModel';
+  BOARD_LABEL,
+  BOARD_TEST_ID,
+  BoardSurface,
+  boardFrame,
+  lineLook,
+  touchLayerStyle,
+  type DrawingBoardProps,
+} from './boardParts';
+import { pathData, pointAt, strokePoints, type Point } from './strokes';
 
-export type DrawingBoardProps = {
-  readonly width: number;
-  readonly height: number;
-  /** The finished strokes, oldest first. */
-  readonly strokes: readonly Stroke[];
-  /** The colour the stroke under the finger is drawn in. */
-  readonly colour: string;
-  /**
-   * Takes the points of a stroke the finger has lifted from, and the colour it was drawn in. The
-   * board's gesture is made again when this changes, so it should keep its identity.
-   */
-  readonly onStroke: (points: readonly Point[], colour: string) => void;
-  /** Letters shown faintly under the drawing, to trace. */
-  readonly model?: string;
-};
+export type { DrawingBoardProps } from './boardParts';
 
-const BORDER = 3;
-const LINE_WIDTH = 10;
-const LABEL = 'Drawing area. Draw with your finger.';
 /** The test id of the board's drawing gesture. */
 export const DRAWING_GESTURE = 'drawing-gesture';
 // Read inside the gesture's worklets, which capture plain values.
 const CANCELLED: number = State.CANCELLED;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-/** The finished strokes, drawn again only when the list changes, not on every move. */
-const FinishedStrokes = memo(function FinishedStrokes({
-  strokes,
-}: {
-  readonly strokes: readonly Stroke[];
-}) {
-  return strokes.map((stroke, index) => (
-    <Line key={index} points={stroke.points} colour={stroke.colour} />
-  ));
-});
-
-const lineLook = {
-  strokeWidth: LINE_WIDTH,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
-
-function Line({ points, colour }: { readonly points: readonly Point[]; readonly colour: string }) {
-  return <Polyline points={polylinePoints(points)} stroke={colour} {...lineLook} />;
-}
 
 type LiveLineProps = Pick<ComponentProps<typeof AnimatedPath>, 'animatedProps'>;
 
@@ -86,7 +46,12 @@ const LiveLine = memo(function LiveLine({ animatedProps }: LiveLineProps) {
 const TouchLayer = memo(function TouchLayer({ gesture }: { readonly gesture: PanGesture }) {
   return (
     <GestureDetector gesture={gesture}>
-      <View accessible accessibilityLabel={LABEL} accessibilityRole="image" style={touchLayer} />
+      <View
+        accessible
+        accessibilityLabel={BOARD_LABEL}
+        accessibilityRole="image"
+        style={touchLayerStyle}
+      />
     </GestureDetector>
   );
 });
@@ -130,9 +95,6 @@ export function DrawingBoard({
       live.set([]);
     });
   }, [strokes, down, handing, live]);
-
-  const surfaceWidth = Math.max(0, width - 2 * BORDER);
-  const surfaceHeight = Math.max(0, height - 2 * BORDER);
 
   // Made once: a new gesture would be sent to the UI thread again.
   const gesture = useMemo(() => {
@@ -195,39 +157,15 @@ export function DrawingBoard({
   }));
 
   return (
-    <GestureHandlerRootView testID="drawing-board" style={[styles.board, { width, height }]}>
-      <View style={styles.surface}>
-        <Svg width={surfaceWidth} height={surfaceHeight}>
-          {model ? <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} /> : null}
-          <FinishedStrokes strokes={strokes} />
-          <LiveLine animatedProps={liveLine} />
-        </Svg>
-        <TouchLayer gesture={gesture} />
-      </View>
+    <GestureHandlerRootView testID={BOARD_TEST_ID} style={boardFrame(width, height)}>
+      <BoardSurface
+        width={width}
+        height={height}
+        strokes={strokes}
+        model={model}
+        liveLine={<LiveLine animatedProps={liveLine} />}
+        touchLayer={<TouchLayer gesture={gesture} />}
+      />
     </GestureHandlerRootView>
   );
 }
-
-// A browser would otherwise pan the page under a finger, or select text under a dragged mouse,
-// and take the stroke away. Phones have no such styles and ignore them.
-const touchLayer: ViewStyle & { readonly touchAction: 'none'; readonly userSelect: 'none' } = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  touchAction: 'none',
-  userSelect: 'none',
-};
-
-const styles = StyleSheet.create({
-  board: {
-    alignSelf: 'center',
-    backgroundColor: colours.surface,
-    borderWidth: BORDER,
-    borderColor: colours.border,
-    borderRadius: size.radiusLg,
-    ...shadow.card,
-  },
-  surface: { flex: 1, overflow: 'hidden', borderRadius: size.radiusLg - BORDER },
-});
