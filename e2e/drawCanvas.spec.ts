@@ -114,8 +114,10 @@ test.describe('on a touch screen', () => {
   }) => {
     const { x, y } = await openBoard(page);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, touchPoints: { x: number; y: number; id: number }[]) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      touchPoints: { x: number; y: number; id: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
     const first = (dx: number, dy: number) => ({ x: x + dx, y: y + dy, id: 1 });
     const second = (dx: number, dy: number) => ({ x: x + dx, y: y + dy, id: 2 });
     await touch('touchStart', [first(10, 10)]);
