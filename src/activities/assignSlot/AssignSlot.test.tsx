@@ -1,33 +1,21 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { type AssignSlotActivity } from '@/content';
 import { assignSlot } from '@/content/builders';
 import { colours } from '@/ui';
 
+import { button, look, showActivity, tap } from '../testing';
 import {
+  boardTests,
   heard,
   isEncouragement,
   isPraise,
   pulses,
-  resetFeedback,
-  restoreWindow,
   setWindowWidth,
 } from '../testing/boardFixture';
-import { feedbackWrapper } from '../testing/feedbackProbe';
 import { AssignSlot } from './AssignSlot';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setWindowWidth(390);
-  resetFeedback();
-});
-
-afterEach(() => {
-  resetFeedback();
-  restoreWindow();
-  jest.useRealTimers();
-});
+boardTests();
 
 const PROMPT = 'Put each part of the sentence in its place.';
 
@@ -60,19 +48,8 @@ const manySlots = (count: number) =>
     Array.from({ length: count }, (_, i) => [`p${i}`, '🟢', `picture ${i}`, `s${i}`] as const),
   );
 
-function show(activity: AssignSlotActivity) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  render(
-    <AssignSlot activity={activity} onFinished={onFinished} onRegisterReplay={onRegisterReplay} />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay };
-}
+const show = (activity: AssignSlotActivity) => showActivity(AssignSlot, activity);
 
-const button = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => fireEvent.press(button(name));
-const look = (name: string) => StyleSheet.flatten(button(name).props.style);
 /** The pictures dropped in a slot, in the order they came. */
 const contents = (name: string) =>
   within(button(name))

@@ -1,18 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { type ExploreCardsActivity } from '@/content';
 import { exploreCards } from '@/content/builders';
 import { colours, t } from '@/ui';
 import {
+  button,
   catalogueActivities,
-  expectQuietOnceClosed,
+  closeAndExpectQuiet,
   forgetFeedback,
   heard,
+  look,
   pulses,
-  tapAtRandom,
+  randomTaps,
+  replayed,
+  setWindowWidth,
   showActivity,
-  stopSpeaking,
+  tap,
+  tidyEachTest,
 } from '@/activities/testing';
 
 import { ExploreCards } from './ExploreCards';
@@ -26,29 +30,10 @@ const bugs = exploreCards('bugs', 'Tap each bug to find out about it.', [
 ]);
 
 const ALL_HEARD = 'You found out about all of them!';
-const original = Dimensions.get('window');
 
 const show = (activity: ExploreCardsActivity) => showActivity(ExploreCards, activity);
 
-const button = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => fireEvent.press(button(name));
-const look = (name: string) => StyleSheet.flatten(button(name).props.style);
-
-/** What the latest registration says when the host's replay button calls it. */
-function replayed(onRegisterReplay: jest.Mock): string[] {
-  const latest: unknown = onRegisterReplay.mock.calls.at(-1)?.[0];
-  if (typeof latest !== 'function') throw new Error('no replay registered');
-  latest();
-  return heard();
-}
-
-beforeEach(() => jest.clearAllMocks());
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  act(() => Dimensions.set({ window: original, screen: original }));
-});
+tidyEachTest();
 
 describe('ExploreCards', () => {
   it('shows its cards in the given order and a counter, and no finishing button of its own', () => {
@@ -154,7 +139,7 @@ describe('ExploreCards', () => {
     ${390} | ${168}
     ${768} | ${168}
   `('lays three cards in two columns of $cardSize at $width wide', ({ width, cardSize }) => {
-    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+    setWindowWidth(width);
     show(bugs);
     expect(look('bee')).toMatchObject({ width: cardSize, minHeight: cardSize });
   });
@@ -164,7 +149,7 @@ describe('ExploreCards', () => {
     ['bee', 'ant', 'ladybird'].forEach(tap);
     // By now the last word has been handed to the engine, and the celebration is still to come.
     act(() => jest.advanceTimersByTime(200));
-    expectQuietOnceClosed(shown);
+    closeAndExpectQuiet(shown);
   });
 });
 
@@ -181,10 +166,19 @@ describe('ExploreCards under random taps', () => {
     '%s finishes once, after every card, with 1 attempt',
     (_, activity, seed) => {
       const unheardAtFinish: number[] = [];
-      const reports = tapAtRandom(ExploreCards, activity, { seed, taps: 200 }, () => {
-        const cards = activity.cards.map((card) => look(t(card.label)).borderColor);
-        unheardAtFinish.push(cards.filter((border) => border !== colours.green).length);
-      });
+      const { reports } = randomTaps(
+        (finish) => (
+          <ExploreCards
+            activity={activity}
+            onFinished={(report) => {
+              const cards = activity.cards.map((card) => look(t(card.label)).borderColor);
+              unheardAtFinish.push(cards.filter((border) => border !== colours.green).length);
+              finish(report);
+            }}
+          />
+        ),
+        { seed, taps: 200 },
+      );
       expect(reports).toEqual([{ correct: true, attempts: 1 }]);
       expect(unheardAtFinish).toHaveLength(1);
       expect(unheardAtFinish[0]).toBeLessThanOrEqual(1);

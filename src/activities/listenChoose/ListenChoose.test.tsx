@@ -1,18 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { prompt, type ListenChooseActivity } from '@/content';
 import { listenChoose } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 import {
-  describeWrongTapsCounted,
-  expectQuietOnceClosed,
+  button as card,
+  closeAndExpectQuiet,
+  describeCatalogueStorms,
   handedToEngine,
   heard,
   pulses,
+  replayed,
+  setWindowWidth,
   showActivity,
+  shownOrder,
   softPulses,
-  stopSpeaking,
+  tap,
+  tidyEachTest,
 } from '@/activities/testing';
 
 import { ListenChoose, PRAISE_PAUSE_MS } from './ListenChoose';
@@ -70,12 +75,8 @@ const oneRound = (hint?: string) =>
     hint,
   );
 
-const original = Dimensions.get('window');
-
 const show = (activity: ListenChooseActivity) => showActivity(ListenChoose, activity);
 
-const card = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => fireEvent.press(card(name));
 /** Lets the praise of a right answer have its moment, so the next round comes up. */
 const praised = () => act(() => jest.advanceTimersByTime(PRAISE_PAUSE_MS));
 /** Taps the right answer and waits out its praise. */
@@ -84,24 +85,8 @@ const solve = (name: string) => {
   praised();
 };
 const border = (name: string) => StyleSheet.flatten(card(name).props.style).borderColor;
-const shownOrder = () =>
-  screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
 
-/** What the latest registration says when the host's replay button calls it. */
-function replayed(onRegisterReplay: jest.Mock): string[] {
-  const latest: unknown = onRegisterReplay.mock.calls.at(-1)?.[0];
-  if (typeof latest !== 'function') throw new Error('no replay registered');
-  latest();
-  return heard();
-}
-
-beforeEach(() => jest.clearAllMocks());
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  act(() => Dimensions.set({ window: original, screen: original }));
-});
+tidyEachTest();
 
 describe('ListenChoose', () => {
   it('shows the first question with its step dots, leaving the host to say it after the prompt', () => {
@@ -267,7 +252,7 @@ describe('ListenChoose', () => {
     ${390} | ${168}
     ${768} | ${168}
   `('lays three options in two columns of $cardSize at $width wide', ({ width, cardSize }) => {
-    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+    setWindowWidth(width);
     show(farm);
     expect(StyleSheet.flatten(card('cow').props.style)).toMatchObject({ width: cardSize });
   });
@@ -276,8 +261,14 @@ describe('ListenChoose', () => {
     const shown = show(farm);
     tap('dog');
     heard();
-    expectQuietOnceClosed(shown);
+    closeAndExpectQuiet(shown);
   });
 });
 
-describeWrongTapsCounted('listen-choose', ListenChoose, 'wrong picture');
+describeCatalogueStorms('ListenChoose', {
+  kind: 'listen-choose',
+  show: (activity, onFinished) => <ListenChoose activity={activity} onFinished={onFinished} />,
+  wrongTry: 'picture',
+  inDailyCards: true,
+  leastWithMisses: 3,
+});

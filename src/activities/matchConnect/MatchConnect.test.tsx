@@ -1,14 +1,21 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type MatchConnectActivity } from '@/content';
 import { matchConnect } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
-import { fakes, feedbackWrapper, stopSpeaking } from '../testing/feedbackProbe';
+import {
+  button as card,
+  look,
+  tap,
+  endUtterance,
+  handedSinceLastLook as heard,
+  pulsesOf,
+  setWindowWidth,
+  showActivity,
+  tidyEachTest,
+} from '../testing';
 import { MatchConnect } from './MatchConnect';
-
-const utterances = () => fakes.current.speechEngine.utterances;
 
 jest.useFakeTimers();
 
@@ -25,54 +32,9 @@ const PARTNERS: readonly (readonly [string, string])[] = [
   ['puh', 'pig'],
 ];
 
-const original = Dimensions.get('window');
-const card = (name: string) => screen.getByRole('button', { name });
-const look = (name: string) => StyleSheet.flatten(card(name).props.style);
-const tap = (name: string) => fireEvent.press(card(name));
-const pulses = (style: 'Light' | 'Soft') =>
-  fakes.current.haptics.calls.filter((used) => used === style.toLowerCase()).length;
+const show = (activity: MatchConnectActivity = LETTERS) => showActivity(MatchConnect, activity);
 
-let seen = 0;
-
-/** What the engine was handed since the last look, once the speech delay has passed. */
-function heard(): string[] {
-  act(() => {
-    jest.advanceTimersByTime(80);
-  });
-  const texts = utterances()
-    .slice(seen)
-    .map(({ text }) => text);
-  seen = utterances().length;
-  return texts;
-}
-
-/** Lets the utterance in hand end, so a sequence goes on to its next text. */
-function endUtterance(): void {
-  act(() => utterances().at(-1)?.options.onDone());
-}
-
-function show(activity: MatchConnectActivity = LETTERS) {
-  const onFinished = jest.fn();
-  const onRegisterReplay = jest.fn();
-  const view = render(
-    <MatchConnect
-      activity={activity}
-      onFinished={onFinished}
-      onRegisterReplay={onRegisterReplay}
-    />,
-    { wrapper: feedbackWrapper },
-  );
-  return { onFinished, onRegisterReplay, view };
-}
-
-afterEach(() => {
-  act(() => {
-    stopSpeaking();
-    Dimensions.set({ window: original, screen: original });
-  });
-  jest.clearAllMocks();
-  seen = 0;
-});
+tidyEachTest();
 
 describe('MatchConnect layout', () => {
   it('lays the left sides in the left column and the right sides in the right one', () => {
@@ -99,7 +61,7 @@ describe('MatchConnect layout', () => {
     ${390} | ${167}
     ${768} | ${168}
   `('gives every card a side of $side on a window $width wide', ({ width, side }) => {
-    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+    setWindowWidth(width);
     show();
     for (const name of PARTNERS.flat()) {
       expect(look(name)).toMatchObject({ width: side, minHeight: side });
@@ -114,7 +76,7 @@ describe('MatchConnect play', () => {
     tap('sss');
     expect(card('sss')).toBeSelected();
     expect(heard()).toEqual(['sss']);
-    expect(pulses('Light')).toBe(1);
+    expect(pulsesOf('light')).toBe(1);
 
     tap('socks');
     const [praise] = heard();
@@ -141,7 +103,7 @@ describe('MatchConnect play', () => {
     const { onFinished } = show();
     tap('pig');
     expect(heard()).toEqual(['pig']);
-    expect(pulses('Soft')).toBe(0);
+    expect(pulsesOf('soft')).toBe(0);
     expect(look('pig')).toMatchObject({ borderColor: colours.border });
 
     for (const [left, right] of PARTNERS) {
@@ -166,7 +128,7 @@ describe('MatchConnect play', () => {
 
     tap('tiger');
     expect(card('sss')).toBeSelected();
-    expect(pulses('Soft')).toBe(2);
+    expect(pulsesOf('soft')).toBe(2);
 
     for (const [left, right] of PARTNERS) {
       tap(left);
@@ -180,11 +142,11 @@ describe('MatchConnect play', () => {
     tap('sss');
     tap('socks');
     heard();
-    const before = pulses('Light');
+    const before = pulsesOf('light');
     tap('sss');
     tap('socks');
     expect(heard()).toEqual([]);
-    expect(pulses('Light')).toBe(before);
+    expect(pulsesOf('light')).toBe(before);
     expect(card('tuh')).not.toBeSelected();
   });
 

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type MemoryMatchActivity } from '@/content';
 import { memoryMatch } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
-import { fakes, stopSpeaking } from '../testing/feedbackProbe';
-import { showActivity } from '../testing/showActivity';
+import {
+  endUtterance,
+  handedSinceLastLook as heard,
+  pulsesOf,
+  setWindowWidth,
+  showActivity,
+  tidyEachTest,
+} from '../testing';
 import { MemoryMatch } from './MemoryMatch';
-
-const utterances = () => fakes.current.speechEngine.utterances;
 
 jest.useFakeTimers();
 
@@ -21,34 +25,14 @@ const UH_WORDS: MemoryMatchActivity = memoryMatch('s8a', 'Find the pairs.', [
   ['nut', '🥜', 'nut'],
 ]);
 
-const original = Dimensions.get('window');
 const tile = (key: string) => screen.getByTestId(`memory-tile-${key}`);
 const tap = (key: string) => fireEvent.press(tile(key));
 const look = (key: string) => StyleSheet.flatten(tile(key).props.style);
 const nameOf = (key: string) => String(tile(key).props.accessibilityLabel);
-const pulses = (style: 'Light' | 'Soft') =>
-  fakes.current.haptics.calls.filter((used) => used === style.toLowerCase()).length;
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-
-let seen = 0;
-
-/** What the engine was handed since the last look, once the speech delay has passed. */
-function heard(): string[] {
-  advance(80);
-  const texts = utterances()
-    .slice(seen)
-    .map(({ text }) => text);
-  seen = utterances().length;
-  return texts;
-}
-
-/** Lets the utterance in hand end, so a sequence goes on to its next text. */
-function endUtterance(): void {
-  act(() => utterances().at(-1)?.options.onDone());
-}
 
 const show = (activity: MemoryMatchActivity = UH_WORDS) => showActivity(MemoryMatch, activity);
 
@@ -59,14 +43,7 @@ function findAll(cards = 4) {
   }
 }
 
-afterEach(() => {
-  act(() => {
-    stopSpeaking();
-    Dimensions.set({ window: original, screen: original });
-  });
-  jest.clearAllMocks();
-  seen = 0;
-});
+tidyEachTest();
 
 describe('MemoryMatch layout', () => {
   it.each`
@@ -77,7 +54,7 @@ describe('MemoryMatch layout', () => {
   `(
     'lays four cards as 8 face-down tiles, four to a row of $side on a window $width wide',
     ({ width, side, gridWidth }) => {
-      Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+      setWindowWidth(width);
       show();
       const tiles = screen.getAllByRole('button');
       expect(tiles).toHaveLength(8);
@@ -136,12 +113,12 @@ describe('MemoryMatch play', () => {
     tap('1-a');
     // The second name cuts off the first, and is what the child hears while the two stay up.
     expect(heard()).toEqual(['bus']);
-    const pulsesBefore = pulses('Light');
+    const pulsesBefore = pulsesOf('light');
 
     advance(400);
     for (const key of ['2-a', '0-b', '1-b', '0-a']) tap(key);
     expect(heard()).toEqual([]);
-    expect(pulses('Light')).toBe(pulsesBefore);
+    expect(pulsesOf('light')).toBe(pulsesBefore);
     advance(339);
     expect([nameOf('0-a'), nameOf('1-a'), nameOf('2-a'), nameOf('0-b')]).toEqual([
       'sun',
@@ -149,11 +126,11 @@ describe('MemoryMatch play', () => {
       'Face-down card',
       'Face-down card',
     ]);
-    expect(pulses('Soft')).toBe(0);
+    expect(pulsesOf('soft')).toBe(0);
 
     advance(1);
     expect([nameOf('0-a'), nameOf('1-a')]).toEqual(['Face-down card', 'Face-down card']);
-    expect(pulses('Soft')).toBe(1);
+    expect(pulsesOf('soft')).toBe(1);
     const [encouragement, ...rest] = heard();
     expect(encouragePhrases).toContain(encouragement);
     expect(rest).toEqual([]);
@@ -170,7 +147,7 @@ describe('MemoryMatch play', () => {
     heard();
     tap('3-a');
     expect(heard()).toEqual([]);
-    expect(pulses('Light')).toBe(1);
+    expect(pulsesOf('light')).toBe(1);
     tap('3-b');
     expect(look('3-a')).toMatchObject({ borderColor: colours.green });
   });
@@ -244,7 +221,7 @@ describe('MemoryMatch lifecycle', () => {
     view.unmount();
     advance(1000);
     expect(heard()).toEqual([]);
-    expect(pulses('Soft')).toBe(0);
+    expect(pulsesOf('soft')).toBe(0);
     expect(onFinished).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

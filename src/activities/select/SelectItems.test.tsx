@@ -1,18 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '@/content';
 import { select } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 import {
-  describeWrongTapsCounted,
-  expectQuietOnceClosed,
+  button as card,
+  closeAndExpectQuiet,
+  describeCatalogueStorms,
   forgetFeedback,
   heard,
+  look,
   pulses,
+  setWindowWidth,
   showActivity,
+  shownOrder,
   softPulses,
-  stopSpeaking,
+  tap,
+  tidyEachTest,
 } from '@/activities/testing';
 
 import { SelectItems } from './SelectItems';
@@ -39,24 +44,11 @@ const nothingRight = select('none', 'Tap the s pictures.', 'all', [
   ['dog', '🐶', 'dog', false],
 ]);
 
-const original = Dimensions.get('window');
-
 const show = (activity: SelectActivity) => showActivity(SelectItems, activity);
 
-const card = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => fireEvent.press(card(name));
-const look = (name: string) => StyleSheet.flatten(card(name).props.style);
 const border = (name: string) => look(name).borderColor;
-const shownOrder = () =>
-  screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
 
-beforeEach(() => jest.clearAllMocks());
-
-afterEach(() => {
-  stopSpeaking();
-  jest.restoreAllMocks();
-  act(() => Dimensions.set({ window: original, screen: original }));
-});
+tidyEachTest();
 
 describe('SelectItems', () => {
   it.each`
@@ -174,7 +166,7 @@ describe('SelectItems', () => {
   `(
     'lays five cards in three columns of $cardSize at $width wide, pictures of $picture',
     ({ width, cardSize, picture }) => {
-      Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
+      setWindowWidth(width);
       show(startsWithS);
       expect(look('sun')).toMatchObject({ width: cardSize, minHeight: cardSize });
       // The picture takes about half the card's height, its label most of the rest.
@@ -186,8 +178,14 @@ describe('SelectItems', () => {
     const shown = show(findACat);
     tap('dog');
     heard();
-    expectQuietOnceClosed(shown);
+    closeAndExpectQuiet(shown);
   });
 });
 
-describeWrongTapsCounted('select', SelectItems, 'wrong pick');
+describeCatalogueStorms('SelectItems', {
+  kind: 'select',
+  show: (activity, onFinished) => <SelectItems activity={activity} onFinished={onFinished} />,
+  wrongTry: 'pick',
+  inDailyCards: true,
+  leastWithMisses: 3,
+});

@@ -1,15 +1,11 @@
-import { randomTaps, catalogueActivities } from '../testing';
-import { pulses, resetFeedback } from '../testing/boardFixture';
+import { catalogueActivities, stormCountingMisses } from '../testing';
+import { pulses, resetFeedback, speechEndsAtOnce } from '../testing/boardFixture';
 import { SequenceCards } from './SequenceCards';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+jest.useFakeTimers();
+speechEndsAtOnce();
 
-afterEach(() => {
-  resetFeedback();
-  jest.useRealTimers();
-});
+afterEach(resetFeedback);
 
 // Only two lessons hold this kind, so each is shown afresh under several seeds.
 const SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
@@ -26,23 +22,14 @@ describe('SequenceCards under random taps', () => {
     (_, activity) => {
       const attempts = SEEDS.map((seed) => {
         resetFeedback();
-        const wrongAtFinish: number[] = [];
-        const run = randomTaps(
-          (onFinished) => (
-            <SequenceCards
-              activity={activity}
-              onFinished={(report) => {
-                wrongAtFinish.push(pulses('soft'));
-                onFinished(report);
-              }}
-            />
-          ),
+        const { reports } = stormCountingMisses(
+          (onFinished) => <SequenceCards activity={activity} onFinished={onFinished} />,
           { seed, taps: 80 },
         );
-        expect(run.reports).toEqual([{ correct: true, attempts: 1 + (wrongAtFinish[0] ?? 0) }]);
+        expect(reports).toHaveLength(1);
         // Once the pool is empty nothing is left to tap, and nothing more is felt.
-        expect(pulses('soft')).toBe(wrongAtFinish[0]);
-        return run.reports[0]?.attempts ?? 0;
+        expect(pulses('soft')).toBe((reports[0]?.attempts ?? NaN) - 1);
+        return reports[0]?.attempts ?? 0;
       });
       expect(attempts.some((count) => count > 1)).toBe(true);
     },

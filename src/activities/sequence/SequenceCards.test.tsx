@@ -5,29 +5,19 @@ import { type SequenceActivity } from '@/content';
 import { sequence } from '@/content/builders';
 import { colours } from '@/ui';
 
+import { button as card, look, showActivity, tap } from '../testing';
 import {
+  boardTests,
   heard,
   isEncouragement,
   isPraise,
   pulses,
   resetFeedback,
-  restoreWindow,
   setWindowWidth,
 } from '../testing/boardFixture';
-import { showActivity } from '../testing/showActivity';
 import { SequenceCards } from './SequenceCards';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setWindowWidth(390);
-  resetFeedback();
-});
-
-afterEach(() => {
-  resetFeedback();
-  restoreWindow();
-  jest.useRealTimers();
-});
+boardTests();
 
 const HINT = 'What comes first? An egg!';
 
@@ -46,9 +36,6 @@ const lifeCycle = (hint?: string) =>
 
 const show = (activity: SequenceActivity) => showActivity(SequenceCards, activity);
 
-const card = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => fireEvent.press(card(name));
-const look = (name: string) => StyleSheet.flatten(card(name).props.style);
 const placeLook = (name: string) => StyleSheet.flatten(screen.getByLabelText(name).props.style);
 
 describe('SequenceCards', () => {

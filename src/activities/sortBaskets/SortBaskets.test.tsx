@@ -1,33 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { txt, type SortBasketsActivity } from '@/content';
 import { sortBaskets } from '@/content/builders';
 import { colours, size } from '@/ui';
 
+import { button, look, showActivity, tap } from '../testing';
 import {
+  boardTests,
   heard,
   isEncouragement,
   isPraise,
   pulses,
   resetFeedback,
-  restoreWindow,
   setWindowWidth,
 } from '../testing/boardFixture';
-import { showActivity } from '../testing/showActivity';
 import { SortBaskets } from './SortBaskets';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setWindowWidth(390);
-  resetFeedback();
-});
-
-afterEach(() => {
-  resetFeedback();
-  restoreWindow();
-  jest.useRealTimers();
-});
+boardTests();
 
 const PROMPT = 'Put each picture in the basket of its first sound.';
 
@@ -69,9 +58,6 @@ const threeBaskets = (count: number) =>
 
 const show = (activity: SortBasketsActivity) => showActivity(SortBaskets, activity);
 
-const button = (name: string) => screen.getByRole('button', { name });
-const tap = (name: string) => fireEvent.press(button(name));
-const look = (name: string) => StyleSheet.flatten(button(name).props.style);
 /** The pictures dropped in a basket, in the order they came. */
 const contents = (name: string) =>
   within(button(name))

@@ -1,17 +1,38 @@
 import { act } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { encouragePhrases, praisePhrases } from '@/ui';
 import { takePulses, takeSpoken } from '@/ui/testing';
 
-import { fakes } from './feedbackProbe';
+import { fakes, pulsesOf } from './feedbackProbe';
+import { restoreWindow, setWindowWidth } from './windowWidth';
 
 // Test-only: reads back what the board activities said and made the device feel, through the
 // test's fake services (render with `{ wrapper: feedbackWrapper }`), whose speech ends at once.
 
-beforeEach(() => {
-  fakes.current.speechEngine.finishAtOnce = true;
-});
+/** Lets each utterance of the test end as soon as it is handed to the engine. */
+export function speechEndsAtOnce(): void {
+  beforeEach(() => {
+    fakes.current.speechEngine.finishAtOnce = true;
+  });
+}
+
+/**
+ * Sets up each test of a board: fake timers, speech that ends at once, a phone-wide window and
+ * no feedback left over; afterwards silences it and gives the window back.
+ */
+export function boardTests(): void {
+  speechEndsAtOnce();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setWindowWidth(390);
+    resetFeedback();
+  });
+  afterEach(() => {
+    resetFeedback();
+    restoreWindow();
+    jest.useRealTimers();
+  });
+}
 
 /** Lets the speech delay run out, then gives every text spoken since the last call. */
 export function heard(): string[] {
@@ -22,9 +43,7 @@ export function heard(): string[] {
 }
 
 /** How many pulses of the style were asked for since the last `resetFeedback`. */
-export function pulses(style: 'light' | 'soft'): number {
-  return fakes.current.haptics.calls.filter((given) => given === style).length;
-}
+export const pulses = pulsesOf;
 
 /** Silences what is still waiting to be said and forgets every call so far. */
 export function resetFeedback(): void {
@@ -36,17 +55,4 @@ export function resetFeedback(): void {
 export const isPraise = (text: string) => praisePhrases.includes(text);
 export const isEncouragement = (text: string) => encouragePhrases.includes(text);
 
-const original = Dimensions.get('window');
-
-/** Sets the window width, as when the phone turns or the app opens on a tablet. */
-export function setWindowWidth(width: number): void {
-  act(() => {
-    Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
-  });
-}
-
-export function restoreWindow(): void {
-  act(() => {
-    Dimensions.set({ window: original, screen: original });
-  });
-}
+export { restoreWindow, setWindowWidth };

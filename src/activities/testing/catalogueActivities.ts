@@ -4,7 +4,8 @@ import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
 // Test-only: the real content that the randomised tests play.
 
-type Of<K extends ActivityType> = Extract<Activity, { readonly type: K }>;
+/** The activity of one kind. */
+export type Of<K extends ActivityType> = Extract<Activity, { readonly type: K }>;
 
 /** Every activity of one kind in the lessons and the daily cards' variants, named by where it is. */
 export function catalogueActivities<K extends ActivityType>(

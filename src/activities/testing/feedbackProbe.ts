@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+
+import { SPEECH_START_DELAY_MS } from '@/ui';
 import { fakeServicesEachTest, heardFrom, takePulses, takeSpoken } from '@/ui/testing';
 
 // Test-only: reads back what the choosing activities said and made the device feel, through
@@ -17,6 +20,22 @@ export function heard(): string[] {
   return heardFrom(fakes.current.speechEngine);
 }
 
+/**
+ * Lets waiting speech start and gives every text handed to the engine since the last call; each
+ * utterance goes on until the test ends it (`endUtterance`).
+ */
+export function handedSinceLastLook(): string[] {
+  act(() => {
+    jest.advanceTimersByTime(SPEECH_START_DELAY_MS);
+  });
+  return takeSpoken(fakes.current.speechEngine);
+}
+
+/** Ends the utterance in hand, so a sequence goes on to its next text. */
+export function endUtterance(): void {
+  act(() => fakes.current.speechEngine.utterances.at(-1)?.options.onDone());
+}
+
 /** Every text handed to the engine in this test, heard or not. */
 export function handedToEngine(): string[] {
   return fakes.current.speechEngine.spoken;
@@ -27,9 +46,14 @@ export function pulses(): string[] {
   return [...fakes.current.haptics.calls];
 }
 
+/** How many pulses of the style were felt since the test began or the feedback was last forgotten. */
+export function pulsesOf(style: 'light' | 'soft'): number {
+  return fakes.current.haptics.calls.filter((pulse) => pulse === style).length;
+}
+
 /** How many wrong tries were answered: each one gives exactly one soft pulse. */
 export function softPulses(): number {
-  return fakes.current.haptics.calls.filter((pulse) => pulse === 'soft').length;
+  return pulsesOf('soft');
 }
 
 /** Forgets what was said and felt so far. */

@@ -10,16 +10,26 @@ export {
   feedbackWrapper,
   forgetFeedback,
   handedToEngine,
+  endUtterance,
+  handedSinceLastLook,
   heard,
   pulses,
+  pulsesOf,
   softPulses,
   stopSpeaking,
 } from './feedbackProbe';
 export { playShuffledStorms } from './shuffledStorms';
+export { describeCatalogueStorms, stormCountingMisses } from './catalogueStorms';
+export type { CatalogueStorms } from './catalogueStorms';
 export {
-  describeWrongTapsCounted,
-  expectQuietOnceClosed,
+  button,
+  closeAndExpectQuiet,
+  look,
+  replayed,
   showActivity,
-  tapAtRandom,
+  shownOrder,
+  tap,
+  tidyEachTest,
 } from './showActivity';
 export type { ShownActivity } from './showActivity';
+export { restoreWindow, setWindowWidth } from './windowWidth';

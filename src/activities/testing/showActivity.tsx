@@ -1,25 +1,17 @@
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import type { Activity, ActivityType } from '@/content';
+import type { Activity } from '@/content';
 
-import type { ActivityKind, ActivityReport } from '../ActivityProps';
-import { catalogueActivities } from './catalogueActivities';
-import { feedbackWrapper, forgetFeedback, heard, pulses, softPulses } from './feedbackProbe';
-import { randomTaps } from './randomTaps';
+import type { ActivityKind } from '../ActivityProps';
+import { feedbackWrapper, forgetFeedback, heard, pulses, stopSpeaking } from './feedbackProbe';
+import { restoreWindow } from './windowWidth';
 
-// Test-only: one activity shown alone, as its host shows it, and the checks every kind shares.
+// Test-only: one activity shown as its host shows it, the buttons it draws, and what it does once
+// it is closed.
 
-export type ShownActivity = {
-  readonly onFinished: jest.Mock;
-  readonly onRegisterReplay: jest.Mock;
-  readonly view: RenderResult;
-};
-
-/** Shows the activity as its kind, with the services' fakes and a fresh mock for each callback. */
-export function showActivity<A extends Activity>(
-  Kind: ActivityKind<A>,
-  activity: A,
-): ShownActivity {
+/** Renders the kind with `activity` on the test's fake services; gives the host's callbacks and the view. */
+export function showActivity<A extends Activity>(Kind: ActivityKind<A>, activity: A) {
   const onFinished = jest.fn();
   const onRegisterReplay = jest.fn();
   const view = render(
@@ -29,79 +21,55 @@ export function showActivity<A extends Activity>(
   return { onFinished, onRegisterReplay, view };
 }
 
+export type ShownActivity = ReturnType<typeof showActivity>;
+
 /**
- * Closes the activity with its timers still pending and runs them all: nothing more may be said,
- * felt or reported, and nothing may warn of a change to a board no longer shown.
+ * Clears every mock before each test; after it, silences its speech, restores every spy and gives
+ * the window back its size.
  */
-export function expectQuietOnceClosed({ onFinished, view }: ShownActivity): void {
-  const warn = jest.spyOn(console, 'error');
-  jest.clearAllMocks();
+export function tidyEachTest(): void {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => {
+    act(() => stopSpeaking());
+    jest.restoreAllMocks();
+    restoreWindow();
+  });
+}
+
+/** The button of that accessible name. */
+export const button = (name: string) => screen.getByRole('button', { name });
+
+/** Presses the button of that accessible name. */
+export const tap = (name: string) => fireEvent.press(button(name));
+
+/** The flattened style of the button of that accessible name. */
+export const look = (name: string) => StyleSheet.flatten(button(name).props.style);
+
+/** The accessible names of the buttons shown, in their order on the screen. */
+export const shownOrder = () =>
+  screen.getAllByRole('button').map((shown) => String(shown.props.accessibilityLabel));
+
+/** What the latest registered replay says when the host's replay button calls it. */
+export function replayed(onRegisterReplay: jest.Mock): string[] {
+  const latest: unknown = onRegisterReplay.mock.calls.at(-1)?.[0];
+  if (typeof latest !== 'function') throw new Error('no replay registered');
+  latest();
+  return heard();
+}
+
+/**
+ * Closes the shown activity while its timers are still pending and lets them all run out:
+ * nothing more may be said, felt, reported or warned about.
+ */
+export function closeAndExpectQuiet({ view, onFinished }: ShownActivity): void {
+  onFinished.mockClear();
   forgetFeedback();
+  const warn = jest.spyOn(console, 'error');
   view.unmount();
   act(() => jest.runAllTimers());
   expect(heard()).toEqual([]);
   expect(pulses()).toEqual([]);
   expect(onFinished).not.toHaveBeenCalled();
   expect(warn).not.toHaveBeenCalled();
-}
-
-/**
- * Plays the activity as its kind under a seeded storm of 150 taps or so; `atFinish` runs as each
- * report comes in, before it is kept.
- */
-export function tapAtRandom<A extends Activity>(
-  Kind: ActivityKind<A>,
-  activity: A,
-  { seed, taps = 150 }: { readonly seed: number; readonly taps?: number },
-  atFinish: () => void,
-): readonly ActivityReport[] {
-  return randomTaps(
-    (finish) => (
-      <Kind
-        activity={activity}
-        onFinished={(report) => {
-          atFinish();
-          finish(report);
-        }}
-      />
-    ),
-    { seed, taps },
-  ).reports;
-}
-
-/**
- * Plays every catalogue activity of a kind with a seeded storm of taps, each answered wrong with a
- * soft pulse: each finishes once, reporting one attempt more than the wrong taps before it.
- */
-export function describeWrongTapsCounted<K extends ActivityType>(
-  type: K,
-  Kind: ActivityKind<Extract<Activity, { readonly type: K }>>,
-  wrongTap: string,
-): void {
-  const catalogue = catalogueActivities(type);
-  const attemptsSeen: number[] = [];
-
-  describe(`${type} under random taps`, () => {
-    it('has lesson and daily-card activities to play', () => {
-      expect(catalogue.length).toBeGreaterThan(10);
-      expect(catalogue.some(([where]) => where.includes('variant'))).toBe(true);
-    });
-
-    // Each soft pulse is one wrong tap, so the report must count exactly those before it.
-    it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
-      `%s finishes once, with 1 attempt more per ${wrongTap}`,
-      (_, activity, seed) => {
-        const missesAtFinish: number[] = [];
-        const reports = tapAtRandom(Kind, activity, { seed }, () =>
-          missesAtFinish.push(softPulses()),
-        );
-        expect(reports).toEqual([{ correct: true, attempts: 1 + (missesAtFinish[0] ?? NaN) }]);
-        attemptsSeen.push(...reports.map((report) => report.attempts));
-      },
-    );
-
-    it('made wrong taps on the way, so the counts above were put to the test', () => {
-      expect(attemptsSeen.filter((attempts) => attempts > 1).length).toBeGreaterThan(3);
-    });
-  });
+  warn.mockRestore();
 }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { ActivityReport } from '../ActivityProps';
-import { forgetFeedback, softPulses, stopSpeaking } from './feedbackProbe';
-import { randomTaps, seededRandom } from './randomTaps';
+import { stormCountingMisses } from './catalogueStorms';
+import { forgetFeedback, stopSpeaking } from './feedbackProbe';
+import { seededRandom } from './randomTaps';
 
 // Test-only: storms of taps on a board that shuffles its cards, for the pairing kinds.
 
@@ -27,20 +28,9 @@ export function playShuffledStorms({ seeds, taps, board, show }: ShuffledStorms)
     forgetFeedback();
     const shuffle = jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed * 7919));
     try {
-      const wrongAtReport: number[] = [];
-      const run = randomTaps(
-        (onFinished) =>
-          show((report) => {
-            wrongAtReport.push(softPulses());
-            onFinished(report);
-          }),
-        { seed, taps, roles: ['button'] },
-      );
+      const run = stormCountingMisses(show, { seed, taps, roles: ['button'] });
       expect(run.taps).toBeGreaterThan(0);
       expect(run.reports.length).toBeLessThanOrEqual(1);
-      run.reports.forEach((report, nth) =>
-        expect(report).toEqual({ correct: true, attempts: 1 + (wrongAtReport[nth] ?? NaN) }),
-      );
       finished += run.reports.length;
     } finally {
       stopSpeaking();
