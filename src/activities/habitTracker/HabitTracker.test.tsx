@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type HabitWeek } from '@/storage';
 import { colours } from '@/ui';
+import { fakeTimersEachTest } from '@/ui/testing';
 
 import { fakes, pulses } from '../testing';
 import { evening, morning, renderTracker } from '../testing/trackerFixture';
@@ -46,15 +47,7 @@ function setup(now: Date = WEDNESDAY) {
   return { kv, progress, stored };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('HabitTracker', () => {
   it('shows only a busy indicator until the week has loaded, then today, the habits and the week', async () => {

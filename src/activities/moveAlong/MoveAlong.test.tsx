@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { type MoveAlongActivity } from '@/content';
 import { moveAlong, readAlong } from '@/content/builders';
 import { colours, type } from '@/ui';
+import { fakeTimersEachTest } from '@/ui/testing';
 
 import type { ReplayAction } from '../ActivityProps';
 import { fakes, feedbackWrapper, pulses } from '../testing';
@@ -57,15 +58,7 @@ function show(activity: MoveAlongActivity) {
   return { onFinished, onRegisterReplay, view, press, stage, latestReplay };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('MoveAlong', () => {
   it('walks through the steps, speaking each new call, and is done on reaching the last', () => {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { YEAR_BADGE, termBadge, txt, type Badge } from '@/content';
+import { fakeTimersEachTest } from '@/ui/testing';
 
 import { Celebration } from './Celebration';
 import { fakes, heard } from '../testing/screenHarness';
@@ -12,15 +13,7 @@ const render = (ui: ReactElement) => renderPlain(ui, { wrapper: fakes.wrapper })
 const topicBadge: Badge = { id: 't4-star-challenge-badge', emoji: '🌠', title: txt('Star Reader') };
 const threeBadges = [termBadge(4, 'Term 4 Champion'), topicBadge, YEAR_BADGE];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const opacityOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(element.props.style)?.opacity ?? 1;

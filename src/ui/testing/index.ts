@@ -6,3 +6,4 @@ export {
   takeSpoken,
 } from './fakeServices';
 export type { FakeServices, FakeServicesEachTest } from './fakeServices';
+export { fakeTimersEachTest } from './fakeTimersEachTest';
