@@ -9,17 +9,9 @@ import { promptText } from '@/ui';
 
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './testing/dailyFixture';
-import { heard, settle, spoken, stopped, successPulses } from './testing/screenHarness';
+import { heard, settle, stopped, successPulses, onFakeTimers } from './testing/screenHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-  successPulses().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const noButton = (name: string) => expect(screen.queryByRole('button', { name })).toBeNull();

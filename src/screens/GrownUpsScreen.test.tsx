@@ -8,17 +8,11 @@ import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
 import { answerTo, openGrownUps, START_DAY } from './testing/grownUpsFixture';
 import { SPEECH_START_DELAY_MS } from '@/ui';
 
-import { fakes, heard, settle, spoken, stopped } from './testing/screenHarness';
+import { fakes, heard, settle, spoken, stopped, onFakeTimers } from './testing/screenHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-  gateLock.reset();
-});
+onFakeTimers();
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+beforeEach(() => gateLock.reset());
 
 const CORNER = "Grown-ups' corner";
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

@@ -3,16 +3,9 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 
 import { HeldProgress, openLesson, seed } from './testing/playerFixture';
-import { heard, settle, spoken } from './testing/screenHarness';
+import { heard, settle, onFakeTimers } from './testing/screenHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const FINISH = 'You finished the lesson!';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

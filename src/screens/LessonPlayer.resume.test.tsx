@@ -4,16 +4,9 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
 import { LESSON_ID, LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
-import { heard, settle, spoken } from './testing/screenHarness';
+import { heard, settle, spoken, onFakeTimers } from './testing/screenHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const MORNING = new Date(2026, 2, 4, 10, 30);
 const EVENING = new Date(2026, 2, 4, 19, 0);

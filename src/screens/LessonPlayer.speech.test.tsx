@@ -2,17 +2,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
-import { heard, settle, spoken, stopped } from './testing/screenHarness';
+import { heard, settle, stopped, onFakeTimers } from './testing/screenHarness';
 import { praisePhrases } from '@/ui';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const button = (name: string) => screen.getByRole('button', { name });
 /** A child's tap: the screen sees the touch come down, then the button takes the press. */

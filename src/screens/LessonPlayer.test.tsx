@@ -8,16 +8,9 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storag
 import { colours } from '@/ui';
 
 import { catalogue, openLesson } from './testing/playerFixture';
-import { heard, settle, spoken, stopped } from './testing/screenHarness';
+import { heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));

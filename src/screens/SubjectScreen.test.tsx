@@ -3,18 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { termColours } from '@/ui';
 
-import { heard, spoken, stopped } from './testing/screenHarness';
+import { heard, stopped, onFakeTimers } from './testing/screenHarness';
 import { SUBJECT, openBrowse } from './testing/browseFixture';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-  stopped().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const PATH = `/subject/${SUBJECT}`;
 const NARRATION = 'English. Tap a topic to see its lessons.';

@@ -3,20 +3,12 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colours } from '@/ui';
 
-import { heard, settle, spoken, stopped } from './testing/screenHarness';
+import { heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
 import type { FullCatalogue } from '@/content';
 
 import { SUBJECT, catalogue, openBrowse } from './testing/browseFixture';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-  stopped().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const SOUNDS = '/topic/sounds';
 const NARRATION = 'Sounds. Tap a lesson to start.';

@@ -6,18 +6,11 @@ import { YEAR_BADGE, type Badge } from '@/content';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { colours, t } from '@/ui';
 
-import { heard, spoken, stopped } from './testing/screenHarness';
+import { heard, stopped, onFakeTimers } from './testing/screenHarness';
 import { buildShelf } from './trophyShelf/buildShelf';
 import { openShelf, type ShelfSetup } from './testing/shelfFixture';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  spoken().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const SHELF = buildShelf(TOPICS, ALL_LESSONS);
 const NO_TROPHIES = 'Finish a topic to win your first badge!';

@@ -150,3 +150,13 @@ export function FakeBoard({ activity, onFinished, onRegisterReplay }: ActivityPr
     </View>
   );
 }
+
+/** Runs every test of the file that calls it on fake timers, and gives the real ones back after it. */
+export function onFakeTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
