@@ -3,21 +3,7 @@ import { colours } from '@/base';
 
 import { completionOf, isPlayable } from './completion';
 import type { SubjectGroup } from './subjectGroups';
-
-function lesson(_id: string): Lesson {
-  return {
-    _id,
-    subjectId: 'english',
-    topicId: 'topic',
-    orderInTopic: 0,
-    title: { en: _id },
-    emoji: '🐍',
-    colour: colours.amber,
-    studyAreas: ['PHO'],
-    kind: 'lesson',
-    activities: [],
-  };
-}
+import { fakeLesson as lesson } from './testing/catalogueFixture';
 
 const three = [lesson('a'), lesson('b'), lesson('c')];
 

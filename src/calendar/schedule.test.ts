@@ -1,44 +1,9 @@
-import type { Lesson, Topic } from '@/content';
-import { colours } from '@/base';
-
 import { resolveSchoolYear } from './schoolYear';
 import { buildSchedule, type ScheduleEntry } from './schedule';
 import { groupByDate, lessonsOn } from './scheduleLookup';
+import { fakeLesson as lesson, fakeTopic as topic } from './testing/catalogueFixture';
 
 const year2025 = resolveSchoolYear(new Date(2025, 5, 2));
-
-function topic(_id: string, term: number, weekStart: number, weekEnd: number): Topic {
-  return {
-    _id,
-    subjectId: 'english',
-    term,
-    weekStart,
-    weekEnd,
-    studyAreas: ['PHO'],
-    title: { en: _id },
-    emoji: '🐍',
-    colour: colours.amber,
-    badge: { id: `${_id}-badge`, emoji: '🐍', title: { en: _id } },
-    parentNote: { en: 'A note.' },
-    sounds: [],
-    words: [],
-  };
-}
-
-function lesson(_id: string, topicId: string, orderInTopic: number): Lesson {
-  return {
-    _id,
-    subjectId: 'english',
-    topicId,
-    orderInTopic,
-    title: { en: _id },
-    emoji: '🐍',
-    colour: colours.amber,
-    studyAreas: ['PHO'],
-    kind: 'lesson',
-    activities: [],
-  };
-}
 
 /** `count` lessons of a topic, ids "<topic>-0", "<topic>-1", … */
 const lessonsOf = (topicId: string, count: number) =>

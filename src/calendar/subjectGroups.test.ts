@@ -1,63 +1,25 @@
-import type { Lesson, Subject, Topic } from '@/content';
+import type { Subject } from '@/content';
 import { colours } from '@/base';
 
 import { findSubjectGroup, findTopicGroup, groupBySubject } from './subjectGroups';
+import { fakeLesson as lesson, fakeTopic as topic } from './testing/catalogueFixture';
 
 function subject(_id: string, order: number): Subject {
   return { _id, title: { en: _id }, emoji: '🔤', colour: colours.primary, status: 'active', order };
-}
-
-function topic(
-  _id: string,
-  subjectId: string,
-  term: number,
-  weekStart: number,
-  weekEnd: number,
-): Topic {
-  return {
-    _id,
-    subjectId,
-    term,
-    weekStart,
-    weekEnd,
-    studyAreas: ['PHO'],
-    title: { en: _id },
-    emoji: '🐍',
-    colour: colours.amber,
-    badge: { id: `${_id}-badge`, emoji: '🐍', title: { en: _id } },
-    parentNote: { en: 'A note.' },
-    sounds: [],
-    words: [],
-  };
-}
-
-function lesson(_id: string, topicId: string, orderInTopic: number): Lesson {
-  return {
-    _id,
-    subjectId: 'english',
-    topicId,
-    orderInTopic,
-    title: { en: _id },
-    emoji: '🐍',
-    colour: colours.amber,
-    studyAreas: ['PHO'],
-    kind: 'lesson',
-    activities: [],
-  };
 }
 
 const ids = (items: readonly { readonly _id: string }[]) => items.map((item) => item._id);
 
 const subjects = [subject('maths', 2), subject('english', 1), subject('art', 2)];
 const topics = [
-  topic('t3-late', 'english', 3, 5, 6),
-  topic('t1-long', 'english', 1, 3, 5),
-  topic('t1-short', 'english', 1, 3, 4),
-  topic('t1-first', 'english', 1, 1, 2),
-  topic('t1-empty', 'english', 1, 2, 2),
-  topic('t3-early', 'english', 3, 1, 4),
-  topic('m2', 'maths', 2, 1, 1),
-  topic('m2-twin', 'maths', 2, 1, 1),
+  topic('t3-late', 3, 5, 6),
+  topic('t1-long', 1, 3, 5),
+  topic('t1-short', 1, 3, 4),
+  topic('t1-first', 1, 1, 2),
+  topic('t1-empty', 1, 2, 2),
+  topic('t3-early', 3, 1, 4),
+  topic('m2', 2, 1, 1, 'maths'),
+  topic('m2-twin', 2, 1, 1, 'maths'),
 ];
 const lessons = [
   lesson('long-b', 't1-long', 1),

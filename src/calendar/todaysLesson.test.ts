@@ -1,39 +1,14 @@
-import type { Lesson, Topic } from '@/content';
-import { colours } from '@/base';
+import type { Topic } from '@/content';
 
 import { fromDateKey } from './dateKey';
 import type { ScheduleEntry } from './schedule';
+import { fakeLesson, fakeTopic } from './testing/catalogueFixture';
 import { resolveTodaysLesson } from './todaysLesson';
 
-const unit: Topic = {
-  _id: 'topic',
-  subjectId: 'english',
-  term: 1,
-  weekStart: 1,
-  weekEnd: 2,
-  studyAreas: ['PHO'],
-  title: { en: 'Topic' },
-  emoji: '🐍',
-  colour: colours.amber,
-  badge: { id: 'topic-badge', emoji: '🐍', title: { en: 'Topic' } },
-  parentNote: { en: 'A note.' },
-  sounds: [],
-  words: [],
-};
+const unit: Topic = { ...fakeTopic('topic', 1, 1, 2), title: { en: 'Topic' } };
 
 function entry(_id: string, dateKey: string): ScheduleEntry {
-  const lesson: Lesson = {
-    _id,
-    subjectId: 'english',
-    topicId: unit._id,
-    orderInTopic: 0,
-    title: { en: _id },
-    emoji: '🐍',
-    colour: colours.amber,
-    studyAreas: ['PHO'],
-    kind: 'lesson',
-    activities: [],
-  };
+  const lesson = fakeLesson(_id, unit._id);
   return { lesson, topic: unit, term: 1, date: fromDateKey(dateKey), dateKey };
 }
 
