@@ -1,4 +1,4 @@
-import { termColours, type LocalText } from '@/base';
+import { termColours, type LocalText, type TermNumber } from '@/base';
 
 /** The fixed plan of one term of every school year. */
 export type TermPlan = {
@@ -17,47 +17,29 @@ export type TermPlan = {
 /** A real school year begins on the first Monday on or after this day (month counted from 0). */
 export const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;
 
+/** One term's plan: its name and colour follow from its number, and every term is ten weeks. */
+const plan = (
+  term: TermNumber,
+  subtitle: string,
+  emoji: string,
+  weekOffset: number,
+  atpDays: number,
+): TermPlan => ({
+  term,
+  title: { en: `Term ${term}` },
+  subtitle: { en: subtitle },
+  emoji,
+  colour: termColours[term],
+  weekOffset,
+  weeks: 10,
+  atpDays,
+});
+
 export const TERM_PLANS: readonly TermPlan[] = [
-  {
-    term: 1,
-    title: { en: 'Term 1' },
-    subtitle: { en: 'Getting ready and my first sounds' },
-    emoji: '🔤',
-    colour: termColours[1],
-    weekOffset: 0,
-    weeks: 10,
-    atpDays: 45,
-  },
-  {
-    term: 2,
-    title: { en: 'Term 2' },
-    subtitle: { en: 'Building words and word families' },
-    emoji: '📚',
-    colour: termColours[2],
-    weekOffset: 12,
-    weeks: 10,
-    atpDays: 49,
-  },
-  {
-    term: 3,
-    title: { en: 'Term 3' },
-    subtitle: { en: 'Blends, digraphs and reading words' },
-    emoji: '✍️',
-    colour: termColours[3],
-    weekOffset: 26,
-    weeks: 10,
-    atpDays: 49,
-  },
-  {
-    term: 4,
-    title: { en: 'Term 4' },
-    subtitle: { en: 'Sentences and reading on my own' },
-    emoji: '🌟',
-    colour: termColours[4],
-    weekOffset: 38,
-    weeks: 10,
-    atpDays: 49,
-  },
+  plan(1, 'Getting ready and my first sounds', '🔤', 0, 45),
+  plan(2, 'Building words and word families', '📚', 12, 49),
+  plan(3, 'Blends, digraphs and reading words', '✍️', 26, 49),
+  plan(4, 'Sentences and reading on my own', '🌟', 38, 49),
 ];
 
 /** The year's length in weeks, from its first Monday to the end of the last term. */
