@@ -1,27 +1,14 @@
-import { CORE_WORDS, cycleFor, LADDER, normaliseWord, SPOKEN_WORDS } from '@/daily/catalogue';
+import {
+  CORE_WORDS,
+  cycleFor,
+  LADDER,
+  normaliseWord,
+  SPOKEN_WORDS,
+  STORY_NAMES,
+} from '@/daily/catalogue';
 
 import { TOPIC_PLAN } from './topicPlan';
 
-const NAMES = [
-  'Thabo',
-  'Lerato',
-  'Sipho',
-  'Zanele',
-  'Ayanda',
-  'Naledi',
-  'Pieter',
-  'Anika',
-  'Priya',
-  'Yusuf',
-  'Fatima',
-  'Kagiso',
-  'Lwazi',
-  'Mpho',
-  'Themba',
-  'Amahle',
-  'Liam',
-  'Zara',
-];
 const BLENDS = ['bl', 'fl', 'sl', 'cr', 'dr', 'tr', 'sp', 'st', 'fr'];
 const NARRATOR_SOUNDS = [
   'sss',
@@ -126,7 +113,9 @@ describe('the ladder', () => {
 describe('the core words', () => {
   it('are 64: the 18 story names, 3 family words, 34 narrator sounds and 9 blends', () => {
     expect(CORE_WORDS).toHaveLength(64);
-    expect(CORE_WORDS.slice(0, 18)).toEqual(NAMES);
+    expect(CORE_WORDS.slice(0, 18)).toEqual(STORY_NAMES);
+    expect(STORY_NAMES.filter((name) => !/^[A-Z][a-z]+$/.test(name))).toEqual([]);
+    expect(new Set(STORY_NAMES).size).toBe(18);
     expect(CORE_WORDS.slice(18, 21)).toEqual(['mum', 'dad', 'gran']);
     const sounds = CORE_WORDS.slice(21, 55);
     expect(sounds).toEqual(expect.arrayContaining(NARRATOR_SOUNDS));
