@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { YEAR_BADGE as YEAR, termBadgeId } from '@/content';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
+import { finishedLesson as storedFinishedLesson } from '@/storage/testing';
 
 import {
   blendOf,
@@ -107,23 +108,8 @@ export const BADGES_KEY = `${KEY_PREFIX}badges:child-1`;
 const EARLIER = '2026-03-02T07:30:00.000Z';
 
 /** A lesson finished once with all three stars, on an earlier day. */
-export function finishedLesson(lessonId: string, activities: number) {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: Array.from({ length: activities }, (_, index) => ({
-      activityId: `a${index + 1}`,
-      correct: true,
-      attempts: 1,
-    })),
-    startedAt: EARLIER,
-    completedAt: EARLIER,
-  };
-}
+export const finishedLesson = (lessonId: string, activities: number) =>
+  storedFinishedLesson(lessonId, activities, EARLIER);
 
 export function badgeAward(badgeId: string) {
   return { badgeId, childId: 'child-1', earnedAt: EARLIER };

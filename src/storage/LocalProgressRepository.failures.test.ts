@@ -2,6 +2,7 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 
 import { LocalProgressRepository } from './LocalProgressRepository';
 import { DEFAULT_SETTINGS, emptyDailyRecord, type LessonProgress } from './records';
+import { finishedLesson } from './testing';
 
 const T0 = '2025-03-05T08:00:00.000Z';
 const CHILD = 'verevov1:child';
@@ -31,20 +32,10 @@ const EMPTY_WEEK = {
   entries: {},
 };
 
-function lesson(lessonId: string, fields: Partial<LessonProgress> = {}): LessonProgress {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }],
-    startedAt: '2025-02-01T08:00:00.000Z',
-    completedAt: '2025-02-01T08:10:00.000Z',
-    ...fields,
-  };
-}
+const lesson = (lessonId: string, fields: Partial<LessonProgress> = {}): LessonProgress => ({
+  ...finishedLesson(lessonId, 1, '2025-02-01T08:00:00.000Z', '2025-02-01T08:10:00.000Z'),
+  ...fields,
+});
 
 const A2 = { activityId: 'a2', correct: false, attempts: 4 };
 const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: T0 });

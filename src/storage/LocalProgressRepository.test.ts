@@ -2,6 +2,7 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 
 import { LocalProgressRepository } from './LocalProgressRepository';
 import { DEFAULT_SETTINGS, emptyDailyRecord, type LessonProgress } from './records';
+import { finishedLesson, storedLesson } from './testing';
 
 const T0 = '2025-03-05T08:00:00.000Z';
 const T1 = '2025-03-06T09:30:00.000Z';
@@ -18,19 +19,8 @@ function stored(kv: MemoryKeyValueStore, key: string): unknown {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-function progress(fields: Partial<LessonProgress> & { lessonId: string }): LessonProgress {
-  return {
-    _id: `prog-child-1-${fields.lessonId}`,
-    childId: 'child-1',
-    status: 'not-started',
-    starsEarned: 0,
-    attempts: 0,
-    activityResults: [],
-    startedAt: null,
-    completedAt: null,
-    ...fields,
-  };
-}
+const progress = (fields: Partial<LessonProgress> & { lessonId: string }) =>
+  storedLesson(fields.lessonId, fields);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(T0) });
@@ -143,14 +133,7 @@ describe('recordActivity', () => {
   });
 
   it('leaves a completed lesson completed, with its stars and completion time', async () => {
-    const done = progress({
-      lessonId: 'l1',
-      status: 'completed',
-      starsEarned: 3,
-      attempts: 1,
-      startedAt: T0,
-      completedAt: T0,
-    });
+    const done = finishedLesson('l1', 0, T0);
     const { repo } = setup({ [PROGRESS]: JSON.stringify([done]) });
     jest.setSystemTime(new Date(T1));
     const entry = await repo.recordActivity('child-1', 'l1', {
@@ -168,30 +151,12 @@ describe('recordActivity', () => {
 describe('completeLesson', () => {
   it('completes a fresh lesson, starting and finishing it now', async () => {
     const { repo } = setup();
-    expect(await repo.completeLesson('child-1', 'l1', 3)).toEqual(
-      progress({
-        lessonId: 'l1',
-        status: 'completed',
-        starsEarned: 3,
-        attempts: 1,
-        startedAt: T0,
-        completedAt: T0,
-      }),
-    );
+    expect(await repo.completeLesson('child-1', 'l1', 3)).toEqual(finishedLesson('l1', 0, T0));
   });
 
   it('counts a second completion with a new time and keeps the best stars', async () => {
     const { repo } = setup({
-      [PROGRESS]: JSON.stringify([
-        progress({
-          lessonId: 'l1',
-          status: 'completed',
-          starsEarned: 3,
-          attempts: 1,
-          startedAt: T0,
-          completedAt: T0,
-        }),
-      ]),
+      [PROGRESS]: JSON.stringify([finishedLesson('l1', 0, T0)]),
     });
     jest.setSystemTime(new Date(T1));
     const again = await repo.completeLesson('child-1', 'l1', 3);

@@ -7,6 +7,7 @@ import {
   emptyDailyRecord,
   type LessonProgress,
 } from '@/storage';
+import { storedLesson } from '@/storage/testing';
 
 import { catalogue, renderStore } from './testing/storeHarness';
 import { useApp } from './useApp';
@@ -25,17 +26,13 @@ function progressRecord(
   status: LessonProgress['status'],
   starsEarned: number,
 ): LessonProgress {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
+  const attempts = status === 'completed' ? 1 : 0;
+  return storedLesson(lessonId, {
     status,
     starsEarned,
-    attempts: status === 'completed' ? 1 : 0,
-    activityResults: [],
+    attempts,
     startedAt: '2026-02-02T08:00:00.000Z',
-    completedAt: null,
-  };
+  });
 }
 
 async function ready(harness: ReturnType<typeof renderStore>) {

@@ -1,0 +1,1 @@
+export { finishedLesson, storedLesson } from './storedLessons';
