@@ -1,13 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
 // One Chromium, one worker: the app and the floor are measured side by side in the same run.
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8718);
 export const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8719);
-
-const chromium =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 
 const server = (dir: string, port: number) => ({
   command: 'node scripts/serve.mjs',
@@ -29,16 +26,8 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--js-flags=--expose-gc',
-      ],
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
     },
   },
   webServer: [server('dist', APP_PORT), server('bench/floor/dist', FLOOR_PORT)],
