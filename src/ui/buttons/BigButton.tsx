@@ -1,21 +1,16 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colours, inkOn, shadow, size, space, type } from '@/base';
 
 import { Text } from '../Text';
+import { buttonRole, type EmojiButtonProps } from './buttonBasics';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
-export type BigButtonProps = {
-  emoji: string;
-  label: string;
-  onPress: () => void;
+export type BigButtonProps = EmojiButtonProps & {
   tone?: BigButtonTone;
   /** Stretch across the column instead of hugging the content. */
   block?: boolean;
-  disabled?: boolean;
-  /** Applied last, over the button's own look. */
-  style?: StyleProp<ViewStyle>;
 };
 
 const faces: Record<BigButtonTone, { face: ViewStyle; label: string }> = {
@@ -40,10 +35,7 @@ export function BigButton({
   const look = faces[tone];
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonRole(label, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

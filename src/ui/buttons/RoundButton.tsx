@@ -1,23 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/base';
 
 import { Text } from '../Text';
+import { buttonRole, type EmojiButtonProps } from './buttonBasics';
 
-export type RoundButtonProps = {
-  /** The only thing drawn on the face. */
-  emoji: string;
-  /** Never drawn: the button's name for the screen reader, and its only words. */
-  label: string;
-  onPress: () => void;
+/** The emoji is the only thing drawn on the face; the label is never drawn, its only words. */
+export type RoundButtonProps = EmojiButtonProps & {
   /** Drawn under the circle when given and not empty. */
   caption?: string;
   background?: string;
   diameter?: number;
-  disabled?: boolean;
-  /** Applied to the whole control (circle and caption). */
-  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -42,10 +36,7 @@ export const RoundButton = memo(function RoundButton({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonRole(label, disabled)}
       onPress={onPress}
       style={[styles.control, disabled && styles.disabled, style]}
     >
