@@ -38,8 +38,7 @@ export function SubjectScreen({ id }: SubjectScreenProps) {
   return (
     <ScreenColumn>
       <ScreenHeader
-        backEmoji="🏠"
-        backLabel={t(ui.home)}
+        exit="home"
         onBack={back}
         emoji={group.subject.emoji}
         title={title}

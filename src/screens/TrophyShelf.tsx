@@ -33,8 +33,6 @@ export function TrophyShelf() {
   return (
     <ScreenColumn>
       <ScreenHeader
-        backEmoji="◀️"
-        backLabel={t(ui.back)}
         onBack={back}
         emoji="🏅"
         title={t(ui.myTrophies)}

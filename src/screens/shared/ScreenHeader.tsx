@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundButton, colours, space, t, type, ui, Text } from '@/ui';
 
+export type HeaderExit = 'back' | 'home';
+
+const EXITS = {
+  back: { emoji: '◀️', label: ui.back },
+  home: { emoji: '🏠', label: ui.home },
+} as const;
+
 export type ScreenHeaderProps = {
-  /** The way out on the left, such as "🏠" or "◀️". */
-  readonly backEmoji: string;
-  readonly backLabel: string;
+  /** The way out on the left: back to the screen before (◀️) unless it is home (🏠). */
+  readonly exit?: HeaderExit;
   readonly onBack: () => void;
   readonly emoji: string;
   readonly title: string;
@@ -21,8 +27,7 @@ export type ScreenHeaderProps = {
  * does not read the emoji aloud.
  */
 export const ScreenHeader = memo(function ScreenHeader({
-  backEmoji,
-  backLabel,
+  exit = 'back',
   onBack,
   emoji,
   title,
@@ -31,7 +36,7 @@ export const ScreenHeader = memo(function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <View style={styles.header}>
-      <RoundButton emoji={backEmoji} label={backLabel} onPress={onBack} />
+      <RoundButton emoji={EXITS[exit].emoji} label={t(EXITS[exit].label)} onPress={onBack} />
       <View style={styles.words}>
         <Text
           style={styles.title}

@@ -32,8 +32,6 @@ export function TopicBody({ group, onReplay }: TopicBodyProps) {
   return (
     <ScreenColumn>
       <ScreenHeader
-        backEmoji="◀️"
-        backLabel={t(ui.back)}
         onBack={back}
         emoji={topic.emoji}
         title={t(topic.title)}
