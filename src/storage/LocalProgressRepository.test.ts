@@ -111,6 +111,12 @@ describe('recordActivity', () => {
     });
     expect(entry).toEqual(expected);
     expect(stored(kv, PROGRESS)).toEqual([expected]);
+    // The stored form, field by field: what every later build must still read.
+    expect(kv.data.get(PROGRESS)).toBe(
+      `[{"_id":"prog-child-1-l1","childId":"child-1","lessonId":"l1","status":"in-progress",` +
+        `"starsEarned":0,"attempts":0,"activityResults":[{"activityId":"a1","correct":true,` +
+        `"attempts":2}],"startedAt":"${T0}","completedAt":null}]`,
+    );
   });
 
   it('keeps one result per activity, the latest at the end, others in their order', async () => {

@@ -1,25 +1,15 @@
+import { newProgress } from '../lessonChanges';
 import type { LessonProgress } from '../records';
 
-// Test-only: lesson records of the default child as the store writes them, spelled out field by
-// field so that a test states the stored form on its own instead of asking the code under test.
+// Test-only: lesson records of the default child as the store writes them. The repository's tests
+// pin the stored form itself, field by field.
 
 /** Child 1's record of a lesson: not started unless `fields` say otherwise. */
 export function storedLesson(
   lessonId: string,
   fields: Partial<LessonProgress> = {},
 ): LessonProgress {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'not-started',
-    starsEarned: 0,
-    attempts: 0,
-    activityResults: [],
-    startedAt: null,
-    completedAt: null,
-    ...fields,
-  };
+  return { ...newProgress('child-1', lessonId), ...fields };
 }
 
 /**
