@@ -102,6 +102,14 @@ export const type = {
   display: 30,
 } as const;
 
+/** The small capitals that name a part of a card ("MY WORD", "THIS WEEK"), in a colour of its own. */
+export const overline = {
+  fontSize: type.caption,
+  fontWeight: '800',
+  textTransform: 'uppercase',
+  letterSpacing: 1,
+} as const;
+
 export const shadow = {
   card: {
     shadowColor: colours.ink,

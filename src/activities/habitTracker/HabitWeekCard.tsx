@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
 import type { LabelledPicture } from '@/content';
-import { colours, size, space, type, Text } from '@/ui';
+import { colours, overline, size, space, type, Text } from '@/ui';
 
 export type HabitWeekCardProps = {
   readonly habits: readonly LabelledPicture[];
@@ -61,13 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     backgroundColor: colours.surfaceAlt,
   },
-  heading: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    letterSpacing: 1,
-    color: colours.inkSoft,
-    textTransform: 'uppercase',
-  },
+  heading: { ...overline, color: colours.inkSoft },
   row: { flexDirection: 'row', alignItems: 'center' },
   first: { width: FIRST_CELL },
   emoji: { fontSize: type.caption, lineHeight: MARK_LINE, textAlign: 'center' },

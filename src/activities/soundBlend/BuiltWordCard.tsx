@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colours, shadow, size, space, type, Text } from '@/ui';
+import { colours, overline, shadow, size, space, type, Text } from '@/ui';
 
 export type BuiltWordCardProps = {
   readonly heading: string;
@@ -49,13 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  heading: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    color: colours.inkSoft,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-  },
+  heading: { ...overline, color: colours.inkSoft },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   built: {
     fontSize: type.emojiLg,

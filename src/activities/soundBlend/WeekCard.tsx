@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
-import { colours, size, space, t, type, ui, Text } from '@/ui';
+import { colours, overline, size, space, t, type, ui, Text } from '@/ui';
 
 import { LETTER_WIDTH } from '../printFace';
 import type { WeekDay } from './useWeekRecords';
@@ -78,14 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     backgroundColor: colours.surfaceAlt,
   },
-  heading: {
-    fontSize: type.caption,
-    fontWeight: '800',
-    color: colours.inkSoft,
-    textTransform: 'uppercase',
-    letterSpacing: 1,
-    textAlign: 'center',
-  },
+  heading: { ...overline, color: colours.inkSoft, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xs },
   column: { alignItems: 'center', gap: space.xs },
   letter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
