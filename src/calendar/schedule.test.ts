@@ -69,34 +69,22 @@ describe('buildSchedule places a topic’s lessons', () => {
 });
 
 describe('buildSchedule shares a week between topics', () => {
-  it('moves a later topic’s lesson to the next free day, later before earlier', () => {
-    const schedule = buildSchedule(
-      year2025,
+  it.each([
+    [
+      'moves a later topic’s lesson to the next free day, later before earlier',
       [topic('a', 1, 1, 1), topic('b', 1, 1, 1)],
       [...lessonsOf('a', 3), ...lessonsOf('b', 1)],
-    );
-    expect(placed(schedule)).toEqual([
-      'a-0@2025-01-20',
-      'a-1@2025-01-22',
-      'b-0@2025-01-23',
-      'a-2@2025-01-24',
-    ]);
-  });
-
-  it('goes to the earlier day when the later one is taken', () => {
-    // a takes Monday, Wednesday and Friday, c then Thursday: b's nearest free day is Tuesday.
-    const schedule = buildSchedule(
-      year2025,
+      ['a-0@2025-01-20', 'a-1@2025-01-22', 'b-0@2025-01-23', 'a-2@2025-01-24'],
+    ],
+    [
+      // a takes Monday, Wednesday and Friday, c then Thursday: b's nearest free day is Tuesday.
+      'goes to the earlier day when the later one is taken',
       [topic('a', 1, 1, 1), topic('c', 1, 1, 1), topic('b', 1, 1, 1)],
       [...lessonsOf('a', 3), ...lessonsOf('b', 1), ...lessonsOf('c', 1)],
-    );
-    expect(placed(schedule)).toEqual([
-      'a-0@2025-01-20',
-      'b-0@2025-01-21',
-      'a-1@2025-01-22',
-      'c-0@2025-01-23',
-      'a-2@2025-01-24',
-    ]);
+      ['a-0@2025-01-20', 'b-0@2025-01-21', 'a-1@2025-01-22', 'c-0@2025-01-23', 'a-2@2025-01-24'],
+    ],
+  ])('%s', (_, topics, lessons, expected) => {
+    expect(placed(buildSchedule(year2025, topics, lessons))).toEqual(expected);
   });
 
   it('shares the preferred day when the week is full, keeping placement order', () => {
