@@ -9,7 +9,15 @@ import { promptText } from '@/ui';
 
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './testing/dailyFixture';
-import { heard, settle, stopped, successPulses, onFakeTimers } from './testing/screenHarness';
+import {
+  StalledStore,
+  finishEveryBoard,
+  heard,
+  onFakeTimers,
+  settle,
+  stopped,
+  successPulses,
+} from './testing/screenHarness';
 
 onFakeTimers();
 
@@ -27,21 +35,8 @@ async function play(rhythmId: string, options?: Parameters<typeof openDaily>[1])
 /** Finishes every board, pressing Next between them, and leaves "Done today" showing. */
 async function playThrough(rhythmId: string, options?: Parameters<typeof openDaily>[1]) {
   const view = await play(rhythmId, options);
-  for (;;) {
-    press('Finish the board');
-    await settle();
-    if (screen.queryByRole('button', { name: 'Done today' })) break;
-    press('Next');
-  }
-  heard();
+  await finishEveryBoard('Done today');
   return view;
-}
-
-/** A key-value store whose reads never complete, so start-up never ends. */
-class StalledStore extends MemoryKeyValueStore {
-  override getItem(): Promise<string | null> {
-    return new Promise(() => undefined);
-  }
 }
 
 describe('DailyRhythmScreen states', () => {

@@ -8,7 +8,7 @@ import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
 import { answerTo, openGrownUps, START_DAY } from './testing/grownUpsFixture';
 import { SPEECH_START_DELAY_MS } from '@/ui';
 
-import { fakes, heard, settle, spoken, stopped, onFakeTimers } from './testing/screenHarness';
+import { fakes, heard, onFakeTimers, settle, spoken, stopped } from './testing/screenHarness';
 
 onFakeTimers();
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 
 import { HeldProgress, openLesson, seed } from './testing/playerFixture';
-import { heard, settle, onFakeTimers } from './testing/screenHarness';
+import { finishEveryBoard, heard, onFakeTimers, settle } from './testing/screenHarness';
 
 onFakeTimers();
 
@@ -14,13 +14,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 async function playThrough(lessonId: string, options?: Parameters<typeof openLesson>[1]) {
   const view = openLesson(lessonId, options);
   await screen.findByText(/^Board /);
-  for (;;) {
-    press('Finish the board');
-    await settle();
-    if (screen.queryByRole('button', { name: FINISH })) break;
-    press('Next');
-  }
-  heard();
+  await finishEveryBoard(FINISH);
   return view;
 }
 

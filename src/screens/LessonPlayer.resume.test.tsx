@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
 import { LESSON_ID, LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
-import { heard, settle, spoken, onFakeTimers } from './testing/screenHarness';
+import { heard, onFakeTimers, settle, spoken } from './testing/screenHarness';
 
 onFakeTimers();
 

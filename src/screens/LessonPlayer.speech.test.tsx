@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
-import { heard, settle, stopped, onFakeTimers } from './testing/screenHarness';
+import { heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
 import { praisePhrases } from '@/ui';
 
 onFakeTimers();

@@ -8,7 +8,7 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storag
 import { colours } from '@/ui';
 
 import { catalogue, openLesson } from './testing/playerFixture';
-import { heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
+import { StalledStore, heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
 
 onFakeTimers();
 
@@ -26,13 +26,6 @@ async function play(lessonId: string, options?: Parameters<typeof openLesson>[1]
   const view = openLesson(lessonId, options);
   await screen.findByText(/^Board /);
   return view;
-}
-
-/** A key-value store whose reads never complete, so start-up never ends. */
-class StalledStore extends MemoryKeyValueStore {
-  override getItem(): Promise<string | null> {
-    return new Promise(() => undefined);
-  }
 }
 
 describe('LessonPlayer states', () => {

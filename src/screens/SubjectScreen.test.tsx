@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { termColours } from '@/ui';
 
-import { heard, stopped, onFakeTimers } from './testing/screenHarness';
+import { heard, onFakeTimers, stopped } from './testing/screenHarness';
 import { SUBJECT, openBrowse } from './testing/browseFixture';
 
 onFakeTimers();

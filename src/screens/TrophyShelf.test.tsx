@@ -6,7 +6,7 @@ import { YEAR_BADGE, type Badge } from '@/content';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { colours, t } from '@/ui';
 
-import { heard, stopped, onFakeTimers } from './testing/screenHarness';
+import { heard, onFakeTimers, stopped } from './testing/screenHarness';
 import { buildShelf } from './trophyShelf/buildShelf';
 import { openShelf, type ShelfSetup } from './testing/shelfFixture';
 

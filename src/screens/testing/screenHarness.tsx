@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
 import type { ActivityProps } from '@/activities';
+import { MemoryKeyValueStore } from '@/platform/fakes';
 import { AppProvider, type ContentSource, type ProgressStore, type StoreServices } from '@/store';
 import { SPEECH_START_DELAY_MS, ServicesProvider, Text, useSpeech } from '@/ui';
 import { fakeServicesEachTest } from '@/ui/testing';
@@ -159,4 +160,25 @@ export function onFakeTimers(): void {
   afterEach(() => {
     jest.useRealTimers();
   });
+}
+
+/** A key-value store whose reads never complete, so start-up never ends. */
+export class StalledStore extends MemoryKeyValueStore {
+  override getItem(): Promise<string | null> {
+    return new Promise(() => undefined);
+  }
+}
+
+/**
+ * Finishes every fake board in turn, pressing Next between them, until the button named `last`
+ * shows; then lets what was waiting to be said be heard.
+ */
+export async function finishEveryBoard(last: string): Promise<void> {
+  for (;;) {
+    fireEvent.press(screen.getByRole('button', { name: 'Finish the board' }));
+    await settle();
+    if (screen.queryByRole('button', { name: last })) break;
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  }
+  heard();
 }
