@@ -11,6 +11,7 @@ import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './testing/dailyFixture';
 import {
   StalledStore,
+  expectOnlyTheSpinner,
   finishEveryBoard,
   heard,
   onFakeTimers,
@@ -42,9 +43,7 @@ async function playThrough(rhythmId: string, options?: Parameters<typeof openDai
 describe('DailyRhythmScreen states', () => {
   it('shows only the spinner while the store is loading, and says nothing', () => {
     openDaily('sound', { kv: new StalledStore() });
-    expect(screen.getByTestId('daily-loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(heard()).toEqual([]);
+    expectOnlyTheSpinner('daily-loading');
   });
 
   it.each([

@@ -8,7 +8,14 @@ import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storag
 import { colours } from '@/ui';
 
 import { catalogue, openLesson } from './testing/playerFixture';
-import { StalledStore, heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
+import {
+  StalledStore,
+  expectOnlyTheSpinner,
+  heard,
+  onFakeTimers,
+  settle,
+  stopped,
+} from './testing/screenHarness';
 
 onFakeTimers();
 
@@ -31,9 +38,7 @@ async function play(lessonId: string, options?: Parameters<typeof openLesson>[1]
 describe('LessonPlayer states', () => {
   it('shows only the spinner while the store is loading', () => {
     openLesson('t1-pets-two', { kv: new StalledStore() });
-    expect(screen.getByTestId('lesson-loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(heard()).toEqual([]);
+    expectOnlyTheSpinner('lesson-loading');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { termColours } from '@/ui';
 
-import { heard, onFakeTimers, stopped } from './testing/screenHarness';
+import { expectOnlyTheSpinner, heard, onFakeTimers, stopped } from './testing/screenHarness';
 import { SUBJECT, openBrowse } from './testing/browseFixture';
 
 onFakeTimers();
@@ -32,9 +32,7 @@ function soundsRow() {
 describe('SubjectScreen states', () => {
   it('shows only the spinner while the store loads, and says nothing', async () => {
     await openBrowse(PATH, { loading: true });
-    expect(screen.getByTestId('subject-loading')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(heard()).toEqual([]);
+    expectOnlyTheSpinner('subject-loading');
   });
 
   it('says there are no lessons for a subject it does not know, and goes back from Home', async () => {

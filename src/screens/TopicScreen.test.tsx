@@ -3,7 +3,13 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colours } from '@/ui';
 
-import { heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
+import {
+  expectOnlyTheSpinner,
+  heard,
+  onFakeTimers,
+  settle,
+  stopped,
+} from './testing/screenHarness';
 import type { FullCatalogue } from '@/content';
 
 import { SUBJECT, catalogue, openBrowse } from './testing/browseFixture';
@@ -37,9 +43,7 @@ const badgeCard = () => screen.getByTestId(/^badge-card/);
 describe('TopicScreen states', () => {
   it('shows only the spinner while the store loads, and says nothing', async () => {
     await openBrowse(SOUNDS, { loading: true });
-    expect(screen.getByTestId('topic-loading')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(heard()).toEqual([]);
+    expectOnlyTheSpinner('topic-loading');
   });
 
   it('says there are no lessons for a topic it does not know, and Home opens the calendar rather than going back', async () => {

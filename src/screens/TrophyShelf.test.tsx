@@ -6,7 +6,7 @@ import { YEAR_BADGE, type Badge } from '@/content';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { colours, t } from '@/ui';
 
-import { heard, onFakeTimers, stopped } from './testing/screenHarness';
+import { expectOnlyTheSpinner, heard, onFakeTimers, stopped } from './testing/screenHarness';
 import { buildShelf } from './trophyShelf/buildShelf';
 import { openShelf, type ShelfSetup } from './testing/shelfFixture';
 
@@ -33,9 +33,7 @@ async function shown(setup: ShelfSetup = {}) {
 describe('TrophyShelf before anything is won', () => {
   it('shows only the spinner while the store is loading, and says nothing', async () => {
     await openShelf({ loading: true });
-    expect(screen.getByTestId('trophies-loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(heard()).toEqual([]);
+    expectOnlyTheSpinner('trophies-loading');
   });
 
   it('a child with no progress hears and sees the no-trophies line, all at 0, all 28 locked', async () => {

@@ -182,3 +182,10 @@ export async function finishEveryBoard(last: string): Promise<void> {
   }
   heard();
 }
+
+/** While the store loads a screen shows its spinner alone, with no button, and says nothing. */
+export function expectOnlyTheSpinner(testID: string): void {
+  expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(heard()).toEqual([]);
+}
