@@ -7,6 +7,7 @@ import { colours } from '@/ui';
 import { button, look, showActivity, tap } from '../testing';
 import {
   boardTests,
+  contents,
   heard,
   isEncouragement,
   isPraise,
@@ -49,13 +50,6 @@ const manySlots = (count: number) =>
   );
 
 const show = (activity: AssignSlotActivity) => showActivity(AssignSlot, activity);
-
-/** The pictures dropped in a slot, in the order they came. */
-const contents = (name: string) =>
-  within(button(name))
-    .getAllByText(/.+/)
-    .slice(2)
-    .map((text) => text.props.children);
 
 describe('AssignSlot', () => {
   it('places every picture, two in one slot in the order placed, and reports once', () => {

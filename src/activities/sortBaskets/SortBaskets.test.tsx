@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { txt, type SortBasketsActivity } from '@/content';
 import { sortBaskets } from '@/content/builders';
@@ -7,6 +7,7 @@ import { colours, size } from '@/ui';
 import { button, look, showActivity, tap } from '../testing';
 import {
   boardTests,
+  contents,
   heard,
   isEncouragement,
   isPraise,
@@ -57,13 +58,6 @@ const threeBaskets = (count: number) =>
   );
 
 const show = (activity: SortBasketsActivity) => showActivity(SortBaskets, activity);
-
-/** The pictures dropped in a basket, in the order they came. */
-const contents = (name: string) =>
-  within(button(name))
-    .getAllByText(/.+/)
-    .slice(2)
-    .map((text) => text.props.children);
 
 function place(pairs: readonly (readonly [string, string])[]) {
   for (const [picture, basket] of pairs) {

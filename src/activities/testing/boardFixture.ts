@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 
 import { encouragePhrases, praisePhrases } from '@/ui';
 import { takePulses, takeSpoken } from '@/ui/testing';
 
 import { fakes, pulsesOf } from './feedbackProbe';
+import { button } from './showActivity';
 import { restoreWindow, setWindowWidth } from './windowWidth';
 
 // Test-only: reads back what the board activities said and made the device feel, through the
@@ -51,6 +52,13 @@ export function resetFeedback(): void {
   takeSpoken(fakes.current.speechEngine);
   takePulses(fakes.current.haptics);
 }
+
+/** The pictures dropped on the target of that name (a slot, a basket), in the order they came. */
+export const contents = (name: string) =>
+  within(button(name))
+    .getAllByText(/.+/)
+    .slice(2)
+    .map((text) => text.props.children);
 
 export const isPraise = (text: string) => praisePhrases.includes(text);
 export const isEncouragement = (text: string) => encouragePhrases.includes(text);
