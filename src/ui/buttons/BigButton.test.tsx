@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colours } from '@/base';
+import { styleOf } from '../testing';
 import { BigButton, type BigButtonTone } from './BigButton';
-
-type AnyStyle = ViewStyle & TextStyle;
-
-function styleOf(element: { props: { style?: StyleProp<AnyStyle> } }): AnyStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
-}
 
 describe('BigButton', () => {
   it('presents itself as a button named by its label and reacts to a tap', () => {

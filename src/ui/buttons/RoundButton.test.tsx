@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colours, size } from '@/base';
+import { styleOf } from '../testing';
 import { RoundButton } from './RoundButton';
-
-type AnyStyle = ViewStyle & TextStyle;
-
-function styleOf(element: { props: { style?: StyleProp<AnyStyle> } }): AnyStyle {
-  return StyleSheet.flatten(element.props.style) ?? {};
-}
 
 describe('RoundButton', () => {
   it('carries its words only in its accessible name', () => {

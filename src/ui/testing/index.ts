@@ -7,3 +7,4 @@ export {
 } from './fakeServices';
 export type { FakeServices, FakeServicesEachTest } from './fakeServices';
 export { fakeTimersEachTest } from './fakeTimersEachTest';
+export { styleOf } from './styleOf';
