@@ -120,8 +120,9 @@ describe('soundBlend', () => {
   });
 });
 
-it('builds every field of the row-based kinds', () => {
-  expect(
+it.each<[string, unknown, unknown]>([
+  [
+    'sort-baskets',
     sortBaskets(
       'a1',
       'Sort them.',
@@ -129,56 +130,77 @@ it('builds every field of the row-based kinds', () => {
       [['sun', '☀️', 'sun', 's']],
       'Sun starts with s.',
     ),
-  ).toEqual({
-    id: 'a1',
-    type: 'sort-baskets',
-    prompt: said('Sort them.'),
-    baskets: [{ id: 's', emoji: 's', label: en('s'), colour: '#111111' }],
-    items: [{ id: 'sun', emoji: '☀️', label: en('sun'), basketId: 's' }],
-    hint: said('Sun starts with s.'),
-  });
-  expect(
+    {
+      id: 'a1',
+      type: 'sort-baskets',
+      prompt: said('Sort them.'),
+      baskets: [{ id: 's', emoji: 's', label: en('s'), colour: '#111111' }],
+      items: [{ id: 'sun', emoji: '☀️', label: en('sun'), basketId: 's' }],
+      hint: said('Sun starts with s.'),
+    },
+  ],
+  [
+    'assign-slot',
     assignSlot('a2', 'Place.', [['f', '1', 'first', '#222222']], [['c', 'c', 'c', 'f']]),
-  ).toEqual({
-    id: 'a2',
-    type: 'assign-slot',
-    prompt: said('Place.'),
-    slots: [{ id: 'f', emoji: '1', label: en('first'), colour: '#222222' }],
-    items: [{ id: 'c', emoji: 'c', label: en('c'), slotId: 'f' }],
-  });
-  expect(select('a3', 'Pick.', 'all', [['x', '🐍', 'snake', false]])).toEqual({
-    id: 'a3',
-    type: 'select',
-    prompt: said('Pick.'),
-    selectMode: 'all',
-    items: [{ id: 'x', emoji: '🐍', label: en('snake'), correct: false }],
-  });
-  expect(exploreCards('a4', 'Tap.', [['c1', '🐝', 'bee', 'A bee buzzes.']]).cards).toEqual([
-    { id: 'c1', emoji: '🐝', label: en('bee'), fact: said('A bee buzzes.') },
-  ]);
-  expect(
+    {
+      id: 'a2',
+      type: 'assign-slot',
+      prompt: said('Place.'),
+      slots: [{ id: 'f', emoji: '1', label: en('first'), colour: '#222222' }],
+      items: [{ id: 'c', emoji: 'c', label: en('c'), slotId: 'f' }],
+    },
+  ],
+  [
+    'select',
+    select('a3', 'Pick.', 'all', [['x', '🐍', 'snake', false]]),
+    {
+      id: 'a3',
+      type: 'select',
+      prompt: said('Pick.'),
+      selectMode: 'all',
+      items: [{ id: 'x', emoji: '🐍', label: en('snake'), correct: false }],
+    },
+  ],
+  [
+    'explore-cards (its cards)',
+    exploreCards('a4', 'Tap.', [['c1', '🐝', 'bee', 'A bee buzzes.']]).cards,
+    [{ id: 'c1', emoji: '🐝', label: en('bee'), fact: said('A bee buzzes.') }],
+  ],
+  [
+    'listen-choose (its rounds)',
     listenChoose('a5', 'Listen.', [['r1', 'Which one hops?', [['frog', '🐸', 'frog']], 'frog']])
       .rounds,
-  ).toEqual([
+    [
+      {
+        id: 'r1',
+        question: said('Which one hops?'),
+        options: [{ id: 'frog', emoji: '🐸', label: en('frog') }],
+        answerId: 'frog',
+      },
+    ],
+  ],
+  [
+    'memory-match',
+    memoryMatch('a6', 'Find pairs.', [['cat', '🐱', 'cat']]),
     {
-      id: 'r1',
-      question: said('Which one hops?'),
-      options: [{ id: 'frog', emoji: '🐸', label: en('frog') }],
-      answerId: 'frog',
+      id: 'a6',
+      type: 'memory-match',
+      prompt: said('Find pairs.'),
+      cards: [{ id: 'cat', emoji: '🐱', label: en('cat') }],
     },
-  ]);
-  expect(memoryMatch('a6', 'Find pairs.', [['cat', '🐱', 'cat']])).toEqual({
-    id: 'a6',
-    type: 'memory-match',
-    prompt: said('Find pairs.'),
-    cards: [{ id: 'cat', emoji: '🐱', label: en('cat') }],
-  });
-  expect(habitTracker('a7', 'Tick.', [['read', '📖', 'I read']])).toEqual({
-    id: 'a7',
-    type: 'habit-tracker',
-    prompt: said('Tick.'),
-    habits: [{ id: 'read', emoji: '📖', label: en('I read') }],
-  });
+  ],
+  [
+    'habit-tracker',
+    habitTracker('a7', 'Tick.', [['read', '📖', 'I read']]),
+    {
+      id: 'a7',
+      type: 'habit-tracker',
+      prompt: said('Tick.'),
+      habits: [{ id: 'read', emoji: '📖', label: en('I read') }],
+    },
+  ],
+])('builds every field of the row-based kind %s', (_, built, expected) => {
+  expect(built).toEqual(expected);
 });
 
 describe('moveAlong', () => {
