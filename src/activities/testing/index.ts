@@ -18,7 +18,8 @@ export {
   softPulses,
   stopSpeaking,
 } from './feedbackProbe';
-export { playShuffledStorms } from './shuffledStorms';
+export { describeShuffledStorms, playShuffledStorms } from './shuffledStorms';
+export type { CatalogueShuffledStorms } from './shuffledStorms';
 export { describeCatalogueStorms, stormCountingMisses } from './catalogueStorms';
 export type { CatalogueStorms } from './catalogueStorms';
 export {

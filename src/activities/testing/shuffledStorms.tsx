@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { ActivityType } from '@/content';
+
 import type { ActivityReport } from '../ActivityProps';
+import { catalogueActivities, type Of } from './catalogueActivities';
 import { stormCountingMisses } from './catalogueStorms';
 import { forgetFeedback, stopSpeaking } from './feedbackProbe';
 import { seededRandom } from './randomTaps';
@@ -38,4 +41,45 @@ export function playShuffledStorms({ seeds, taps, board, show }: ShuffledStorms)
     }
   }
   return finished;
+}
+
+export type CatalogueShuffledStorms<K extends ActivityType> = {
+  readonly kind: K;
+  readonly show: (activity: Of<K>, onFinished: (report: ActivityReport) => void) => ReactElement;
+  /** How many storms each board gets, and how many taps each. */
+  readonly seeds: number;
+  readonly taps: number;
+  /** What one wrong try is, for the tests' names: "wrong partner", "mismatch" … */
+  readonly wrongTry: string;
+};
+
+/**
+ * Plays every board of a kind that a child can meet, in the lessons and in every variant of the
+ * daily cards, under storms of its own (see `playShuffledStorms`); most storms must reach the
+ * finish, so that the finish itself is under test too. Call `jest.useFakeTimers()` first.
+ */
+export function describeShuffledStorms<K extends ActivityType>(
+  name: string,
+  { kind, show, seeds, taps, wrongTry }: CatalogueShuffledStorms<K>,
+): void {
+  const showings = catalogueActivities(kind);
+  describe(`${name} under random taps`, () => {
+    it('plays lessons and daily cards alike', () => {
+      expect(showings.length).toBeGreaterThan(1);
+      expect(showings.some(([where]) => where.startsWith('sound'))).toBe(true);
+    });
+
+    it.each(showings.map(([where, activity], index) => [where, activity, index] as const))(
+      `%s finishes at most once, counting every ${wrongTry}`,
+      (_, activity, board) => {
+        const finished = playShuffledStorms({
+          seeds,
+          taps,
+          board,
+          show: (onFinished) => show(activity, onFinished),
+        });
+        expect(finished).toBeGreaterThanOrEqual(seeds / 2);
+      },
+    );
+  });
 }
