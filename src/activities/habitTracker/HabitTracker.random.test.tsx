@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Activity, type HabitTrackerActivity } from '@/content';
-import { ALL_LESSONS } from '@/content/catalogue';
-import { DAILY_RHYTHMS } from '@/daily/catalogue';
+import type { HabitTrackerActivity } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
 
 import type { ActivityReport } from '../ActivityProps';
-import { pulses, seededRandom, softPulses } from '../testing';
+import { catalogueActivities, pulses, seededRandom, softPulses } from '../testing';
 import { renderTracker } from '../testing/trackerFixture';
 
 const THURSDAY = new Date(2026, 4, 14, 9, 0);
@@ -15,20 +13,7 @@ const WEEK_START = '2026-05-11';
 const DAY = 3;
 const TAPS = 100;
 
-const isTracker = (activity: Activity): activity is HabitTrackerActivity =>
-  activity.type === 'habit-tracker';
-
-const catalogueTrackers = [
-  ...ALL_LESSONS.flatMap((lesson) =>
-    lesson.activities.filter(isTracker).map((activity) => [lesson._id, activity] as const),
-  ),
-  ...DAILY_RHYTHMS.flatMap((rhythm) =>
-    rhythm.variants
-      .flat()
-      .filter(isTracker)
-      .map((activity) => [rhythm._id, activity] as const),
-  ),
-];
+const catalogueTrackers = catalogueActivities('habit-tracker');
 
 async function flush() {
   await act(async () => {
@@ -91,11 +76,9 @@ describe('HabitTracker under random taps', () => {
     expect(catalogueTrackers.length).toBeGreaterThan(0);
   });
 
-  it.each(
-    catalogueTrackers.map(([owner, activity], index) => [owner, activity.id, activity, index]),
-  )(
-    '%s / %s: never fails, reports once, stores what it shows, celebrates once',
-    async (_owner, _id, activity, index) => {
+  it.each(catalogueTrackers.map(([where, activity], index) => [where, activity, index] as const))(
+    '%s: never fails, reports once, stores what it shows, celebrates once',
+    async (_where, activity, index) => {
       const run = await storm(activity, index + 1, TAPS);
       expect(run.landed).toBe(TAPS);
       // Seeded: every run presses Done, mostly more than once.

@@ -1,10 +1,7 @@
-import { type Activity, type MoveAlongActivity } from '@/content';
 import { moveAlong } from '@/content/builders';
-import { ALL_LESSONS } from '@/content/catalogue';
-import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
 import type { ReplayAction } from '../ActivityProps';
-import { randomTaps, softPulses } from '../testing';
+import { catalogueActivities, randomTaps, softPulses } from '../testing';
 import { MoveAlong } from './MoveAlong';
 
 const TAPS = 100;
@@ -18,20 +15,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const isMoveAlong = (activity: Activity): activity is MoveAlongActivity =>
-  activity.type === 'move-along';
-
-const catalogueMoves = [
-  ...ALL_LESSONS.flatMap((lesson) =>
-    lesson.activities.filter(isMoveAlong).map((activity) => [lesson._id, activity] as const),
-  ),
-  ...DAILY_RHYTHMS.flatMap((rhythm) =>
-    rhythm.variants
-      .flat()
-      .filter(isMoveAlong)
-      .map((activity) => [rhythm._id, activity] as const),
-  ),
-];
+const catalogueMoves = catalogueActivities('move-along');
 
 // The catalogue has no freeze-go game yet; one made here puts the Freeze button in the storm too.
 const freezeGo = moveAlong(
@@ -51,34 +35,28 @@ describe('MoveAlong under random taps', () => {
   });
 
   it.each(
-    [...catalogueMoves, ['fixture', freezeGo] as const].map(([owner, activity], index) => [
-      owner,
-      activity.id,
-      activity,
-      index,
-    ]),
-  )(
-    '%s / %s: never fails, reports once, always with one attempt',
-    (_owner, _id, activity, index) => {
-      const replays: (ReplayAction | null)[] = [];
-      const run = randomTaps(
-        (onFinished) => (
-          <MoveAlong
-            activity={activity}
-            onFinished={onFinished}
-            onRegisterReplay={(replay) => replays.push(replay)}
-          />
-        ),
-        { seed: index + 1, taps: TAPS },
-      );
-      expect(run.taps).toBe(TAPS);
-      // Seeded: every run reaches the last step and then keeps tapping past the finish.
-      expect(run.reports).toHaveLength(1);
-      const wrongTries = softPulses();
-      for (const report of run.reports) {
-        expect(report).toEqual({ correct: true, attempts: 1 + wrongTries });
-      }
-      expect(replays.at(-1)).toBeNull();
-    },
-  );
+    [...catalogueMoves, ['fixture: freeze', freezeGo] as const].map(
+      ([where, activity], index) => [where, activity, index] as const,
+    ),
+  )('%s: never fails, reports once, always with one attempt', (_where, activity, index) => {
+    const replays: (ReplayAction | null)[] = [];
+    const run = randomTaps(
+      (onFinished) => (
+        <MoveAlong
+          activity={activity}
+          onFinished={onFinished}
+          onRegisterReplay={(replay) => replays.push(replay)}
+        />
+      ),
+      { seed: index + 1, taps: TAPS },
+    );
+    expect(run.taps).toBe(TAPS);
+    // Seeded: every run reaches the last step and then keeps tapping past the finish.
+    expect(run.reports).toHaveLength(1);
+    const wrongTries = softPulses();
+    for (const report of run.reports) {
+      expect(report).toEqual({ correct: true, attempts: 1 + wrongTries });
+    }
+    expect(replays.at(-1)).toBeNull();
+  });
 });
