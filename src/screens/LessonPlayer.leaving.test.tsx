@@ -3,18 +3,12 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { openLesson } from './testing/playerFixture';
-import { heard, settle } from './testing/screenHarness';
+import { finishEveryBoard, heard, onFakeTimers, settle } from './testing/screenHarness';
 
 // A child plays one lesson after another from the calendar: whatever way each lesson is left,
 // the calendar is the one screen left standing, with nothing of the lesson still running.
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFakeTimers();
 
 const LESSONS = ['t1-pets-two', 't1-pets-one', 't1-pets-two'];
 const FINISH = 'You finished the lesson!';
@@ -23,12 +17,7 @@ const anything = { includeHiddenElements: true };
 
 /** Plays every activity of the lesson on show, and the finish, up to the celebration. */
 async function playToTheEnd() {
-  for (;;) {
-    press('Finish the board');
-    await settle();
-    if (screen.queryByRole('button', { name: FINISH })) break;
-    press('Next');
-  }
+  await finishEveryBoard(FINISH);
   press(FINISH);
   await settle();
 }
