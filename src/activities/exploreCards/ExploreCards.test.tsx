@@ -5,11 +5,11 @@ import { exploreCards } from '@/content/builders';
 import { colours, t } from '@/ui';
 import {
   button,
-  catalogueActivities,
   closeAndExpectQuiet,
   forgetFeedback,
   heard,
   look,
+  numberedActivities,
   pulses,
   randomTaps,
   replayed,
@@ -153,7 +153,7 @@ describe('ExploreCards', () => {
   });
 });
 
-const catalogue = catalogueActivities('explore-cards');
+const catalogue = numberedActivities('explore-cards');
 
 describe('ExploreCards under random taps', () => {
   it('has catalogue activities to play', () => {
@@ -162,27 +162,24 @@ describe('ExploreCards under random taps', () => {
 
   // It may only finish as the last unheard card is tapped (that card shows as heard one drawing
   // later); nothing is judged, and the all-heard celebration comes once.
-  it.each(catalogue.map(([where, activity], index) => [where, activity, index + 1] as const))(
-    '%s finishes once, after every card, with 1 attempt',
-    (_, activity, seed) => {
-      const unheardAtFinish: number[] = [];
-      const { reports } = randomTaps(
-        (finish) => (
-          <ExploreCards
-            activity={activity}
-            onFinished={(report) => {
-              const cards = activity.cards.map((card) => look(t(card.label)).borderColor);
-              unheardAtFinish.push(cards.filter((border) => border !== colours.green).length);
-              finish(report);
-            }}
-          />
-        ),
-        { seed, taps: 200 },
-      );
-      expect(reports).toEqual([{ correct: true, attempts: 1 }]);
-      expect(unheardAtFinish).toHaveLength(1);
-      expect(unheardAtFinish[0]).toBeLessThanOrEqual(1);
-      expect(pulses().filter((pulse) => pulse === 'success')).toHaveLength(1);
-    },
-  );
+  it.each(catalogue)('%s finishes once, after every card, with 1 attempt', (_, activity, seed) => {
+    const unheardAtFinish: number[] = [];
+    const { reports } = randomTaps(
+      (finish) => (
+        <ExploreCards
+          activity={activity}
+          onFinished={(report) => {
+            const cards = activity.cards.map((card) => look(t(card.label)).borderColor);
+            unheardAtFinish.push(cards.filter((border) => border !== colours.green).length);
+            finish(report);
+          }}
+        />
+      ),
+      { seed, taps: 200 },
+    );
+    expect(reports).toEqual([{ correct: true, attempts: 1 }]);
+    expect(unheardAtFinish).toHaveLength(1);
+    expect(unheardAtFinish[0]).toBeLessThanOrEqual(1);
+    expect(pulses().filter((pulse) => pulse === 'success')).toHaveLength(1);
+  });
 });

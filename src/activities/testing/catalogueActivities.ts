@@ -25,3 +25,10 @@ export function catalogueActivities<K extends ActivityType>(
     isKind(activity) ? [[`${where}: ${activity.id}`, activity] as const] : [],
   );
 }
+
+/** Every activity of one kind, as above, each with its number from 1 to seed a storm of its own. */
+export function numberedActivities<K extends ActivityType>(
+  type: K,
+): (readonly [where: string, activity: Of<K>, number: number])[] {
+  return catalogueActivities(type).map(([where, activity], index) => [where, activity, index + 1]);
+}

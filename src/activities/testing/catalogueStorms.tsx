@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ActivityType } from '@/content';
 
 import type { ActivityReport } from '../ActivityProps';
-import { catalogueActivities, type Of } from './catalogueActivities';
+import { numberedActivities, type Of } from './catalogueActivities';
 import { softPulses, stopSpeaking } from './feedbackProbe';
 import { randomTaps, type TapRun, type TapRunOptions } from './randomTaps';
 
@@ -50,7 +50,7 @@ export function describeCatalogueStorms<K extends ActivityType>(
   name: string,
   { kind, show, wrongTry, inDailyCards, leastWithMisses }: CatalogueStorms<K>,
 ): void {
-  const catalogued = catalogueActivities(kind);
+  const catalogued = numberedActivities(kind);
   const attemptsSeen: number[] = [];
 
   describe(`${name} under random taps`, () => {
@@ -61,7 +61,7 @@ export function describeCatalogueStorms<K extends ActivityType>(
       expect(catalogued.some(([where]) => where.includes('variant'))).toBe(inDailyCards);
     });
 
-    it.each(catalogued.map(([where, activity], index) => [where, activity, index + 1] as const))(
+    it.each(catalogued)(
       `%s finishes once, with 1 attempt more per wrong ${wrongTry}`,
       (_, activity, seed) => {
         const { reports } = stormCountingMisses((onFinished) => show(activity, onFinished), {

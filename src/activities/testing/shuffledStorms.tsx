@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import type { ActivityType } from '@/content';
 
 import type { ActivityReport } from '../ActivityProps';
-import { catalogueActivities, type Of } from './catalogueActivities';
-import { stormCountingMisses } from './catalogueStorms';
+import { numberedActivities } from './catalogueActivities';
+import { stormCountingMisses, type CatalogueStorms } from './catalogueStorms';
 import { forgetFeedback, stopSpeaking } from './feedbackProbe';
 import { seededRandom } from './randomTaps';
 
@@ -43,14 +43,13 @@ export function playShuffledStorms({ seeds, taps, board, show }: ShuffledStorms)
   return finished;
 }
 
-export type CatalogueShuffledStorms<K extends ActivityType> = {
-  readonly kind: K;
-  readonly show: (activity: Of<K>, onFinished: (report: ActivityReport) => void) => ReactElement;
+export type CatalogueShuffledStorms<K extends ActivityType> = Pick<
+  CatalogueStorms<K>,
+  'kind' | 'show' | 'wrongTry'
+> & {
   /** How many storms each board gets, and how many taps each. */
   readonly seeds: number;
   readonly taps: number;
-  /** What one wrong try is, for the tests' names: "wrong partner", "mismatch" … */
-  readonly wrongTry: string;
 };
 
 /**
@@ -62,20 +61,20 @@ export function describeShuffledStorms<K extends ActivityType>(
   name: string,
   { kind, show, seeds, taps, wrongTry }: CatalogueShuffledStorms<K>,
 ): void {
-  const showings = catalogueActivities(kind);
+  const showings = numberedActivities(kind);
   describe(`${name} under random taps`, () => {
     it('plays lessons and daily cards alike', () => {
       expect(showings.length).toBeGreaterThan(1);
       expect(showings.some(([where]) => where.startsWith('sound'))).toBe(true);
     });
 
-    it.each(showings.map(([where, activity], index) => [where, activity, index] as const))(
+    it.each(showings)(
       `%s finishes at most once, counting every ${wrongTry}`,
-      (_, activity, board) => {
+      (_, activity, number) => {
         const finished = playShuffledStorms({
           seeds,
           taps,
-          board,
+          board: number - 1,
           show: (onFinished) => show(activity, onFinished),
         });
         expect(finished).toBeGreaterThanOrEqual(seeds / 2);
