@@ -1,8 +1,7 @@
 import type { AssignSlotActivity } from '@/content';
-import { promptText, size, space, t, useFeedback, useSpeech } from '@/ui';
+import { size, space, t } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { usePlacingGrid } from '../sortBaskets/usePlacingGrid';
 import { PlacingBoard } from '../sortBaskets/PlacingBoard';
 
 const SLOT_MIN_HEIGHT = 118;
@@ -29,23 +28,19 @@ function slotPraise(item: string, slot: string): string {
 
 /** Pictures placed into labelled slots: tap a picture, then its slot; a slot may take several. */
 export function AssignSlot({ activity, onFinished }: ActivityProps<AssignSlotActivity>) {
-  const { celebrateCorrect } = useFeedback();
-  const { speak } = useSpeech();
-  const { cardSize, width, wide } = usePlacingGrid(activity.items.length);
-  const reminder = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <PlacingBoard
       items={activity.items}
       targets={activity.slots}
       targetOf={(item) => item.slotId}
-      remind={(slot) => speak(`${said(t(slot.label))} ${reminder}`)}
-      praise={(item, slot) => celebrateCorrect(slotPraise(t(item.label), t(slot.label)))}
+      prompt={activity.prompt}
+      hint={activity.hint}
+      remindAt={(slot, reminder) => `${said(t(slot.label))} ${reminder}`}
+      praiseWords={(item, slot) => slotPraise(t(item.label), t(slot.label))}
       onFinished={onFinished}
-      cardSize={cardSize}
-      targetWidth={slotWidth(width, activity.slots.length)}
+      targetWidth={slotWidth}
       targetMinHeight={SLOT_MIN_HEIGHT}
       wrapTargets
-      wide={wide}
       doneLabel="All placed"
     />
   );

@@ -2,10 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SequenceActivity } from '@/content';
-import { promptText, size, space, t, type, useFeedback, Text } from '@/ui';
+import { promptText, space, t, useFeedback } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { PictureCard } from '../PictureCard';
+import { CardTray } from '../CardTray';
 import { shuffle } from '../shuffle';
 import { useNudgeHighlight } from '../useNudgeHighlight';
 import { useGridSize } from '../useGridSize';
@@ -77,22 +77,12 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
           <StripPlace key={item.id} step={index + 1} item={board.placed[index]} side={side} />
         ))}
       </ScrollView>
-      <View style={styles.pool}>
-        {board.pool.length === 0 ? (
-          <Text style={styles.done}>🎉</Text>
-        ) : (
-          board.pool.map((item) => (
-            <PictureCard
-              key={item.id}
-              emoji={item.emoji}
-              label={t(item.label)}
-              state={item.id === nudgedId ? 'nudge' : 'idle'}
-              cardSize={side}
-              onPress={() => tap(item)}
-            />
-          ))
-        )}
-      </View>
+      <CardTray
+        items={board.pool}
+        stateOf={(item) => (item.id === nudgedId ? 'nudge' : 'idle')}
+        cardSize={side}
+        onTap={tap}
+      />
     </View>
   );
 }
@@ -101,13 +91,4 @@ const styles = StyleSheet.create({
   board: { gap: space.xl },
   // Grows to the column so that a short strip sits centred; a long one scrolls sideways.
   strip: { flexGrow: 1, justifyContent: 'center', gap: space.sm },
-  pool: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: space.sm,
-    minHeight: size.tile,
-  },
-  done: { fontSize: type.emojiXl, textAlign: 'center' },
 });

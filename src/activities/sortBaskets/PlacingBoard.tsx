@@ -1,66 +1,88 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LabelledPicture } from '@/content';
-import { size, space, t, type, Text } from '@/ui';
+import type { LabelledPicture, Prompt } from '@/content';
+import { promptText, space, useFeedback, useSpeech } from '@/ui';
 
-import { PictureCard } from '../PictureCard';
+import type { ActivityReport } from '../ActivityProps';
+import { CardTray } from '../CardTray';
 import { PlacingTarget } from './PlacingTarget';
-import { usePlacing, type PlacingRules } from './usePlacing';
+import { usePlacing } from './usePlacing';
+import { usePlacingGrid } from './usePlacingGrid';
 
 type Target = LabelledPicture & { readonly colour: string };
 
-export type PlacingBoardProps<I extends LabelledPicture, T extends Target> = PlacingRules<I, T> & {
-  /** Side of the tray's cards; kept as the tray empties. */
-  readonly cardSize: number;
-  readonly targetWidth: number;
+export type PlacingBoardProps<I extends LabelledPicture, T extends Target> = {
+  readonly items: readonly I[];
+  readonly targets: readonly T[];
+  /** The id of the basket or slot the item belongs in. */
+  readonly targetOf: (item: I) => string;
+  readonly prompt: Prompt;
+  readonly hint?: Prompt;
+  /**
+   * What is said when a target is tapped with nothing in hand, given the reminder (the hint, or
+   * else the prompt); the reminder alone unless given.
+   */
+  readonly remindAt?: (target: T, reminder: string) => string;
+  /** The words of the praise when the item in hand lands where it belongs; none unless given. */
+  readonly praiseWords?: (item: I, target: T) => string;
+  readonly onFinished: (report: ActivityReport) => void;
+  /** Side of each target, from the board's width and how many targets share it. */
+  readonly targetWidth: (width: number, targets: number) => number;
   readonly targetMinHeight: number;
   /** Whether the targets may run onto a second row. */
   readonly wrapTargets: boolean;
-  /** Lays the targets beside the tray instead of under it. */
-  readonly wide?: boolean;
   /** What the screen reader says for the empty tray. */
   readonly doneLabel: string;
 };
 
-/** A tray of pictures over a row of baskets or slots, played with two taps a picture. */
+/**
+ * A tray of pictures over a row of baskets or slots (beside them when the room is wide), played
+ * with two taps a picture.
+ */
 export function PlacingBoard<I extends LabelledPicture, T extends Target>({
-  cardSize,
+  items,
+  targets,
+  targetOf,
+  prompt,
+  hint,
+  remindAt,
+  praiseWords,
+  onFinished,
   targetWidth,
   targetMinHeight,
   wrapTargets,
-  wide = false,
   doneLabel,
-  ...rules
 }: PlacingBoardProps<I, T>) {
-  const { tray, selectedId, placed, nudgedId, tapItem, tapTarget } = usePlacing(rules);
+  const { celebrateCorrect } = useFeedback();
+  const { speak } = useSpeech();
+  const { cardSize, width, wide } = usePlacingGrid(items.length);
+  const reminder = promptText(hint) || promptText(prompt);
+  const { tray, selectedId, placed, nudgedId, tapItem, tapTarget } = usePlacing({
+    items,
+    targets,
+    targetOf,
+    remind: (target) => speak(remindAt ? remindAt(target, reminder) : reminder),
+    praise: (item, target) => celebrateCorrect(praiseWords?.(item, target)),
+    onFinished,
+  });
   return (
     <View style={[styles.board, wide && styles.wide]}>
-      <View style={[styles.tray, wide && styles.half]}>
-        {tray.length === 0 ? (
-          <Text style={styles.done} accessible accessibilityLabel={doneLabel}>
-            🎉
-          </Text>
-        ) : (
-          tray.map((item) => (
-            <PictureCard
-              key={item.id}
-              emoji={item.emoji}
-              label={t(item.label)}
-              state={item.id === selectedId ? 'selected' : 'idle'}
-              cardSize={cardSize}
-              onPress={() => tapItem(item)}
-            />
-          ))
-        )}
-      </View>
+      <CardTray
+        items={tray}
+        stateOf={(item) => (item.id === selectedId ? 'selected' : 'idle')}
+        cardSize={cardSize}
+        onTap={tapItem}
+        doneLabel={doneLabel}
+        half={wide}
+      />
       <View style={[styles.targets, (wrapTargets || wide) && styles.wrap, wide && styles.half]}>
-        {rules.targets.map((target) => (
+        {targets.map((target) => (
           <PlacingTarget
             key={target.id}
             target={target}
             placed={placed[target.id] ?? []}
             nudged={target.id === nudgedId}
-            width={targetWidth}
+            width={targetWidth(width, targets.length)}
             minHeight={targetMinHeight}
             onPress={() => tapTarget(target)}
           />
@@ -74,15 +96,6 @@ const styles = StyleSheet.create({
   board: { gap: space.lg },
   wide: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
-  tray: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: space.sm,
-    minHeight: size.tile,
-  },
-  done: { fontSize: type.emojiXl, textAlign: 'center' },
   targets: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
   wrap: { flexWrap: 'wrap' },
 });

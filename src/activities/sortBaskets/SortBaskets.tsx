@@ -1,8 +1,7 @@
 import type { SortBasketsActivity } from '@/content';
-import { promptText, space, useFeedback, useSpeech } from '@/ui';
+import { space } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { usePlacingGrid } from './usePlacingGrid';
 import { PlacingBoard } from './PlacingBoard';
 
 const BASKET_MIN_HEIGHT = 120;
@@ -18,23 +17,17 @@ function basketWidth(columnWidth: number, baskets: number): number {
 
 /** Pictures sorted into baskets: tap a picture, then the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityProps<SortBasketsActivity>) {
-  const { celebrateCorrect } = useFeedback();
-  const { speak } = useSpeech();
-  const { cardSize, width, wide } = usePlacingGrid(activity.items.length);
-  const reminder = promptText(activity.hint) || promptText(activity.prompt);
   return (
     <PlacingBoard
       items={activity.items}
       targets={activity.baskets}
       targetOf={(item) => item.basketId}
-      remind={() => speak(reminder)}
-      praise={() => celebrateCorrect()}
+      prompt={activity.prompt}
+      hint={activity.hint}
       onFinished={onFinished}
-      cardSize={cardSize}
-      targetWidth={basketWidth(width, activity.baskets.length)}
+      targetWidth={basketWidth}
       targetMinHeight={BASKET_MIN_HEIGHT}
       wrapTargets={false}
-      wide={wide}
       doneLabel="All sorted"
     />
   );

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { LabelledPicture } from '@/content';
+import { size, space, t, type, Text } from '@/ui';
+
+import { PictureCard, type PictureCardState } from './PictureCard';
+
+export type CardTrayProps<I extends LabelledPicture> = {
+  /** The pictures still to play, in the order shown. */
+  readonly items: readonly I[];
+  readonly stateOf: (item: I) => PictureCardState;
+  readonly cardSize: number;
+  readonly onTap: (item: I) => void;
+  /** What the screen reader says for the emptied tray; without it, the party emoji is read. */
+  readonly doneLabel?: string;
+  /** Whether the tray takes half of a row it shares. */
+  readonly half?: boolean;
+};
+
+/** A wrapping tray of picture cards that turns into a party emoji once every card has left it. */
+export function CardTray<I extends LabelledPicture>({
+  items,
+  stateOf,
+  cardSize,
+  onTap,
+  doneLabel,
+  half = false,
+}: CardTrayProps<I>) {
+  return (
+    <View style={[styles.tray, half && styles.half]}>
+      {items.length === 0 ? (
+        <Text
+          style={styles.done}
+          {...(doneLabel ? { accessible: true, accessibilityLabel: doneLabel } : {})}
+        >
+          🎉
+        </Text>
+      ) : (
+        items.map((item) => (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            state={stateOf(item)}
+            cardSize={cardSize}
+            onPress={() => onTap(item)}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tray: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: size.tile,
+  },
+  half: { flex: 1 },
+  done: { fontSize: type.emojiXl, textAlign: 'center' },
+});
