@@ -6,6 +6,7 @@ import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, dailyRecordKey } from '@/storage';
 import { promptText } from '@/ui';
+import { button, press } from '@/ui/testing';
 
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './testing/dailyFixture';
@@ -22,9 +23,7 @@ import {
 
 onFakeTimers();
 
-const button = (name: string) => screen.getByRole('button', { name });
 const noButton = (name: string) => expect(screen.queryByRole('button', { name })).toBeNull();
-const press = (name: string) => fireEvent.press(button(name));
 
 /** Opens the card and waits for its first board. */
 async function play(rhythmId: string, options?: Parameters<typeof openDaily>[1]) {

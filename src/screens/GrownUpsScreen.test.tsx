@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 import type { StoreServices } from '@/store';
+import { press } from '@/ui/testing';
 
 import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
 import { answerTo, openGrownUps, START_DAY } from './testing/grownUpsFixture';
@@ -17,7 +18,6 @@ beforeEach(() => gateLock.reset());
 const CORNER = "Grown-ups' corner";
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const question = () => screen.getByText(/^What is \w+ plus \w+\?$/).props.children as string;
 const spokenTexts = () => spoken().mock.calls.map(([text]) => text);
 const stored = (kv: MemoryKeyValueStore, key: string): unknown =>

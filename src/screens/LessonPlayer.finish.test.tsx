@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
+import { press } from '@/ui/testing';
 
 import { HeldProgress, openLesson, seed } from './testing/playerFixture';
 import { finishEveryBoard, heard, onFakeTimers, settle } from './testing/screenHarness';
@@ -8,7 +9,6 @@ import { finishEveryBoard, heard, onFakeTimers, settle } from './testing/screenH
 onFakeTimers();
 
 const FINISH = 'You finished the lesson!';
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Opens the lesson and finishes every activity, leaving the last button showing. */
 async function playThrough(lessonId: string, options?: Parameters<typeof openLesson>[1]) {

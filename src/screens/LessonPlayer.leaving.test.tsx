@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
+import { press } from '@/ui/testing';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { openLesson } from './testing/playerFixture';
@@ -12,7 +13,6 @@ onFakeTimers();
 
 const LESSONS = ['t1-pets-two', 't1-pets-one', 't1-pets-two'];
 const FINISH = 'You finished the lesson!';
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const anything = { includeHiddenElements: true };
 
 /** Plays every activity of the lesson on show, and the finish, up to the celebration. */

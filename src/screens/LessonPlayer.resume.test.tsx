@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
+import { press } from '@/ui/testing';
 
 import { LESSON_ID, LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
 import { heard, onFakeTimers, settle, spoken } from './testing/screenHarness';
@@ -11,7 +12,6 @@ onFakeTimers();
 const MORNING = new Date(2026, 2, 4, 10, 30);
 const EVENING = new Date(2026, 2, 4, 19, 0);
 const NEXT_DAY = new Date(2026, 2, 5, 8, 0);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Plays the first step (both rounds of the listening game) and goes Home without pressing Next. */
 async function firstStepThenHome(kv: MemoryKeyValueStore) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { button } from '@/ui/testing';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
@@ -7,7 +8,6 @@ import { praisePhrases } from '@/ui';
 
 onFakeTimers();
 
-const button = (name: string) => screen.getByRole('button', { name });
 /** A child's tap: the screen sees the touch come down, then the button takes the press. */
 function tap(name: string) {
   const target = button(name);

@@ -6,6 +6,7 @@ import type { Lesson } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storage';
 import { colours } from '@/ui';
+import { button, press } from '@/ui/testing';
 
 import { catalogue, openLesson } from './testing/playerFixture';
 import {
@@ -18,9 +19,6 @@ import {
 } from './testing/screenHarness';
 
 onFakeTimers();
-
-const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
 
 /** Finishes the board on show; the player sends its result to the store without waiting. */
 async function finishBoard() {

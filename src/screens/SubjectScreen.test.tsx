@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { termColours } from '@/ui';
+import { button } from '@/ui/testing';
 
 import { expectOnlyTheSpinner, heard, onFakeTimers, stopped } from './testing/screenHarness';
 import { SUBJECT, openBrowse } from './testing/browseFixture';
@@ -10,8 +11,6 @@ onFakeTimers();
 
 const PATH = `/subject/${SUBJECT}`;
 const NARRATION = 'English. Tap a topic to see its lessons.';
-
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 /** Opens the subject screen and waits until it is shown. */
 async function shown(options: Parameters<typeof openBrowse>[1] = {}) {

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colours } from '@/ui';
+import { button, press } from '@/ui/testing';
 
 import {
   expectOnlyTheSpinner,
@@ -20,8 +21,6 @@ const SOUNDS = '/topic/sounds';
 const NARRATION = 'Sounds. Tap a lesson to start.';
 const SOUND_LESSONS = ['sounds-a', 'sounds-b', 'sounds-c'];
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => fireEvent.press(button(name));
 const look = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style);
 

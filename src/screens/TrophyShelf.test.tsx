@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { YEAR_BADGE, type Badge } from '@/content';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { colours, t } from '@/ui';
+import { button, press } from '@/ui/testing';
 
 import { expectOnlyTheSpinner, heard, onFakeTimers, stopped } from './testing/screenHarness';
 import { buildShelf } from './trophyShelf/buildShelf';
@@ -19,8 +20,6 @@ const [firstLesson] = ALL_LESSONS;
 const [firstTopic] = TOPICS;
 const topicBadge: Badge | undefined = firstTopic?.badge;
 
-const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
 const tiles = () => screen.getAllByTestId('shelf-badge');
 
 /** Opens the shelf and waits for its heading. */

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Activity } from '@/content';
+import { button, press } from '@/ui/testing';
 
 import type { ActivityKind } from '../ActivityProps';
 import { feedbackWrapper, forgetFeedback, heard, pulses, stopSpeaking } from './feedbackProbe';
@@ -36,11 +37,8 @@ export function tidyEachTest(): void {
   });
 }
 
-/** The button of that accessible name. */
-export const button = (name: string) => screen.getByRole('button', { name });
-
-/** Presses the button of that accessible name. */
-export const tap = (name: string) => fireEvent.press(button(name));
+/** The button of that accessible name, and pressing it. */
+export { button, press as tap };
 
 /** The flattened style of the button of that accessible name. */
 export const look = (name: string) => StyleSheet.flatten(button(name).props.style);

@@ -8,3 +8,4 @@ export {
 export type { FakeServices, FakeServicesEachTest } from './fakeServices';
 export { fakeTimersEachTest } from './fakeTimersEachTest';
 export { styleOf } from './styleOf';
+export { button, press } from './buttons';
