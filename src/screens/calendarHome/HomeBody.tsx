@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { resolveTodaysLesson, termOn, type TodaysLesson } from '@/calendar';
 import { useApp } from '@/store';
-import { BigButton, colours, space, t, type, ui, Text } from '@/ui';
+import { BigButton, colours, t, type, ui, Text } from '@/ui';
 
 import { EveryDay } from './EveryDay';
 import { HomeHeader } from './HomeHeader';
 import { MonthCalendar } from './MonthCalendar';
 import { MyLessons } from './MyLessons';
-import { cellSideFor, columnWidthFor } from './homeLayout';
+import { cellSideFor } from './homeLayout';
+import { ScreenColumn } from '../shared/ScreenColumn';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type HomeBodyProps = {
@@ -39,57 +39,40 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const { open } = useScreenNavigation();
   const openLesson = useCallback((lessonId: string) => open(`/lesson/${lessonId}`), [open]);
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const suggestion = useMemo(
     () => resolveTodaysLesson(schedule, today, isComplete),
     [schedule, today, isComplete],
   );
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
 
-  const column = columnWidthFor(width);
   const lesson = suggestion?.entry.lesson;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
-      <View style={[styles.column, { width: column }]}>
-        <HomeHeader onReplay={onReplay} />
-        {lesson !== undefined ? (
-          <BigButton
-            emoji={lesson.emoji}
-            label={`${suggestion ? offerOf(suggestion) : t(ui.nextLesson)}: ${t(lesson.title)}`}
-            onPress={() => openLesson(lesson._id)}
-            block
-          />
-        ) : null}
-        {inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
-        <MonthCalendar
-          today={today}
-          schoolYear={schoolYear}
-          schedule={schedule}
-          side={cellSideFor(width)}
-          isComplete={isComplete}
-          onOpenLesson={openLesson}
+    <ScreenColumn>
+      <HomeHeader onReplay={onReplay} />
+      {lesson !== undefined ? (
+        <BigButton
+          emoji={lesson.emoji}
+          label={`${suggestion ? offerOf(suggestion) : t(ui.nextLesson)}: ${t(lesson.title)}`}
+          onPress={() => openLesson(lesson._id)}
+          block
         />
-        <EveryDay rhythms={rhythms} record={record} />
-        <MyLessons
-          subjectGroups={subjectGroups}
-          isComplete={isComplete}
-          badgeCount={badges.length}
-        />
-      </View>
-    </ScrollView>
+      ) : null}
+      {inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
+      <MonthCalendar
+        today={today}
+        schoolYear={schoolYear}
+        schedule={schedule}
+        side={cellSideFor(width)}
+        isComplete={isComplete}
+        onOpenLesson={openLesson}
+      />
+      <EveryDay rhythms={rhythms} record={record} />
+      <MyLessons subjectGroups={subjectGroups} isComplete={isComplete} badgeCount={badges.length} />
+    </ScreenColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.background },
-  content: { alignItems: 'center', paddingHorizontal: space.lg },
-  column: { gap: space.lg },
   holiday: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
 });
