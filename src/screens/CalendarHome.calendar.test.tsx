@@ -9,15 +9,7 @@ import {
 import { colours } from '@/ui';
 
 import { button, heading, heard, shown } from './testing/homeHarness';
-import { setWindowWidth, spoken as speakCalls } from './testing/screenHarness';
-
-beforeEach(() => {
-  speakCalls().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+import { setWindowWidth } from './testing/screenHarness';
 
 describe('CalendarHome day cells', () => {
   it('names each day for the screen reader, with its first lesson', async () => {

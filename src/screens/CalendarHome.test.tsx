@@ -3,14 +3,6 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { button, heading, heard, renderHome, shown, spoken } from './testing/homeHarness';
 import { spoken as speakCalls } from './testing/screenHarness';
 
-beforeEach(() => {
-  speakCalls().mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('CalendarHome while the store loads', () => {
   it('shows only the waiting face and says nothing', async () => {
     await renderHome({ loading: true });

@@ -123,10 +123,14 @@ export type HomeSetup = {
   loading?: boolean;
 };
 
+// Every test of a file that renders the home through this harness gets the real timers back after it.
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 /**
  * Renders a small route map with the calendar home at "/" over a memory store that already holds
- * the given progress. Timers are fake from here on (the speech delay included); call
- * `jest.useRealTimers()` after each test.
+ * the given progress. Timers are fake from here on, the speech delay included, until the test ends.
  */
 export async function renderHome({
   now = new Date(2026, 2, 4, 10, 30),
@@ -183,7 +187,7 @@ export async function heard(text: string): Promise<void> {
   await waitFor(() => expect(lastSpoken()).toBe(text));
 }
 
-export const button = (name: string | RegExp) => screen.getByRole('button', { name });
+export { button } from '@/ui/testing';
 export const heading = (name: string | RegExp) => screen.getByRole('header', { name });
 
 /** The home, once its calendar has shown. */
