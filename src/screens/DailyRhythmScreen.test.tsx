@@ -6,7 +6,7 @@ import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, dailyRecordKey } from '@/storage';
 import { promptText } from '@/ui';
-import { button, press } from '@/ui/testing';
+import { button, fakeTimersEachTest, press } from '@/ui/testing';
 
 import { activitiesForDay } from './dailyRhythm/activitiesForDay';
 import { HeldDays, NOW, dailyRhythms, openDaily, storedDay } from './testing/dailyFixture';
@@ -15,13 +15,12 @@ import {
   expectOnlyTheSpinner,
   finishEveryBoard,
   heard,
-  onFakeTimers,
   settle,
   stopped,
   successPulses,
 } from './testing/screenHarness';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 const noButton = (name: string) => expect(screen.queryByRole('button', { name })).toBeNull();
 

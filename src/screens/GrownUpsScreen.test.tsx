@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 import type { StoreServices } from '@/store';
-import { press } from '@/ui/testing';
+import { fakeTimersEachTest, press } from '@/ui/testing';
 
 import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
 import { answerTo, openGrownUps, START_DAY } from './testing/grownUpsFixture';
 import { SPEECH_START_DELAY_MS } from '@/ui';
 
-import { fakes, heard, onFakeTimers, settle, spoken, stopped } from './testing/screenHarness';
+import { fakes, heard, settle, spoken, stopped } from './testing/screenHarness';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 beforeEach(() => gateLock.reset());
 

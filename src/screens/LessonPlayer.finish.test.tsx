@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
-import { press } from '@/ui/testing';
+import { fakeTimersEachTest, press } from '@/ui/testing';
 
 import { HeldProgress, openLesson, seed } from './testing/playerFixture';
-import { finishEveryBoard, heard, onFakeTimers, settle } from './testing/screenHarness';
+import { finishEveryBoard, heard, settle } from './testing/screenHarness';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 const FINISH = 'You finished the lesson!';
 

@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
-import { press } from '@/ui/testing';
+import { fakeTimersEachTest, press } from '@/ui/testing';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { openLesson } from './testing/playerFixture';
-import { finishEveryBoard, heard, onFakeTimers, settle } from './testing/screenHarness';
+import { finishEveryBoard, heard, settle } from './testing/screenHarness';
 
 // A child plays one lesson after another from the calendar: whatever way each lesson is left,
 // the calendar is the one screen left standing, with nothing of the lesson still running.
 
-onFakeTimers();
+fakeTimersEachTest();
 
 const LESSONS = ['t1-pets-two', 't1-pets-one', 't1-pets-two'];
 const FINISH = 'You finished the lesson!';

@@ -2,12 +2,12 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
-import { press } from '@/ui/testing';
+import { fakeTimersEachTest, press } from '@/ui/testing';
 
 import { LESSON_ID, LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
-import { heard, onFakeTimers, settle, spoken } from './testing/screenHarness';
+import { heard, settle, spoken } from './testing/screenHarness';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 const MORNING = new Date(2026, 2, 4, 10, 30);
 const EVENING = new Date(2026, 2, 4, 19, 0);

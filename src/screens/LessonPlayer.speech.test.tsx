@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { button } from '@/ui/testing';
+import { button, fakeTimersEachTest } from '@/ui/testing';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
-import { heard, onFakeTimers, settle, stopped } from './testing/screenHarness';
+import { heard, settle, stopped } from './testing/screenHarness';
 import { praisePhrases } from '@/ui';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 /** A child's tap: the screen sees the touch come down, then the button takes the press. */
 function tap(name: string) {

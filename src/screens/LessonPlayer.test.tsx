@@ -6,19 +6,18 @@ import type { Lesson } from '@/content';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, progressKey } from '@/storage';
 import { colours } from '@/ui';
-import { button, press } from '@/ui/testing';
+import { button, fakeTimersEachTest, press } from '@/ui/testing';
 
 import { catalogue, openLesson } from './testing/playerFixture';
 import {
   StalledStore,
   expectOnlyTheSpinner,
   heard,
-  onFakeTimers,
   settle,
   stopped,
 } from './testing/screenHarness';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 /** Finishes the board on show; the player sends its result to the store without waiting. */
 async function finishBoard() {

@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { termColours } from '@/ui';
-import { button } from '@/ui/testing';
+import { button, fakeTimersEachTest } from '@/ui/testing';
 
-import { expectOnlyTheSpinner, heard, onFakeTimers, stopped } from './testing/screenHarness';
+import { expectOnlyTheSpinner, heard, stopped } from './testing/screenHarness';
 import { SUBJECT, openBrowse } from './testing/browseFixture';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 const PATH = `/subject/${SUBJECT}`;
 const NARRATION = 'English. Tap a topic to see its lessons.';

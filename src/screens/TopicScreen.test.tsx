@@ -2,20 +2,14 @@ import { screen, within } from 'expo-router/testing-library';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colours } from '@/ui';
-import { button, press } from '@/ui/testing';
+import { button, fakeTimersEachTest, press } from '@/ui/testing';
 
-import {
-  expectOnlyTheSpinner,
-  heard,
-  onFakeTimers,
-  settle,
-  stopped,
-} from './testing/screenHarness';
+import { expectOnlyTheSpinner, heard, settle, stopped } from './testing/screenHarness';
 import type { FullCatalogue } from '@/content';
 
 import { SUBJECT, catalogue, openBrowse } from './testing/browseFixture';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 const SOUNDS = '/topic/sounds';
 const NARRATION = 'Sounds. Tap a lesson to start.';

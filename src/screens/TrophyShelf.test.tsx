@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { YEAR_BADGE, type Badge } from '@/content';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { colours, t } from '@/ui';
-import { button, press } from '@/ui/testing';
+import { button, fakeTimersEachTest, press } from '@/ui/testing';
 
-import { expectOnlyTheSpinner, heard, onFakeTimers, stopped } from './testing/screenHarness';
+import { expectOnlyTheSpinner, heard, stopped } from './testing/screenHarness';
 import { buildShelf } from './trophyShelf/buildShelf';
 import { openShelf, type ShelfSetup } from './testing/shelfFixture';
 
-onFakeTimers();
+fakeTimersEachTest();
 
 const SHELF = buildShelf(TOPICS, ALL_LESSONS);
 const NO_TROPHIES = 'Finish a topic to win your first badge!';

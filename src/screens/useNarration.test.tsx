@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeServicesEachTest, takeSpoken } from '@/ui/testing';
+import { fakeServicesEachTest, fakeTimersEachTest, takeSpoken } from '@/ui/testing';
 
 import { useNarration, type NarrationOptions } from './useNarration';
 
@@ -20,13 +20,7 @@ function heard(): string[] {
   return takeSpoken(fakes.current.speechEngine);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('useNarration', () => {
   it('stays quiet without a text, then speaks it once it comes and again when it changes', () => {

@@ -2,18 +2,13 @@ import type { SpeechEngine, Voice } from '@/platform';
 import { FakeClipPlayer, FakeSpeechEngine } from '@/platform/fakes';
 
 import { createSpeechService } from './speechService';
+import { fakeTimersEachTest } from './testing';
 
 function setUp(engine = new FakeSpeechEngine()) {
   return { engine, speech: createSpeechService(engine) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('speak', () => {
   it('speaks only the last of two interrupting calls 30 ms apart, 80 ms after it', () => {

@@ -152,16 +152,6 @@ export function FakeBoard({ activity, onFinished, onRegisterReplay }: ActivityPr
   );
 }
 
-/** Runs every test of the file that calls it on fake timers, and gives the real ones back after it. */
-export function onFakeTimers(): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-}
-
 /** A key-value store whose reads never complete, so start-up never ends. */
 export class StalledStore extends MemoryKeyValueStore {
   override getItem(): Promise<string | null> {
