@@ -4,6 +4,7 @@ import { FakeHaptics, FakeSpeechEngine } from '@/platform/fakes';
 import { createFeedback, type Feedback } from './feedback';
 import { encouragePhrases, praisePhrases } from './phrases';
 import { createSpeechService } from './speechService';
+import { fakeTimersEachTest } from './testing';
 
 function setUp(random: RandomSource = () => 0) {
   const engine = new FakeSpeechEngine();
@@ -18,13 +19,7 @@ function setUp(random: RandomSource = () => 0) {
   return { engine, haptics, feedback, heard };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 type Call = keyof Feedback;
 

@@ -1,17 +1,12 @@
+import { fakeTimersEachTest } from '@/ui/testing';
+
 import { catalogueActivities, randomTaps, softPulses } from '../testing';
 import { DrawCanvas } from './DrawCanvas';
 
 // Every canvas of the catalogue has the same nine buttons, so a short storm each covers them all.
 const TAPS = 150;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const canvases = catalogueActivities('draw-canvas');
 

@@ -7,6 +7,7 @@ import { Circle, Path, Polygon, Polyline } from 'react-native-svg';
 import { type DrawCanvasActivity } from '@/content';
 import { drawCanvas } from '@/content/builders';
 import { colours } from '@/ui';
+import { fakeTimersEachTest } from '@/ui/testing';
 
 import { ScrollLockContext, type ScrollLock } from '../scrollLock';
 import {
@@ -108,14 +109,10 @@ const chosenCrayons = () =>
       : [];
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
+fakeTimersEachTest();
 
 afterEach(() => {
   act(() => Dimensions.set({ window: original, screen: original }));
-  jest.useRealTimers();
 });
 
 describe('DrawCanvas board', () => {

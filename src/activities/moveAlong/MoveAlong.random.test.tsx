@@ -1,4 +1,5 @@
 import { moveAlong } from '@/content/builders';
+import { fakeTimersEachTest } from '@/ui/testing';
 
 import type { ReplayAction } from '../ActivityProps';
 import { catalogueActivities, randomTaps, softPulses } from '../testing';
@@ -6,14 +7,7 @@ import { MoveAlong } from './MoveAlong';
 
 const TAPS = 100;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const catalogueMoves = catalogueActivities('move-along');
 

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { DrawCanvas, drawingFinger } from '@/activities/testing';
 import { drawCanvas } from '@/content/builders';
+import { fakeTimersEachTest } from '@/ui/testing';
 
 import { ActivityFrame } from './ActivityFrame';
 
@@ -26,13 +27,7 @@ describe('ActivityFrame around a drawing board', () => {
     return { scrolls, finger: drawingFinger() };
   }
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it.each([
     ['lifts', 'up'],
