@@ -21,8 +21,6 @@ import {
 
 import { ExploreCards } from './ExploreCards';
 
-jest.useFakeTimers();
-
 const bugs = exploreCards('bugs', 'Tap each bug to find out about it.', [
   ['bee', '🐝', 'bee', 'A bee makes honey.'],
   ['ant', '🐜', 'ant', 'An ant is very strong.'],

@@ -22,8 +22,6 @@ import {
 
 import { ListenChoose, PRAISE_PAUSE_MS } from './ListenChoose';
 
-jest.useFakeTimers();
-
 const farm = listenChoose('farm', 'Listen, then tap the picture.', [
   [
     'moo',

@@ -17,8 +17,6 @@ import {
 } from '../testing';
 import { MatchConnect } from './MatchConnect';
 
-jest.useFakeTimers();
-
 const LETTERS: MatchConnectActivity = matchConnect('a1', 'Match each letter to a picture.', [
   ['m1', 's', 'sss', '🧦', 'socks'],
   ['m2', 'a', 'ah', '🍎', 'apple'],

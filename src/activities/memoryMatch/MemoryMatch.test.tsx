@@ -15,8 +15,6 @@ import {
 } from '../testing';
 import { MemoryMatch } from './MemoryMatch';
 
-jest.useFakeTimers();
-
 // Tiles are named by the card's place in the list and its copy: "0-a" and "0-b" are the sun's.
 const UH_WORDS: MemoryMatchActivity = memoryMatch('s8a', 'Find the pairs.', [
   ['sun', '☀️', 'sun'],

@@ -22,8 +22,6 @@ import {
 
 import { SelectItems } from './SelectItems';
 
-jest.useFakeTimers();
-
 const startsWithS = select('s-pictures', 'Tap every picture that starts with s.', 'all', [
   ['sun', '☀️', 'sun', true],
   ['sock', '🧦', 'sock', true],

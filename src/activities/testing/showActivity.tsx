@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Activity } from '@/content';
-import { button, press } from '@/ui/testing';
+import { button, fakeTimersEachTest, press } from '@/ui/testing';
 
 import type { ActivityKind } from '../ActivityProps';
 import { feedbackWrapper, forgetFeedback, heard, pulses, stopSpeaking } from './feedbackProbe';
@@ -25,14 +25,13 @@ export function showActivity<A extends Activity>(Kind: ActivityKind<A>, activity
 export type ShownActivity = ReturnType<typeof showActivity>;
 
 /**
- * Clears every mock before each test; after it, silences its speech, restores every spy and gives
- * the window back its size.
+ * Runs each test on fake timers with its mocks cleared (see `fakeTimersEachTest`); after it,
+ * silences its speech and gives the window back its size.
  */
 export function tidyEachTest(): void {
-  beforeEach(() => jest.clearAllMocks());
+  fakeTimersEachTest();
   afterEach(() => {
     act(() => stopSpeaking());
-    jest.restoreAllMocks();
     restoreWindow();
   });
 }
