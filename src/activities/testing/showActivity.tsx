@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { Activity } from '@/content';
-import { button, fakeTimersEachTest, press } from '@/ui/testing';
+import { button, fakeTimersEachTest, press, styleOf } from '@/ui/testing';
 
 import type { ActivityKind } from '../ActivityProps';
 import { feedbackWrapper, forgetFeedback, heard, pulses, stopSpeaking } from './feedbackProbe';
@@ -40,7 +39,7 @@ export function tidyEachTest(): void {
 export { button, press as tap };
 
 /** The flattened style of the button of that accessible name. */
-export const look = (name: string) => StyleSheet.flatten(button(name).props.style);
+export const look = (name: string) => styleOf(button(name));
 
 /** The accessible names of the buttons shown, in their order on the screen. */
 export const shownOrder = () =>
