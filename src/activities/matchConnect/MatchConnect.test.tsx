@@ -6,6 +6,7 @@ import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
 import {
   button as card,
+  closeAndExpectQuiet,
   look,
   tap,
   endUtterance,
@@ -213,16 +214,10 @@ describe('MatchConnect timing and lifecycle', () => {
   });
 
   it('closes quietly mid-highlight', () => {
-    const errors = jest.spyOn(console, 'error');
-    const { onFinished, view } = show();
+    const shown = show();
     tap('sss');
     tap('apple');
     heard();
-    view.unmount();
-    advance(1000);
-    expect(heard()).toEqual([]);
-    expect(onFinished).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    closeAndExpectQuiet(shown);
   });
 });

@@ -6,6 +6,7 @@ import { memoryMatch } from '@/content/builders';
 import { colours, encouragePhrases, praisePhrases } from '@/ui';
 
 import {
+  closeAndExpectQuiet,
   endUtterance,
   handedSinceLastLook as heard,
   pulsesOf,
@@ -210,18 +211,11 @@ describe('MemoryMatch lifecycle', () => {
   });
 
   it('closing during the hold turns nothing back and says nothing more', () => {
-    const errors = jest.spyOn(console, 'error');
-    const { onFinished, view } = show();
+    const shown = show();
     tap('0-a');
     tap('1-a');
     heard();
     advance(500);
-    view.unmount();
-    advance(1000);
-    expect(heard()).toEqual([]);
-    expect(pulsesOf('soft')).toBe(0);
-    expect(onFinished).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    closeAndExpectQuiet(shown);
   });
 });
