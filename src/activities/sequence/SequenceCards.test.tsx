@@ -5,14 +5,13 @@ import { type SequenceActivity } from '@/content';
 import { sequence } from '@/content/builders';
 import { colours } from '@/ui';
 
-import { button as card, look, showActivity, tap } from '../testing';
+import { button as card, closeAndExpectQuiet, look, showActivity, tap } from '../testing';
 import {
   boardTests,
   heard,
   isEncouragement,
   isPraise,
   pulses,
-  resetFeedback,
   setWindowWidth,
 } from '../testing/boardFixture';
 import { SequenceCards } from './SequenceCards';
@@ -123,18 +122,10 @@ describe('SequenceCards', () => {
   });
 
   it('drops its timer when it closes: nothing is said, felt or reported afterwards', () => {
-    const errors = jest.spyOn(console, 'error');
-    const { onFinished, view } = show(lifeCycle());
+    const shown = show(lifeCycle());
     tap('chick');
     heard();
-    resetFeedback();
-    view.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    expect(heard()).toEqual([]);
-    expect(pulses('light') + pulses('soft')).toBe(0);
-    expect(onFinished).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    closeAndExpectQuiet(shown);
   });
 
   it('shows the pool as done from the start and never finishes when it has no pictures', () => {

@@ -4,7 +4,7 @@ import { txt, type SortBasketsActivity } from '@/content';
 import { sortBaskets } from '@/content/builders';
 import { colours, size } from '@/ui';
 
-import { button, look, showActivity, tap } from '../testing';
+import { button, closeAndExpectQuiet, look, showActivity, tap } from '../testing';
 import {
   boardTests,
   contents,
@@ -12,7 +12,6 @@ import {
   isEncouragement,
   isPraise,
   pulses,
-  resetFeedback,
   setWindowWidth,
 } from '../testing/boardFixture';
 import { SortBaskets } from './SortBaskets';
@@ -177,19 +176,11 @@ describe('SortBaskets', () => {
   });
 
   it('drops its timer when it closes: nothing is said, felt or reported afterwards', () => {
-    const errors = jest.spyOn(console, 'error');
-    const { onFinished, view } = show(firstSounds());
+    const shown = show(firstSounds());
     tap('sun');
     tap('mmm');
     heard();
-    resetFeedback();
-    view.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    expect(heard()).toEqual([]);
-    expect(pulses('light') + pulses('soft')).toBe(0);
-    expect(onFinished).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    closeAndExpectQuiet(shown);
   });
 
   it.each([
