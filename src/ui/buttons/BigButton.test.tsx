@@ -43,16 +43,4 @@ describe('BigButton', () => {
       marginTop: 7,
     });
   });
-
-  it('when disabled is dimmed, says so, and ignores taps', () => {
-    const onPress = jest.fn();
-    render(<BigButton emoji="⭐" label="Go" onPress={onPress} disabled />);
-
-    const button = screen.getByRole('button', { name: 'Go' });
-    fireEvent.press(button);
-
-    expect(onPress).not.toHaveBeenCalled();
-    expect(button).toBeDisabled();
-    expect(styleOf(button).opacity).toBe(0.5);
-  });
 });

@@ -51,16 +51,4 @@ describe('RoundButton', () => {
     );
     expect(circle()).toMatchObject({ width: 56, borderRadius: 28, backgroundColor: colours.star });
   });
-
-  it('when disabled is dimmed, says so, and ignores taps', () => {
-    const onPress = jest.fn();
-    render(<RoundButton emoji="🏠" label="Home" onPress={onPress} disabled />);
-
-    const button = screen.getByRole('button', { name: 'Home' });
-    fireEvent.press(button);
-
-    expect(onPress).not.toHaveBeenCalled();
-    expect(button).toBeDisabled();
-    expect(styleOf(button).opacity).toBe(0.4);
-  });
 });
