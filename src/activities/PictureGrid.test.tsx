@@ -1,4 +1,6 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
+
+import { press } from '@/ui/testing';
 
 import { PictureGrid, useKeyedPresses, type GridPicture } from './PictureGrid';
 import { feedbackWrapper } from './testing';
@@ -41,8 +43,8 @@ describe('PictureGrid', () => {
     view.rerender(
       <PictureGrid pictures={pictures()} cardSize={100} width={320} onPress={newest} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'sun' }));
-    fireEvent.press(screen.getByRole('button', { name: 'dog' }));
+    press('sun');
+    press('dog');
     expect(first).not.toHaveBeenCalled();
     expect(newest.mock.calls).toEqual([['sun']]);
   });
