@@ -12,15 +12,7 @@ import { Path } from 'react-native-svg';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { useScrollLock } from '../scrollLock';
-import {
-  BOARD_LABEL,
-  BOARD_TEST_ID,
-  BoardSurface,
-  boardFrame,
-  lineLook,
-  touchLayerStyle,
-  type DrawingBoardProps,
-} from './boardParts';
+import { BoardFrame, lineLook, touchLayer, type DrawingBoardProps } from './boardParts';
 import { pathData, pointAt, strokePoints, type Point } from './strokes';
 
 export type { DrawingBoardProps } from './boardParts';
@@ -46,12 +38,7 @@ const LiveLine = memo(function LiveLine({ animatedProps }: LiveLineProps) {
 const TouchLayer = memo(function TouchLayer({ gesture }: { readonly gesture: PanGesture }) {
   return (
     <GestureDetector gesture={gesture}>
-      <View
-        accessible
-        accessibilityLabel={BOARD_LABEL}
-        accessibilityRole="image"
-        style={touchLayerStyle}
-      />
+      <View {...touchLayer} />
     </GestureDetector>
   );
 });
@@ -63,14 +50,8 @@ const TouchLayer = memo(function TouchLayer({ gesture }: { readonly gesture: Pan
  * finger is down, so drawing never scrolls the screen; a touch the system takes away leaves
  * nothing behind.
  */
-export function DrawingBoard({
-  width,
-  height,
-  strokes,
-  colour,
-  onStroke,
-  model,
-}: DrawingBoardProps) {
+export function DrawingBoard(board: DrawingBoardProps) {
+  const { strokes, colour, onStroke } = board;
   /** The stroke under the finger, and after it lifts, until the finished strokes show it. */
   const live = useSharedValue<Point[]>([]);
   /** The crayon's colour, where the gesture reads it. */
@@ -157,15 +138,11 @@ export function DrawingBoard({
   }));
 
   return (
-    <GestureHandlerRootView testID={BOARD_TEST_ID} style={boardFrame(width, height)}>
-      <BoardSurface
-        width={width}
-        height={height}
-        strokes={strokes}
-        model={model}
-        liveLine={<LiveLine animatedProps={liveLine} />}
-        touchLayer={<TouchLayer gesture={gesture} />}
-      />
-    </GestureHandlerRootView>
+    <BoardFrame
+      {...board}
+      Root={GestureHandlerRootView}
+      liveLine={<LiveLine animatedProps={liveLine} />}
+      touchLayer={<TouchLayer gesture={gesture} />}
+    />
   );
 }

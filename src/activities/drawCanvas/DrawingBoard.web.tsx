@@ -2,15 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 import { View, type PointerEvent } from 'react-native';
 
 import { useScrollLock } from '../scrollLock';
-import {
-  BOARD_LABEL,
-  BOARD_TEST_ID,
-  BoardSurface,
-  boardFrame,
-  lineLook,
-  touchLayerStyle,
-  type DrawingBoardProps,
-} from './boardParts';
+import { BoardFrame, lineLook, touchLayer, type DrawingBoardProps } from './boardParts';
 import { pathData, pointAt, strokePoints, type Point } from './strokes';
 
 export type { DrawingBoardProps } from './boardParts';
@@ -56,14 +48,8 @@ const LiveLine = memo(function LiveLine({
  * holds the screen's scrolling column still meanwhile, so drawing never scrolls the screen; a
  * touch the browser takes away leaves nothing behind.
  */
-export function DrawingBoard({
-  width,
-  height,
-  strokes,
-  colour,
-  onStroke,
-  model,
-}: DrawingBoardProps) {
+export function DrawingBoard(board: DrawingBoardProps) {
+  const { strokes, colour, onStroke } = board;
   const line = useRef<SVGPathElement>(null);
   const following = useRef<Following>({
     pointer: null,
@@ -145,26 +131,19 @@ export function DrawingBoard({
   };
 
   return (
-    <View testID={BOARD_TEST_ID} style={boardFrame(width, height)}>
-      <BoardSurface
-        width={width}
-        height={height}
-        strokes={strokes}
-        model={model}
-        liveLine={<LiveLine line={line} colour={colour} />}
-        touchLayer={
-          <View
-            accessible
-            accessibilityLabel={BOARD_LABEL}
-            accessibilityRole="image"
-            style={touchLayerStyle}
-            onPointerDown={begin}
-            onPointerMove={move}
-            onPointerUp={end}
-            onPointerCancel={cancel}
-          />
-        }
-      />
-    </View>
+    <BoardFrame
+      {...board}
+      Root={View}
+      liveLine={<LiveLine line={line} colour={colour} />}
+      touchLayer={
+        <View
+          {...touchLayer}
+          onPointerDown={begin}
+          onPointerMove={move}
+          onPointerUp={end}
+          onPointerCancel={cancel}
+        />
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { colours, shadow, size } from '@/ui';
@@ -27,12 +27,6 @@ export type DrawingBoardProps = {
   readonly model?: string;
 };
 
-/** What the board is called to a screen reader, and to the journeys that find it. */
-export const BOARD_LABEL = 'Drawing area. Draw with your finger.';
-
-/** The test id of the board's frame. */
-export const BOARD_TEST_ID = 'drawing-board';
-
 const BORDER = 3;
 
 /** How every line is drawn, the finished ones and the one under the finger. */
@@ -58,16 +52,13 @@ function Line({ points, colour }: { readonly points: readonly Point[]; readonly 
   return <Polyline points={polylinePoints(points)} stroke={colour} {...lineLook} />;
 }
 
-/** The frame's size and look: the board's own width and height, border included. */
-export function boardFrame(width: number, height: number): ViewStyle[] {
-  return [styles.board, { width, height }];
-}
-
 /**
- * Inside the frame: the letters to trace, the finished strokes and the live line, with the touch
- * layer laid over them, so that a change to the finished strokes leaves the touch alone.
+ * The board: its frame (a view of the given kind), the letters to trace, the finished strokes and
+ * the live line, with the touch layer laid over them, so that a change to the finished strokes
+ * leaves the touch alone.
  */
-export function BoardSurface({
+export function BoardFrame({
+  Root,
   width,
   height,
   strokes,
@@ -75,29 +66,29 @@ export function BoardSurface({
   liveLine,
   touchLayer,
 }: Pick<DrawingBoardProps, 'width' | 'height' | 'strokes' | 'model'> & {
+  readonly Root: ComponentType<ViewProps>;
   readonly liveLine: ReactNode;
   readonly touchLayer: ReactNode;
 }) {
   const surfaceWidth = Math.max(0, width - 2 * BORDER);
   const surfaceHeight = Math.max(0, height - 2 * BORDER);
   return (
-    <View style={styles.surface}>
-      <Svg width={surfaceWidth} height={surfaceHeight}>
-        {model ? <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} /> : null}
-        <FinishedStrokes strokes={strokes} />
-        {liveLine}
-      </Svg>
-      {touchLayer}
-    </View>
+    <Root testID="drawing-board" style={[styles.board, { width, height }]}>
+      <View style={styles.surface}>
+        <Svg width={surfaceWidth} height={surfaceHeight}>
+          {model ? <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} /> : null}
+          <FinishedStrokes strokes={strokes} />
+          {liveLine}
+        </Svg>
+        {touchLayer}
+      </View>
+    </Root>
   );
 }
 
 // A browser would otherwise pan the page under a finger, or select text under a dragged mouse,
 // and take the stroke away. Phones have no such styles and ignore them.
-export const touchLayerStyle: ViewStyle & {
-  readonly touchAction: 'none';
-  readonly userSelect: 'none';
-} = {
+const touchLayerStyle: ViewStyle & { readonly touchAction: 'none'; readonly userSelect: 'none' } = {
   position: 'absolute',
   top: 0,
   right: 0,
@@ -106,6 +97,14 @@ export const touchLayerStyle: ViewStyle & {
   touchAction: 'none',
   userSelect: 'none',
 };
+
+/** Where the finger lands: over the whole surface, and named for a screen reader. */
+export const touchLayer = {
+  accessible: true,
+  accessibilityLabel: 'Drawing area. Draw with your finger.',
+  accessibilityRole: 'image',
+  style: touchLayerStyle,
+} as const satisfies ViewProps;
 
 const styles = StyleSheet.create({
   board: {
