@@ -4,6 +4,7 @@ export { ACTIVITY_KINDS } from './activityKinds';
 export type {
   ActivityKind,
   ActivityKinds,
+  ActivityPlace,
   ActivityProps,
   ActivityReport,
   ReplayAction,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ActivityRenderer, type ActivityKinds } from '@/activities';
+import type { ActivityKinds } from '@/activities';
 import type { Activity, DailyRhythm } from '@/content';
 import { useApp } from '@/store';
 import { colours, promptText, t, ui, useFeedback } from '@/ui';
@@ -8,6 +8,7 @@ import { colours, promptText, t, ui, useFeedback } from '@/ui';
 import { ActivityFrame } from '../host/ActivityFrame';
 import { StepButton } from '../host/StepButton';
 import { PromptCard } from '../host/PromptCard';
+import { StepBoards } from '../host/StepBoards';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useActivitySteps } from '../host/useActivitySteps';
 import { DoneCard } from './DoneCard';
@@ -50,6 +51,8 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
   }, [celebrateFinish, rhythm.marks, title, updateToday]);
 
   const steps = useActivitySteps({ activities, title, onComplete });
+  // A new day's record starts every activity from its beginning, even one seen yesterday.
+  const keyOf = useCallback((activity: Activity) => `${activity.id}-${today.date}`, [today.date]);
   const { activity, index, isLast, finished, scroller } = steps;
 
   if (!activity) return null;
@@ -80,15 +83,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
         ) : null
       }
     >
-      <ActivityRenderer
-        // A new day's record starts every activity from its beginning, even one seen yesterday.
-        key={`${activity.id}-${today.date}`}
-        activity={activity}
-        onFinished={steps.onFinished}
-        onRegisterReplay={steps.onRegisterReplay}
-        place="daily"
-        kinds={kinds}
-      />
+      <StepBoards boards={steps.boards} keyOf={keyOf} place="daily" kinds={kinds} />
     </ActivityFrame>
   );
 }

@@ -29,14 +29,31 @@ export type ActivityStepsOptions = {
 /** How long the child may sit without a tap before the activity's line is said again, once. */
 export const IDLE_REPROMPT_MS = 30_000;
 
+/** What a board is handed to report with; each showing has its own, kept from render to render. */
+export type BoardCalls = {
+  readonly onFinished: (result: ActivityReport) => void;
+  readonly onRegisterReplay: (action: ReplayAction | null) => void;
+};
+
+/** An activity's board, and the calls it reports with. */
+export type StepBoard = {
+  readonly activity: Activity;
+  readonly calls: BoardCalls;
+  /**
+   * False for the activity after a finished one, drawn out of sight while the child is still on
+   * the one before, so that the step on is ready when asked for.
+   */
+  readonly showing: boolean;
+};
+
 export type ActivitySteps = {
   readonly index: number;
   readonly activity: Activity | undefined;
   readonly isLast: boolean;
   /** The activity on show has reported that it finished. */
   readonly finished: boolean;
-  readonly onFinished: (result: ActivityReport) => void;
-  readonly onRegisterReplay: (action: ReplayAction | null) => void;
+  /** The board on show, and once it has finished the next one, drawn ahead out of sight. */
+  readonly boards: readonly StepBoard[];
   /** The replay button: the activity's own replay when it gave one, else its prompt. */
   readonly hearAgain: () => void;
   /** The button under a finished activity: on to the next one, or the end after the last. */
@@ -87,22 +104,31 @@ export function useActivitySteps({
   useEffect(() => speakSequence(narration), [narration, speakSequence]);
   useEffect(() => stopSpeaking, [stopSpeaking]);
 
-  const onFinished = useCallback(
-    (result: ActivityReport) => {
-      if (!activity || shown.current !== index || reported.current) return;
+  // Each showing's board reports through calls of its own, made once, so that a board drawn ahead
+  // is not drawn again for new calls when it comes on show; a late call from the board before is
+  // told apart by the showing it names.
+  const report = useRef(onReport);
+  const run = useRef(activities);
+  useLayoutEffect(() => {
+    report.current = onReport;
+    run.current = activities;
+  });
+  const callsFor = useCallsByIndex((at) => ({
+    onFinished(result) {
+      const reporting = run.current[at];
+      if (!reporting || shown.current !== at || reported.current) return;
       reported.current = true;
       setFinished(true);
-      onReport?.(activity, result);
+      report.current?.(reporting, result);
     },
-    [activity, index, onReport],
-  );
-
-  const onRegisterReplay = useCallback(
-    (action: ReplayAction | null) => {
-      if (shown.current === index) replay.current = action;
+    onRegisterReplay(action) {
+      if (shown.current === at) replay.current = action;
     },
-    [index],
-  );
+  }));
+  const upNext = finished ? activities[index + 1] : undefined;
+  const boards: StepBoard[] = [];
+  if (activity) boards.push({ activity, showing: true, calls: callsFor(index) });
+  if (upNext) boards.push({ activity: upNext, showing: false, calls: callsFor(index + 1) });
 
   const sayAgain = useCallback(() => {
     const action = replay.current;
@@ -163,11 +189,22 @@ export function useActivitySteps({
     activity,
     isLast,
     finished,
-    onFinished,
-    onRegisterReplay,
+    boards,
     hearAgain,
     goOn,
     scroller,
     onTouch: rearm,
+  };
+}
+
+/** The calls `make` gives for each index, made on first asking and kept from then on. */
+function useCallsByIndex(make: (at: number) => BoardCalls): (at: number) => BoardCalls {
+  const [made] = useState(() => new Map<number, BoardCalls>());
+  return (at) => {
+    const known = made.get(at);
+    if (known) return known;
+    const calls = make(at);
+    made.set(at, calls);
+    return calls;
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityRenderer, type ActivityKinds, type ActivityReport } from '@/activities';
+import type { ActivityKinds, ActivityReport } from '@/activities';
 import {
   STARS_PER_LESSON,
   type Activity,
@@ -15,6 +15,7 @@ import { colours, promptText, size, space, t, type, ui, Text } from '@/ui';
 import { ActivityFrame } from '../host/ActivityFrame';
 import { StepButton } from '../host/StepButton';
 import { PromptCard } from '../host/PromptCard';
+import { StepBoards } from '../host/StepBoards';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useActivitySteps } from '../host/useActivitySteps';
 import { Celebration } from './Celebration';
@@ -34,6 +35,8 @@ function tagOf(
     return { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.primaryDark };
   return topic ? { text: t(topic.title), colour: colours.inkSoft } : null;
 }
+
+const activityKey = (activity: Activity): string => activity.id;
 
 /** Plays a lesson's activities in turn, records each one, and celebrates the finish. */
 export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
@@ -106,13 +109,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
           ) : null
         }
       >
-        <ActivityRenderer
-          key={activity.id}
-          activity={activity}
-          onFinished={steps.onFinished}
-          onRegisterReplay={steps.onRegisterReplay}
-          kinds={kinds}
-        />
+        <StepBoards boards={steps.boards} keyOf={activityKey} kinds={kinds} />
         {alreadyDone ? (
           <View style={styles.note}>
             <Text style={styles.noteStar}>⭐</Text>
