@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours, shadow, size, space, type, Text } from '@/ui';
@@ -24,14 +24,24 @@ export const PromptCard = memo(function PromptCard({
   title,
   prompt,
 }: PromptCardProps) {
-  return (
-    <View style={[styles.card, { borderColor: colour }]}>
-      <Text style={styles.emoji}>{emoji}</Text>
-      <View style={styles.words}>
+  // A step on changes only the prompt: the picture, tag and title are not drawn again for it.
+  const picture = useMemo(() => <Text style={styles.emoji}>{emoji}</Text>, [emoji]);
+  const heading = useMemo(
+    () => (
+      <>
         {tag ? <Text style={[styles.tag, { color: tagColour }]}>{tag}</Text> : null}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
+      </>
+    ),
+    [tag, tagColour, title],
+  );
+  return (
+    <View style={[styles.card, { borderColor: colour }]}>
+      {picture}
+      <View style={styles.words}>
+        {heading}
         <Text style={styles.prompt}>{prompt}</Text>
       </View>
     </View>

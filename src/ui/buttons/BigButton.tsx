@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colours, inkOn, shadow, size, space, type } from '@/base';
 
@@ -13,14 +13,18 @@ export type BigButtonProps = EmojiButtonProps & {
   block?: boolean;
 };
 
-const faces: Record<BigButtonTone, { face: ViewStyle; label: string }> = {
-  primary: { face: { backgroundColor: colours.primary }, label: inkOn(colours.primary) },
-  happy: { face: { backgroundColor: colours.green }, label: inkOn(colours.green) },
-  soft: {
-    face: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
-    label: colours.ink,
-  },
-};
+// Made once, so that the browser is handed a class for each tone rather than colours to work out
+// each time the button is drawn (as it is when pressed or focused).
+const faces = StyleSheet.create<Record<BigButtonTone, ViewStyle>>({
+  primary: { backgroundColor: colours.primary },
+  happy: { backgroundColor: colours.green },
+  soft: { backgroundColor: colours.surface, borderWidth: 3, borderColor: colours.border },
+});
+const labels = StyleSheet.create<Record<BigButtonTone, TextStyle>>({
+  primary: { color: inkOn(colours.primary) },
+  happy: { color: inkOn(colours.green) },
+  soft: { color: colours.ink },
+});
 
 /** The pill-shaped button of every screen: an emoji and a label in one row. */
 export function BigButton({
@@ -32,14 +36,13 @@ export function BigButton({
   disabled = false,
   style,
 }: BigButtonProps) {
-  const look = faces[tone];
   return (
     <Pressable
       {...buttonRole(label, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        look.face,
+        faces[tone],
         block ? styles.block : styles.hug,
         pressed && !disabled && styles.pressed,
         disabled && styles.disabled,
@@ -48,7 +51,7 @@ export function BigButton({
     >
       <View style={styles.row}>
         <Text style={styles.emoji}>{emoji}</Text>
-        <Text style={[styles.label, { color: look.label }]} numberOfLines={2} adjustsFontSizeToFit>
+        <Text style={[styles.label, labels[tone]]} numberOfLines={2} adjustsFontSizeToFit>
           {label}
         </Text>
       </View>
