@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import type { ActivityKinds, ActivityProps, ActivityReport } from '@/activities';
 import type { Activity } from '@/content';
 import { drawCanvas } from '@/content/builders';
-import { BigButton, Text } from '@/ui';
-import { fakeServicesEachTest, heardFrom } from '@/ui/testing';
+import { BigButton } from '@/ui';
 
+import { FakeBoard, fakes, heard } from '../testing/screenHarness';
 import { StepBoards } from './StepBoards';
 import { useActivitySteps } from './useActivitySteps';
-
-const fakes = fakeServicesEachTest();
 
 /** Each board drawn, by activity, in the order they were first drawn. */
 let drawn: string[] = [];
@@ -20,26 +17,15 @@ let opened: string[] = [];
 /** Each board's finish call, by activity, as it was handed to the board. */
 const finishes = new Map<string, (result: ActivityReport) => void>();
 
-/** A board that notes its first drawing and its effects, and finishes on a tap. */
-function CountedBoard({ activity, onFinished }: ActivityProps) {
-  const [, setTaps] = useState(() => drawn.push(activity.id));
+/** The screens' fake board, noting its first drawing, its effects and the finish it was handed. */
+function CountedBoard(props: ActivityProps) {
+  const { activity, onFinished } = props;
+  useState(() => drawn.push(activity.id));
   finishes.set(activity.id, onFinished);
   useEffect(() => {
     opened.push(activity.id);
   }, [activity]);
-  return (
-    <View>
-      <Text>Board {activity.id}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Finish the board"
-        onPress={() => {
-          setTaps((taps) => taps + 1);
-          onFinished({ correct: true, attempts: 1 });
-        }}
-      />
-    </View>
-  );
+  return <FakeBoard {...props} />;
 }
 
 const kinds: ActivityKinds = { 'draw-canvas': CountedBoard };
@@ -72,7 +58,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const heard = () => heardFrom(fakes.current.speechEngine);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the boards of a run of activities', () => {
