@@ -1,6 +1,6 @@
 export { ActivityRenderer } from './ActivityRenderer';
 export type { ActivityRendererProps } from './ActivityRenderer';
-export { ACTIVITY_KINDS } from './activityKinds';
+export { ACTIVITY_KINDS, preloadKinds } from './activityKinds';
 export type {
   ActivityKind,
   ActivityKinds,

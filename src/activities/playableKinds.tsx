@@ -1,6 +1,8 @@
-import { lazy } from 'react';
+import { onDemand } from '@/ui';
 
-import type { ActivityKinds } from './ActivityProps';
+import type { DrawCanvasActivity } from '@/content';
+
+import type { ActivityKinds, ActivityProps } from './ActivityProps';
 import { AssignSlot } from './assignSlot';
 import { ExploreCards } from './exploreCards';
 import { HabitTracker } from './habitTracker';
@@ -16,9 +18,17 @@ import { SortBaskets } from './sortBaskets';
 // The drawing board alone needs the vector drawing library (and on a phone the gesture and
 // animation libraries its finger runs on): it is loaded when a board is first shown, so the app's
 // first screen does not wait for it.
-const DrawCanvas = lazy(() =>
-  import('./drawCanvas').then((module) => ({ default: module.DrawCanvas })),
+const DrawCanvas = onDemand<ActivityProps<DrawCanvasActivity>>(
+  async () => (await import('./drawCanvas')).DrawCanvas,
 );
+
+/**
+ * Starts loading the code of the kinds that load on first use, for those among the activities, so
+ * that a run's later steps show at once.
+ */
+export function preloadKinds(activities: readonly { readonly type: string }[]): void {
+  if (activities.some((activity) => activity.type === 'draw-canvas')) DrawCanvas.preload();
+}
 
 /** The component that plays each of the twelve kinds. */
 export const PLAYABLE_KINDS: Required<ActivityKinds> = {

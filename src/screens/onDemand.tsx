@@ -1,8 +1,8 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadFullContent } from '@/store';
-import { colours } from '@/ui';
+import { colours, onDemand as loadedOnDemand, type OnDemand } from '@/ui';
 
 import type { DailyRhythmScreenProps } from './DailyRhythmScreen';
 import type { GrownUpsScreenProps } from './GrownUpsScreen';
@@ -20,15 +20,16 @@ function Arriving() {
  * wait for every other screen, the activities and their libraries. The screens come in two
  * chunks, those that play and those that browse, so that no code is shared between chunks.
  */
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Later = lazy(async () => ({ default: await load() }));
-  return function OnDemand(props: P) {
+function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
+  const Later = loadedOnDemand(load);
+  function Screen(props: P) {
     return (
       <Suspense fallback={<Arriving />}>
         <Later {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(Screen, { preload: Later.preload });
 }
 
 // Both chunks show what arrives with the whole catalogue (the lessons' activities, the topics'
@@ -59,6 +60,15 @@ export const GrownUpsScreen = onDemand<GrownUpsScreenProps>(
   async () => (await browseScreens()).GrownUpsScreen,
 );
 export const HowDuzuvWorks = onDemand<object>(async () => (await browseScreens()).HowDuzuvWorks);
+
+/**
+ * Loads the code of the screens a child opens from the calendar, the lesson and the card first, so
+ * that the first one opened shows at once instead of after the stand-in.
+ */
+export function preloadScreens(): void {
+  LessonPlayer.preload();
+  TopicScreen.preload();
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },

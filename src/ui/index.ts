@@ -26,3 +26,5 @@ export { createMotion } from './motion';
 export type { Motion } from './motion';
 export { createAppServices, ServicesProvider, useFeedback, useMotion, useSpeech } from './services';
 export type { AppServices, ServiceEngines } from './services';
+export { onDemand } from './onDemand';
+export type { OnDemand } from './onDemand';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { openingLine, type ActivityReport, type ReplayAction } from '@/activities';
+import { openingLine, preloadKinds, type ActivityReport, type ReplayAction } from '@/activities';
 import type { Activity } from '@/content';
 import { promptText, useSpeech } from '@/ui';
 
@@ -103,6 +103,8 @@ export function useActivitySteps({
   }, [title, activity, index, first]);
   useEffect(() => speakSequence(narration), [narration, speakSequence]);
   useEffect(() => stopSpeaking, [stopSpeaking]);
+  // A later step's kind that loads on first use is asked for now, so Next shows it at once.
+  useEffect(() => preloadKinds(activities), [activities]);
 
   // Each showing's board reports through calls of its own, made once, so that a board drawn ahead
   // is not drawn again for new calls when it comes on show; a late call from the board before is
