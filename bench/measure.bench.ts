@@ -255,12 +255,11 @@ test('the app beside the floor', async ({ browser }) => {
     const app = await openPage(browser, APP, 'month', 1);
     for (const lesson of lessons) {
       // The router follows the address without reloading the page. An address it did not push
-      // itself resets its root, the start gate with it, which the bench taps again.
+      // itself resets its root; the page has had its first tap, so no gate comes back.
       await app.page.evaluate((path) => {
         window.history.pushState({}, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
       }, `/lesson/${lesson._id}`);
-      await button(app.page, START_GATE_LABEL).click();
       const plays = lessonPlays(lesson);
       for (const [index, play] of plays.entries()) {
         await expect(

@@ -35,6 +35,31 @@ test('a fresh start in the browser waits for one tap, which unlocks speech, then
   await expect(startButton(page)).toBeVisible();
 });
 
+test('the page shows "Tap to start" before the app has come, and a tap on it starts the app', async ({
+  page,
+}, testInfo) => {
+  // The app's code is held back, as a slow phone's network and processor would hold it.
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(startButton(page)).toBeVisible();
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'tap-to-start-page-390.png') });
+  expect(await speechUnlocked(page)).toBe(false);
+
+  await startButton(page).click();
+  expect(await speechUnlocked(page)).toBe(true);
+  await expect(startButton(page)).toHaveCount(0);
+  release();
+  // No second tap: the app starts with the one the page had.
+  await expect(calendar(page)).toBeVisible();
+  await expectHeard(page, [greeting]);
+  await expect(startButton(page)).toHaveCount(0);
+});
+
 test('a deep link also waits for the tap, then opens its own page', async ({ page }) => {
   await page.goto('/lesson/t1-sounds-i-can-hear-build-a-pin');
   await startButton(page).click();

@@ -6,7 +6,13 @@ export { deviceHaptics } from './haptics';
 export { deviceMotionPreference } from './reducedMotion';
 export { holdSplash, releaseSplash } from './splash';
 export { useLearnerFont } from './learnerFont';
-export { SPEECH_WAITS_FOR_FIRST_TAP, unlockSpeech } from './firstTap';
+export {
+  onFirstTap,
+  SPEECH_WAITS_FOR_FIRST_TAP,
+  retirePageStartScreen,
+  firstTapTaken,
+  unlockSpeech,
+} from './firstTap';
 export { keepForOffline } from './offlineCache';
 export { deviceClipPlayer } from './clipPlayer';
 export { deviceAppEvents } from './appEvents';

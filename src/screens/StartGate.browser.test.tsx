@@ -6,10 +6,12 @@ import { heard, settle } from './testing/screenHarness';
 import { isShown, openStartGate } from './testing/startGateHarness';
 
 // The gate as a browser has it: speech waits for the first tap.
+const mockPageTapped = jest.fn(() => false);
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   SPEECH_WAITS_FOR_FIRST_TAP: true,
   unlockSpeech: () => undefined,
+  firstTapTaken: () => mockPageTapped(),
 }));
 
 /** An empty catalogue that arrives when the test says so. */
@@ -41,7 +43,10 @@ function heldUntilReleased(): { content: ContentSource; release: () => void } {
 const gate = () => screen.queryByRole('button', { name: 'Tap to start' });
 
 describe('StartGate in a browser', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockPageTapped.mockReturnValue(false);
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows "Tap to start" before the store is read, and speaks it once it is', async () => {
@@ -63,6 +68,15 @@ describe('StartGate in a browser', () => {
     fireEvent.press(gate() ?? screen.getByText('Tap to start'));
     expect(isShown('The calendar')).toBe(true);
     expect(gate()).toBeNull();
+    await settle();
+    expect(heard()).toEqual(['The calendar']);
+  });
+
+  it('opens the screens at once after a tap on the page that came before the app', async () => {
+    mockPageTapped.mockReturnValue(true);
+    openStartGate(heldUntilReleased().content);
+    expect(gate()).toBeNull();
+    expect(isShown('The calendar')).toBe(true);
     await settle();
     expect(heard()).toEqual(['The calendar']);
   });

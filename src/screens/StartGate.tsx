@@ -1,11 +1,21 @@
-import { Activity, useEffect, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   holdSplash,
   keepForOffline,
+  onFirstTap,
   releaseSplash,
+  retirePageStartScreen,
   SPEECH_WAITS_FOR_FIRST_TAP,
+  firstTapTaken,
   unlockSpeech,
 } from '@/platform/device';
 import { useApp } from '@/store';
@@ -52,7 +62,14 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
  */
 export function StartGate({ children }: { children: ReactNode }) {
   const { ready } = useApp();
-  const [started, setStarted] = useState(!SPEECH_WAITS_FOR_FIRST_TAP);
+  const [tapped, setTapped] = useState(false);
+  // A tap on the page's own "Tap to start" (drawn before the app's code came) counts as the tap,
+  // as does the app's own tap before the app was started again in this page.
+  const tappedOnPage = useSyncExternalStore(onFirstTap, firstTapTaken, () => false);
+  const started = !SPEECH_WAITS_FOR_FIRST_TAP || tapped || tappedOnPage;
+
+  // The page's own "Tap to start" gives way to the app's in the frame the app first draws.
+  useLayoutEffect(() => retirePageStartScreen(), []);
 
   useEffect(() => {
     if (ready) releaseSplash();
@@ -68,7 +85,7 @@ export function StartGate({ children }: { children: ReactNode }) {
           ready={ready}
           onStart={() => {
             unlockSpeech();
-            setStarted(true);
+            setTapped(true);
           }}
         />
       )}
