@@ -76,9 +76,14 @@ async function openPage(
     }
   });
   await page.goto(url);
-  // A fresh web start of the app waits for one tap, which the bench gives at once; the time the
-  // tap took to arrive is left out, so the figure is the app's own work up to what it shows.
-  if (shown !== 'floor') await button(page, START_GATE_LABEL).click({ timeout: 120_000 });
+  // A fresh web start of the app waits for one tap, which the bench gives on the app's own gate
+  // at once; the time the tap took to arrive is left out, so the figure is the app's own work up
+  // to what it shows. (The page's own gate, drawn before the app's code has come, is passed by.)
+  if (shown !== 'floor') {
+    await page
+      .locator(`[role="button"][aria-label="${START_GATE_LABEL}"]:not(#first-tap)`)
+      .click({ timeout: 120_000 });
+  }
   await page.waitForFunction(() => (window as unknown as Probe).__bench.shown !== undefined, null, {
     timeout: 120_000,
   });

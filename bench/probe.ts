@@ -53,7 +53,9 @@ export function probe({ shown, gateLabel }: { shown: Shown; gateLabel: string })
       (element) => monthLabel.test(element.textContent ?? '') && visible(element),
     );
   };
-  const gate = `[role="button"][aria-label="${gateLabel}"]`;
+  // The app's own gate: the page draws one of its own before the app's code has come, which
+  // tells nothing of the app's start.
+  const gate = `[role="button"][aria-label="${gateLabel}"]:not(#first-tap)`;
   const observer = new MutationObserver(() => {
     if (state.gate === undefined && document.querySelector(gate) !== null) {
       state.gate = performance.now();
