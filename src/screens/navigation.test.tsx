@@ -24,13 +24,14 @@ async function openHome() {
 
 async function press(name: string | RegExp) {
   const [button] = await screen.findAllByRole('button', { name });
-  act(() => fireEvent.press(button));
+  // Awaited, so that a screen whose code arrives a moment later arrives inside the act.
+  await act(async () => fireEvent.press(button));
 }
 
 /** Two presses in one go, once the button shows and before the screen it opens can show. */
 async function pressTwice(name: string | RegExp) {
   const [button] = await screen.findAllByRole('button', { name });
-  act(() => {
+  await act(async () => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
