@@ -52,7 +52,8 @@ test('the page shows "Tap to start" before the app has come, and a tap on it sta
 
   await startButton(page).click();
   expect(await speechUnlocked(page)).toBe(true);
-  await expect(startButton(page)).toHaveCount(0);
+  // Pressed in, it waits for the app instead of leaving an empty page, and takes no second tap.
+  await expect(startButton(page)).toHaveAttribute('aria-disabled', 'true');
   release();
   // No second tap: the app starts with the one the page had.
   await expect(calendar(page)).toBeVisible();
