@@ -62,12 +62,23 @@ export const GrownUpsScreen = onDemand<GrownUpsScreenProps>(
 export const HowDuzuvWorks = onDemand<object>(async () => (await browseScreens()).HowDuzuvWorks);
 
 /**
- * Loads the code of the screens a child opens from the calendar, the lesson and the card first, so
- * that the first one opened shows at once instead of after the stand-in.
+ * Loads the code of every screen the calendar leads to (a lesson, a card, a subject and its
+ * topics, the trophies, the grown-ups' corner), so that the first one opened shows at once
+ * instead of after the stand-in. Each screen is readied apart, though they share two chunks: one
+ * whose code came for another would still wait once behind the stand-in.
  */
 export function preloadScreens(): void {
-  LessonPlayer.preload();
-  TopicScreen.preload();
+  for (const screen of [
+    LessonPlayer,
+    DailyRhythmScreen,
+    SubjectScreen,
+    TopicScreen,
+    TrophyShelf,
+    GrownUpsScreen,
+    HowDuzuvWorks,
+  ]) {
+    screen.preload();
+  }
 }
 
 const styles = StyleSheet.create({
