@@ -35,6 +35,26 @@ test('a fresh start in the browser waits for one tap, which unlocks speech, then
   await expect(startButton(page)).toBeVisible();
 });
 
+test('the page draws its "Tap to start" as the app draws its own, so nothing moves when one follows the other', async ({
+  page,
+}) => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#first-tap')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const pages = await page.screenshot();
+  release();
+  await expect(page.locator('#first-tap')).toHaveCount(0);
+  await expect(startButton(page)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.screenshot()).toEqual(pages);
+});
+
 test('the page shows "Tap to start" before the app has come, and a tap on it starts the app', async ({
   page,
 }, testInfo) => {
