@@ -1,5 +1,6 @@
 import {
   Activity,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useState,
@@ -85,7 +86,9 @@ export function StartGate({ children }: { children: ReactNode }) {
           ready={ready}
           onStart={() => {
             unlockSpeech();
-            setTapped(true);
+            // Shown as a transition, so the screens' effects come back after the frame that
+            // shows them instead of before it.
+            startTransition(() => setTapped(true));
           }}
         />
       )}
