@@ -87,12 +87,13 @@ async function openPage(
   await page.waitForFunction(() => (window as unknown as Probe).__bench.shown !== undefined, null, {
     timeout: 120_000,
   });
-  const ms = await page.evaluate(() => {
+  const { ms, gate, afterTap } = await page.evaluate(() => {
     const { shown: at = 0, gate, pointerdown } = (window as unknown as Probe).__bench;
-    return gate === undefined ? at : gate + (at - pointerdown);
+    if (gate === undefined) return { ms: at, gate, afterTap: undefined };
+    return { ms: gate + (at - pointerdown), gate, afterTap: at - pointerdown };
   });
   const jsBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
-  return { context, page, ms, jsBytes };
+  return { context, page, ms, gate, afterTap, jsBytes };
 }
 
 async function coldStart(
@@ -180,6 +181,9 @@ test('the app beside the floor', async ({ browser }) => {
             ? await coldStart(browser, APP, 'month', rate)
             : await coldStart(browser, FLOOR, 'floor', rate);
         add(`${which}.coldStart.${rate}x`, cold.ms);
+        // Where the app's start goes: to its own first frame, then from the tap to the month.
+        if (cold.gate !== undefined) add(`app.firstFrame.${rate}x`, cold.gate);
+        if (cold.afterTap !== undefined) add(`app.tapToMonth.${rate}x`, cold.afterTap);
         if (rate === 1 && run === 0) add(`${which}.jsGzip`, cold.jsBytes);
       }
     }
@@ -258,6 +262,7 @@ test('the app beside the floor', async ({ browser }) => {
       LESSONS_FOR_HEAP,
     );
     const app = await openPage(browser, APP, 'month', 1);
+    add('app.heapAfterStart', await usedHeap(app.page));
     for (const lesson of lessons) {
       // The router follows the address without reloading the page. An address it did not push
       // itself resets its root; the page has had its first tap, so no gate comes back.

@@ -106,6 +106,30 @@ const FIGURES = [
     'MB',
   ],
 ];
+/** Parts of the figures above, printed to show where the time goes: no budget of their own. */
+const PARTS = [
+  [
+    "The app's own first frame (Tap to start), 1× (floor: its first text)",
+    'app.firstFrame.1x',
+    'floor.coldStart.1x',
+    'ms',
+  ],
+  [
+    "The app's own first frame (Tap to start), 4× (floor: its first text)",
+    'app.firstFrame.4x',
+    'floor.coldStart.4x',
+    'ms',
+  ],
+  ['From the tap on Tap to start to the month, 1×', 'app.tapToMonth.1x', null, 'ms'],
+  ['From the tap on Tap to start to the month, 4×', 'app.tapToMonth.4x', null, 'ms'],
+  [
+    'Heap right after start (floor: after start and one tap)',
+    'app.heapAfterStart',
+    'floor.heapAfterStart',
+    'MB',
+  ],
+];
+
 /** JS shipped is budgeted as a difference: the floor's plus this many gzipped bytes. */
 const JS_ALLOWANCE = 40 * 1024;
 
@@ -150,11 +174,30 @@ for (const figure of figures) {
     `${figure.passes ? 'pass' : 'OVER'}  ${figure.name}: ${figure.app} ${figure.unit} vs ${figure.floor} ${figure.unit} = ${figure.ratio}× (budget ${figure.budget})`,
   );
 }
+const parts = PARTS.filter(([, appKey]) => samples[appKey]?.length).map(
+  ([name, appKey, floorKey, unit]) => {
+    const app = median(samples[appKey]);
+    const base = floorKey === null ? null : median(samples[floorKey]);
+    return {
+      name,
+      unit,
+      app: Number((app * scale[unit]).toFixed(1)),
+      floor: base === null ? null : Number((base * scale[unit]).toFixed(1)),
+      ratio: base === null ? null : Number((app / base).toFixed(3)),
+    };
+  },
+);
+console.log('\nWhere it goes:');
+for (const part of parts) {
+  const beside = part.floor === null ? '' : ` vs ${part.floor} ${part.unit} = ${part.ratio}×`;
+  console.log(`      ${part.name}: ${part.app} ${part.unit}${beside}`);
+}
 const results = {
   measuredAt: new Date().toISOString(),
   quick,
   note: 'Ratios within one alternating run on a shared machine; absolute times vary with its load.',
   figures,
+  parts,
 };
 writeFileSync(join(here, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 writeFileSync(join(here, 'ratios.svg'), chartOf(figures));
