@@ -3,15 +3,20 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  deviceAppStart,
   deviceClipPlayer,
   deviceHaptics,
   deviceMotionPreference,
   deviceSpeechEngine,
+  holdSplash,
   useLearnerFont,
 } from '@/platform/device';
 import { StartGate } from '@/screens';
 import { AppProvider } from '@/store';
 import { colours, createAppServices, ServicesProvider } from '@/ui';
+
+// Held from the moment the app's code loads, so the splash stays up until the store is ready.
+holdSplash();
 
 // The app's one speech, feedback and motion services, over the device's own engines.
 const services = createAppServices({
@@ -30,7 +35,7 @@ export default function RootLayout() {
       <ServicesProvider services={services}>
         <AppProvider>
           <StatusBar style="dark" />
-          <StartGate>
+          <StartGate start={deviceAppStart}>
             <Stack
               screenOptions={{
                 headerShown: false,

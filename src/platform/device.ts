@@ -4,15 +4,8 @@ export { deviceKeyValueStore } from './keyValueStore';
 export { deviceSpeechEngine } from './speechEngine';
 export { deviceHaptics } from './haptics';
 export { deviceMotionPreference } from './reducedMotion';
-export { holdSplash, releaseSplash } from './splash';
+export { holdSplash } from './splash';
 export { useLearnerFont } from './learnerFont';
-export {
-  onFirstTap,
-  SPEECH_WAITS_FOR_FIRST_TAP,
-  retirePageStartScreen,
-  firstTapTaken,
-  unlockSpeech,
-} from './firstTap';
-export { keepForOffline } from './offlineCache';
+export { deviceAppStart } from './appStart';
 export { deviceClipPlayer } from './clipPlayer';
 export { deviceAppEvents } from './appEvents';

@@ -3,6 +3,7 @@
 // assembled, so that the core loads in plain Node.
 export type {
   AppEvents,
+  AppStart,
   ClipCallbacks,
   ClipPlayer,
   ClipSource,

@@ -68,3 +68,25 @@ export interface AppEvents {
   /** Another copy of the app (another tab) changed the stored values. */
   onStorageChange(listener: () => void): () => void;
 }
+
+/**
+ * The device's part in the app's start: its splash screen, its offline copy and, in a browser,
+ * the first tap that allows speech (a browser refuses speech until the person has touched the
+ * page, and the page may draw its own "Tap to start" before the app's code has come).
+ */
+export interface AppStart {
+  /** True in a browser: the app waits for one tap before it speaks. */
+  readonly waitsForFirstTap: boolean;
+  /** Called inside the first tap's own handler: speech is allowed from then on. */
+  unlockSpeech(): void;
+  /** Whether this page has had its first tap, on the page's own "Tap to start" or the app's. */
+  firstTapTaken(): boolean;
+  /** Calls the listener when the page's own "Tap to start" is tapped; gives what stops it. */
+  onFirstTap(listener: () => void): () => void;
+  /** Takes the page's own "Tap to start" away, once the app draws in its place. */
+  retirePageStartScreen(): void;
+  /** Lets the splash screen go; again, or with no splash up, it does nothing. */
+  releaseSplash(): void;
+  /** Keeps the app's files on the device, so it opens with no network. */
+  keepForOffline(): void;
+}

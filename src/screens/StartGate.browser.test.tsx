@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FakeAppStart } from '@/platform/fakes';
 import type { ContentSource } from '@/store';
 
 import { heard, settle } from './testing/screenHarness';
 import { isShown, openStartGate } from './testing/startGateHarness';
-
-// The gate as a browser has it: speech waits for the first tap.
-const mockPageTapped = jest.fn(() => false);
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  SPEECH_WAITS_FOR_FIRST_TAP: true,
-  unlockSpeech: () => undefined,
-  firstTapTaken: () => mockPageTapped(),
-}));
 
 /** An empty catalogue that arrives when the test says so. */
 function heldUntilReleased(): { content: ContentSource; release: () => void } {
@@ -43,17 +35,18 @@ function heldUntilReleased(): { content: ContentSource; release: () => void } {
 const gate = () => screen.queryByRole('button', { name: 'Tap to start' });
 
 describe('StartGate in a browser', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockPageTapped.mockReturnValue(false);
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows "Tap to start" before the store is read, and speaks it once it is', async () => {
     const { content, release } = heldUntilReleased();
-    openStartGate(content);
+    // The gate as a browser has it: speech waits for the first tap.
+    const start = new FakeAppStart(true);
+    openStartGate(content, start);
     expect(gate()).toBeTruthy();
     expect(isShown('The calendar')).toBe(false);
+    // The page's own "Tap to start" gives way to the app's as the app first draws.
+    expect(start.pageScreenRetired).toBe(1);
     await settle();
     // Speech waits for the stored settings: a grown-up may have turned it off.
     expect(heard()).toEqual([]);
@@ -66,15 +59,21 @@ describe('StartGate in a browser', () => {
     expect(screen.getByText('The calendar', { includeHiddenElements: true })).toBeTruthy();
     expect(isShown('The calendar')).toBe(false);
     fireEvent.press(gate() ?? screen.getByText('Tap to start'));
+    // Speech is allowed inside the tap itself.
+    expect(start.unlocks).toBe(1);
     expect(isShown('The calendar')).toBe(true);
     expect(gate()).toBeNull();
     await settle();
     expect(heard()).toEqual(['The calendar']);
   });
 
-  it('opens the screens at once after a tap on the page that came before the app', async () => {
-    mockPageTapped.mockReturnValue(true);
-    openStartGate(heldUntilReleased().content);
+  it.each([
+    ['before the app came', () => new FakeAppStart(true, { tappedOnPage: true }), () => {}],
+    ['as the app came', () => new FakeAppStart(true), (start: FakeAppStart) => start.tapPage()],
+  ])('opens the screens at once after a tap on the page %s', async (_when, makeStart, tapPage) => {
+    const start = makeStart();
+    openStartGate(heldUntilReleased().content, start);
+    act(() => tapPage(start));
     expect(gate()).toBeNull();
     expect(isShown('The calendar')).toBe(true);
     await settle();
@@ -82,7 +81,7 @@ describe('StartGate in a browser', () => {
   });
 
   it('opens the screens on a tap that comes before the store is ready', async () => {
-    openStartGate(heldUntilReleased().content);
+    openStartGate(heldUntilReleased().content, new FakeAppStart(true));
     fireEvent.press(gate() ?? screen.getByText('Tap to start'));
     expect(isShown('The calendar')).toBe(true);
     await settle();

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { FakeAppStart } from '@/platform/fakes';
 import type { ContentSource } from '@/store';
 
 import { heldContent } from './testing/screenHarness';
@@ -10,8 +11,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-const hideSplash = jest.mocked(SplashScreen.hideAsync);
 
 const emptyContent: ContentSource = {
   getSubjects: async () => [],
@@ -24,17 +23,27 @@ const emptyContent: ContentSource = {
 };
 
 describe('StartGate on a phone', () => {
-  it('holds the splash from the first frame and shows the screens beneath it with no tap', () => {
-    openStartGate(heldContent);
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  it('shows the screens beneath the splash with no tap, and keeps the splash while the store loads', () => {
+    const start = new FakeAppStart(false);
+    openStartGate(heldContent, start);
     expect(screen.getByText('The calendar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tap to start' })).toBeNull();
-    expect(hideSplash).not.toHaveBeenCalled();
+    expect(start.splashReleases).toBe(0);
   });
 
   it('lets the splash go once the store is ready', async () => {
-    openStartGate(emptyContent);
-    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    const start = new FakeAppStart(false);
+    openStartGate(emptyContent, start);
+    await waitFor(() => expect(start.splashReleases).toBe(1));
     expect(screen.getByText('The calendar')).toBeTruthy();
+  });
+});
+
+describe('the app on a phone', () => {
+  it('holds the splash from the moment its code loads until its store is ready', async () => {
+    renderRouter('src/app', { initialUrl: '/' });
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import {
   Activity,
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useState,
@@ -9,23 +10,11 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  holdSplash,
-  keepForOffline,
-  onFirstTap,
-  releaseSplash,
-  retirePageStartScreen,
-  SPEECH_WAITS_FOR_FIRST_TAP,
-  firstTapTaken,
-  unlockSpeech,
-} from '@/platform/device';
+import type { AppStart } from '@/platform';
 import { useApp } from '@/store';
 import { colours, shadow, size, space, t, type, ui, Text } from '@/ui';
 
 import { useNarration } from './useNarration';
-
-// Held from the moment the app's code loads, so the splash stays up until the store is ready.
-holdSplash();
 
 /**
  * The first screen of a fresh start in a browser: one big target anywhere on the screen. It needs
@@ -61,22 +50,26 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
  * of their effects running: nothing is said, timed or stored until the tap shows them, and the
  * tap then shows a screen already drawn instead of building it.
  */
-export function StartGate({ children }: { children: ReactNode }) {
+export function StartGate({ start, children }: { start: AppStart; children: ReactNode }) {
   const { ready } = useApp();
   const [tapped, setTapped] = useState(false);
   // A tap on the page's own "Tap to start" (drawn before the app's code came) counts as the tap,
   // as does the app's own tap before the app was started again in this page.
-  const tappedOnPage = useSyncExternalStore(onFirstTap, firstTapTaken, () => false);
-  const started = !SPEECH_WAITS_FOR_FIRST_TAP || tapped || tappedOnPage;
+  const tappedOnPage = useSyncExternalStore(
+    useCallback((listener: () => void) => start.onFirstTap(listener), [start]),
+    useCallback(() => start.firstTapTaken(), [start]),
+    () => false,
+  );
+  const started = !start.waitsForFirstTap || tapped || tappedOnPage;
 
   // The page's own "Tap to start" gives way to the app's in the frame the app first draws.
-  useLayoutEffect(() => retirePageStartScreen(), []);
+  useLayoutEffect(() => start.retirePageStartScreen(), [start]);
 
   useEffect(() => {
-    if (ready) releaseSplash();
-  }, [ready]);
+    if (ready) start.releaseSplash();
+  }, [ready, start]);
 
-  useEffect(() => keepForOffline(), []);
+  useEffect(() => start.keepForOffline(), [start]);
 
   return (
     <>
@@ -85,7 +78,7 @@ export function StartGate({ children }: { children: ReactNode }) {
         <TapToStart
           ready={ready}
           onStart={() => {
-            unlockSpeech();
+            start.unlockSpeech();
             // Shown as a transition, so the screens' effects come back after the frame that
             // shows them instead of before it.
             startTransition(() => setTapped(true));

@@ -8,3 +8,4 @@ export { FakeClipPlayer } from './fakeClipPlayer';
 export type { FakeClip } from './fakeClipPlayer';
 export { FakeMotionPreference } from './fakeMotionPreference';
 export { seededRandom } from './seededRandom';
+export { FakeAppStart } from './fakeAppStart';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { AppStart } from '@/platform';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 import { AppProvider, type ContentSource } from '@/store';
@@ -22,8 +23,11 @@ export function isShown(text: string): boolean {
   return JSON.stringify(screen.toJSON()).includes(`"${text}"`);
 }
 
-/** Renders the gate over a store that reads the given catalogue; "The calendar" is behind it. */
-export function openStartGate(content: ContentSource): void {
+/**
+ * Renders the gate over a store that reads the given catalogue, with the device's start given;
+ * "The calendar" is behind it.
+ */
+export function openStartGate(content: ContentSource, start: AppStart): void {
   render(
     <ServicesProvider services={fakes.current}>
       <AppProvider
@@ -31,7 +35,7 @@ export function openStartGate(content: ContentSource): void {
         services={quietServices}
         clock={() => new Date(2026, 2, 5, 9)}
       >
-        <StartGate>
+        <StartGate start={start}>
           <StandIn />
         </StartGate>
       </AppProvider>
