@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { termColours } from '@/ui';
@@ -42,7 +42,8 @@ describe('SubjectScreen states', () => {
     expect(screen.getByText('🧭')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
 
-    fireEvent.press(button('Home'));
+    // Awaited: the topic beneath loads its note for the grown-ups as it comes back on show.
+    await act(async () => fireEvent.press(button('Home')));
     expect(view.getPathname()).toBe('/topic/sounds');
   });
 });
