@@ -4,16 +4,16 @@ import { type AssignSlotActivity } from '@/content';
 import { assignSlot } from '@/content/builders';
 import { colours } from '@/ui';
 
-import { button, look, showActivity, tap } from '../testing';
 import {
-  boardTests,
-  contents,
-  heard,
-  isEncouragement,
-  isPraise,
-  pulses,
+  afterEncouragement,
+  afterPraise,
+  button,
+  look,
   setWindowWidth,
-} from '../testing/boardFixture';
+  showActivity,
+  tap,
+} from '../testing';
+import { boardTests, contents, heard, pulses } from '../testing/boardFixture';
 import { AssignSlot } from './AssignSlot';
 
 boardTests();
@@ -58,17 +58,13 @@ describe('AssignSlot', () => {
     tap('dog');
     expect(heard()).toEqual(['dog']);
     tap('where');
-    const [encouragement, ...rest] = heard();
-    expect(isEncouragement(encouragement)).toBe(true);
-    expect(rest).toEqual(['dog']);
+    expect(afterEncouragement(heard())).toEqual(['dog']);
     expect(pulses('soft')).toBe(1);
     expect(look('where')).toMatchObject({ borderColor: colours.nudge });
     expect(button('dog')).toBeSelected();
 
     tap('who');
-    const [praise, ...named] = heard();
-    expect(isPraise(praise)).toBe(true);
-    expect(named).toEqual(['dog. who.']);
+    expect(afterPraise(heard())).toEqual(['dog. who.']);
 
     tap('cat');
     tap('who');
@@ -138,9 +134,7 @@ describe('AssignSlot', () => {
     expect(within(button('Where?')).getAllByText('Where?')).toHaveLength(1);
     tap('Six ducks');
     tap(name);
-    const [praise, ...named] = heard();
-    expect(isPraise(praise)).toBe(true);
-    expect(named).toEqual([said]);
+    expect(afterPraise(heard())).toEqual([said]);
   });
 
   it('keeps the slot in its own colour once the 500 ms nudge is over', () => {

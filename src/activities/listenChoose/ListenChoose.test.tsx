@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { prompt, type ListenChooseActivity } from '@/content';
 import { listenChoose } from '@/content/builders';
-import { colours, encouragePhrases, praisePhrases } from '@/ui';
+import { colours } from '@/ui';
 import {
+  afterEncouragement,
+  afterPraise,
   button as card,
   closeAndExpectQuiet,
   describeCatalogueStorms,
@@ -125,9 +127,7 @@ describe('ListenChoose', () => {
     expect(screen.getByText('Which one hops?')).toBeOnTheScreen();
     expect(screen.queryByText('✓')).toBeNull();
     // The question comes after the praise and its word, not over them.
-    const [praise, ...rest] = heard();
-    expect(praisePhrases).toContain(praise);
-    expect(rest).toEqual(['cow', 'Which one hops?']);
+    expect(afterPraise(heard())).toEqual(['cow', 'Which one hops?']);
   });
 
   it('asks the next question only once the praise has been said, however long it takes', () => {
@@ -143,9 +143,7 @@ describe('ListenChoose', () => {
     const { onFinished } = show(oneRound());
     heard();
     tap('sun');
-    const [praise, ...word] = heard();
-    expect(praisePhrases).toContain(praise);
-    expect(word).toEqual(['sun']);
+    expect(afterPraise(heard())).toEqual(['sun']);
     tap('sun');
     tap('cat');
     expect(pulses()).toEqual(['light', 'light', 'soft']);
@@ -165,9 +163,7 @@ describe('ListenChoose', () => {
     heard();
     tap('cat');
     expect(pulses()).toEqual(['soft']);
-    const [encouragement, ...rest] = heard();
-    expect(encouragePhrases).toContain(encouragement);
-    expect(rest).toEqual(said);
+    expect(afterEncouragement(heard())).toEqual(said);
     expect(border('cat')).toBe(colours.nudge);
   });
 

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { type MemoryMatchActivity } from '@/content';
 import { memoryMatch } from '@/content/builders';
-import { colours, encouragePhrases, praisePhrases } from '@/ui';
+import { colours, praisePhrases } from '@/ui';
 
 import {
+  afterEncouragement,
   closeAndExpectQuiet,
   endUtterance,
   handedSinceLastLook as heard,
@@ -130,9 +131,7 @@ describe('MemoryMatch play', () => {
     advance(1);
     expect([nameOf('0-a'), nameOf('1-a')]).toEqual(['Face-down card', 'Face-down card']);
     expect(pulsesOf('soft')).toBe(1);
-    const [encouragement, ...rest] = heard();
-    expect(encouragePhrases).toContain(encouragement);
-    expect(rest).toEqual([]);
+    expect(afterEncouragement(heard())).toEqual([]);
     endUtterance();
     expect(heard()).toEqual([]);
 

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '@/content';
 import { select } from '@/content/builders';
-import { colours, encouragePhrases, praisePhrases } from '@/ui';
+import { colours } from '@/ui';
 import {
+  afterEncouragement,
+  afterPraise,
   button as card,
   closeAndExpectQuiet,
   describeCatalogueStorms,
@@ -69,18 +71,14 @@ describe('SelectItems', () => {
     show(startsWithS);
     tap('dog');
     expect(pulses()).toEqual(['soft']);
-    const [encouragement, ...wrongWords] = heard();
-    expect(encouragePhrases).toContain(encouragement);
-    expect(wrongWords).toEqual(['dog']);
+    expect(afterEncouragement(heard())).toEqual(['dog']);
     expect(border('dog')).toBe(colours.nudge);
 
     jest.clearAllMocks();
     forgetFeedback();
     tap('sun');
     expect(pulses()).toEqual(['light']);
-    const [praise, ...rightWords] = heard();
-    expect(praisePhrases).toContain(praise);
-    expect(rightWords).toEqual(['sun']);
+    expect(afterPraise(heard())).toEqual(['sun']);
     expect(border('sun')).toBe(colours.green);
     expect(card('sun')).toBeDisabled();
     expect(screen.getAllByTestId('picture-card-tick')).toHaveLength(1);

@@ -5,15 +5,17 @@ import { type SequenceActivity } from '@/content';
 import { sequence } from '@/content/builders';
 import { colours } from '@/ui';
 
-import { button as card, closeAndExpectQuiet, look, showActivity, tap } from '../testing';
 import {
-  boardTests,
-  heard,
-  isEncouragement,
-  isPraise,
-  pulses,
+  afterEncouragement,
+  afterPraise,
+  button as card,
+  closeAndExpectQuiet,
+  look,
   setWindowWidth,
-} from '../testing/boardFixture';
+  showActivity,
+  tap,
+} from '../testing';
+import { boardTests, heard, pulses } from '../testing/boardFixture';
 import { SequenceCards } from './SequenceCards';
 
 boardTests();
@@ -42,17 +44,13 @@ describe('SequenceCards', () => {
     const { onFinished, onRegisterReplay } = show(lifeCycle());
 
     tap('chick');
-    const [encouragement, ...rest] = heard();
-    expect(isEncouragement(encouragement)).toBe(true);
-    expect(rest).toEqual(['egg']);
+    expect(afterEncouragement(heard())).toEqual(['egg']);
     expect(pulses('soft')).toBe(1);
     expect(look('chick')).toMatchObject({ borderColor: colours.nudge });
     expect(screen.getByLabelText('Step 1, empty')).toBeOnTheScreen();
 
     tap('egg');
-    const [praise, ...named] = heard();
-    expect(isPraise(praise)).toBe(true);
-    expect(named).toEqual(['egg']);
+    expect(afterPraise(heard())).toEqual(['egg']);
     expect(screen.queryByRole('button', { name: 'egg' })).toBeNull();
     expect(screen.getByLabelText('egg')).toHaveTextContent('1🥚');
     expect(placeLook('egg')).toMatchObject({
@@ -81,9 +79,7 @@ describe('SequenceCards', () => {
   it('says the hint after the encouragement when the activity has one', () => {
     show(lifeCycle(HINT));
     tap('chicken');
-    const [encouragement, ...rest] = heard();
-    expect(isEncouragement(encouragement)).toBe(true);
-    expect(rest).toEqual([HINT]);
+    expect(afterEncouragement(heard())).toEqual([HINT]);
   });
 
   it('counts every wrong tap, the same card again included', () => {

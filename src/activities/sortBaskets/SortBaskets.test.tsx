@@ -4,16 +4,17 @@ import { txt, type SortBasketsActivity } from '@/content';
 import { sortBaskets } from '@/content/builders';
 import { colours, size } from '@/ui';
 
-import { button, closeAndExpectQuiet, look, showActivity, tap } from '../testing';
 import {
-  boardTests,
-  contents,
-  heard,
-  isEncouragement,
-  isPraise,
-  pulses,
+  afterEncouragement,
+  afterPraise,
+  button,
+  closeAndExpectQuiet,
+  look,
   setWindowWidth,
-} from '../testing/boardFixture';
+  showActivity,
+  tap,
+} from '../testing';
+import { boardTests, contents, heard, pulses } from '../testing/boardFixture';
 import { SortBaskets } from './SortBaskets';
 
 boardTests();
@@ -75,17 +76,13 @@ describe('SortBaskets', () => {
     expect(button('sun')).toBeSelected();
 
     tap('mmm');
-    const [encouragement, ...rest] = heard();
-    expect(isEncouragement(encouragement)).toBe(true);
-    expect(rest).toEqual(['sun']);
+    expect(afterEncouragement(heard())).toEqual(['sun']);
     expect(pulses('soft')).toBe(1);
     expect(button('sun')).toBeSelected();
     expect(contents('mmm')).toEqual([]);
 
     tap('sss');
-    const praise = heard();
-    expect(praise).toHaveLength(1);
-    expect(isPraise(praise[0])).toBe(true);
+    expect(afterPraise(heard())).toEqual([]);
     expect(screen.queryByRole('button', { name: 'sun' })).toBeNull();
     expect(contents('sss')).toEqual(['☀️']);
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { soundBlend } from '@/content/builders';
-import { encouragePhrases } from '@/ui';
 
+import { afterEncouragement } from '../testing/openingPhrases';
 import {
   blend,
   builtShown,
@@ -91,9 +91,10 @@ describe('SoundBlend board', () => {
     felt();
     await tap('an');
     expect(felt()).toEqual(['light', 'soft']);
-    const [phrase, ...rest] = heard();
-    expect(encouragePhrases).toContain(phrase);
-    expect(rest).toEqual(['sss', 'an. That is not a word yet. Try another part.']);
+    expect(afterEncouragement(heard())).toEqual([
+      'sss',
+      'an. That is not a word yet. Try another part.',
+    ]);
     expect(builtShown()).toBe('san');
     expect([ticked('onsets'), ticked('rimes')]).toEqual([['sss'], ['an']]);
     expect(reports).toEqual([]);

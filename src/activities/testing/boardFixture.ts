@@ -1,6 +1,5 @@
 import { act, within } from '@testing-library/react-native';
 
-import { encouragePhrases, praisePhrases } from '@/ui';
 import { takePulses, takeSpoken } from '@/ui/testing';
 
 import { fakes, pulsesOf } from './feedbackProbe';
@@ -59,8 +58,5 @@ export const contents = (name: string) =>
     .getAllByText(/.+/)
     .slice(2)
     .map((text) => text.props.children);
-
-export const isPraise = (text: string) => praisePhrases.includes(text);
-export const isEncouragement = (text: string) => encouragePhrases.includes(text);
 
 export { restoreWindow, setWindowWidth };
