@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expect, startButton, test } from './fixtures';
@@ -5,8 +6,7 @@ import { expectHeard, speechUnlocked } from './speech';
 
 // Thursday 5 March 2026, term 1, week 7 (the fixtures' school day).
 const greeting = 'Tap a day to start a lesson. Term 1, week 7.';
-const calendar = (page: import('@playwright/test').Page) =>
-  page.getByRole('heading', { name: 'March 2026', exact: true });
+const calendar = (page: Page) => page.getByRole('heading', { name: 'March 2026', exact: true });
 
 test.use({ startTap: false });
 
@@ -35,9 +35,11 @@ test('a fresh start in the browser waits for one tap, which unlocks speech, then
   await expect(startButton(page)).toBeVisible();
 });
 
-test('the page draws its "Tap to start" as the app draws its own, so nothing moves when one follows the other', async ({
-  page,
-}) => {
+/**
+ * Opens the page with the app's code held back, as a slow phone's network and processor would
+ * hold it; gives what lets the code come.
+ */
+async function openWithAppHeldBack(page: Page): Promise<() => void> {
   let release = () => {};
   const arrived = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_expo/static/js/**', async (route) => {
@@ -45,6 +47,13 @@ test('the page draws its "Tap to start" as the app draws its own, so nothing mov
     await route.continue();
   });
   await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
+test('the page draws its "Tap to start" as the app draws its own, so nothing moves when one follows the other', async ({
+  page,
+}) => {
+  const release = await openWithAppHeldBack(page);
   await expect(page.locator('#first-tap')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   const pages = await page.screenshot();
@@ -58,14 +67,7 @@ test('the page draws its "Tap to start" as the app draws its own, so nothing mov
 test('the page shows "Tap to start" before the app has come, and a tap on it starts the app', async ({
   page,
 }, testInfo) => {
-  // The app's code is held back, as a slow phone's network and processor would hold it.
-  let release = () => {};
-  const arrived = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await arrived;
-    await route.continue();
-  });
-  await page.goto('/', { waitUntil: 'commit' });
+  const release = await openWithAppHeldBack(page);
   await expect(startButton(page)).toBeVisible();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'tap-to-start-page-390.png') });
   expect(await speechUnlocked(page)).toBe(false);
@@ -94,7 +96,7 @@ test('a deep link also waits for the tap, then opens its own page', async ({ pag
 });
 
 test.describe('the learner font', () => {
-  const families = (page: import('@playwright/test').Page) =>
+  const families = (page: Page) =>
     page.evaluate(() => [
       ...new Set(
         [...document.querySelectorAll('[dir="auto"]')]

@@ -13,16 +13,6 @@ export function sameColour(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-/** The crayons of an activity that names none: one of each colour, each with its name. */
-export const DEFAULT_CRAYONS: readonly string[] = [
-  colours.pink,
-  colours.blue,
-  colours.green,
-  colours.amber,
-  colours.purple,
-  colours.ink,
-];
-
 const CRAYON_NAMES: readonly (readonly [colour: string, name: keyof typeof ui])[] = [
   [colours.pink, 'crayonPink'],
   [colours.blue, 'crayonBlue'],
@@ -31,6 +21,9 @@ const CRAYON_NAMES: readonly (readonly [colour: string, name: keyof typeof ui])[
   [colours.purple, 'crayonPurple'],
   [colours.ink, 'crayonBrown'],
 ];
+
+/** The crayons of an activity that names none: one of each colour, each with its name. */
+export const DEFAULT_CRAYONS: readonly string[] = CRAYON_NAMES.map(([colour]) => colour);
 
 /** What a crayon is called aloud and on its button: its colour, or "Crayon" for one unnamed. */
 export function crayonName(colour: string): string {
