@@ -133,28 +133,30 @@ export function SoundBlend({
     />
   );
   const weekCard = daily ? <WeekCard days={week} /> : null;
-  const grids = (
-    <>
-      <PieceGrid
-        heading={t(ui.tapFirstSound)}
-        widthShare={wide ? GRIDS_WIDTH_WIDE : 1}
-        heightShare={share}
-        pieces={activity.onsets}
-        chosenId={onset}
-        onPick={pickOnset}
-        testID="sound-blend-onsets"
-      />
-      <PieceGrid
-        heading={t(ui.tapTheRest)}
-        widthShare={wide ? GRIDS_WIDTH_WIDE : 1}
-        heightShare={share}
-        pieces={activity.rimes}
-        chosenId={rime}
-        onPick={pickRime}
-        testID="sound-blend-rimes"
-      />
-    </>
-  );
+  // The first sounds' grid, then the rests', laid out alike.
+  const grids = [
+    {
+      heading: t(ui.tapFirstSound),
+      pieces: activity.onsets,
+      chosenId: onset,
+      onPick: pickOnset,
+      testID: 'sound-blend-onsets',
+    },
+    {
+      heading: t(ui.tapTheRest),
+      pieces: activity.rimes,
+      chosenId: rime,
+      onPick: pickRime,
+      testID: 'sound-blend-rimes',
+    },
+  ].map((grid) => (
+    <PieceGrid
+      key={grid.testID}
+      {...grid}
+      widthShare={wide ? GRIDS_WIDTH_WIDE : 1}
+      heightShare={share}
+    />
+  ));
 
   return wide ? (
     <View style={styles.wide}>
