@@ -6,10 +6,10 @@ import {
   SUBJECTS,
   buildTopic,
   collect,
-  termBadge,
   type DailyRhythm,
   type FullLessonDefinition,
 } from '@/content';
+import { fixtureTopic, starChallengeTopic } from '@/content/testing';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import {
   DEFAULT_CHILD_ID,
@@ -26,61 +26,34 @@ import { heldContent, openScreen, setWindowWidth, spoken as speakCalls } from '.
 
 const lessonBase = { studyAreas: ['PHO'], activities: [] } as const;
 
-const topicBase = {
-  studyAreas: ['PHO'],
-  colour: colours.amber,
-  sounds: [],
-  words: [],
-  parentNote: 'A note.',
-} as const;
-
 /**
  * Week 7 of term 1 (2 to 6 March 2026) has six lessons on five days: Sun, Moon, Star, Rain, then
  * Snow and Wind together on Friday. Each term ends with its Star Challenge on the Wednesday of
  * week 10.
  */
-const weekSeven = buildTopic({
-  ...topicBase,
-  id: 'week-seven',
-  term: 1,
-  weeks: [7, 7],
-  title: 'Weather',
-  emoji: '🌦️',
-  badge: { emoji: '🌦️', title: 'Weather watcher' },
-  lessons: (
-    [
-      ['sun', 'Sun', '☀️'],
-      ['moon', 'Moon', '🌙'],
-      ['star', 'Star', '🪐'],
-      ['rain', 'Rain', '🌧️'],
-      ['snow', 'Snow', '❄️'],
-      ['wind', 'Wind', '💨'],
-    ] as const
-  ).map(([id, title, emoji]): FullLessonDefinition => ({ ...lessonBase, id, title, emoji })),
-});
+const weekSeven = buildTopic(
+  fixtureTopic({
+    id: 'week-seven',
+    term: 1,
+    weeks: [7, 7],
+    title: 'Weather',
+    emoji: '🌦️',
+    colour: colours.amber,
+    badge: { emoji: '🌦️', title: 'Weather watcher' },
+    lessons: (
+      [
+        ['sun', 'Sun', '☀️'],
+        ['moon', 'Moon', '🌙'],
+        ['star', 'Star', '🪐'],
+        ['rain', 'Rain', '🌧️'],
+        ['snow', 'Snow', '❄️'],
+        ['wind', 'Wind', '💨'],
+      ] as const
+    ).map(([id, title, emoji]): FullLessonDefinition => ({ ...lessonBase, id, title, emoji })),
+  }),
+);
 
-function challenge(term: TermNumber) {
-  return buildTopic({
-    ...topicBase,
-    id: `t${term}-star-challenge`,
-    term,
-    weeks: [10, 10],
-    title: `Term ${term} Star Challenge`,
-    emoji: '🎯',
-    colour: colours.purple,
-    badge: { emoji: '🎯', title: `Term ${term} Champion` },
-    lessons: [
-      {
-        ...lessonBase,
-        id: 'challenge',
-        title: `Term ${term} Star Challenge`,
-        emoji: '🎯',
-        kind: 'challenge',
-        badge: termBadge(term, `Term ${term} Champion`),
-      },
-    ],
-  });
-}
+const challenge = (term: TermNumber) => buildTopic(starChallengeTopic(term, '🎯', colours.purple));
 
 export const homeCatalogue = collect([weekSeven, ...([1, 2, 3, 4] as const).map(challenge)]);
 

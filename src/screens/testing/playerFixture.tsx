@@ -13,6 +13,7 @@ import {
   type FullTopicDefinition,
 } from '@/content';
 import { drawCanvas, select } from '@/content/builders';
+import { fixtureTopic } from '@/content/testing';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import type { ProgressStore } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
@@ -24,14 +25,8 @@ import { FakeBoard, openScreen } from './screenHarness';
 // Test-only: a tiny catalogue, and a way to open the lesson player over a memory store inside a
 // navigation stack, its boards played by a stand-in that finishes on a tap. Not part of the app.
 
-const topicBase = {
-  studyAreas: ['PHO'],
-  emoji: '🐶',
-  colour: colours.teal,
-  sounds: [],
-  words: [],
-  parentNote: 'A note.',
-} as const;
+/** Every topic here has the same picture and colour. */
+const topicLook = { emoji: '🐶', colour: colours.teal } as const;
 
 const lessonBase = { emoji: '🐶', studyAreas: ['PHO'] } as const;
 
@@ -42,8 +37,8 @@ const misspelt = {
 } as unknown as Activity;
 
 const topics: FullTopicDefinition[] = [
-  {
-    ...topicBase,
+  fixtureTopic({
+    ...topicLook,
     id: 't1-pets',
     term: 1,
     weeks: [1, 2],
@@ -63,9 +58,9 @@ const topics: FullTopicDefinition[] = [
         activities: [drawCanvas('pets-c', 'Draw a fish.')],
       },
     ],
-  },
-  {
-    ...topicBase,
+  }),
+  fixtureTopic({
+    ...topicLook,
     id: 't1-odd',
     term: 1,
     weeks: [3, 3],
@@ -81,9 +76,9 @@ const topics: FullTopicDefinition[] = [
         activities: [select('odd-b', 'Pick the dog.', 'one', [['dog', '🐶', 'dog', true]])],
       },
     ],
-  },
-  {
-    ...topicBase,
+  }),
+  fixtureTopic({
+    ...topicLook,
     id: 't4-star-challenge',
     term: 4,
     weeks: [10, 10],
@@ -100,7 +95,7 @@ const topics: FullTopicDefinition[] = [
         activities: [drawCanvas('t4-a', 'Draw a star.')],
       },
     ],
-  },
+  }),
 ];
 
 export const catalogue = collect(topics.map((topic) => buildTopic(topic)));

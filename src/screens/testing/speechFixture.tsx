@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ACTIVITY_KINDS } from '@/activities';
 import { LocalContentRepository, SUBJECTS, buildTopic, collect } from '@/content';
 import { drawCanvas, exploreCards, listenChoose, moveAlong } from '@/content/builders';
+import { fixtureTopic } from '@/content/testing';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 import { colours, Text } from '@/ui';
@@ -47,28 +48,26 @@ const look = exploreCards('talk-c', 'Tap each picture.', [['drum', '🥁', 'drum
 const draw = drawCanvas('talk-d', 'Draw a frog.');
 
 const catalogue = collect([
-  buildTopic({
-    id: 't1-talk',
-    term: 1,
-    weeks: [1, 2],
-    title: 'Talk',
-    studyAreas: ['PHO'],
-    emoji: '🗣️',
-    colour: colours.teal,
-    sounds: [],
-    words: [],
-    parentNote: 'A note.',
-    badge: { emoji: '🗣️', title: 'Talker' },
-    lessons: [
-      {
-        id: 'listen-and-move',
-        title: LESSON_TITLE,
-        emoji: '🐸',
-        studyAreas: ['PHO'],
-        activities: [listen, move, look, draw],
-      },
-    ],
-  }),
+  buildTopic(
+    fixtureTopic({
+      id: 't1-talk',
+      term: 1,
+      weeks: [1, 2],
+      title: 'Talk',
+      emoji: '🗣️',
+      colour: colours.teal,
+      badge: { emoji: '🗣️', title: 'Talker' },
+      lessons: [
+        {
+          id: 'listen-and-move',
+          title: LESSON_TITLE,
+          emoji: '🐸',
+          studyAreas: ['PHO'],
+          activities: [listen, move, look, draw],
+        },
+      ],
+    }),
+  ),
 ]);
 
 function Route() {

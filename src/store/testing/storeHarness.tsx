@@ -1,16 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import {
-  LocalContentRepository,
-  SUBJECTS,
-  buildTopic,
-  collect,
-  termBadge,
-  type FullTopicDefinition,
-} from '@/content';
+import { LocalContentRepository, SUBJECTS, buildTopic, collect } from '@/content';
+import { fixtureTopic, starChallengeTopic } from '@/content/testing';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
-import { colours, type TermNumber } from '@/ui';
+import { colours } from '@/ui';
 
 import { AppProvider } from '../AppProvider';
 import type { AppStore, ProgressStore, StoreServices } from '../types';
@@ -18,55 +12,29 @@ import { useApp } from '../useApp';
 
 // Test-only: a tiny catalogue and a way to hold the store in a test. Not part of the app.
 
-const topicBase = {
-  studyAreas: ['PHO'],
-  emoji: '🐍',
-  colour: colours.amber,
-  sounds: [],
-  words: [],
-  parentNote: 'A note.',
-} as const;
-
-function challenge(term: TermNumber): FullTopicDefinition {
-  return {
-    ...topicBase,
-    id: `t${term}-star-challenge`,
-    term,
-    weeks: [10, 10],
-    title: `Term ${term} Star Challenge`,
-    badge: { emoji: '⭐', title: `Term ${term} Champion` },
-    lessons: [
-      {
-        id: 'challenge',
-        title: `Term ${term} Star Challenge`,
-        emoji: '⭐',
-        studyAreas: ['PHO'],
-        activities: [],
-        kind: 'challenge',
-        badge: termBadge(term, `Term ${term} Champion`),
-      },
-    ],
-  };
-}
-
 /** One regular topic of three lessons, then the four terms' Star Challenges. */
 export const catalogue = collect([
-  buildTopic({
-    ...topicBase,
-    id: 't1-first-sounds',
-    term: 1,
-    weeks: [1, 2],
-    title: 'First sounds',
-    badge: { emoji: '🐍', title: 'Sound finder' },
-    lessons: ['hear', 'read', 'write'].map((id) => ({
-      id,
-      title: `Lesson ${id}`,
+  buildTopic(
+    fixtureTopic({
+      id: 't1-first-sounds',
+      term: 1,
+      weeks: [1, 2],
+      title: 'First sounds',
       emoji: '🐍',
-      studyAreas: ['PHO'],
-      activities: [],
-    })),
-  }),
-  ...([1, 2, 3, 4] as const).map((term) => buildTopic(challenge(term))),
+      colour: colours.amber,
+      badge: { emoji: '🐍', title: 'Sound finder' },
+      lessons: ['hear', 'read', 'write'].map((id) => ({
+        id,
+        title: `Lesson ${id}`,
+        emoji: '🐍',
+        studyAreas: ['PHO'],
+        activities: [],
+      })),
+    }),
+  ),
+  ...([1, 2, 3, 4] as const).map((term) =>
+    buildTopic(starChallengeTopic(term, '⭐', colours.amber)),
+  ),
 ]);
 
 export function lesson(id: string) {

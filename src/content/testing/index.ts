@@ -1,0 +1,2 @@
+export { fixtureTopic, starChallengeTopic } from './fixtureTopics';
+export type { FixtureTopicFields } from './fixtureTopics';
