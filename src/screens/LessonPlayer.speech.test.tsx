@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { button, fakeTimersEachTest } from '@/ui/testing';
+import { afterPraise, button, fakeTimersEachTest } from '@/ui/testing';
 
 import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
 import { heard, settle, stopped } from './testing/screenHarness';
-import { praisePhrases } from '@/ui';
 
 fakeTimersEachTest();
 
@@ -23,11 +22,7 @@ async function open() {
 }
 
 /** What is said, with the random word of praise in front of it checked and left out. */
-function praisedThen(): string[] {
-  const [praise, ...rest] = heard();
-  expect(praisePhrases).toContain(praise);
-  return rest;
-}
+const praisedThen = () => afterPraise(heard());
 
 describe('the order of what a lesson says', () => {
   it('opens each step with its prompt and then its own first line, after the title', async () => {

@@ -3,16 +3,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import { type AssignSlotActivity } from '@/content';
 import { assignSlot } from '@/content/builders';
 import { colours } from '@/ui';
+import { afterEncouragement, afterPraise } from '@/ui/testing';
 
-import {
-  afterEncouragement,
-  afterPraise,
-  button,
-  look,
-  setWindowWidth,
-  showActivity,
-  tap,
-} from '../testing';
+import { button, look, setWindowWidth, showActivity, tap } from '../testing';
 import { boardTests, contents, heard, pulses } from '../testing/boardFixture';
 import { AssignSlot } from './AssignSlot';
 

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { prompt, type ListenChooseActivity } from '@/content';
 import { listenChoose } from '@/content/builders';
 import { colours } from '@/ui';
+import { afterEncouragement, afterPraise } from '@/ui/testing';
 import {
-  afterEncouragement,
-  afterPraise,
   button as card,
   closeAndExpectQuiet,
   describeCatalogueStorms,

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { type MemoryMatchActivity } from '@/content';
 import { memoryMatch } from '@/content/builders';
 import { colours, praisePhrases } from '@/ui';
+import { afterEncouragement } from '@/ui/testing';
 
 import {
-  afterEncouragement,
   closeAndExpectQuiet,
   endUtterance,
   handedSinceLastLook as heard,

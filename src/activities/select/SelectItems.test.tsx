@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { type SelectActivity } from '@/content';
 import { select } from '@/content/builders';
 import { colours } from '@/ui';
+import { afterEncouragement, afterPraise } from '@/ui/testing';
 import {
-  afterEncouragement,
-  afterPraise,
   button as card,
   closeAndExpectQuiet,
   describeCatalogueStorms,

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { type SequenceActivity } from '@/content';
 import { sequence } from '@/content/builders';
 import { colours } from '@/ui';
+import { afterEncouragement, afterPraise } from '@/ui/testing';
 
 import {
-  afterEncouragement,
-  afterPraise,
   button as card,
   closeAndExpectQuiet,
   look,

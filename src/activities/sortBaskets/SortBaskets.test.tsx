@@ -3,17 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { txt, type SortBasketsActivity } from '@/content';
 import { sortBaskets } from '@/content/builders';
 import { colours, size } from '@/ui';
+import { afterEncouragement, afterPraise } from '@/ui/testing';
 
-import {
-  afterEncouragement,
-  afterPraise,
-  button,
-  closeAndExpectQuiet,
-  look,
-  setWindowWidth,
-  showActivity,
-  tap,
-} from '../testing';
+import { button, closeAndExpectQuiet, look, setWindowWidth, showActivity, tap } from '../testing';
 import { boardTests, contents, heard, pulses } from '../testing/boardFixture';
 import { SortBaskets } from './SortBaskets';
 

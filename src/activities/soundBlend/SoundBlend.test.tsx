@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { soundBlend } from '@/content/builders';
+import { afterEncouragement } from '@/ui/testing';
 
-import { afterEncouragement } from '../testing/openingPhrases';
 import {
   blend,
   builtShown,

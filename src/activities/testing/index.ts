@@ -6,7 +6,6 @@ export { DrawCanvas } from '../drawCanvas';
 export { drawingFinger, nextFrame, sendDrawingGesture } from './drawingFinger';
 export type { FingerAt } from './drawingFinger';
 export * from './feedbackProbe';
-export { afterEncouragement, afterPraise } from './openingPhrases';
 export { describeShuffledStorms, playShuffledStorms } from './shuffledStorms';
 export type { CatalogueShuffledStorms } from './shuffledStorms';
 export { describeCatalogueStorms, stormCountingMisses } from './catalogueStorms';

@@ -1,4 +1,4 @@
-import { encouragePhrases, praisePhrases } from '@/ui';
+import { encouragePhrases, praisePhrases } from '../phrases';
 
 // Test-only: an answer is met with a word of praise or of encouragement, then what it goes on to
 // say; these check the first and give the rest.
