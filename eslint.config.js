@@ -41,7 +41,8 @@ const loadedLater = {
 
 // The core is plain TypeScript that loads in Node: it reaches nothing of React, React Native,
 // Expo, the device or the layers built on it. Within the core, arrows point down:
-// base <- content <- calendar <- daily, and storage over the platform's interfaces.
+// base <- content <- calendar <- daily, storage over the platform's interfaces, and writing
+// (the letters' strokes) on base alone.
 const upperLayers = ['@/ui', '@/activities', '@/screens', '@/store', '@/app', '@/platform/device'];
 const coreRules = (alsoBanned) => ({
   'no-restricted-imports': [
@@ -120,6 +121,10 @@ module.exports = defineConfig([
     rules: coreRules(['@/calendar', '@/daily', '@/storage', '@/platform']),
   },
   { files: ['src/calendar/**'], rules: coreRules(['@/daily', '@/storage']) },
+  {
+    files: ['src/writing/**'],
+    rules: coreRules(['@/content', '@/calendar', '@/daily', '@/storage', '@/platform']),
+  },
   { files: ['src/daily/**'], rules: coreRules(['@/storage']) },
   { files: ['src/storage/**'], rules: coreRules(['@/content', '@/daily']) },
   {

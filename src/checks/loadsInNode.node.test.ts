@@ -4,6 +4,7 @@ import { buildSchedule, resolveSchoolYear } from '@/calendar';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { KEY_PREFIX, LocalProgressRepository } from '@/storage';
+import { judgeTrace } from '@/writing';
 
 describe('the core in plain Node', () => {
   it('builds the catalogue and the year from content and calendar alone', () => {
@@ -17,6 +18,12 @@ describe('the core in plain Node', () => {
     expect(DAILY_RHYTHMS.length).toBeGreaterThan(0);
     expect(KEY_PREFIX).toBe('verevov1:');
     expect(typeof LocalProgressRepository).toBe('function');
+  });
+
+  it('judges a trace of a letter', () => {
+    const stem = [0, 20, 40, 60, 80, 100].map((y) => ({ x: 10, y }));
+    expect(judgeTrace('l', [stem])).toEqual({ accepted: true });
+    expect(judgeTrace('l', [[...stem].reverse()])).toMatchObject({ accepted: false });
   });
 
   it('never loaded React Native', () => {

@@ -3,7 +3,7 @@ import { Circle, G, Path, Polygon } from 'react-native-svg';
 
 import { colours } from '@/ui';
 
-import { letterExtent, placeLetters, strokeStart, type PlacedLetter } from './letterShapes';
+import { letterExtent, placeLetters, strokeHeading, strokeStart, type PlacedLetter } from '@/writing';
 
 export type TraceModelProps = {
   /** The letter or letters to trace. */
@@ -27,7 +27,7 @@ function StartArrow({ placed }: { readonly placed: PlacedLetter }) {
   const start = strokeStart(first);
   const x = placed.x + start.x;
   const y = start.y;
-  const angle = (placed.shape.heading * Math.PI) / 180;
+  const angle = strokeHeading(placed.letter, 0);
   const tipX = x + Math.cos(angle) * ARROW_LENGTH;
   const tipY = y + Math.sin(angle) * ARROW_LENGTH;
   const side = (turn: number, length: number) =>

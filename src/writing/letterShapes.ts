@@ -6,43 +6,37 @@ export type LetterShape = {
   readonly width: number;
   /** SVG paths, one per stroke, each starting with "M x y" where the pen goes down. */
   readonly strokes: readonly string[];
-  /** The way the pen first moves, in degrees: 0 to the right, 90 down, 180 left, -90 up. */
-  readonly heading: number;
 };
 
-/** The body of a, d, g and q: round like a ball, from the top right, anticlockwise. */
+/** The body of a, c, d, g, o and q: round like a ball, from the top right, anticlockwise. */
 const BALL = 'M44 50 A21 30 0 1 0 44 90';
 const HILL = 'Q14 40 30 40 Q46 40 46 60 L46 100';
 
 export const LETTER_SHAPES: Readonly<Record<string, LetterShape>> = {
-  a: { width: 50, strokes: [BALL, 'M46 40 L46 100'], heading: -150 },
+  a: { width: 50, strokes: [BALL, 'M46 40 L46 100'] },
   b: {
     width: 50,
     strokes: ['M8 0 L8 100', 'M8 66 Q12 40 30 40 Q50 40 50 70 Q50 100 28 100 Q12 100 8 88'],
-    heading: 90,
   },
-  c: { width: 48, strokes: ['M44 50 A21 30 0 1 0 44 90'], heading: -150 },
-  d: { width: 50, strokes: [BALL, 'M46 0 L46 100'], heading: -150 },
+  c: { width: 48, strokes: [BALL] },
+  d: { width: 50, strokes: [BALL, 'M46 0 L46 100'] },
   e: {
     width: 50,
     strokes: ['M6 70 L46 70 Q46 40 26 40 Q6 40 6 70 Q6 100 28 100 Q40 100 46 90'],
-    heading: 0,
   },
   f: {
     width: 42,
     strokes: ['M40 8 Q34 0 26 2 Q16 6 16 20 L16 100', 'M4 40 L34 40'],
-    heading: -130,
   },
-  g: { width: 50, strokes: [BALL, 'M46 40 L46 126 Q46 140 28 140 Q14 140 8 130'], heading: -150 },
-  h: { width: 50, strokes: ['M8 0 L8 100', `M8 64 ${HILL}`], heading: 90 },
-  i: { width: 24, strokes: ['M12 40 L12 100', 'M12 18 L12 19'], heading: 90 },
+  g: { width: 50, strokes: [BALL, 'M46 40 L46 126 Q46 140 28 140 Q14 140 8 130'] },
+  h: { width: 50, strokes: ['M8 0 L8 100', `M8 64 ${HILL}`] },
+  i: { width: 24, strokes: ['M12 40 L12 100', 'M12 18 L12 19'] },
   j: {
     width: 36,
     strokes: ['M28 40 L28 126 Q28 140 14 140 Q6 140 2 132', 'M28 18 L28 19'],
-    heading: 90,
   },
-  k: { width: 46, strokes: ['M8 0 L8 100', 'M42 40 L8 74 L44 100'], heading: 90 },
-  l: { width: 20, strokes: ['M10 0 L10 100'], heading: 90 },
+  k: { width: 46, strokes: ['M8 0 L8 100', 'M42 40 L8 74 L44 100'] },
+  l: { width: 20, strokes: ['M10 0 L10 100'] },
   m: {
     width: 64,
     strokes: [
@@ -50,33 +44,31 @@ export const LETTER_SHAPES: Readonly<Record<string, LetterShape>> = {
       'M6 60 Q10 40 21 40 Q32 40 32 58 L32 100',
       'M32 58 Q36 40 47 40 Q58 40 58 58 L58 100',
     ],
-    heading: 90,
   },
-  n: { width: 50, strokes: ['M8 40 L8 100', `M8 64 ${HILL}`], heading: 90 },
-  o: { width: 50, strokes: ['M25 40 A21 30 0 0 0 25 100 A21 30 0 0 0 25 40'], heading: 180 },
+  n: { width: 50, strokes: ['M8 40 L8 100', `M8 64 ${HILL}`] },
+  // o starts where c does, at the top right, and goes all the way round to close.
+  o: { width: 50, strokes: [`${BALL} A21 30 0 0 0 44 50`] },
   p: {
     width: 50,
     strokes: ['M8 40 L8 140', 'M8 66 Q12 40 30 40 Q50 40 50 70 Q50 100 28 100 Q12 100 8 88'],
-    heading: 90,
   },
-  q: { width: 54, strokes: [BALL, 'M46 40 L46 140 L54 130'], heading: -150 },
-  r: { width: 40, strokes: ['M8 40 L8 100', 'M8 66 Q14 40 38 42'], heading: 90 },
+  q: { width: 54, strokes: [BALL, 'M46 40 L46 140 L54 130'] },
+  r: { width: 40, strokes: ['M8 40 L8 100', 'M8 66 Q14 40 38 42'] },
   s: {
     width: 46,
     strokes: ['M42 48 C36 38 8 40 8 56 C8 70 42 68 42 85 C42 102 10 104 4 92'],
-    heading: -120,
   },
-  t: { width: 42, strokes: ['M20 10 L20 90 Q22 100 36 98', 'M6 40 L36 40'], heading: 90 },
+  t: { width: 42, strokes: ['M20 10 L20 90 Q22 100 36 98', 'M6 40 L36 40'] },
   u: {
     width: 50,
     strokes: ['M8 40 L8 78 Q10 100 28 100 Q44 98 44 76', 'M44 40 L44 100'],
-    heading: 90,
   },
-  v: { width: 48, strokes: ['M4 40 L24 100 L44 40'], heading: 72 },
-  w: { width: 62, strokes: ['M4 40 L16 100 L31 56 L46 100 L58 40'], heading: 78 },
-  x: { width: 46, strokes: ['M4 40 L42 100', 'M42 40 L4 100'], heading: 58 },
-  y: { width: 48, strokes: ['M4 40 L24 94', 'M44 40 L14 140'], heading: 70 },
-  z: { width: 46, strokes: ['M4 40 L42 40 L4 100 L42 100'], heading: 0 },
+  v: { width: 48, strokes: ['M4 40 L24 100 L44 40'] },
+  w: { width: 62, strokes: ['M4 40 L16 100 L31 56 L46 100 L58 40'] },
+  x: { width: 46, strokes: ['M4 40 L42 100', 'M42 40 L4 100'] },
+  // The short arm ends on the long one, at (29, 90).
+  y: { width: 48, strokes: ['M6 40 L29 90', 'M44 40 L14 140'] },
+  z: { width: 46, strokes: ['M4 40 L42 40 L4 100 L42 100'] },
 };
 
 /** Space between two letters of one model, in the same units. */

@@ -1,0 +1,114 @@
+import { judgeTrace, modelStrokes } from './judgeTrace';
+import { LETTER_SHAPES } from './letterShapes';
+import type { TracePoint } from './paths';
+import { handTrace, randomWobble, seeded } from './testing';
+
+const LETTERS = Object.keys(LETTER_SHAPES).filter((letter) => /[a-z]/.test(letter));
+const STILL = { wander: 0, scale: 1, shift: { x: 0, y: 0 } };
+/** The model's own strokes, as a steady hand would trace them. */
+const traced = (letter: string) => handTrace(letter, STILL, seeded(1));
+const moved = (strokes: TracePoint[][], dx: number, dy: number) =>
+  strokes.map((stroke) => stroke.map(({ x, y }) => ({ x: x + dx, y: y + dy })));
+
+describe('judgeTrace', () => {
+  it('takes every letter traced by a wobbly hand, a little larger, smaller or off to one side', () => {
+    const random = seeded(22);
+    const refused = LETTERS.flatMap((letter) =>
+      Array.from({ length: 20 }).flatMap(() => {
+        const hand = randomWobble(random, { wander: 4, scale: 1.1, shift: { x: 8, y: 8 } });
+        const verdict = judgeTrace(letter, handTrace(letter, hand, random));
+        return verdict.accepted ? [] : [`${letter} (${verdict.hint}) ${JSON.stringify(hand)}`];
+      }),
+    );
+    expect(refused).toEqual([]);
+  });
+
+  it('refuses every letter drawn backwards, a dot, and a scribble over it', () => {
+    const problems = LETTERS.flatMap((letter) => {
+      const [start = { x: 0, y: 0 }] = modelStrokes(letter)[0]?.points ?? [];
+      const scribble = Array.from({ length: 40 }, (_, index) => ({
+        x: 5 + (index % 2) * 35,
+        y: 40 + index * 1.5,
+      }));
+      const tries: [string, TracePoint[][], string][] = [
+        // A closed o drawn the other way round begins at its start all the same.
+        [
+          'backwards',
+          traced(letter).map((s) => [...s].reverse()),
+          letter === 'o' ? 'direction' : 'start',
+        ],
+        ['a dot on the start', [[start]], 'more'],
+        ['a dot far off', [[{ x: start.x + 40, y: start.y + 50 }]], 'start'],
+        ['a scribble', [scribble], ''],
+      ];
+      return tries.flatMap(([what, strokes, hint]) => {
+        const verdict = judgeTrace(letter, strokes);
+        if (verdict.accepted) return [`${letter}: ${what} accepted`];
+        return hint && verdict.hint !== hint ? [`${letter}: ${what} hint ${verdict.hint}`] : [];
+      });
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('refuses one letter for another, the mirror pairs among them', () => {
+    for (const [asked, drawn] of [
+      ['d', 'b'],
+      ['b', 'd'],
+      ['q', 'p'],
+      ['p', 'q'],
+      ['u', 'n'],
+      ['n', 'u'],
+    ] as const) {
+      expect({ asked, drawn, accepted: judgeTrace(asked, traced(drawn)).accepted }).toEqual({
+        asked,
+        drawn,
+        accepted: false,
+      });
+    }
+    const taken = LETTERS.flatMap((asked) =>
+      LETTERS.filter((drawn) => drawn !== asked && judgeTrace(asked, traced(drawn)).accepted).map(
+        (drawn) => `${drawn} taken for ${asked}`,
+      ),
+    );
+    expect(taken).toEqual([]);
+  });
+
+  it('waits for the rest of a letter begun well, naming the stroke to draw next', () => {
+    const [ball = [], stem = []] = traced('a');
+    expect(judgeTrace('a', [ball])).toEqual({ accepted: false, hint: 'more', next: 1 });
+    expect(judgeTrace('a', [ball, stem])).toEqual({ accepted: true });
+    // Half the ball is begun well, but the child lifted too soon.
+    expect(judgeTrace('a', [ball.slice(0, ball.length / 2)])).toMatchObject({ accepted: false });
+    expect(judgeTrace('a', [])).toEqual({ accepted: false, hint: 'more', next: 0 });
+  });
+
+  it.each([
+    ['a', 'the ball and the stem'],
+    ['d', 'the ball and the tall stem'],
+    ['h', 'the stem and the hill'],
+    ['n', 'the stem and the hill'],
+  ])('takes %s written without lifting: %s in one line', (letter) => {
+    const [first = [], second = []] = traced(letter);
+    expect(judgeTrace(letter, [[...first, ...second]]).accepted).toBe(true);
+  });
+
+  it('lets the dot of i and j come first, but tells a child who crosses t first to go down first', () => {
+    const [stem = [], dot = []] = traced('i');
+    expect(judgeTrace('i', [dot, stem]).accepted).toBe(true);
+    const [down = [], across = []] = traced('t');
+    expect(judgeTrace('t', [across])).toMatchObject({ accepted: false, hint: 'order' });
+    expect(judgeTrace('t', [across, down])).toMatchObject({ accepted: false, hint: 'order' });
+  });
+
+  it('once shown how, takes a rough try near the letter, but still not a dot', () => {
+    const rough = moved(
+      handTrace('g', { wander: 10, scale: 1.3, shift: { x: 0, y: 0 } }, seeded(3)),
+      16,
+      14,
+    );
+    expect(judgeTrace('g', rough).accepted).toBe(false);
+    expect(judgeTrace('g', rough, { shown: true }).accepted).toBe(true);
+    expect(judgeTrace('g', [[{ x: 44, y: 50 }]], { shown: true }).accepted).toBe(false);
+    expect(judgeTrace('g', moved(traced('g'), 120, 0), { shown: true }).accepted).toBe(false);
+  });
+});

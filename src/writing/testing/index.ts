@@ -1,0 +1,1 @@
+export { handTrace, randomWobble, seeded, type Wobble } from './traces';
