@@ -123,7 +123,7 @@ module.exports = defineConfig([
   { files: ['src/calendar/**'], rules: coreRules(['@/daily', '@/storage']) },
   {
     files: ['src/writing/**'],
-    rules: coreRules(['@/content', '@/calendar', '@/daily', '@/storage', '@/platform']),
+    rules: coreRules(['@/content', '@/calendar', '@/daily', '@/storage']),
   },
   { files: ['src/daily/**'], rules: coreRules(['@/storage']) },
   { files: ['src/storage/**'], rules: coreRules(['@/content', '@/daily']) },

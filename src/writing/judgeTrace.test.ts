@@ -1,7 +1,9 @@
 import { judgeTrace, modelStrokes } from './judgeTrace';
 import { LETTER_SHAPES } from './letterShapes';
 import type { TracePoint } from './paths';
-import { handTrace, randomWobble, seeded } from './testing';
+import { seededRandom as seeded } from '@/platform/fakes';
+
+import { handTrace, randomWobble } from './testing';
 
 const LETTERS = Object.keys(LETTER_SHAPES).filter((letter) => /[a-z]/.test(letter));
 const STILL = { wander: 0, scale: 1, shift: { x: 0, y: 0 } };

@@ -3,7 +3,13 @@ import { Circle, G, Path, Polygon } from 'react-native-svg';
 
 import { colours } from '@/ui';
 
-import { letterExtent, placeLetters, strokeHeading, strokeStart, type PlacedLetter } from '@/writing';
+import {
+  letterExtent,
+  placeLetters,
+  strokeHeading,
+  strokeStart,
+  type PlacedLetter,
+} from '@/writing';
 
 export type TraceModelProps = {
   /** The letter or letters to trace. */

@@ -1,1 +1,1 @@
-export { handTrace, randomWobble, seeded, type Wobble } from './traces';
+export { handTrace, randomWobble, type Wobble } from './traces';

@@ -2,18 +2,6 @@ import { letterExtent, LETTER_SHAPES } from '../letterShapes';
 import { evenPoints, lineLength, type TracePoint } from '../paths';
 import { modelStrokes } from '../judgeTrace';
 
-/** A small seeded random source (mulberry32), so that every run draws the same traces. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export type Wobble = {
   /** How far the hand wanders off the line, in the table's units. */
   readonly wander: number;
