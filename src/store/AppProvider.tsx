@@ -1,20 +1,14 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { systemClock, type AppEvents, type Clock } from '@/platform';
 import { deviceAppEvents } from '@/platform/device';
 import { useMotion, useSpeech } from '@/ui';
 
-import { AppContext } from './AppContext';
+import { AppContext, StoreCoreContext } from './AppContext';
 import { AppStoreCore } from './AppStoreCore';
 import { contentRepository, progressRepository } from './repositories';
-import type { AppStore, StoreRepositories, StoreServices, Totals } from './types';
+import { progressViews } from './progressViews';
+import type { AppStore, StoreRepositories, StoreServices } from './types';
 
 export type AppProviderProps = {
   children?: ReactNode;
@@ -76,35 +70,12 @@ export function AppProvider({
   }, [core, events]);
 
   const { progressByLesson, badges } = state;
-  const isComplete = useCallback(
-    (lessonId: string) => progressByLesson.get(lessonId)?.status === 'completed',
-    [progressByLesson],
-  );
-  const starsFor = useCallback(
-    (lessonId: string) => progressByLesson.get(lessonId)?.starsEarned ?? 0,
-    [progressByLesson],
-  );
-  const hasBadge = useCallback(
-    (badgeId: string) => badges.some((award) => award.badgeId === badgeId),
-    [badges],
-  );
-  const totals = useMemo<Totals>(() => {
-    let stars = 0;
-    let lessonsDone = 0;
-    for (const entry of progressByLesson.values()) {
-      stars += entry.starsEarned;
-      if (entry.status === 'completed') lessonsDone += 1;
-    }
-    return { stars, lessonsDone };
-  }, [progressByLesson]);
+  const views = useMemo(() => progressViews(progressByLesson, badges), [progressByLesson, badges]);
 
   const value = useMemo<AppStore>(
     () => ({
       ...state,
-      totals,
-      isComplete,
-      starsFor,
-      hasBadge,
+      ...views,
       recordActivityResult: core.recordActivityResult,
       finishLesson: core.finishLesson,
       loadLesson: core.loadLesson,
@@ -119,8 +90,12 @@ export function AppProvider({
       setSchoolYearStart: core.setSchoolYearStart,
       resetProgress: core.resetProgress,
     }),
-    [state, totals, isComplete, starsFor, hasBadge, core],
+    [state, views, core],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <StoreCoreContext.Provider value={core}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </StoreCoreContext.Provider>
+  );
 }

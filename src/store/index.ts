@@ -13,3 +13,4 @@ export type {
   StoreServices,
   Totals,
 } from './types';
+export { useCatalogue, useProgress, useSettings, useToday } from './useSlices';

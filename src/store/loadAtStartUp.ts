@@ -11,7 +11,7 @@ import {
 import { DEFAULT_SETTINGS, defaultChild, emptyDailyRecord, type Child } from '@/storage';
 
 import { applySettings } from './applySettings';
-import { attempt, readOr, write } from './safely';
+import { attempt, readOr, saved } from './safely';
 import type { AppState, StoreRepositories, StoreServices } from './types';
 
 /** Used only when the stored child cannot be had at all, so that progress still has an owner. */
@@ -55,7 +55,7 @@ export async function loadAtStartUp(
   // holiday, or from a clock that cannot be right, is used but never kept.
   const yearStartKey = toDateKey(schoolYear.start);
   if (stored !== yearStartKey && isStorableYear(schoolYear, today)) {
-    await write(() => progress.setSchoolYearStart(yearStartKey));
+    await saved(() => progress.setSchoolYearStart(yearStartKey));
   }
 
   const owner = child ?? standInChild(now);

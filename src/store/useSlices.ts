@@ -1,0 +1,109 @@
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+
+import { StoreCoreContext } from './AppContext';
+import type { AppStoreCore } from './AppStoreCore';
+import { progressViews } from './progressViews';
+import type { AppState } from './types';
+
+// Each hook redraws its screen only when a field of its own slice changes.
+
+const todayOf = ({ ready, today }: AppState) => ({ ready, today });
+
+const settingsOf = ({ ready, settings, child }: AppState) => ({ ready, settings, child });
+
+const progressOf = ({ ready, progressByLesson, badges, savesFailing }: AppState) => ({
+  ready,
+  progressByLesson,
+  badges,
+  savesFailing,
+});
+
+const catalogueOf = (state: AppState) => ({
+  ready: state.ready,
+  subjects: state.subjects,
+  topics: state.topics,
+  lessons: state.lessons,
+  rhythms: state.rhythms,
+  subjectGroups: state.subjectGroups,
+  schedule: state.schedule,
+  schoolYear: state.schoolYear,
+  lessonById: state.lessonById,
+  topicById: state.topicById,
+});
+
+function useCore(): AppStoreCore {
+  const core = useContext(StoreCoreContext);
+  if (!core) throw new Error('The store hooks must be used inside <AppProvider>');
+  return core;
+}
+
+function useSelected<T extends object>(core: AppStoreCore, select: (state: AppState) => T): T {
+  const snapshot = () => core.select(select);
+  return useSyncExternalStore(core.subscribe, snapshot, snapshot);
+}
+
+/** Today's record, and the day records and habit weeks around it. */
+export function useToday() {
+  const core = useCore();
+  const slice = useSelected(core, todayOf);
+  const { today } = core;
+  return useMemo(
+    () => ({
+      ...slice,
+      updateToday: today.update,
+      loadDailyRecords: today.loadRecords,
+      loadHabitWeek: today.loadHabitWeek,
+      saveHabitWeek: today.saveHabitWeek,
+    }),
+    [slice, today],
+  );
+}
+
+/** The grown-ups' settings and the child's name. */
+export function useSettings() {
+  const core = useCore();
+  const slice = useSelected(core, settingsOf);
+  const { settings } = core;
+  return useMemo(
+    () => ({
+      ...slice,
+      updateSettings: settings.update,
+      setChildName: settings.setChildName,
+    }),
+    [slice, settings],
+  );
+}
+
+/** The child's progress and badges, and the operations that add to them or start again. */
+export function useProgress() {
+  const core = useCore();
+  const slice = useSelected(core, progressOf);
+  const { progressSlice } = core;
+  return useMemo(
+    () => ({
+      ...slice,
+      ...progressViews(slice.progressByLesson, slice.badges),
+      recordActivityResult: progressSlice.recordActivityResult,
+      finishLesson: progressSlice.finishLesson,
+      resetProgress: progressSlice.reset,
+    }),
+    [slice, progressSlice],
+  );
+}
+
+/** The catalogue's outlines, laid on the school year, and the loaders of its full records. */
+export function useCatalogue() {
+  const core = useCore();
+  const slice = useSelected(core, catalogueOf);
+  const { catalogue } = core;
+  return useMemo(
+    () => ({
+      ...slice,
+      loadLesson: catalogue.loadLesson,
+      loadDailyRhythm: catalogue.loadDailyRhythm,
+      loadTaughtTopics: catalogue.loadTaughtTopics,
+      setSchoolYearStart: catalogue.setSchoolYearStart,
+    }),
+    [slice, catalogue],
+  );
+}
