@@ -38,7 +38,7 @@ const base = {
 const plainNode = {
   displayName: 'plain-node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/**/*.node.test.ts'],
+  testMatch: ['<rootDir>/(src|scripts)/**/*.node.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: {
     '^(react-native|react-native-.*|@react-native.*|expo|expo-.*|@expo/.*|react)(/.*)?$':

@@ -31,6 +31,8 @@ type Options = {
 type Fixtures = {
   /** Requests that tried to leave the app's own origin; each test ends by checking it is empty. */
   foreignRequests: string[];
+  /** What the page's security policy blocked; each test ends by checking it is empty. */
+  policyViolations: string[];
 };
 
 /** The first screen of every fresh load in a browser. */
@@ -83,6 +85,22 @@ export const test = base.extend<Options & Fixtures>({
       });
       await use(foreign);
       expect(foreign, 'requests that left the app').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation: (text: string) => void })
+            .reportPolicyViolation;
+          report(`${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'what the security policy blocked').toEqual([]);
     },
     { auto: true },
   ],
