@@ -1,12 +1,38 @@
-// Renders the pure-sound clips from assets/sounds/sounds.json with espeak-ng, and writes the
-// module that maps each sound to its clip. Run again after changing the table:
+// Renders the pure-sound clips from assets/sounds/sounds.json and writes the module that maps
+// each sound to its clip. Run again after changing the table (it needs Debian's espeak-ng and
+// sox):
 //   node scripts/render-sounds.mjs
-// The clips are mono 16-bit PCM WAV, trimmed of the silence espeak-ng puts around a sound.
-import { Buffer } from 'node:buffer';
+// The clips are mono 16-bit PCM WAV. The same table renders the same bytes every time.
+//
+// The voice. Of the open voices Debian packages, espeak-ng (en-gb) renders these clips:
+// - festival's HTS voice (festvox-us-slt-hts) is the most natural in words, but it sets every
+//   sound's length from its own model: a lone sss lasts 154 ms, mmm 74 ms, and a lone l comes
+//   out as 180 ms of a gliding vowel. A held sound 400–600 ms long would have to be stretched
+//   three to seven times, which smears it. It renders American vowels, too, where the children
+//   hear South African or British English.
+// - festival's diphone voice (festvox-kallpc16k) is 16 kHz, buzzy and American, and its ah
+//   reaches full scale.
+// - flite's voices take only text, not sounds.
+// espeak-ng takes the sounds themselves, written in its phonemes, with each one's length in
+// the notation ("s:s:" is held twice as long), renders British vowels and the same bytes every
+// time. Its voice variants (+f3, +klatt ...) change the timbre, not these measures; the plain
+// en-gb voice is the clearest of them through a small speaker.
+//
+// What the script does to each rendering:
+// - cuts the silence around it;
+// - `holdMs`: stretches it in time (sox's tempo, which keeps the pitch) until it is held that
+//   long, for the held sounds and the blends;
+// - `keepMs`: keeps that much of it from its first sound and fades out the rest over 40 ms, for
+//   the stops and glides, which espeak-ng says only before a vowel;
+// - drops what a phone's speaker cannot give (below 200 Hz), then levels it: the loudest 20 ms
+//   in the speaker's band at LEVEL_DB, as scripts/clipLevels.mjs measures it, with a soft
+//   limit on its peaks so that no sample reaches full scale.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { measure, readWav, wavFile } from './clipLevels.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const soundsDir = join(root, 'assets', 'sounds');
@@ -18,99 +44,157 @@ const SPEED = '140';
 const QUIET = 300;
 /** Silence kept at each end, in seconds, so that a clip does not start or stop with a click. */
 const PAD_SECONDS = 0.03;
-/** A clip shorter than this, padding included, holds no sound worth hearing. */
-const SHORTEST_MS = 100;
+/** The fade at the end of a sound kept short. */
+const FADE_SECONDS = 0.04;
+/** Every clip's loudest 20 ms in the speaker's band, in dBFS. */
+export const LEVEL_DB = -14;
+/** Peaks are bent softly towards this (of full scale) instead of reaching it. */
+const CEILING = 0.9;
+/**
+ * Words the device's voice says around the clips. espeak-ng stands in for it (the content
+ * checks hear the texts through it too); phone voices are mastered alike, their words' loudest
+ * 20 ms a few dB either side of -14 dBFS at full volume.
+ */
+const VOICE_WORDS = ['Tiger', 'starts', 'with', 'cat', 'sun', 'which', 'pictures', 'that', 'says'];
+/** Sounds below this are left out: a phone's speaker does not give them. */
+const LOW_CUT_HZ = 200;
 
 function render(phonemes) {
   return execFileSync('espeak-ng', ['-v', 'en-gb', '-s', SPEED, '--stdout', `[[${phonemes}]]`]);
 }
 
-/** The PCM samples and rate of a mono 16-bit WAV as espeak-ng writes it. */
-function readWav(buffer) {
-  let offset = 12;
-  let rate = 22050;
-  while (offset + 8 <= buffer.length) {
-    const id = buffer.toString('ascii', offset, offset + 4);
-    let size = buffer.readUInt32LE(offset + 4);
-    if (id === 'fmt ') rate = buffer.readUInt32LE(offset + 12);
-    if (id === 'data') {
-      // espeak-ng writing to a pipe cannot go back to fill in the size.
-      if (size === 0 || size === 0xffffffff || offset + 8 + size > buffer.length) {
-        size = buffer.length - offset - 8;
-      }
-      const data = buffer.subarray(offset + 8, offset + 8 + size - (size % 2));
-      return { rate, data };
-    }
-    offset += 8 + size + (size % 2);
-  }
-  throw new Error('no data chunk');
+/** The clip stretched in time by `factor` (2: twice as long), its pitch kept. */
+function stretch(clip, factor) {
+  const wav = execFileSync(
+    'sox',
+    ['-V1', '-D', '-t', 'wav', '-', '-t', 'wav', '-', 'tempo', '-s', `${1 / factor}`],
+    {
+      input: wavFile(clip),
+    },
+  );
+  return readWav(wav);
 }
 
-function trim({ rate, data }) {
-  const count = data.length / 2;
-  const loud = (index) => Math.abs(data.readInt16LE(index * 2)) > QUIET;
+function trim({ rate, samples }) {
+  const loud = (index) => Math.abs(samples[index]) > QUIET;
   let first = 0;
-  while (first < count && !loud(first)) first += 1;
-  let last = count - 1;
+  while (first < samples.length && !loud(first)) first += 1;
+  let last = samples.length - 1;
   while (last > first && !loud(last)) last -= 1;
   const pad = Math.round(rate * PAD_SECONDS);
-  const start = Math.max(0, first - pad);
-  const end = Math.min(count, last + 1 + pad);
-  return { rate, data: data.subarray(start * 2, end * 2) };
+  return {
+    rate,
+    samples: samples.slice(Math.max(0, first - pad), Math.min(samples.length, last + 1 + pad)),
+  };
 }
 
-/** Keeps the first `ms` of a stop sound rendered with a vowel after it, fading out the rest. */
-function cut({ rate, data }, ms) {
+/** Keeps `ms` of the sound from its start and fades out over the next 40 ms. */
+function keep({ rate, samples }, ms) {
   const pad = Math.round(rate * PAD_SECONDS);
-  const keep = Math.min(data.length / 2, pad + Math.round((rate * ms) / 1000));
-  const fade = Math.round(rate * 0.02);
-  const out = Buffer.from(data.subarray(0, keep * 2));
-  for (let index = Math.max(0, keep - fade); index < keep; index += 1) {
-    const gain = (keep - index) / fade;
-    out.writeInt16LE(Math.round(out.readInt16LE(index * 2) * gain), index * 2);
+  const fade = Math.round(rate * FADE_SECONDS);
+  const end = Math.min(samples.length, pad + Math.round((rate * ms) / 1000) + fade);
+  const out = samples.slice(0, end);
+  for (let index = end - fade; index < end; index += 1) {
+    const gain = (end - index) / fade;
+    out[index] = Math.round(out[index] * gain * gain);
   }
-  return { rate, data: out };
+  return { rate, samples: Int16Array.from([...out, ...new Int16Array(pad)]) };
 }
 
-function wavFile({ rate, data }) {
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+function highPass(samples, rate) {
+  const w = (2 * Math.PI * LOW_CUT_HZ) / rate;
+  const alpha = Math.sin(w) / Math.SQRT2;
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const [b0, b1, b2] = [(1 + cos) / 2 / a0, -(1 + cos) / a0, (1 + cos) / 2 / a0];
+  const [a1, a2] = [(-2 * cos) / a0, (1 - alpha) / a0];
+  const out = new Float64Array(samples.length);
+  let [x1, x2, y1, y2] = [0, 0, 0, 0];
+  for (let index = 0; index < samples.length; index += 1) {
+    const x = samples[index] / 32768;
+    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    out[index] = y;
+    [x2, x1, y2, y1] = [x1, x, y1, y];
+  }
+  return out;
 }
 
-for (const { say, phonemes, cutMs } of table) {
-  if (!/^[a-z]+$/.test(say)) throw new Error(`"${say}": a clip is named by lower-case letters`);
-  const whole = trim(readWav(render(phonemes)));
-  const clip = cutMs === undefined ? whole : cut(whole, cutMs);
-  const ms = Math.round((clip.data.length / 2 / clip.rate) * 1000);
-  // Only the padding left: espeak-ng said nothing a child could hear (a voiced stop alone, say).
-  if (ms < SHORTEST_MS) throw new Error(`"${say}" [[${phonemes}]] renders ${ms} ms of sound`);
-  writeFileSync(join(soundsDir, `${say}.wav`), wavFile(clip));
-  console.log(`${say.padEnd(6)} [[${phonemes}]] ${ms} ms`);
+/** A peak past 3/4 of the ceiling bends towards the ceiling instead of passing it. */
+function soften(value) {
+  const knee = CEILING * 0.75;
+  const size = Math.abs(value);
+  if (size <= knee) return value;
+  const room = CEILING - knee;
+  return Math.sign(value) * (knee + room * Math.tanh((size - knee) / room));
 }
 
-const lines = table.map(({ say }) => `  ${say}: require('../../assets/sounds/${say}.wav'),`);
-writeFileSync(
-  join(root, 'src', 'ui', 'soundClipFiles.ts'),
-  [
-    '// Written by scripts/render-sounds.mjs from assets/sounds/sounds.json: do not edit.',
-    "import type { ClipSource } from '@/platform';",
-    '',
-    'export const SOUND_CLIP_FILES: Readonly<Record<string, ClipSource>> = {',
-    ...lines,
-    '};',
-    '',
-  ].join('\n'),
-);
+const toSamples = (signal, gain) =>
+  Int16Array.from(signal, (value) => Math.round(soften(value * gain) * 32767));
+
+/** The clip at LEVEL_DB: the gain found again after the soft limit, which takes a little off. */
+function level({ rate, samples }) {
+  const signal = highPass(samples, rate);
+  let gain = 1;
+  let out = toSamples(signal, gain);
+  for (let pass = 0; pass < 4; pass += 1) {
+    const { loudestDb } = measure({ rate, samples: out });
+    if (Math.abs(loudestDb - LEVEL_DB) < 0.2) break;
+    gain *= 10 ** ((LEVEL_DB - loudestDb) / 20);
+    out = toSamples(signal, gain);
+  }
+  return { rate, samples: out };
+}
+
+/** The clip of one row of the table. */
+function clipOf({ phonemes, holdMs, keepMs }) {
+  let clip = trim(readWav(render(phonemes)));
+  if (holdMs !== undefined) {
+    // Stretched twice: the first pass moves the held span a little away from a plain ratio.
+    for (let pass = 0; pass < 2; pass += 1) {
+      const { heldMs } = measure(clip);
+      if (Math.abs(heldMs - holdMs) > holdMs * 0.05) clip = stretch(clip, holdMs / heldMs);
+    }
+  }
+  if (keepMs !== undefined) clip = keep(clip, keepMs);
+  return level(clip);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const row of table) {
+    if (!/^[a-z]+$/.test(row.say))
+      throw new Error(`"${row.say}": a clip is named by lower-case letters`);
+    const clip = clipOf(row);
+    const { loudestDb, heldMs, ms, peak } = measure(clip);
+    writeFileSync(join(soundsDir, `${row.say}.wav`), wavFile(clip));
+    console.log(
+      `${row.say.padEnd(6)} [[${row.phonemes}]] ${loudestDb} dBFS, held ${heldMs} of ${ms} ms, peak ${peak}`,
+    );
+  }
+
+  // The clips play at the volume that puts them level with the voice's words.
+  const words = VOICE_WORDS.map(
+    (word) =>
+      measure(readWav(execFileSync('espeak-ng', ['-v', 'en-gb', '-s', SPEED, '--stdout', word])))
+        .loudestDb,
+  ).sort((a, b) => a - b);
+  const voiceDb = words[Math.floor(words.length / 2)];
+  const volume = Math.min(1, Math.round(10 ** ((voiceDb - LEVEL_DB) / 20) * 100) / 100);
+  console.log(`voice ${voiceDb} dBFS: clips at volume ${volume}`);
+
+  const lines = table.map(({ say }) => `  ${say}: require('../../assets/sounds/${say}.wav'),`);
+  writeFileSync(
+    join(root, 'src', 'ui', 'soundClipFiles.ts'),
+    [
+      '// Written by scripts/render-sounds.mjs from assets/sounds/sounds.json: do not edit.',
+      "import type { ClipSource } from '@/platform';",
+      '',
+      'export const SOUND_CLIP_FILES: Readonly<Record<string, ClipSource>> = {',
+      ...lines,
+      '};',
+      '',
+      `/** The clips' volume: the voice's words are at ${voiceDb} dBFS, the clips at ${LEVEL_DB}. */`,
+      `export const SOUND_CLIP_VOLUME = ${volume};`,
+      '',
+    ].join('\n'),
+  );
+}

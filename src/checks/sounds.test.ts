@@ -56,10 +56,10 @@ function phonemes(notation: string): string[] {
   return found;
 }
 
-/** The phonemes a clip holds: a stop sound's trailing vowel is cut off when it is rendered. */
+/** The phonemes a clip holds: the vowel after a stop or a glide is cut short when it is rendered. */
 function clipPhonemes(sound: PureSound): string[] {
   const all = phonemes(sound.phonemes);
-  return sound.cutMs === undefined ? all : all.filter((phoneme) => phoneme !== '@');
+  return sound.keepMs === undefined ? all : all.filter((phoneme) => phoneme !== '@');
 }
 
 function holds(whole: readonly string[], part: readonly string[]): boolean {

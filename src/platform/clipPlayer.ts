@@ -15,11 +15,12 @@ function release(player: AudioPlayer): void {
 
 /** Plays the bundled sound clips through the device's audio output. */
 export const deviceClipPlayer: ClipPlayer = {
-  play(source, { onDone, onError }) {
+  play(source, { volume, onDone, onError }) {
     deviceClipPlayer.stop();
     let player: AudioPlayer;
     try {
       player = createAudioPlayer(source);
+      player.volume = volume;
     } catch {
       onError();
       return;

@@ -17,7 +17,7 @@ function uriOf(source: ClipSource): string | null {
  * play (no tap on the page yet, or no audio at all) reports it as an error.
  */
 export const deviceClipPlayer: ClipPlayer = {
-  play(source, { onDone, onError }) {
+  play(source, { volume, onDone, onError }) {
     deviceClipPlayer.stop();
     const uri = uriOf(source);
     if (uri === null || typeof Audio === 'undefined') {
@@ -25,6 +25,7 @@ export const deviceClipPlayer: ClipPlayer = {
       return;
     }
     const audio = new Audio(uri);
+    audio.volume = volume;
     playing = audio;
     let reported = false;
     const report = (callback: () => void) => () => {

@@ -4,7 +4,7 @@
 export type {
   AppEvents,
   AppStart,
-  ClipCallbacks,
+  ClipOptions,
   ClipPlayer,
   ClipSource,
   Clock,

@@ -29,7 +29,9 @@ export interface SpeechEngine {
 /** A bundled sound file, as `require('…/file.wav')` gives it: an asset id, or its address. */
 export type ClipSource = number | string | { readonly uri: string };
 
-export type ClipCallbacks = {
+export type ClipOptions = {
+  /** From 0 to 1: how loud the clip plays, set against the voice. */
+  volume: number;
   onDone: () => void;
   /** The clip could not be played: no file, no audio output, or the platform refused. */
   onError: () => void;
@@ -37,7 +39,7 @@ export type ClipCallbacks = {
 
 /** Plays one short bundled clip at a time; a new clip or `stop` cuts off the one playing. */
 export interface ClipPlayer {
-  play(source: ClipSource, callbacks: ClipCallbacks): void;
+  play(source: ClipSource, options: ClipOptions): void;
   stop(): void;
 }
 

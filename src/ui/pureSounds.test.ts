@@ -27,7 +27,7 @@ describe('speechParts', () => {
 
   it('knows a sound only by its whole written form', () => {
     expect(pureSoundOf('ssss')).toBeUndefined();
-    expect(pureSoundOf(' Bl! ')?.phonemes).toBe('bl');
+    expect(pureSoundOf(' Bl! ')?.phonemes).toBe('bl:');
   });
 });
 

@@ -1,14 +1,23 @@
 import table from '../../assets/sounds/sounds.json';
 
+/** What kind of sound a clip holds, which sets how long it lasts and how it ends. */
+export type SoundKind = 'vowel' | 'held' | 'stop' | 'glide' | 'blend' | 'consonant' | 'ending';
+
 /** One sound as a teacher models it, played from a clip rendered from its phonemes. */
 export type PureSound = {
   /** How the texts write the sound ("sss", "kuh", "bl", "ick"); also the clip's file name. */
   readonly say: string;
+  readonly kind: SoundKind;
   /** The espeak-ng phonemes the clip is rendered from. */
   readonly phonemes: string;
-  /** Stop sounds are rendered with a vowel after them and cut short after this many ms. */
-  readonly cutMs?: number;
-  /** What the voice says when the clip cannot play: a word that holds the sound. */
+  /** Held sounds and blends are stretched until they are held this long. */
+  readonly holdMs?: number;
+  /**
+   * Stops and glides are rendered with a vowel after them and cut short this many ms after
+   * they start, the rest faded out.
+   */
+  readonly keepMs?: number;
+  /** The word the voice says the sound is in ("as in sun") when the clip cannot play. */
   readonly fallback: string;
   /**
    * The sound is also a word ("at", "and"): written so, the voice reads it as the word; written
@@ -17,7 +26,7 @@ export type PureSound = {
   readonly word?: boolean;
 };
 
-export const PURE_SOUNDS: readonly PureSound[] = table;
+export const PURE_SOUNDS: readonly PureSound[] = table as readonly PureSound[];
 
 const BY_SAY = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
 

@@ -4,7 +4,7 @@ import type { ClipPlayer, HapticsEngine, MotionPreference, SpeechEngine } from '
 
 import { createFeedback, type Feedback } from './feedback';
 import { createMotion, type Motion } from './motion';
-import { SOUND_CLIP_FILES } from './soundClipFiles';
+import { SOUND_CLIP_FILES, SOUND_CLIP_VOLUME } from './soundClipFiles';
 import { createSpeechService, type SpeechService } from './speechService';
 
 /** What a screen speaks, pulses and moves with. */
@@ -27,7 +27,9 @@ export type ServiceEngines = {
 export function createAppServices(engines: ServiceEngines): AppServices {
   const speech = createSpeechService(
     engines.speech,
-    engines.clips ? { player: engines.clips, files: SOUND_CLIP_FILES } : undefined,
+    engines.clips
+      ? { player: engines.clips, files: SOUND_CLIP_FILES, volume: SOUND_CLIP_VOLUME }
+      : undefined,
   );
   return {
     speech,

@@ -87,4 +87,9 @@ export const SOUND_CLIP_FILES: Readonly<Record<string, ClipSource>> = {
   ash: require('../../assets/sounds/ash.wav'),
   ank: require('../../assets/sounds/ank.wav'),
   ong: require('../../assets/sounds/ong.wav'),
+  dhh: require('../../assets/sounds/dhh.wav'),
+  iz: require('../../assets/sounds/iz.wav'),
 };
+
+/** The clips' volume: the voice's words are at -14.1 dBFS, the clips at -14. */
+export const SOUND_CLIP_VOLUME = 0.99;

@@ -1,7 +1,7 @@
 import type { SpeechEngine, Voice } from '@/platform';
 import { FakeClipPlayer, FakeSpeechEngine } from '@/platform/fakes';
 
-import { createSpeechService } from './speechService';
+import { createSpeechService, FALLBACK_PAUSE_MS } from './speechService';
 import { fakeTimersEachTest } from './testing';
 
 function setUp(engine = new FakeSpeechEngine()) {
@@ -410,7 +410,7 @@ describe('pure sounds', () => {
   function withClips() {
     const engine = new FakeSpeechEngine();
     const player = new FakeClipPlayer();
-    return { engine, player, speech: createSpeechService(engine, { player, files }) };
+    return { engine, player, speech: createSpeechService(engine, { player, files, volume: 0.8 }) };
   }
 
   it('plays each sound of a sentence as its clip, between the words the voice reads', () => {
@@ -425,7 +425,10 @@ describe('pure sounds', () => {
     expect(engine.spoken).toEqual(['Cat starts with', 'Sun starts with']);
     engine.finish();
     player.finish();
-    expect(player.clips.map((clip) => clip.source)).toEqual([files.kuh, files.sss]);
+    expect(player.clips.map((clip) => [clip.source, clip.options.volume])).toEqual([
+      [files.kuh, 0.8],
+      [files.sss, 0.8],
+    ]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -434,27 +437,46 @@ describe('pure sounds', () => {
     ${'refuses to play'}       | ${(player: FakeClipPlayer) => player.fail()}
     ${'never reports its end'} | ${() => jest.advanceTimersByTime(3000)}
   `(
-    'goes on when a clip $case: the voice says the fall-back word, or the next part follows',
+    'goes on when a clip $case: after a pause the voice says where the sound is heard, or the next part follows',
     ({ act }) => {
       const { engine, player, speech } = withClips();
-      speech.speak('sss');
+      const done = jest.fn();
+      speech.speak('Sun starts with sss. Then?', { onDone: done });
       jest.advanceTimersByTime(80);
-      expect(engine.spoken).toEqual([]);
+      engine.finish();
       act(player);
-      const refused = player.clips[0]?.state === 'failed';
-      expect(engine.spoken).toEqual(refused ? ['sun'] : []);
+      if (player.clips[0]?.state === 'failed') {
+        jest.advanceTimersByTime(FALLBACK_PAUSE_MS - 1);
+        expect(engine.spoken).toEqual(['Sun starts with']);
+        jest.advanceTimersByTime(1);
+        expect(engine.spoken).toEqual(['Sun starts with', 'as in sun']);
+        engine.finish();
+      }
+      expect(engine.spoken).toEqual(expect.arrayContaining(['Sun starts with', 'Then?']));
+      engine.finish();
+      expect(done).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('says the fall-back word for a sound with no clip, or with no player at all', () => {
+  it('says where the sound is heard for a sound with no clip, or with no player at all', () => {
     const { engine, speech } = withClips();
     speech.speak('Bl starts black.');
-    jest.advanceTimersByTime(80);
-    expect(engine.spoken).toEqual(['black']);
+    jest.advanceTimersByTime(80 + FALLBACK_PAUSE_MS);
+    expect(engine.spoken).toEqual(['as in black']);
     const bare = setUp();
     bare.speech.speak('ah');
+    jest.advanceTimersByTime(80 + FALLBACK_PAUSE_MS);
+    expect(bare.engine.spoken).toEqual(['as in ant']);
+  });
+
+  it('drops a fall-back still waiting when newer speech comes', () => {
+    const { engine, player, speech } = withClips();
+    speech.speak('sss');
     jest.advanceTimersByTime(80);
-    expect(bare.engine.spoken).toEqual(['ant']);
+    player.fail();
+    speech.speak('Next');
+    jest.advanceTimersByTime(80 + FALLBACK_PAUSE_MS);
+    expect(engine.spoken).toEqual(['Next']);
   });
 
   it('stops the clip with the voice; a stopped clip that reports late is ignored, error or end', () => {

@@ -13,10 +13,17 @@ export const MAX_NARRATION_RATE = 1.4;
 /** A clip that has not reported its end by then is taken as played, so narration goes on. */
 export const CLIP_LIMIT_MS = 3000;
 
-/** The clips of the pure sounds and the player for them; without it the voice says each sound's fall-back word. */
+/** How long the voice waits before a sound's fall-back, so that "as in sun" is heard apart. */
+export const FALLBACK_PAUSE_MS = 400;
+
+/**
+ * The clips of the pure sounds, the player for them and the volume that sets them level with
+ * the voice; without them the voice says where each sound is heard ("as in sun").
+ */
 export type SoundClips = {
   readonly player: ClipPlayer;
   readonly files: Readonly<Record<string, ClipSource>>;
+  readonly volume: number;
 };
 
 export type SpeakOptions = {
@@ -121,11 +128,23 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
     }
   }
 
-  /** Plays a sound's clip; where it cannot play, the voice says the sound's fall-back word. */
+  /**
+   * In place of a clip that cannot play, the voice says, after a pause, a word the sound is in
+   * ("as in sun"): never the word alone, which would stand where the sound was ("Sun starts
+   * with sun").
+   */
+  function fallBack(sound: PureSound, rate: number | undefined, pitch: number, end: () => void) {
+    const askedIn = generation;
+    setTimeout(() => {
+      if (askedIn === generation) say(`as in ${sound.fallback}`, rate, pitch, end);
+    }, FALLBACK_PAUSE_MS);
+  }
+
+  /** Plays a sound's clip; where it cannot play, the voice says where the sound is heard. */
   function play(sound: PureSound, rate: number | undefined, pitch: number, end: () => void) {
     const source = clips?.files[sound.say];
     if (clips === undefined || source === undefined) {
-      say(sound.fallback, rate, pitch, end);
+      fallBack(sound, rate, pitch, end);
       return;
     }
     const askedIn = generation;
@@ -138,11 +157,11 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
       next();
     };
     const limit = setTimeout(settle(end), CLIP_LIMIT_MS);
-    const fallBack = settle(() => say(sound.fallback, rate, pitch, end));
+    const failed = settle(() => fallBack(sound, rate, pitch, end));
     try {
-      clips.player.play(source, { onDone: settle(end), onError: fallBack });
+      clips.player.play(source, { volume: clips.volume, onDone: settle(end), onError: failed });
     } catch {
-      fallBack();
+      failed();
     }
   }
 

@@ -1,8 +1,8 @@
-import type { ClipCallbacks, ClipPlayer, ClipSource } from '../types';
+import type { ClipOptions, ClipPlayer, ClipSource } from '../types';
 
 export type FakeClip = {
   readonly source: ClipSource;
-  readonly callbacks: ClipCallbacks;
+  readonly options: ClipOptions;
   state: 'playing' | 'done' | 'failed' | 'stopped';
 };
 
@@ -12,13 +12,13 @@ export class FakeClipPlayer implements ClipPlayer {
   /** Every clip fails at once, as on a platform that refuses to play. */
   refuse = false;
 
-  play(source: ClipSource, callbacks: ClipCallbacks): void {
+  play(source: ClipSource, options: ClipOptions): void {
     this.stop();
-    const clip: FakeClip = { source, callbacks, state: 'playing' };
+    const clip: FakeClip = { source, options, state: 'playing' };
     this.clips.push(clip);
     if (this.refuse) {
       clip.state = 'failed';
-      callbacks.onError();
+      options.onError();
     }
   }
 
@@ -33,12 +33,12 @@ export class FakeClipPlayer implements ClipPlayer {
   finish(clip: FakeClip | undefined = this.current): void {
     if (!clip) throw new Error('FakeClipPlayer: no clip to finish');
     clip.state = 'done';
-    clip.callbacks.onDone();
+    clip.options.onDone();
   }
 
   fail(clip: FakeClip | undefined = this.current): void {
     if (!clip) throw new Error('FakeClipPlayer: no clip to fail');
     clip.state = 'failed';
-    clip.callbacks.onError();
+    clip.options.onError();
   }
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ClipCallbacks, ClipPlayer, ClipSource } from '@/platform';
+import type { ClipOptions, ClipPlayer, ClipSource } from '@/platform';
 import {
   FakeHaptics,
   FakeMotionPreference,
@@ -33,7 +33,7 @@ export class LoggedClipPlayer implements ClipPlayer {
 
   constructor(private readonly log: FakeSpeechEngine) {}
 
-  play(source: ClipSource, { onDone }: ClipCallbacks): void {
+  play(source: ClipSource, { onDone }: ClipOptions): void {
     this.stop();
     const name = typeof source === 'object' ? source.uri.replace(/\.wav$/, '') : String(source);
     this.log.speak(name, { language: 'clip', rate: 1, pitch: 1, onDone: noop, onError: noop });
