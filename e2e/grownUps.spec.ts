@@ -20,6 +20,13 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
+/** Opens a folded section of the corner by its heading, unless it is open already. */
+async function unfold(page: Page, title: string): Promise<void> {
+  const fold = button(page, title);
+  if ((await fold.getAttribute('aria-expanded')) !== 'true') await fold.click();
+  await expect(fold).toHaveAttribute('aria-expanded', 'true');
+}
+
 /** From the calendar, through the gate: reads the written sum and types its answer. */
 async function openCorner(page: Page): Promise<void> {
   await button(page, 'For grown-ups').click();
@@ -86,11 +93,15 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   // Nothing of the gate or the corner is spoken unasked.
   await speechSettled(page);
   expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
+  await photograph(page, 'grown-ups-folded');
+  await unfold(page, 'Settings');
   await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'true');
   // Chromium here has no South African English voice (and headless, none at all): the corner says so.
   await expect(page.getByTestId('voice-in-use')).toHaveText(/^(en-GB|en-US|none found yet)$/);
   await expect(page.getByText(/has no South African English voice/)).toBeVisible();
   await expectAxeClean(page);
+  await unfold(page, 'The child');
+  await unfold(page, 'Report');
   await photograph(page, 'grown-ups');
 
   await page.getByLabel('First name (optional)', { exact: true }).fill('Lerato');
@@ -114,6 +125,7 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await expectDoneOn(page, playedLessons[0], true);
 
   await openCorner(page);
+  await unfold(page, 'Report');
   const report = page.getByTestId('report-t1-getting-ready');
   await expect(report.getByText('2 of 3 lessons done · 6 stars', { exact: true })).toBeVisible();
   await photograph(page, 'grown-ups-report');
@@ -131,6 +143,7 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await page.goBack();
   await expect(page).toHaveURL('/');
   await openCorner(page);
+  await unfold(page, 'Settings');
 
   // Each setting, applied and stored at once.
   await button(page, 'Hear a sample').click();
@@ -139,9 +152,9 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'false');
   await button(page, 'Faster').click();
   await expect(page.getByText('0.80 × normal speed', { exact: true })).toBeVisible();
-  await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'false');
-  await toggle(page, 'Reduced motion').click();
-  await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle(page, 'Less movement')).toHaveAttribute('aria-checked', 'false');
+  await toggle(page, 'Less movement').click();
+  await expect(toggle(page, 'Less movement')).toHaveAttribute('aria-checked', 'true');
   await expect
     .poll(() => storedValue(page, SETTINGS_KEY))
     .toEqual({
@@ -149,6 +162,7 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
       narrationRate: 0.8,
       reducedMotion: true,
       reducedMotionChosen: true,
+      grownUpsLanguage: 'en',
     });
 
   // After a reload the calendar is silent, greets the child, and the corner asks again.
@@ -158,15 +172,31 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await openCorner(page);
   await speechSettled(page);
   expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
+  await unfold(page, 'Settings');
   await expect(toggle(page, 'Speech')).toHaveAttribute('aria-checked', 'false');
-  await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle(page, 'Less movement')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('0.80 × normal speed', { exact: true })).toBeVisible();
 
+  // The corner in isiZulu, kept over a reload, and back in English.
+  await page.getByRole('radio', { name: 'isiZulu', exact: true }).click();
+  await expect(heading(page, 'Ikhona labantu abadala')).toBeVisible();
+  await expect
+    .poll(() => storedValue(page, SETTINGS_KEY))
+    .toMatchObject({ grownUpsLanguage: 'zu' });
+  await button(page, 'Isebenza kanjani i-Duzuv').click();
+  await expect(heading(page, '3. Imisindo, hhayi amagama ezinhlamvu')).toBeVisible();
+  await photograph(page, 'how-duzuv-works-zu');
+  await button(page, 'Emuva').click();
+  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await expect(heading(page, "Grown-ups' corner")).toBeVisible();
+
   await button(page, 'How Duzuv works').click();
-  await expect(heading(page, 'Sounds, not letter names')).toBeVisible();
+  await expect(heading(page, '3. Sounds, not letter names')).toBeVisible();
   await expectAxeClean(page);
   await button(page, 'Back').click();
 
+  await unfold(page, 'Report');
+  await unfold(page, 'Start again');
   await button(page, 'Reset progress').click();
   await button(page, 'Yes, start again').click();
   await expect(page.getByText('Progress was reset.', { exact: true })).toBeVisible();
@@ -191,16 +221,18 @@ test.describe('on a phone set to reduce motion', () => {
     await page.goto('/');
     await expect(heading(page, 'March 2026')).toBeVisible();
     await openCorner(page);
-    await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByText(/Follows this phone's own setting/)).toBeVisible();
+    await unfold(page, 'Settings');
+    await expect(toggle(page, 'Less movement')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText(/Follows the phone's own setting/)).toBeVisible();
 
-    await toggle(page, 'Reduced motion').click();
-    await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'false');
+    await toggle(page, 'Less movement').click();
+    await expect(toggle(page, 'Less movement')).toHaveAttribute('aria-checked', 'false');
     await expect
       .poll(() => storedValue(page, SETTINGS_KEY))
       .toMatchObject({ reducedMotion: false, reducedMotionChosen: true });
     await page.goto('/');
     await openCorner(page);
-    await expect(toggle(page, 'Reduced motion')).toHaveAttribute('aria-checked', 'false');
+    await unfold(page, 'Settings');
+    await expect(toggle(page, 'Less movement')).toHaveAttribute('aria-checked', 'false');
   });
 });

@@ -27,10 +27,20 @@ async function gateShown() {
   await screen.findByText(/^What is/);
 }
 
-async function passGate() {
+async function passGate(title = CORNER) {
   await gateShown();
   for (const digit of answerTo(question())) press(digit);
-  await screen.findByRole('header', { name: CORNER });
+  await screen.findByRole('header', { name: title });
+}
+
+/** Opens a folded section of the corner by its heading. */
+function unfold(title: string) {
+  press(title);
+}
+
+/** Picks the corner's language by the language's own name. */
+function choose(language: string) {
+  fireEvent.press(screen.getByRole('radio', { name: language }));
 }
 
 function recordingServices() {
@@ -116,6 +126,54 @@ describe('the gate', () => {
   });
 });
 
+describe('the corner', () => {
+  it('shows the report first and every section folded until it is opened', async () => {
+    openGrownUps();
+    await passGate();
+    const folds = screen
+      .getAllByRole('button', { expanded: false })
+      .map((fold) => fold.props.accessibilityLabel);
+    expect(folds).toEqual(['Report', 'The child', 'Settings', 'Start again']);
+    expect(screen.queryByRole('switch', { name: 'Speech' })).toBeNull();
+    expect(screen.queryByText('Sounds to practise')).toBeNull();
+    unfold('Settings');
+    expect(screen.getByRole('switch', { name: 'Speech' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings', expanded: true })).toBeTruthy();
+    unfold('Settings');
+    expect(screen.queryByRole('switch', { name: 'Speech' })).toBeNull();
+  });
+
+  it('are written in the language a parent picks, keeps it, and goes back to English', async () => {
+    const kv = new MemoryKeyValueStore();
+    const first = openGrownUps({ kv });
+    await passGate();
+    choose('isiZulu');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Ikhona labantu abadala' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'isiZulu', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: false })).toBeTruthy();
+    expect(stored(kv, 'settings')).toMatchObject({ grownUpsLanguage: 'zu' });
+    unfold('Izilungiselelo');
+    expect(screen.getByRole('switch', { name: 'Ukukhuluma' })).toBeTruthy();
+    unfold('Ingane');
+    expect(
+      screen.getByText('Unyaka wesikole uqala ngo-uMsombuluko 19 Januwari 2026.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Namuhla yi-Ithemu 1, isonto 7.')).toBeTruthy();
+
+    first.view.unmount();
+    openGrownUps({ kv });
+    await passGate('Ikhona labantu abadala');
+    choose('Afrikaans');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Verslag' })).toBeTruthy();
+    choose('English');
+    await settle();
+    expect(screen.getByRole('header', { name: CORNER })).toBeTruthy();
+    expect(stored(kv, 'settings')).toMatchObject({ grownUpsLanguage: 'en' });
+  });
+});
+
 describe('the settings', () => {
   it('turn speech off at once and keep it, with the speed and reduced motion, over a restart', async () => {
     const kv = new MemoryKeyValueStore();
@@ -123,6 +181,7 @@ describe('the settings', () => {
     const first = openGrownUps({ kv, services });
     await passGate();
     calls.length = 0;
+    unfold('Settings');
 
     const speech = screen.getByRole('switch', { name: 'Speech' });
     expect(speech.props.accessibilityState).toMatchObject({ checked: true });
@@ -141,7 +200,7 @@ describe('the settings', () => {
       0.8,
     );
 
-    fireEvent.press(screen.getByRole('switch', { name: 'Reduced motion' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Less movement' }));
     await settle();
     expect(calls).toContainEqual(['motion', true]);
     expect(stored(kv, 'settings')).toEqual({
@@ -149,16 +208,18 @@ describe('the settings', () => {
       narrationRate: 0.8,
       reducedMotion: true,
       reducedMotionChosen: true,
+      grownUpsLanguage: 'en',
     });
 
     first.view.unmount();
     openGrownUps({ kv });
     await passGate();
+    unfold('Settings');
     expect(screen.getByRole('switch', { name: 'Speech' }).props.accessibilityState).toMatchObject({
       checked: false,
     });
     expect(
-      screen.getByRole('switch', { name: 'Reduced motion' }).props.accessibilityState,
+      screen.getByRole('switch', { name: 'Less movement' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
     expect(screen.getByText('0.80 × normal speed')).toBeTruthy();
   });
@@ -176,6 +237,7 @@ describe('the settings', () => {
     speechEngine.setVoices([{ language: 'en-US' }, { language: 'en-GB' }]);
     openGrownUps({ services });
     await passGate();
+    unfold('Settings');
     try {
       // The phone has no South African voice: the corner says which one is used, and why.
       expect(await screen.findByText('en-GB')).toBeTruthy();
@@ -195,7 +257,7 @@ describe('the settings', () => {
       expect(spoken()).not.toHaveBeenCalled();
 
       expect(motionDuration(500)).toBe(500);
-      fireEvent.press(screen.getByRole('switch', { name: 'Reduced motion' }));
+      fireEvent.press(screen.getByRole('switch', { name: 'Less movement' }));
       await settle();
       expect(motionDuration(500)).toBe(0);
     } finally {
@@ -207,6 +269,7 @@ describe('the settings', () => {
     const kv = new MemoryKeyValueStore();
     openGrownUps({ kv });
     await passGate();
+    unfold('The child');
     fireEvent.changeText(screen.getByLabelText('First name (optional)'), ' Lerato ');
     spoken().mockClear();
     press('Save the name');
@@ -223,6 +286,7 @@ describe('the settings', () => {
     const kv = new MemoryKeyValueStore();
     openGrownUps({ kv });
     await passGate();
+    unfold('The child');
     expect(screen.getByText('The school year starts on Monday 19 January 2026.')).toBeTruthy();
     press('A week later');
     expect(screen.getByText('The school year starts on Monday 26 January 2026.')).toBeTruthy();
@@ -260,8 +324,10 @@ describe('reset', () => {
     });
     openGrownUps({ kv });
     await passGate();
+    unfold('Report');
     expect(screen.getByText(/^✓ Write and Build a Pin/)).toBeTruthy();
 
+    unfold('Start again');
     press('Reset progress');
     press('No, keep it');
     expect(kv.data.has('verevov1:progress:child-1')).toBe(true);

@@ -1,40 +1,49 @@
 import { View } from 'react-native';
 
-import { t, useSpeech, Text } from '@/ui';
+import { useSpeech, Text } from '@/ui';
 
 import { adultStyles } from './grownUps/adultStyles';
 import { AdultButton } from './grownUps/AdultButton';
 import { adult } from './grownUps/grownUpsTexts';
 import { HOW_IT_WORKS } from './grownUps/howItWorksText';
+import { useCornerText } from './grownUps/useCornerText';
 import { goBack } from './host/goBack';
 import { ScreenColumn } from './shared/ScreenColumn';
 
-const spokenPage = HOW_IT_WORKS.flatMap(({ heading, text }) => [heading, text]);
+const spokenPage = HOW_IT_WORKS.flatMap(({ heading, text }) => [heading.en, text.en]);
 
-/** A short page for parents on the daily rhythm, sounds and stars; heard only when asked for. */
+/**
+ * A short page for parents: six points on the lessons, the sounds and the stars. Read aloud only
+ * in English, the one language the phone's voice is chosen for.
+ */
 export function HowDuzuvWorks() {
   const { speakSequence, stopSpeaking } = useSpeech();
+  const { text, language } = useCornerText();
   return (
     <ScreenColumn>
       <View style={adultStyles.row}>
         <Text style={[adultStyles.heading, adultStyles.grow]} accessibilityRole="header">
-          {t(adult.howItWorks)}
+          {text(adult.howItWorks)}
         </Text>
-        <AdultButton label={t(adult.back)} onPress={() => goBack(stopSpeaking)} />
+        <AdultButton label={text(adult.back)} onPress={() => goBack(stopSpeaking)} />
       </View>
-      <AdultButton
-        label={`🔊 ${t(adult.readAloud)}`}
-        accessibilityLabel={t(adult.readAloud)}
-        onPress={() => speakSequence(spokenPage)}
-      />
-      {HOW_IT_WORKS.map(({ heading, text }) => (
-        <View key={heading} style={adultStyles.section}>
-          <Text style={adultStyles.subheading} accessibilityRole="header">
-            {heading}
-          </Text>
-          <Text style={adultStyles.body}>{text}</Text>
-        </View>
-      ))}
+      {language === 'en' ? (
+        <AdultButton
+          label={`🔊 ${text(adult.readAloud)}`}
+          accessibilityLabel={text(adult.readAloud)}
+          onPress={() => speakSequence(spokenPage)}
+        />
+      ) : null}
+      <View style={adultStyles.section}>
+        {HOW_IT_WORKS.map(({ heading, text: point }, index) => (
+          <View key={heading.en} style={adultStyles.point}>
+            <Text style={adultStyles.subheading} accessibilityRole="header">
+              {`${index + 1}. ${text(heading)}`}
+            </Text>
+            <Text style={adultStyles.body}>{text(point)}</Text>
+          </View>
+        ))}
+      </View>
     </ScreenColumn>
   );
 }

@@ -233,7 +233,7 @@ describe('stored text that is not JSON or not of the right shape', () => {
       'getSettings',
       SETTINGS,
       '{"audioEnabled":"no","narrationRate":1.2,"reducedMotion":true}',
-      { audioEnabled: true, narrationRate: 1.2, reducedMotion: true, reducedMotionChosen: true },
+      { ...DEFAULT_SETTINGS, narrationRate: 1.2, reducedMotion: true, reducedMotionChosen: true },
     ],
     [
       'getSettings',

@@ -102,6 +102,7 @@ describe.each(SEEDS)('a long mixed run over a store failing one call in five (se
           narrationRate: 0.5 + random(),
           reducedMotion: random() < 0.5,
           reducedMotionChosen: true,
+          grownUpsLanguage: random() < 0.5 ? 'en' : 'zu',
         });
       }
       if (roll < 0.86) {

@@ -68,6 +68,7 @@ describe('settings', () => {
       narrationRate: 0.75,
       reducedMotion: false,
       reducedMotionChosen: false,
+      grownUpsLanguage: 'en',
     });
   });
 
@@ -82,6 +83,17 @@ describe('settings', () => {
     expect(await repo.getSettings()).toMatchObject({ reducedMotion, reducedMotionChosen: chosen });
   });
 
+  // An unknown language reads as English, as a record from before the choice does.
+  it.each([
+    ['{"grownUpsLanguage":"zu"}', 'zu'],
+    ['{"grownUpsLanguage":"af"}', 'af'],
+    ['{"grownUpsLanguage":"fr"}', 'en'],
+    ['{"grownUpsLanguage":7}', 'en'],
+  ])('reads %s with the corner in %s', async (text, language) => {
+    const { repo } = setup({ 'verevov1:settings': text });
+    expect(await repo.getSettings()).toMatchObject({ grownUpsLanguage: language });
+  });
+
   it('writes the whole record and reads it back', async () => {
     const { kv, repo } = setup();
     const settings = {
@@ -89,10 +101,11 @@ describe('settings', () => {
       reducedMotionChosen: true,
       narrationRate: 1.1,
       audioEnabled: false,
-    };
+      grownUpsLanguage: 'af',
+    } as const;
     await repo.saveSettings(settings);
     expect(kv.data.get('verevov1:settings')).toBe(
-      '{"audioEnabled":false,"narrationRate":1.1,"reducedMotion":false,"reducedMotionChosen":true}',
+      '{"audioEnabled":false,"narrationRate":1.1,"reducedMotion":false,"reducedMotionChosen":true,"grownUpsLanguage":"af"}',
     );
     expect(await repo.getSettings()).toEqual(settings);
   });

@@ -266,12 +266,14 @@ export class LocalProgressRepository {
   }
 
   saveSettings(settings: Settings): Promise<void> {
-    const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen } = settings;
+    const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen, grownUpsLanguage } =
+      settings;
     return this.replaceWhole(SETTINGS_KEY, null, {
       audioEnabled,
       narrationRate,
       reducedMotion,
       reducedMotionChosen,
+      grownUpsLanguage,
     });
   }
 

@@ -2,6 +2,7 @@ import { isDateKey } from '@/calendar';
 
 import {
   DEFAULT_SETTINGS,
+  isGrownUpsLanguage,
   type ActivityResult,
   type BadgeAward,
   type Child,
@@ -177,7 +178,8 @@ export function readHabitWeek(
 /** Each stored setting of the right type is kept; every other takes its default. */
 export function readSettings(value: unknown): Settings {
   const stored: Fields = isFields(value) ? value : {};
-  const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen } = stored;
+  const { audioEnabled, narrationRate, reducedMotion, reducedMotionChosen, grownUpsLanguage } =
+    stored;
   return {
     audioEnabled: typeof audioEnabled === 'boolean' ? audioEnabled : DEFAULT_SETTINGS.audioEnabled,
     narrationRate:
@@ -189,5 +191,8 @@ export function readSettings(value: unknown): Settings {
     // Records from before the choice was kept never held reduced motion on unless it was chosen.
     reducedMotionChosen:
       typeof reducedMotionChosen === 'boolean' ? reducedMotionChosen : reducedMotion === true,
+    grownUpsLanguage: isGrownUpsLanguage(grownUpsLanguage)
+      ? grownUpsLanguage
+      : DEFAULT_SETTINGS.grownUpsLanguage,
   };
 }

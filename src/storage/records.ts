@@ -67,12 +67,22 @@ export type HabitWeek = {
   readonly entries: Readonly<Record<string, boolean>>;
 };
 
+/** The languages the grown-ups' corner is written in; the child's lessons stay in English. */
+export const GROWN_UPS_LANGUAGES = ['en', 'af', 'zu'] as const;
+export type GrownUpsLanguage = (typeof GROWN_UPS_LANGUAGES)[number];
+
+export function isGrownUpsLanguage(value: unknown): value is GrownUpsLanguage {
+  return GROWN_UPS_LANGUAGES.some((language) => language === value);
+}
+
 export type Settings = {
   readonly audioEnabled: boolean;
   readonly narrationRate: number;
   readonly reducedMotion: boolean;
   /** False until a parent sets reduced motion; until then the phone's own setting is followed. */
   readonly reducedMotionChosen: boolean;
+  /** The language of the grown-ups' corner. */
+  readonly grownUpsLanguage: GrownUpsLanguage;
 };
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -80,6 +90,7 @@ export const DEFAULT_SETTINGS: Settings = {
   narrationRate: 0.75,
   reducedMotion: false,
   reducedMotionChosen: false,
+  grownUpsLanguage: 'en',
 };
 
 export const DEFAULT_CHILD_ID = 'child-1';

@@ -81,6 +81,7 @@ describe('AppProvider start-up', () => {
       narrationRate: 1.2,
       reducedMotion: false,
       reducedMotionChosen: false,
+      grownUpsLanguage: 'en',
     });
   });
 

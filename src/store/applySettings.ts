@@ -24,6 +24,7 @@ export function sameSettings(a: Settings, b: Settings): boolean {
     a.audioEnabled === b.audioEnabled &&
     a.narrationRate === b.narrationRate &&
     a.reducedMotion === b.reducedMotion &&
-    a.reducedMotionChosen === b.reducedMotionChosen
+    a.reducedMotionChosen === b.reducedMotionChosen &&
+    a.grownUpsLanguage === b.grownUpsLanguage
   );
 }

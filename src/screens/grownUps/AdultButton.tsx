@@ -12,6 +12,8 @@ export type AdultButtonProps = {
   readonly disabled?: boolean;
   /** A strong face for the one action that changes something for good. */
   readonly strong?: boolean;
+  /** One of a set of choices (a radio button, then), drawn strong while it is the one in force. */
+  readonly selected?: boolean;
 };
 
 /** The corner's plain button: words only, no emoji, quiet when tapped. */
@@ -21,22 +23,25 @@ export function AdultButton({
   accessibilityLabel,
   disabled = false,
   strong = false,
+  selected,
 }: AdultButtonProps) {
+  const bold = strong || selected === true;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        strong && styles.strong,
+        bold && styles.strong,
         pressed && styles.pressed,
         disabled && styles.disabled,
       ]}
     >
-      <Text style={[styles.label, strong && styles.strongLabel]}>{label}</Text>
+      <Text style={[styles.label, bold && styles.strongLabel]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,27 +1,27 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useApp } from '@/store';
-import { colours, size, space, t, type, Text } from '@/ui';
+import { colours, size, space, type, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { ADULT_TOUCH, adultStyles } from './adultStyles';
 import { adult } from './grownUpsTexts';
+import { useCornerText } from './useCornerText';
+import { Fold } from './Fold';
 import { SchoolYearPicker } from './SchoolYearPicker';
 
 /** The child's first name and the school's own year start. */
 export function ChildSection() {
   const { child, setChildName } = useApp();
+  const { text } = useCornerText();
   const stored = child?.name ?? '';
   const [name, setName] = useState(stored);
   return (
-    <View style={adultStyles.section}>
-      <Text style={adultStyles.heading} accessibilityRole="header">
-        {t(adult.theChild)}
-      </Text>
-      <Text style={adultStyles.subheading}>{t(adult.firstName)}</Text>
+    <Fold title={text(adult.theChild)}>
+      <Text style={adultStyles.subheading}>{text(adult.firstName)}</Text>
       <TextInput
-        accessibilityLabel={t(adult.firstName)}
+        accessibilityLabel={text(adult.firstName)}
         value={name}
         onChangeText={setName}
         onSubmitEditing={() => void setChildName(name)}
@@ -32,14 +32,14 @@ export function ChildSection() {
         autoCorrect={false}
         style={styles.input}
       />
-      <Text style={adultStyles.hint}>{t(adult.firstNameHint)}</Text>
+      <Text style={adultStyles.hint}>{text(adult.firstNameHint)}</Text>
       <AdultButton
-        label={t(adult.saveName)}
+        label={text(adult.saveName)}
         disabled={name.trim() === stored}
         onPress={() => void setChildName(name)}
       />
       <SchoolYearPicker />
-    </View>
+    </Fold>
   );
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { t, Text } from '@/ui';
+import { Text } from '@/ui';
 
 import { ScreenColumn } from '../shared/ScreenColumn';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
@@ -8,28 +8,35 @@ import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
 import { ChildSection } from './ChildSection';
 import { adult } from './grownUpsTexts';
+import { LanguageChoice } from './LanguageChoice';
 import { ProgressSection } from './ProgressSection';
 import { ResetSection } from './ResetSection';
 import { SavesFailingNotice } from './SavesFailingNotice';
 import { SettingsSection } from './SettingsSection';
+import { useCornerText } from './useCornerText';
 
-/** The grown-ups' corner, once the gate is passed: quiet, plain and for reading. */
+/**
+ * The grown-ups' corner, once the gate is passed: quiet, plain and for reading. The report comes
+ * first and the settings after it, each section folded until it is opened.
+ */
 export function Corner() {
   const { open, back } = useScreenNavigation();
+  const { text } = useCornerText();
   const openHowItWorks = () => open('/grown-ups/how');
   return (
     <ScreenColumn>
       <View style={adultStyles.row}>
         <Text style={[adultStyles.heading, adultStyles.grow]} accessibilityRole="header">
-          {t(adult.cornerTitle)}
+          {text(adult.cornerTitle)}
         </Text>
-        <AdultButton label={t(adult.backToCalendar)} onPress={back} />
+        <AdultButton label={text(adult.backToCalendar)} onPress={back} />
       </View>
       <SavesFailingNotice />
-      <SettingsSection />
-      <ChildSection />
+      <LanguageChoice />
       <ProgressSection />
-      <AdultButton label={t(adult.howItWorks)} onPress={openHowItWorks} />
+      <ChildSection />
+      <SettingsSection />
+      <AdultButton label={text(adult.howItWorks)} onPress={openHowItWorks} />
       <ResetSection />
     </ScreenColumn>
   );

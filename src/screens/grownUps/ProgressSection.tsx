@@ -9,8 +9,10 @@ import { t, useSpeech, Text } from '@/ui';
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
 import { shortDayText } from './dayText';
+import { Fold } from './Fold';
 import { adult } from './grownUpsTexts';
 import { progressReport, type TopicReport } from './progressReport';
+import { useCornerText } from './useCornerText';
 import { useTaughtTopics } from '../shared/useTaughtTopics';
 
 /** The lesson takes the corner's place, so that going back from it never finds the corner open. */
@@ -20,11 +22,11 @@ function playLesson(stopSpeaking: () => void, lessonId: string): void {
 }
 
 function TopicLines({ report }: { readonly report: TopicReport }) {
+  const { text, language } = useCornerText();
   const { topic, done, lessonCount, stars, badgeWon } = report;
   const summary = [
-    `${done.length} of ${lessonCount} ${lessonCount === 1 ? t(adult.lessonDone) : t(adult.lessonsDone)}`,
-    `${stars} ${stars === 1 ? 'star' : 'stars'}`,
-    ...(badgeWon ? [`${t(adult.badgeWon)}: ${t(topic.badge.title)}`] : []),
+    text(adult.topicLine, { done: done.length, total: lessonCount, stars }),
+    ...(badgeWon ? [text(adult.badgeWon, { badge: t(topic.badge.title) })] : []),
   ].join(' · ');
   return (
     <View testID={`report-${topic._id}`}>
@@ -32,7 +34,7 @@ function TopicLines({ report }: { readonly report: TopicReport }) {
       <Text style={adultStyles.hint}>{summary}</Text>
       {done.map(({ lesson, completedAt }) => (
         <Text key={lesson._id} style={adultStyles.body}>
-          {`✓ ${t(lesson.title)}${completedAt ? ` – ${shortDayText(completedAt)}` : ''}`}
+          {`✓ ${t(lesson.title)}${completedAt ? ` – ${shortDayText(completedAt, language)}` : ''}`}
         </Text>
       ))}
     </View>
@@ -42,6 +44,7 @@ function TopicLines({ report }: { readonly report: TopicReport }) {
 /** Per term and topic what is done, which sounds took the most tries, and what was missed. */
 export function ProgressSection() {
   const { stopSpeaking } = useSpeech();
+  const { text, language } = useCornerText();
   const { topics, lessons, progressByLesson, badges, schedule, today } = useApp();
   // The topics' sounds and notes come with the catalogue's own chunk; should it not come, the
   // report still shows, only without them.
@@ -61,20 +64,21 @@ export function ProgressSection() {
   );
   if (!report) return null;
   return (
-    <View style={adultStyles.section}>
-      <Text style={adultStyles.heading} accessibilityRole="header">
-        {t(adult.progress)}
-      </Text>
+    <Fold title={text(adult.report)} testID="report">
       <Text style={adultStyles.subheading} accessibilityRole="header">
-        {t(adult.soundsToPractise)}
+        {text(adult.soundsToPractise)}
       </Text>
       {report.practise.length === 0 ? (
-        <Text style={adultStyles.hint}>{t(adult.soundsNone)}</Text>
+        <Text style={adultStyles.hint}>{text(adult.soundsNone)}</Text>
       ) : (
         report.practise.map((item) => (
           <View key={item.topic._id} testID="practise-item">
             <Text style={adultStyles.subheading}>
-              {`${item.sounds} (${t(item.topic.title)}): ${item.extraTries} extra ${item.extraTries === 1 ? 'try' : 'tries'}`}
+              {text(adult.practiseLine, {
+                sounds: item.sounds,
+                topic: t(item.topic.title),
+                count: item.extraTries,
+              })}
             </Text>
             <Text style={adultStyles.body}>{item.suggestion}</Text>
           </View>
@@ -82,19 +86,19 @@ export function ProgressSection() {
       )}
 
       <Text style={adultStyles.subheading} accessibilityRole="header">
-        {t(adult.lessonsMissed)}
+        {text(adult.lessonsMissed)}
       </Text>
       {report.missed.length === 0 ? (
-        <Text style={adultStyles.hint}>{t(adult.lessonsMissedNone)}</Text>
+        <Text style={adultStyles.hint}>{text(adult.lessonsMissedNone)}</Text>
       ) : (
         report.missed.map(({ entry }) => (
           <View key={entry.lesson._id} style={adultStyles.row}>
             <Text style={[adultStyles.body, adultStyles.grow]}>
-              {`${t(entry.lesson.title)} – ${shortDayText(entry.date)}`}
+              {`${t(entry.lesson.title)} – ${shortDayText(entry.date, language)}`}
             </Text>
             <AdultButton
-              label={t(adult.play)}
-              accessibilityLabel={`${t(adult.play)} ${t(entry.lesson.title)}`}
+              label={text(adult.play)}
+              accessibilityLabel={`${text(adult.play)} ${t(entry.lesson.title)}`}
               onPress={() => playLesson(stopSpeaking, entry.lesson._id)}
             />
           </View>
@@ -103,13 +107,13 @@ export function ProgressSection() {
       {report.terms.map(({ term, topics: termTopics }) => (
         <View key={term} style={adultStyles.section}>
           <Text style={adultStyles.subheading} accessibilityRole="header">
-            {`Term ${term}`}
+            {text(adult.term, { term })}
           </Text>
           {termTopics.map((topicReport) => (
             <TopicLines key={topicReport.topic._id} report={topicReport} />
           ))}
         </View>
       ))}
-    </View>
+    </Fold>
   );
 }

@@ -2,44 +2,44 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '@/store';
-import { t, Text } from '@/ui';
+import { Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
+import { Fold } from './Fold';
 import { adult } from './grownUpsTexts';
+import { useCornerText } from './useCornerText';
 
 type Step = 'idle' | 'asking' | 'done';
 
 /** "Reset progress", asked twice: nothing is cleared until "Yes, start again". */
 export function ResetSection() {
   const { resetProgress } = useApp();
+  const { text } = useCornerText();
   const [step, setStep] = useState<Step>('idle');
   const confirm = async () => {
     await resetProgress();
     setStep('done');
   };
   return (
-    <View style={adultStyles.section}>
-      <Text style={adultStyles.heading} accessibilityRole="header">
-        {t(adult.resetProgress)}
-      </Text>
-      <Text style={adultStyles.hint}>{t(adult.resetHint)}</Text>
+    <Fold title={text(adult.startAgain)}>
+      <Text style={adultStyles.hint}>{text(adult.resetHint)}</Text>
       {step === 'asking' ? (
         <>
-          <Text style={adultStyles.subheading}>{t(adult.resetAsk)}</Text>
+          <Text style={adultStyles.subheading}>{text(adult.resetAsk)}</Text>
           <View style={adultStyles.wrapRow}>
-            <AdultButton label={t(adult.resetYes)} strong onPress={() => void confirm()} />
-            <AdultButton label={t(adult.resetNo)} onPress={() => setStep('idle')} />
+            <AdultButton label={text(adult.resetYes)} strong onPress={() => void confirm()} />
+            <AdultButton label={text(adult.resetNo)} onPress={() => setStep('idle')} />
           </View>
         </>
       ) : (
-        <AdultButton label={t(adult.resetProgress)} onPress={() => setStep('asking')} />
+        <AdultButton label={text(adult.resetProgress)} onPress={() => setStep('asking')} />
       )}
       {step === 'done' ? (
         <Text style={adultStyles.body} accessibilityLiveRegion="polite">
-          {t(adult.resetDone)}
+          {text(adult.resetDone)}
         </Text>
       ) : null}
-    </View>
+    </Fold>
   );
 }

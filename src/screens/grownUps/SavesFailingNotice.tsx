@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { useApp } from '@/store';
-import { colours, size, space, t, type, Text } from '@/ui';
+import { colours, size, space, type, Text } from '@/ui';
 
 import { adult } from './grownUpsTexts';
+import { useCornerText } from './useCornerText';
 
 /** The warning that progress is not reaching storage; shown only while that is so. */
 export function SavesFailingNotice() {
   const { savesFailing } = useApp();
+  const { text } = useCornerText();
   if (!savesFailing) return null;
   return (
     <Text style={styles.notice} accessibilityRole="alert">
-      {t(adult.savesFailing)}
+      {text(adult.savesFailing)}
     </Text>
   );
 }

@@ -6,25 +6,39 @@ import {
   daysBetween,
   fromDateKey,
   resolveSchoolYear,
-  spokenPosition,
+  termOn,
   toDateKey,
+  weekNumberOn,
   type SchoolYear,
 } from '@/calendar';
 import { useApp } from '@/store';
-import { t, Text } from '@/ui';
+import type { GrownUpsLanguage } from '@/storage';
+import { Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
 import { dayText, shortDayText } from './dayText';
 import { adult } from './grownUpsTexts';
+import { useCornerText, type CornerText } from './useCornerText';
 
 /** How far either way of today's year a start can be moved, in weeks. */
 const MAX_SHIFT_WEEKS = 26;
 
-function termLines(year: SchoolYear): string[] {
-  return year.terms.map(
-    (term) => `Term ${term.term}: ${shortDayText(term.start)} – ${shortDayText(term.end)}`,
+function termLines(year: SchoolYear, text: CornerText, language: GrownUpsLanguage): string[] {
+  return year.terms.map((term) =>
+    text(adult.termDates, {
+      term: term.term,
+      start: shortDayText(term.start, language),
+      end: shortDayText(term.end, language),
+    }),
   );
+}
+
+/** Where the day lies in the year: "Term 2, week 3", or the holiday. */
+function positionText(year: SchoolYear, day: Date, text: CornerText): string {
+  const window = termOn(year, day);
+  const week = window && weekNumberOn(window, day);
+  return window && week ? text(adult.termWeek, { term: window.term, week }) : text(adult.holiday);
 }
 
 /**
@@ -33,6 +47,7 @@ function termLines(year: SchoolYear): string[] {
  */
 export function SchoolYearPicker() {
   const { schoolYear, today, setSchoolYearStart } = useApp();
+  const { text, language } = useCornerText();
   const [start, setStart] = useState(schoolYear.start);
   const day = fromDateKey(today.date);
   const shift = Math.round(daysBetween(schoolYear.start, start) / 7);
@@ -42,36 +57,38 @@ export function SchoolYearPicker() {
   return (
     <View style={adultStyles.section}>
       <Text style={adultStyles.subheading} accessibilityRole="header">
-        {t(adult.schoolYear)}
+        {text(adult.schoolYear)}
       </Text>
-      <Text style={adultStyles.body}>{`${t(adult.yearStartsOn)} ${dayText(start)}.`}</Text>
+      <Text style={adultStyles.body}>
+        {text(adult.yearStartsOn, { day: dayText(start, language) })}
+      </Text>
       <View style={adultStyles.wrapRow}>
         <AdultButton
-          label={t(adult.weekEarlier)}
+          label={text(adult.weekEarlier)}
           onPress={() => move(-1)}
           disabled={shift <= -MAX_SHIFT_WEEKS}
         />
         <AdultButton
-          label={t(adult.weekLater)}
+          label={text(adult.weekLater)}
           onPress={() => move(1)}
           disabled={shift >= MAX_SHIFT_WEEKS}
         />
       </View>
       <View testID="school-year-preview" style={adultStyles.section}>
-        <Text style={adultStyles.subheading}>{t(adult.withThisStart)}</Text>
+        <Text style={adultStyles.subheading}>{text(adult.withThisStart)}</Text>
         <Text style={adultStyles.body}>
           {moved
-            ? `Today becomes ${spokenPosition(preview, day)} (now ${spokenPosition(schoolYear, day)}). Every lesson moves ${Math.abs(shift)} week${Math.abs(shift) === 1 ? '' : 's'} ${shift > 0 ? 'later' : 'earlier'}.`
-            : `Today is ${spokenPosition(schoolYear, day)}.`}
+            ? `${text(adult.todayBecomes, { position: positionText(preview, day, text), now: positionText(schoolYear, day, text) })} ${text(shift > 0 ? adult.movesLater : adult.movesEarlier, { weeks: Math.abs(shift) })}`
+            : text(adult.todayIs, { position: positionText(schoolYear, day, text) })}
         </Text>
-        {termLines(preview).map((line) => (
+        {termLines(preview, text, language).map((line) => (
           <Text key={line} style={adultStyles.body}>
             {line}
           </Text>
         ))}
       </View>
       <AdultButton
-        label={t(adult.saveStart)}
+        label={text(adult.saveStart)}
         disabled={!moved}
         onPress={() => void setSchoolYearStart(toDateKey(start))}
       />

@@ -6,7 +6,9 @@ import { t, useMotion, useSpeech, SPEECH_LANGUAGES, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
-import { adult } from './grownUpsTexts';
+import { adult, SPEED_SAMPLE } from './grownUpsTexts';
+import { useCornerText } from './useCornerText';
+import { Fold } from './Fold';
 import { SpeedSlider } from './SpeedSlider';
 import { SwitchRow } from './SwitchRow';
 
@@ -37,16 +39,14 @@ export function SettingsSection() {
   const { isReducedMotion } = useMotion();
   const { speak } = useSpeech();
   const { settings, updateSettings } = useApp();
+  const { text } = useCornerText();
   const voice = useVoiceInUse();
   const reduced = settings.reducedMotionChosen ? settings.reducedMotion : isReducedMotion();
   return (
-    <View style={adultStyles.section}>
-      <Text style={adultStyles.heading} accessibilityRole="header">
-        {t(adult.settings)}
-      </Text>
+    <Fold title={text(adult.settings)}>
       <SwitchRow
-        label={t(adult.speech)}
-        hint={t(adult.speechHint)}
+        label={text(adult.speech)}
+        hint={text(adult.speechHint)}
         value={settings.audioEnabled}
         onChange={(on) => void updateSettings({ audioEnabled: on })}
       />
@@ -55,25 +55,25 @@ export function SettingsSection() {
         onChange={(rate) => void updateSettings({ narrationRate: rate })}
       />
       <AdultButton
-        label={t(adult.hearSample)}
+        label={text(adult.hearSample)}
         disabled={!settings.audioEnabled}
-        onPress={() => speak(t(adult.sample))}
+        onPress={() => speak(SPEED_SAMPLE)}
       />
       <SwitchRow
-        label={t(adult.reducedMotion)}
+        label={text(adult.reducedMotion)}
         hint={t(settings.reducedMotionChosen ? adult.motionChosen : adult.motionFollowsPhone)}
         value={reduced}
         onChange={(on) => void updateSettings({ reducedMotion: on, reducedMotionChosen: true })}
       />
       <View style={adultStyles.row}>
-        <Text style={adultStyles.subheading}>{t(adult.voice)}</Text>
+        <Text style={adultStyles.subheading}>{text(adult.voice)}</Text>
         <Text style={adultStyles.body} testID="voice-in-use">
-          {voice ?? t(adult.voiceNone)}
+          {voice ?? text(adult.voiceNone)}
         </Text>
       </View>
       {voice !== PREFERRED_VOICE ? (
-        <Text style={adultStyles.hint}>{t(adult.voiceNotZa)}</Text>
+        <Text style={adultStyles.hint}>{text(adult.voiceNotZa)}</Text>
       ) : null}
-    </View>
+    </Fold>
   );
 }

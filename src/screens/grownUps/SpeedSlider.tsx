@@ -8,11 +8,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { MAX_NARRATION_RATE, MIN_NARRATION_RATE, colours, size, space, t, Text } from '@/ui';
+import { MAX_NARRATION_RATE, MIN_NARRATION_RATE, colours, size, space, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { ADULT_TOUCH, adultStyles } from './adultStyles';
 import { adult } from './grownUpsTexts';
+import { useCornerText } from './useCornerText';
 
 export const RATE_STEP = 0.05;
 
@@ -30,11 +31,6 @@ export function snapRate(rate: number): number {
   );
 }
 
-/** "0.75 × normal speed" */
-export function rateText(rate: number): string {
-  return `${rate.toFixed(2)} × normal speed`;
-}
-
 const actions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
@@ -42,7 +38,9 @@ const actions = [{ name: 'increment' }, { name: 'decrement' }] as const;
  * a screen reader it is a slider that steps up and down.
  */
 export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
+  const { text } = useCornerText();
   const [width, setWidth] = useState(0);
+  const rateText = text(adult.rate, { rate: rate.toFixed(2) });
   const span = MAX_NARRATION_RATE - MIN_NARRATION_RATE;
   const share = (rate - MIN_NARRATION_RATE) / span;
   const step = (by: number) => onChange(snapRate(rate + by));
@@ -54,14 +52,14 @@ export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
   };
   return (
     <View style={styles.block}>
-      <Text style={adultStyles.subheading}>{t(adult.speechSpeed)}</Text>
+      <Text style={adultStyles.subheading}>{text(adult.speechSpeed)}</Text>
       <Pressable
         accessibilityRole="adjustable"
-        accessibilityLabel={t(adult.speechSpeed)}
+        accessibilityLabel={text(adult.speechSpeed)}
         aria-valuemin={MIN_NARRATION_RATE}
         aria-valuemax={MAX_NARRATION_RATE}
         aria-valuenow={rate}
-        aria-valuetext={rateText(rate)}
+        aria-valuetext={rateText}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -73,15 +71,15 @@ export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
           style={[styles.fill, { width: `${Math.round(share * 100)}%` }]}
         />
       </Pressable>
-      <Text style={adultStyles.hint}>{rateText(rate)}</Text>
+      <Text style={adultStyles.hint}>{rateText}</Text>
       <View style={adultStyles.wrapRow}>
         <AdultButton
-          label={t(adult.slower)}
+          label={text(adult.slower)}
           onPress={() => step(-RATE_STEP)}
           disabled={rate <= MIN_NARRATION_RATE}
         />
         <AdultButton
-          label={t(adult.faster)}
+          label={text(adult.faster)}
           onPress={() => step(RATE_STEP)}
           disabled={rate >= MAX_NARRATION_RATE}
         />

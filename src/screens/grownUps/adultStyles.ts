@@ -22,4 +22,5 @@ export const adultStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
+  point: { gap: space.xs },
 });

@@ -1,61 +1,190 @@
-import type { LocalText } from '@/ui';
+import type { GrownUpsLanguage } from '@/storage';
 
 import { forGrownUps } from './doorText';
 
-/** The grown-ups' corner's own texts: written for a parent to read, never spoken unasked. */
+/** A text of the corner in each language it is offered in. */
+export type GrownUpsText = Readonly<Record<GrownUpsLanguage, string>>;
+
+/**
+ * The grown-ups' corner's own texts, written for a parent to read and never spoken unasked: short
+ * sentences in plain words, each in English, Afrikaans and isiZulu. `{name}` marks a value and
+ * `{name|one|many}` a word that follows it.
+ */
 export const adult = {
-  forGrownUps,
-  savesFailing: { en: "Progress can't be saved: this phone's storage is full." },
-  gateTitle: { en: 'For grown-ups' },
-  gateIntro: { en: "Type the answer to open the grown-ups' corner." },
-  gateShut: { en: 'That answer was not right. Please try again in a minute.' },
-  yourAnswer: { en: 'Your answer' },
-  backToCalendar: { en: 'Back to the calendar' },
-  cornerTitle: { en: "Grown-ups' corner" },
-  settings: { en: 'Settings' },
-  speech: { en: 'Speech' },
-  speechHint: { en: 'Duzuv reads every screen and answers each tap aloud.' },
-  speechSpeed: { en: 'Speech speed' },
-  slower: { en: 'Slower' },
-  faster: { en: 'Faster' },
-  hearSample: { en: 'Hear a sample' },
-  sample: { en: 'This is how fast Duzuv speaks. The cat sat on the mat.' },
-  reducedMotion: { en: 'Reduced motion' },
-  motionFollowsPhone: { en: "Follows this phone's own setting until you change it here." },
-  motionChosen: { en: "Set here; the phone's own setting no longer changes it." },
-  voice: { en: 'Voice' },
-  voiceNone: { en: 'none found yet' },
+  forGrownUps: { en: forGrownUps.en, af: 'Vir grootmense', zu: 'Okwabantu abadala' },
+  savesFailing: {
+    en: "Progress can't be saved: this phone's storage is full.",
+    af: 'Vordering kan nie gestoor word nie: die foon se geheue is vol.',
+    zu: 'Inqubekela phambili ayikwazi ukugcinwa: isitoreji sale foni sigcwele.',
+  },
+  gateTitle: { en: 'For grown-ups', af: 'Vir grootmense', zu: 'Okwabantu abadala' },
+  gateIntro: {
+    en: "Type the answer to open the grown-ups' corner.",
+    af: 'Tik die antwoord om die grootmense se hoek oop te maak.',
+    zu: 'Bhala impendulo ukuze uvule ikhona labantu abadala.',
+  },
+  gateShut: {
+    en: 'That answer was not right. Please try again in a minute.',
+    af: "Daardie antwoord was nie reg nie. Probeer asseblief oor 'n minuut weer.",
+    zu: 'Leyo mpendulo ibingalungile. Sicela uzame futhi emva komzuzu.',
+  },
+  yourAnswer: { en: 'Your answer', af: 'Jou antwoord', zu: 'Impendulo yakho' },
+  backToCalendar: {
+    en: 'Back to the calendar',
+    af: 'Terug na die kalender',
+    zu: 'Buyela kukhalenda',
+  },
+  cornerTitle: { en: "Grown-ups' corner", af: 'Grootmense se hoek', zu: 'Ikhona labantu abadala' },
+  language: { en: 'Language', af: 'Taal', zu: 'Ulimi' },
+  languageHint: {
+    en: "The corner's words. Lessons stay in English.",
+    af: 'Die woorde van die hoek. Lesse bly in Engels.',
+    zu: 'Amagama ekhona. Izifundo zihlala ngesiNgisi.',
+  },
+  settings: { en: 'Settings', af: 'Instellings', zu: 'Izilungiselelo' },
+  speech: { en: 'Speech', af: 'Spraak', zu: 'Ukukhuluma' },
+  speechHint: {
+    en: 'Duzuv reads each screen aloud.',
+    af: 'Duzuv lees elke skerm hardop.',
+    zu: 'I-Duzuv ifunda isikrini ngasinye ngokuzwakalayo.',
+  },
+  speechSpeed: { en: 'Speech speed', af: 'Spraakspoed', zu: 'Ijubane lokukhuluma' },
+  rate: {
+    en: '{rate} × normal speed',
+    af: '{rate} × gewone spoed',
+    zu: '{rate} × ijubane elijwayelekile',
+  },
+  slower: { en: 'Slower', af: 'Stadiger', zu: 'Kancane' },
+  faster: { en: 'Faster', af: 'Vinniger', zu: 'Ngokushesha' },
+  hearSample: { en: 'Hear a sample', af: "Luister na 'n voorbeeld", zu: 'Lalela isibonelo' },
+  reducedMotion: { en: 'Less movement', af: 'Minder beweging', zu: 'Ukunyakaza okuncane' },
+  motionFollowsPhone: {
+    en: "Follows the phone's own setting until you change it here.",
+    af: 'Volg die foon se eie instelling totdat jy dit hier verander.',
+    zu: 'Ilandela isilungiselelo sefoni uze usishintshe lapha.',
+  },
+  motionChosen: {
+    en: "Set here. The phone's own setting no longer changes it.",
+    af: 'Hier gekies. Die foon se eie instelling verander dit nie meer nie.',
+    zu: 'Kukhethwe lapha. Isilungiselelo sefoni ngeke esisakushintsha.',
+  },
+  voice: { en: 'Voice', af: 'Stem', zu: 'Izwi' },
+  voiceNone: { en: 'none found yet', af: 'nog nie gevind nie', zu: 'alikatholakali' },
   voiceNotZa: {
-    en: "This phone has no South African English voice, so Duzuv speaks with another English voice or the phone's own. A South African English voice can be added in the phone's text-to-speech settings.",
+    en: "This phone has no South African English voice, so Duzuv uses another English voice. You can add one in the phone's text-to-speech settings.",
+    af: "Hierdie foon het nie 'n Suid-Afrikaanse Engelse stem nie, so Duzuv gebruik 'n ander Engelse stem. Jy kan een byvoeg in die foon se teks-na-spraak-instellings.",
+    zu: 'Le foni ayinalo izwi lesiNgisi saseNingizimu Afrika, ngakho i-Duzuv isebenzisa elinye izwi lesiNgisi. Ungalifaka kuzilungiselelo zefoni zokufunda umbhalo ngezwi.',
   },
-  theChild: { en: 'The child' },
-  firstName: { en: 'First name (optional)' },
-  firstNameHint: { en: 'Used in the greeting and when a lesson is finished.' },
-  saveName: { en: 'Save the name' },
-  schoolYear: { en: 'School year' },
-  yearStartsOn: { en: 'The school year starts on' },
-  weekEarlier: { en: 'A week earlier' },
-  weekLater: { en: 'A week later' },
-  withThisStart: { en: 'With this start' },
-  saveStart: { en: 'Save this start' },
-  progress: { en: 'Progress' },
-  lessonsDone: { en: 'lessons done' },
-  lessonDone: { en: 'lesson done' },
-  badgeWon: { en: 'Badge won' },
-  soundsToPractise: { en: 'Sounds to practise' },
-  soundsNone: { en: 'Nothing yet: sounds show here once lessons have taken a few tries.' },
-  lessonsMissed: { en: 'Lessons missed' },
-  lessonsMissedNone: { en: 'No lessons missed.' },
-  play: { en: 'Play' },
-  resetProgress: { en: 'Reset progress' },
+  theChild: { en: 'The child', af: 'Die kind', zu: 'Ingane' },
+  firstName: {
+    en: 'First name (optional)',
+    af: 'Voornaam (as jy wil)',
+    zu: 'Igama (uma uthanda)',
+  },
+  firstNameHint: {
+    en: 'Duzuv says it when it greets the child.',
+    af: 'Duzuv sê dit wanneer dit die kind groet.',
+    zu: 'I-Duzuv iyalisho uma ibingelela ingane.',
+  },
+  saveName: { en: 'Save the name', af: 'Stoor die naam', zu: 'Gcina igama' },
+  schoolYear: { en: 'School year', af: 'Skooljaar', zu: 'Unyaka wesikole' },
+  yearStartsOn: {
+    en: 'The school year starts on {day}.',
+    af: 'Die skooljaar begin op {day}.',
+    zu: 'Unyaka wesikole uqala ngo-{day}.',
+  },
+  weekEarlier: { en: 'A week earlier', af: "'n Week vroeër", zu: 'Isonto ngaphambili' },
+  weekLater: { en: 'A week later', af: "'n Week later", zu: 'Isonto kamuva' },
+  withThisStart: { en: 'With this start', af: 'Met hierdie begin', zu: 'Ngalesi siqalo' },
+  todayIs: {
+    en: 'Today is {position}.',
+    af: 'Vandag is {position}.',
+    zu: 'Namuhla yi-{position}.',
+  },
+  todayBecomes: {
+    en: 'Today becomes {position} (now {now}).',
+    af: 'Vandag word {position} (nou {now}).',
+    zu: 'Namuhla kuba yi-{position} (manje yi-{now}).',
+  },
+  movesLater: {
+    en: 'Every lesson moves {weeks} {weeks|week|weeks} later.',
+    af: 'Elke les skuif {weeks} {weeks|week|weke} later.',
+    zu: 'Zonke izifundo zihamba amasonto angu-{weeks} kamuva.',
+  },
+  movesEarlier: {
+    en: 'Every lesson moves {weeks} {weeks|week|weeks} earlier.',
+    af: 'Elke les skuif {weeks} {weeks|week|weke} vroeër.',
+    zu: 'Zonke izifundo ziza amasonto angu-{weeks} ngaphambili.',
+  },
+  termWeek: {
+    en: 'Term {term}, week {week}',
+    af: 'Kwartaal {term}, week {week}',
+    zu: 'Ithemu {term}, isonto {week}',
+  },
+  holiday: { en: 'School holiday', af: 'Skoolvakansie', zu: 'Amaholide esikole' },
+  term: { en: 'Term {term}', af: 'Kwartaal {term}', zu: 'Ithemu {term}' },
+  termDates: {
+    en: 'Term {term}: {start} – {end}',
+    af: 'Kwartaal {term}: {start} – {end}',
+    zu: 'Ithemu {term}: {start} – {end}',
+  },
+  saveStart: { en: 'Save this start', af: 'Stoor hierdie begin', zu: 'Gcina lesi siqalo' },
+  report: { en: 'Report', af: 'Verslag', zu: 'Umbiko' },
+  topicLine: {
+    en: '{done} of {total} {total|lesson|lessons} done · {stars} {stars|star|stars}',
+    af: '{done} van {total} {total|les|lesse} klaar · {stars} {stars|ster|sterre}',
+    zu: 'Kuqedwe {done} kwezingu-{total} · izinkanyezi: {stars}',
+  },
+  badgeWon: {
+    en: 'Badge won: {badge}',
+    af: 'Kenteken gewen: {badge}',
+    zu: 'Ibheji eliwiniwe: {badge}',
+  },
+  soundsToPractise: {
+    en: 'Sounds to practise',
+    af: 'Klanke om te oefen',
+    zu: 'Imisindo yokuzilolonga',
+  },
+  soundsNone: {
+    en: 'Nothing here yet. Sounds the child finds hard show here.',
+    af: 'Nog niks nie. Klanke wat vir die kind moeilik is, wys hier.',
+    zu: 'Akukho lutho okwamanje. Imisindo enzima enganeni izovela lapha.',
+  },
+  practiseLine: {
+    en: '{sounds} ({topic}): {count} wrong {count|answer|answers}',
+    af: '{sounds} ({topic}): {count} verkeerde {count|antwoord|antwoorde}',
+    zu: '{sounds} ({topic}): izimpendulo ezingalungile ezingu-{count}',
+  },
+  lessonsMissed: { en: 'Missed lessons', af: 'Lesse wat gemis is', zu: 'Izifundo eziphuthelwe' },
+  lessonsMissedNone: {
+    en: 'No lessons missed.',
+    af: 'Geen lesse gemis nie.',
+    zu: 'Asikho isifundo esiphuthelwe.',
+  },
+  play: { en: 'Play', af: 'Speel', zu: 'Dlala' },
+  startAgain: { en: 'Start again', af: 'Begin van voor af', zu: 'Qala phansi' },
+  resetProgress: { en: 'Reset progress', af: 'Vee vordering uit', zu: 'Susa inqubekela phambili' },
   resetHint: {
-    en: 'Clears every lesson, star, badge, daily card and habit tick. The settings, the name and the school year stay.',
+    en: 'This clears all lessons, stars and badges. The name, the settings and the school year stay.',
+    af: 'Dit vee alle lesse, sterre en kentekens uit. Die naam, die instellings en die skooljaar bly.',
+    zu: 'Lokhu kususa zonke izifundo, izinkanyezi namabheji. Igama, izilungiselelo nonyaka wesikole kuyasala.',
   },
-  resetAsk: { en: 'Start the whole year again? This cannot be undone.' },
-  resetYes: { en: 'Yes, start again' },
-  resetNo: { en: 'No, keep it' },
-  resetDone: { en: 'Progress was reset.' },
-  howItWorks: { en: 'How Duzuv works' },
-  readAloud: { en: 'Read this aloud' },
-  back: { en: 'Back' },
-} as const satisfies Readonly<Record<string, LocalText>>;
+  resetAsk: {
+    en: 'Start the whole year again? This cannot be undone.',
+    af: 'Begin die hele jaar van voor af? Dit kan nie ongedaan gemaak word nie.',
+    zu: 'Uqala wonke unyaka kabusha? Lokhu ngeke kubuyiselwe emuva.',
+  },
+  resetYes: { en: 'Yes, start again', af: 'Ja, begin weer', zu: 'Yebo, qala kabusha' },
+  resetNo: { en: 'No, keep it', af: 'Nee, hou dit', zu: 'Cha, kugcine' },
+  resetDone: {
+    en: 'Progress was reset.',
+    af: 'Die vordering is uitgevee.',
+    zu: 'Inqubekela phambili isusiwe.',
+  },
+  howItWorks: { en: 'How Duzuv works', af: 'Hoe Duzuv werk', zu: 'Isebenza kanjani i-Duzuv' },
+  readAloud: { en: 'Read this aloud', af: 'Lees dit hardop', zu: 'Kufunde ngokuzwakalayo' },
+  back: { en: 'Back', af: 'Terug', zu: 'Emuva' },
+} as const satisfies Readonly<Record<string, GrownUpsText>>;
+
+/** Heard through the child's English voice, so it is the same in every language of the corner. */
+export const SPEED_SAMPLE = 'This is how fast Duzuv speaks. The cat sat on the mat.';
