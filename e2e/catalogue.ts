@@ -17,6 +17,7 @@ import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { variantForDate } from '@/daily';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
+import { soundButtonName } from '../src/activities/soundButtons/buttonNames';
 import type { ActivityPlay, Placing } from './playActivity';
 
 // The journeys read the app's own catalogue (the core loads in plain Node), so that a change of
@@ -138,6 +139,19 @@ export function playOf(activity: Activity, wrongFirst = true): ActivityPlay {
       return blendOf(activity).play;
     case 'habit-tracker':
       return { kind: activity.type, prompt, habits: activity.habits.map(name) };
+    case 'sound-buttons':
+      return {
+        kind: activity.type,
+        prompt,
+        words: activity.words.map((word, index) => {
+          const wrong = word.options.find((option) => option.id !== word.answerId);
+          return {
+            buttons: word.graphemes.map(soundButtonName),
+            answer: labelOf(word.options, word.answerId),
+            wrong: wrongFirst && index === 0 && wrong ? name(wrong) : undefined,
+          };
+        }),
+      };
   }
 }
 

@@ -116,7 +116,8 @@ async function finishFromCalendar(page: Page, lesson: LessonPlay): Promise<void>
     status: 'completed',
     starsEarned: 3,
     activityResults: attempts.map((count, index) => ({
-      activityId: `a${index + 1}`,
+      // A step added to a lesson later takes the next id, wherever it stands in the lesson.
+      activityId: lesson.lesson.activities[index]?.id,
       correct: true,
       attempts: count,
     })),

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { SOUND_BUTTON_TEXTS } from '../src/activities/soundButtons/buttonNames';
+
 /** A picture and the basket, slot or partner it goes to, each by its spoken name. */
 export type Placing = readonly [item: string, target: string];
 
@@ -48,7 +50,19 @@ export type ActivityPlay = { readonly prompt: string } & (
       readonly builtBefore?: string;
     }
   | { readonly kind: 'habit-tracker'; readonly habits: readonly string[] }
+  /** Each word's buttons by their names, then the sweep, a wrong picture first, the right one. */
+  | { readonly kind: 'sound-buttons'; readonly words: readonly SoundButtonsPlay[] }
 );
+
+/** One word of a sound-buttons step, each name the accessible name of a button. */
+export type SoundButtonsPlay = {
+  readonly buttons: readonly string[];
+  readonly answer: string;
+  readonly wrong?: string;
+};
+
+/** The bar under a sound-buttons word, swept or tapped to hear the whole word. */
+export const SWEEP_BAR = SOUND_BUTTON_TEXTS.sweep.en;
 
 const FACE_DOWN = 'Face-down card';
 const DRAWING_AREA = 'Drawing area. Draw with your finger.';
@@ -170,6 +184,19 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
         await tap(page, item);
         // The strip's numbered place now holds the picture.
         await expect(page.getByLabel(`Step ${index + 1}, empty`, { exact: true })).toHaveCount(0);
+      }
+      break;
+    }
+    case 'sound-buttons': {
+      for (const word of play.words) {
+        for (const name of word.buttons) await tap(page, name);
+        await tap(page, SWEEP_BAR);
+        if (word.wrong) {
+          await tapWrong(page, word.wrong);
+          attempts += 1;
+        }
+        await tap(page, word.answer);
+        await expectRight(page, word.answer);
       }
       break;
     }

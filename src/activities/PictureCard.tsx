@@ -27,6 +27,8 @@ export type PictureCardProps = {
   /** About half the card's height unless given. */
   readonly emojiSize?: number;
   readonly disabled?: boolean;
+  /** Keeps the label off the face (still the card's name): a word the child must not read off it. */
+  readonly hideLabel?: boolean;
 };
 
 // Made once, so that the browser is handed a class to each card rather than colours to work out.
@@ -49,6 +51,7 @@ export const PictureCard = memo(function PictureCard({
   cardSize = size.tile,
   emojiSize,
   disabled = false,
+  hideLabel = false,
 }: PictureCardProps) {
   return (
     <CardMotion state={state}>
@@ -72,9 +75,11 @@ export const PictureCard = memo(function PictureCard({
           >
             {emoji}
           </Text>
-          <Text style={styles.label} numberOfLines={3}>
-            {label}
-          </Text>
+          {hideLabel ? null : (
+            <Text style={styles.label} numberOfLines={3}>
+              {label}
+            </Text>
+          )}
           {state === 'correct' ? (
             <View style={[styles.mark, styles.tick]} testID="picture-card-tick">
               <Text style={[styles.markText, styles.tickText]}>✓</Text>

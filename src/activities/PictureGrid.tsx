@@ -12,6 +12,7 @@ export type GridPicture = {
   readonly label: string;
   readonly state: PictureCardState;
   readonly disabled?: boolean;
+  readonly hideLabel?: boolean;
 };
 
 export type PictureGridProps = {
@@ -59,6 +60,7 @@ export function PictureGrid({ pictures, cardSize, width, onPress }: PictureGridP
           label={picture.label}
           state={picture.state}
           disabled={picture.disabled}
+          hideLabel={picture.hideLabel}
           cardSize={cardSize}
           onPress={pressOf(picture.key)}
         />

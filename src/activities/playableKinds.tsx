@@ -13,6 +13,7 @@ import { MoveAlong } from './moveAlong';
 import { SelectItems } from './select';
 import { SequenceCards } from './sequence';
 import { SoundBlend } from './soundBlend';
+import { SoundButtons } from './soundButtons';
 import { SortBaskets } from './sortBaskets';
 
 // The drawing board alone needs the vector drawing library (and on a phone the gesture and
@@ -30,7 +31,7 @@ export function preloadKinds(activities: readonly { readonly type: string }[]): 
   if (activities.some((activity) => activity.type === 'draw-canvas')) DrawCanvas.preload();
 }
 
-/** The component that plays each of the twelve kinds. */
+/** The component that plays each of the thirteen kinds. */
 export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'sort-baskets': SortBaskets,
   select: SelectItems,
@@ -41,6 +42,7 @@ export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'listen-choose': ListenChoose,
   'draw-canvas': DrawCanvas,
   'sound-blend': SoundBlend,
+  'sound-buttons': SoundButtons,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,

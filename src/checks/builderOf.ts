@@ -16,7 +16,8 @@ export type BuilderName =
   | 'moveAlong'
   | 'speakAlong'
   | 'readAlong'
-  | 'habitTracker';
+  | 'habitTracker'
+  | 'soundButtons';
 
 const BY_TYPE = {
   'sort-baskets': 'sortBaskets',
@@ -31,6 +32,7 @@ const BY_TYPE = {
   'memory-match': 'memoryMatch',
   'move-along': 'moveAlong',
   'habit-tracker': 'habitTracker',
+  'sound-buttons': 'soundButtons',
 } as const satisfies Record<Activity['type'], BuilderName>;
 
 const READ_ALONG_ENDING = ['whole', 'your-turn', 'once-more'];

@@ -107,6 +107,18 @@ const FORMS: Record<BuilderName, (activity: Activity) => string[]> = {
         : [`phrases do not each have their own emoji: ${pictures.join(' ')}`]),
     ];
   },
+  soundButtons: (a) =>
+    a.type !== 'sound-buttons'
+      ? []
+      : [
+          ...sizeRule('words', a.words.length, 1, 3),
+          ...a.words.flatMap((word) => [
+            ...sizeRule(`pictures of ${word.id}`, word.options.length, 3),
+            ...word.options
+              .filter((option) => isPrint(option.emoji))
+              .map((option) => `${word.id}: option ${option.id} has print for a picture`),
+          ]),
+        ],
   moveAlong: () => [],
   habitTracker: () => [],
 };
@@ -128,6 +140,7 @@ describe('the builders in lessons', () => {
     }
     expect(uses).toEqual({
       soundBlend: 21,
+      soundButtons: 18,
       drawCanvas: 36,
       sortBaskets: 18,
       assignSlot: 18,

@@ -66,6 +66,10 @@ export function cardsOf(activity: Activity): Card[] {
       return cards('step', activity.steps, false);
     case 'habit-tracker':
       return cards('habit', activity.habits, false);
+    case 'sound-buttons':
+      return activity.words.flatMap((word) =>
+        cards(`word ${word.id} · option`, word.options, true),
+      );
     case 'draw-canvas':
       return [];
   }

@@ -1,44 +1,13 @@
+import { GRAPHEME_CLIPS } from '@/content/builders';
+
 import { isSoundSlots } from './builderOf';
 import { lettersSound, basketSound, type BasketSound } from './soundBaskets';
 import { bareWord, en, isPrint, wordsOf } from './textTools';
 import { everyActivity, problem } from './walkContent';
 
-// How the narrator voices each single sound; any other part (a blend, an ending) is said as
-// it is written.
-const NARRATOR_SAYS: Readonly<Record<string, string>> = {
-  s: 'sss',
-  a: 'ah',
-  t: 'tuh',
-  p: 'puh',
-  i: 'ih',
-  n: 'nnn',
-  m: 'mmm',
-  d: 'duh',
-  o: 'aw',
-  g: 'guh',
-  c: 'kuh',
-  k: 'kuh',
-  ck: 'kuh',
-  e: 'eh',
-  qu: 'kwuh',
-  ch: 'chuh',
-  ng: 'nng',
-  h: 'huh',
-  b: 'buh',
-  u: 'uh',
-  f: 'fff',
-  l: 'lll',
-  r: 'rrr',
-  j: 'juh',
-  w: 'wuh',
-  v: 'vvv',
-  y: 'yuh',
-  z: 'zzz',
-  x: 'ks',
-  sh: 'shh',
-  th: 'thh',
-  nk: 'nk',
-};
+// The narrator voices each single sound as its sound button plays it; any other part (a blend,
+// an ending) is said as it is written.
+const NARRATOR_SAYS = GRAPHEME_CLIPS;
 
 function fits(word: string, sound: BasketSound): boolean {
   return sound.position === 'first' ? word.startsWith(sound.letters) : word.endsWith(sound.letters);

@@ -121,6 +121,17 @@ function referenceProblems(activity: Activity): Found[] {
       return repeats('step id', ids(activity.steps));
     case 'habit-tracker':
       return repeats('habit id', ids(activity.habits));
+    case 'sound-buttons':
+      return [
+        ...repeats('word id', ids(activity.words)),
+        ...activity.words.flatMap((word) => [
+          ...repeats(`word ${word.id} · option id`, ids(word.options)),
+          ...dangling(`word ${word.id} · answerId`, [word.answerId], ids(word.options), 'option'),
+          ...(word.clips.length === word.graphemes.length
+            ? []
+            : [[`word ${word.id} · clips`, word.clips, 'not one a letter group'] as const]),
+        ]),
+      ];
     case 'draw-canvas':
       return [];
   }

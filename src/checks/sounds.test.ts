@@ -108,6 +108,35 @@ describe('what the child hears', () => {
     expect(problems).toEqual([]);
   });
 
+  it('plays under each sound button a clip that, run with the others, makes the word the voice says', () => {
+    const byName = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
+    const problems = everyActivity().flatMap(({ where, activity }) =>
+      activity.type !== 'sound-buttons'
+        ? []
+        : activity.words.flatMap((word) => {
+            const clips = word.clips.map((clip) => byName.get(clip));
+            const missing = word.clips.filter((clip) => !byName.has(clip));
+            if (missing.length > 0)
+              return [problem(where, `word ${word.id} · clips`, missing, 'no such clip')];
+            const run = phonemes(
+              clips.map((sound) => (sound ? clipPhonemes(sound).join('') : '')).join(''),
+            );
+            const said = phonemes(voiced(en(word.label)));
+            return run.join(' ') === said.join(' ')
+              ? []
+              : [
+                  problem(
+                    where,
+                    `word ${word.id} · clips`,
+                    word.clips,
+                    `run as ${run.join(' ')}, said ${said.join(' ')}`,
+                  ),
+                ];
+          }),
+    );
+    expect(problems).toEqual([]);
+  });
+
   it('proves the checks: espeak-ng spells out or expands letter groups and lengthens vowels', () => {
     const heard = (text: string) => phonemes(voiced(text));
     expect(holds(heard('dr'), ['d', 'r'])).toBe(false);

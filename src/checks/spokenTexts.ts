@@ -75,6 +75,15 @@ export function spokenTexts(activity: Activity): FieldText[] {
       ];
     case 'habit-tracker':
       return [...texts, ...labels('habit', activity.habits)];
+    case 'sound-buttons':
+      // Each button plays its clip (checked with the sounds); the word is said after them.
+      return [
+        ...texts,
+        ...activity.words.flatMap((word) => [
+          { field: `word ${word.id} · label`, text: en(word.label) },
+          ...labels(`word ${word.id} · option`, word.options),
+        ]),
+      ];
     case 'draw-canvas':
       return texts;
   }

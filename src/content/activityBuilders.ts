@@ -33,11 +33,11 @@ import type {
 import { prompt, txt } from './text';
 
 /** A hint exists only when one was given, so "no hint" has a single form: no field. */
-function hintField(hint: string | undefined): { readonly hint?: Prompt } {
+export function hintField(hint: string | undefined): { readonly hint?: Prompt } {
   return hint ? { hint: prompt(hint) } : {};
 }
 
-function picture([id, emoji, label]: PictureRow): LabelledPicture {
+export function picture([id, emoji, label]: PictureRow): LabelledPicture {
   return { id, emoji, label: txt(label) };
 }
 

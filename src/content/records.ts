@@ -191,7 +191,28 @@ export type HabitTrackerActivity = ActivityBase & {
   readonly habits: readonly LabelledPicture[];
 };
 
+/** A word to read sound by sound: a button under each of its letters or letter groups. */
+export type SoundButtonWord = {
+  readonly id: string;
+  /** The word's letters in the groups that make one sound each: ['d', 'u', 'ck']. */
+  readonly graphemes: readonly string[];
+  /** The clip each group's button plays, in the same order ("duh", "uh", "kuh"). */
+  readonly clips: readonly string[];
+  /** The word, said after its sounds run together. */
+  readonly label: LocalText;
+  /** Three pictures, one of them the word's. */
+  readonly options: readonly LabelledPicture[];
+  readonly answerId: string;
+};
+
+export type SoundButtonsActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'sound-buttons';
+    readonly words: readonly SoundButtonWord[];
+  };
+
 export type Activity =
+  | SoundButtonsActivity
   | SortBasketsActivity
   | SelectActivity
   | SequenceActivity

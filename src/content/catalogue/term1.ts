@@ -12,6 +12,7 @@ import {
   sortBaskets,
   soundBlend,
 } from '../activityBuilders';
+import { soundButtons } from '../readingBuilders';
 import { speakAlong } from '../stepBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
@@ -151,6 +152,17 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
       ],
       'The word I is one tall line, like a stick. Find it!',
     ),
+    soundButtons('a4', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        't-a-p',
+        [
+          ['tap', '🚰', 'tap'],
+          ['sun', '☀️', 'sun'],
+          ['pig', '🐷', 'pig'],
+        ],
+        'tap',
+      ],
+    ]),
     drawCanvas(
       'a3',
       'Write the letter that says tuh. Go down and curl at the bottom, then draw a short line across.',
@@ -198,6 +210,35 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
       ],
       'Say each picture slowly. Nose starts with nnn. Mouse starts with mmm.',
     ),
+    soundButtons('a4', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'p-i-n',
+        [
+          ['pin', '📌', 'pin'],
+          ['map', '🗺️', 'map'],
+          ['sun', '☀️', 'sun'],
+        ],
+        'pin',
+      ],
+      [
+        'm-a-p',
+        [
+          ['map', '🗺️', 'map'],
+          ['tin', '🥫', 'tin'],
+          ['pig', '🐷', 'pig'],
+        ],
+        'map',
+      ],
+      [
+        't-i-n',
+        [
+          ['tin', '🥫', 'tin'],
+          ['pin', '📌', 'pin'],
+          ['ant', '🐜', 'ant'],
+        ],
+        'tin',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then tap an ending. Make a word!',
@@ -295,6 +336,26 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
       ],
       'Duck starts with duh. Octopus starts with aw. Goat starts with guh.',
     ),
+    soundButtons('a4', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'd-o-g',
+        [
+          ['dog', '🐶', 'dog'],
+          ['pig', '🐷', 'pig'],
+          ['map', '🗺️', 'map'],
+        ],
+        'dog',
+      ],
+      [
+        'p-i-g',
+        [
+          ['pig', '🐷', 'pig'],
+          ['dog', '🐶', 'dog'],
+          ['tin', '🥫', 'tin'],
+        ],
+        'pig',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then tap an ending. Can you make a word?',

@@ -13,6 +13,7 @@ import {
 } from '../activityBuilders';
 import type { PlacedItemRow } from '../activityRows';
 import { readAlong } from '../stepBuilders';
+import { soundButtons } from '../readingBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS, type SoundSlot } from './slots';
 
@@ -57,6 +58,26 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       ],
       'Say the word slowly. Cat starts with kuh. Sun starts with sss.',
     ),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'c-a-t',
+        [
+          ['cat', '🐱', 'cat'],
+          ['dog', '🐶', 'dog'],
+          ['cap', '🧢', 'cap'],
+        ],
+        'cat',
+      ],
+      [
+        'c-a-p',
+        [
+          ['cap', '🧢', 'cap'],
+          ['cat', '🐱', 'cat'],
+          ['pig', '🐷', 'pig'],
+        ],
+        'cap',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then an ending. What word did you make?',
@@ -154,6 +175,35 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       ],
       'Say each word and listen. Huh, hat. Buh, bed.',
     ),
+    soundButtons('a4', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'h-e-n',
+        [
+          ['hen', '🐔', 'hen'],
+          ['bed', '🛏️', 'bed'],
+          ['cat', '🐱', 'cat'],
+        ],
+        'hen',
+      ],
+      [
+        'b-e-d',
+        [
+          ['bed', '🛏️', 'bed'],
+          ['hen', '🐔', 'hen'],
+          ['hat', '🎩', 'hat'],
+        ],
+        'bed',
+      ],
+      [
+        'h-a-t',
+        [
+          ['hat', '🎩', 'hat'],
+          ['bed', '🛏️', 'bed'],
+          ['dog', '🐶', 'dog'],
+        ],
+        'hat',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then an ending. What word did you make?',
@@ -251,6 +301,35 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       ],
       'Say each word slowly. Fff, fish. Lll, lion.',
     ),
+    soundButtons('a4', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        's-u-n',
+        [
+          ['sun', '☀️', 'sun'],
+          ['bus', '🚌', 'bus'],
+          ['hen', '🐔', 'hen'],
+        ],
+        'sun',
+      ],
+      [
+        'b-u-s',
+        [
+          ['bus', '🚌', 'bus'],
+          ['sun', '☀️', 'sun'],
+          ['leg', '🦵', 'leg'],
+        ],
+        'bus',
+      ],
+      [
+        'l-e-g',
+        [
+          ['leg', '🦵', 'leg'],
+          ['bus', '🚌', 'bus'],
+          ['bed', '🛏️', 'bed'],
+        ],
+        'leg',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then an ending. What word did you make?',
@@ -348,6 +427,26 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       ],
       'Say each word slowly. Rrr, rainbow. Juh, jeans. Wuh, watch.',
     ),
+    soundButtons('a4', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'r-a-t',
+        [
+          ['rat', '🐀', 'rat'],
+          ['web', '🕸️', 'web'],
+          ['cat', '🐱', 'cat'],
+        ],
+        'rat',
+      ],
+      [
+        'w-e-b',
+        [
+          ['web', '🕸️', 'web'],
+          ['rat', '🐀', 'rat'],
+          ['bed', '🛏️', 'bed'],
+        ],
+        'web',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Make a word, then change the first sound to make a new one.',
@@ -428,6 +527,26 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       ['violin', '🎻', 'violin', 'Violin starts with vvv too. Anika plays the violin.'],
       ['yo-yo', '🪀', 'yo-yo', 'Yo-yo starts with yuh. A yo-yo goes up and down.'],
       ['zebra', '🦓', 'zebra', 'Zebra starts with zzz. A zebra has black and white stripes.'],
+    ]),
+    soundButtons('a4', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'b-u-g',
+        [
+          ['bug', '🐛', 'bug'],
+          ['bat', '🦇', 'bat'],
+          ['rat', '🐀', 'rat'],
+        ],
+        'bug',
+      ],
+      [
+        'b-a-t',
+        [
+          ['bat', '🦇', 'bat'],
+          ['bug', '🐛', 'bug'],
+          ['bus', '🚌', 'bus'],
+        ],
+        'bat',
+      ],
     ]),
     soundBlend(
       'a2',

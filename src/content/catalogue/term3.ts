@@ -14,6 +14,7 @@ import {
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
 import { readAlong } from '../stepBuilders';
+import { soundButtons } from '../readingBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
@@ -47,6 +48,26 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
       'Say each word slowly and listen to the end. Fox ends with ks. Cat ends with tuh.',
     ),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'f-o-x',
+        [
+          ['fox', '🦊', 'fox'],
+          ['box', '📦', 'box'],
+          ['dog', '🐶', 'dog'],
+        ],
+        'fox',
+      ],
+      [
+        'b-o-x',
+        [
+          ['box', '📦', 'box'],
+          ['fox', '🦊', 'fox'],
+          ['bus', '🚌', 'bus'],
+        ],
+        'box',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then an ending. Blend them to read the word.',
@@ -137,6 +158,35 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
       'Say the word and listen to the end. Sock ends with ock. Duck ends with uck.',
     ),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'd-u-ck',
+        [
+          ['duck', '🦆', 'duck'],
+          ['sock', '🧦', 'sock'],
+          ['hen', '🐔', 'hen'],
+        ],
+        'duck',
+      ],
+      [
+        's-o-ck',
+        [
+          ['sock', '🧦', 'sock'],
+          ['lock', '🔒', 'lock'],
+          ['duck', '🦆', 'duck'],
+        ],
+        'sock',
+      ],
+      [
+        'l-o-ck',
+        [
+          ['lock', '🔒', 'lock'],
+          ['sock', '🧦', 'sock'],
+          ['box', '📦', 'box'],
+        ],
+        'lock',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then an ending. Blend them to read the word.',
@@ -214,6 +264,26 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ['flower', '🌻', 'flower', 'Flower starts with fl. A flower grows in the sun.'],
       ['sleep', '😴', 'sleep', 'Sleep starts with sl. We sleep in a bed at night.'],
     ]),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'f-l-a-g',
+        [
+          ['flag', '🚩', 'flag'],
+          ['sled', '🛷', 'sled'],
+          ['fox', '🦊', 'fox'],
+        ],
+        'flag',
+      ],
+      [
+        's-l-e-d',
+        [
+          ['sled', '🛷', 'sled'],
+          ['flag', '🚩', 'flag'],
+          ['bed', '🛏️', 'bed'],
+        ],
+        'sled',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then an ending. Slide the sounds together to read the word.',
@@ -288,6 +358,26 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
       'Ship starts with shh, like a finger on your lips. Chick starts with chuh, like a little sneeze.',
     ),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'f-i-sh',
+        [
+          ['fish', '🐟', 'fish'],
+          ['chick', '🐤', 'chick'],
+          ['duck', '🦆', 'duck'],
+        ],
+        'fish',
+      ],
+      [
+        'ch-i-ck',
+        [
+          ['chick', '🐤', 'chick'],
+          ['fish', '🐟', 'fish'],
+          ['sock', '🧦', 'sock'],
+        ],
+        'chick',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Tap a first sound, then an ending. Blend them to read the word.',
@@ -344,6 +434,35 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ['crab', '🦀', 'crab', 'Crab starts with cr. A crab walks on the sand.'],
       ['drum', '🥁', 'drum', 'Drum starts with dr. Tap, tap, tap on the drum!'],
       ['train', '🚆', 'train', 'Train starts with tr. The train goes fast.'],
+    ]),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'c-r-a-b',
+        [
+          ['crab', '🦀', 'crab'],
+          ['drum', '🥁', 'drum'],
+          ['truck', '🚚', 'truck'],
+        ],
+        'crab',
+      ],
+      [
+        'd-r-u-m',
+        [
+          ['drum', '🥁', 'drum'],
+          ['crab', '🦀', 'crab'],
+          ['duck', '🦆', 'duck'],
+        ],
+        'drum',
+      ],
+      [
+        't-r-u-ck',
+        [
+          ['truck', '🚚', 'truck'],
+          ['drum', '🥁', 'drum'],
+          ['bus', '🚌', 'bus'],
+        ],
+        'truck',
+      ],
     ]),
     soundBlend(
       'a2',

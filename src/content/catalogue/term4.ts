@@ -13,6 +13,7 @@ import {
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
 import { readAlong } from '../stepBuilders';
+import { soundButtons } from '../readingBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
@@ -45,6 +46,26 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ],
       'Ship starts with shh. Chick starts with chuh. Thumb starts with thh.',
     ),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'b-e-ll',
+        [
+          ['bell', '🔔', 'bell'],
+          ['tent', '⛺️', 'tent'],
+          ['hen', '🐔', 'hen'],
+        ],
+        'bell',
+      ],
+      [
+        't-e-n-t',
+        [
+          ['tent', '⛺️', 'tent'],
+          ['bell', '🔔', 'bell'],
+          ['web', '🕸️', 'web'],
+        ],
+        'tent',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Pick a first sound, then an ending. Blend them to make a word.',
@@ -115,6 +136,26 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ['star', '⭐', 'star', 'Star starts with st. Sss and tuh stick together: st.'],
       ['stop', '🛑', 'stop', 'Stop starts with st too. St, stop!'],
       ['frog', '🐸', 'frog', 'Frog starts with fr. Fff and rrr stick together: fr.'],
+    ]),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'f-r-o-g',
+        [
+          ['frog', '🐸', 'frog'],
+          ['stop', '🛑', 'stop'],
+          ['fox', '🦊', 'fox'],
+        ],
+        'frog',
+      ],
+      [
+        's-t-o-p',
+        [
+          ['stop', '🛑', 'stop'],
+          ['frog', '🐸', 'frog'],
+          ['tent', '⛺️', 'tent'],
+        ],
+        'stop',
+      ],
     ]),
     soundBlend(
       'a2',
@@ -189,6 +230,17 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ],
       'Fish ends with shh. Peach ends with chuh. Bath ends with thh.',
     ),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'f-i-sh',
+        [
+          ['fish', '🐟', 'fish'],
+          ['crab', '🦀', 'crab'],
+          ['drum', '🥁', 'drum'],
+        ],
+        'fish',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Make words with shh at the start or at the end. Pick a first sound, then an ending.',
@@ -255,6 +307,26 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ],
       'Look at the socks. There are two socks. Two is more than one.',
     ),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        's-k-u-nk',
+        [
+          ['skunk', '🦨', 'skunk'],
+          ['drink', '🥤', 'drink'],
+          ['duck', '🦆', 'duck'],
+        ],
+        'skunk',
+      ],
+      [
+        'd-r-i-nk',
+        [
+          ['drink', '🥤', 'drink'],
+          ['skunk', '🦨', 'skunk'],
+          ['frog', '🐸', 'frog'],
+        ],
+        'drink',
+      ],
+    ]),
     soundBlend(
       'a2',
       'Make words that end with in or ink. Listen for nk at the end of ink.',
@@ -318,6 +390,17 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ['king', 'king', 'king', 'King ends with nng too. The king has a crown.'],
       ['box', '📦', 'box', 'One box, two boxes. We add es to box.'],
       ['bus', '🚌', 'bus', 'One bus, two buses. We add es to bus.'],
+    ]),
+    soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
+      [
+        'r-i-ng',
+        [
+          ['ring', '💍', 'ring'],
+          ['drum', '🥁', 'drum'],
+          ['fish', '🐟', 'fish'],
+        ],
+        'ring',
+      ],
     ]),
     soundBlend(
       'a2',

@@ -43,7 +43,7 @@ const VERBS = group(`
 const SCHOOL = group(`
   school class teacher friend book page pencil crayon paper bag playground ball game toy
   lesson story word letter sound picture card basket song rhyme beat line shape circle dot
-  question sentence part end beginning middle step grade maths practice
+  question sentence part end beginning middle step grade maths practice button
 `);
 
 const HOME = group(`

@@ -1,0 +1,1 @@
+export { SoundButtons } from './SoundButtons';
