@@ -26,6 +26,8 @@ type Options = {
   utteranceMs: number;
   /** Pass the "Tap to start" screen after every page load, as the child's first tap does. */
   startTap: boolean;
+  /** Play the sound clips in the browser from their files, instead of only recording them. */
+  realClips: boolean;
 };
 
 type Fixtures = {
@@ -63,9 +65,10 @@ export const test = base.extend<Options & Fixtures>({
   today: [DAYS.schoolDay, { option: true }],
   utteranceMs: [60, { option: true }],
   startTap: [true, { option: true }],
+  realClips: [false, { option: true }],
   timezoneId: TIME_ZONE,
-  page: async ({ page, today, utteranceMs, startTap }, provide) => {
-    await recordSpeech(page, utteranceMs);
+  page: async ({ page, today, utteranceMs, startTap, realClips }, provide) => {
+    await recordSpeech(page, utteranceMs, realClips);
     // The clock flows on from the fixed day: the app's timers and animations still run.
     await page.clock.install({ time: instantOf(today) });
     if (startTap) await passStartOnEveryLoad(page);

@@ -48,9 +48,9 @@ export const challengeMemory = activityOf('memory-match');
 export const SOUND_CORNER = dailyPlays('sound', TODAY);
 export const STORY_TIME = dailyPlays('story', TODAY);
 
-/** Today's Word of the Day board: the first word it builds, and another built over it. */
-export function wordOfTheDayBlends() {
-  const [board] = dailyActivities('word', TODAY);
+/** The day's Word of the Day board (today's unless told): the first word it builds, and another built over it. */
+export function wordOfTheDayBlends(dateKey = TODAY) {
+  const [board] = dailyActivities('word', dateKey);
   if (board?.type !== 'sound-blend') throw new Error('Word of the Day has no sound blend today.');
   return [blendOf(board, 0), blendOf(board, 1)] as const;
 }

@@ -19,13 +19,22 @@ export type SpeechCall =
  */
 const QUIET_MS = 1_500;
 
+/** A sound clip the page played through its own audio element, with real clips. */
+export type PlayedClip = {
+  readonly src: string;
+  readonly volume: number;
+  /** What the element reported: 'ended' once it played to its end, 'error' if it could not. */
+  readonly outcome: 'playing' | 'ended' | 'error';
+};
+
 /**
  * Headless Chromium has no voices, so every utterance would fail at once. This stands in for the
  * engine: it records each text and each cancel, ends each utterance itself a moment later so that
  * sequences go on, and on cancel reports the cut-off utterances as interrupted, as browsers do.
- * Like a browser's own engine, it lets the page speak before the first tap.
+ * Like a browser's own engine, it lets the page speak before the first tap. Sound clips are
+ * recorded too; with `realClips` they are also played by the browser itself, from their files.
  */
-function speechStandIn(utteranceMs: number): void {
+function speechStandIn({ utteranceMs, realClips }: { utteranceMs: number; realClips: boolean }) {
   const calls: SpeechCall[] = [];
   // Every request the app has made, never forgotten: a settled record is one that stopped growing.
   let asked = 0;
@@ -72,12 +81,28 @@ function speechStandIn(utteranceMs: number): void {
     }
   };
   // Sound clips are audio files named for their sound ("…/sss.<hash>.wav"): each play is
-  // recorded by that name and ends a moment later, as an utterance does.
+  // recorded by that name and ends a moment later, as an utterance does, or with real clips
+  // when the browser has played it.
   const playing = new Map<HTMLMediaElement, number>();
+  const played: { src: string; volume: number; outcome: string }[] = [];
+  Object.defineProperty(window, '__clipsPlayed', { value: played });
+  const { play: realPlay, pause: realPause } = HTMLMediaElement.prototype;
   HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
     const name = /([a-z]+)(?:\.[0-9a-f]+)?\.wav$/.exec(this.src)?.[1] ?? this.src;
     asked += 1;
     calls.push({ kind: 'clip', sound: name });
+    if (realClips) {
+      const clip = { src: this.src, volume: this.volume, outcome: 'playing' };
+      played.push(clip);
+      playing.set(this, 0);
+      const settle = (outcome: string) => () => {
+        clip.outcome = outcome;
+        playing.delete(this);
+      };
+      this.addEventListener('ended', settle('ended'));
+      this.addEventListener('error', settle('error'));
+      return realPlay.call(this);
+    }
     const timer = later(() => {
       playing.delete(this);
       this.dispatchEvent(new Event('ended'));
@@ -86,6 +111,7 @@ function speechStandIn(utteranceMs: number): void {
     return Promise.resolve();
   };
   HTMLMediaElement.prototype.pause = function pause(this: HTMLMediaElement) {
+    if (realClips) realPause.call(this);
     const timer = playing.get(this);
     if (timer !== undefined) forget(timer);
     playing.delete(this);
@@ -96,8 +122,19 @@ function speechStandIn(utteranceMs: number): void {
 }
 
 /** Installs the recording engine in every page the test opens, before the app's own code runs. */
-export async function recordSpeech(page: Page, utteranceMs: number): Promise<void> {
-  await page.addInitScript(speechStandIn, utteranceMs);
+export async function recordSpeech(
+  page: Page,
+  utteranceMs: number,
+  realClips = false,
+): Promise<void> {
+  await page.addInitScript(speechStandIn, { utteranceMs, realClips });
+}
+
+/** The clips the browser itself has played so far, with real clips. */
+export async function clipsPlayed(page: Page): Promise<PlayedClip[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __clipsPlayed: PlayedClip[] }).__clipsPlayed.slice(),
+  );
 }
 
 /** The whole record so far, in order. */
