@@ -134,7 +134,7 @@ export function playOf(activity: Activity, wrongFirst = true): ActivityPlay {
     case 'move-along':
       return { kind: activity.type, prompt, steps: activity.steps.length };
     case 'draw-canvas':
-      return { kind: activity.type, prompt };
+      return { kind: activity.type, prompt, model: activity.model };
     case 'sound-blend':
       return blendOf(activity).play;
     case 'habit-tracker':

@@ -40,7 +40,8 @@ export type ActivityPlay = { readonly prompt: string } & (
     }
   /** With `lastCall`, the last step's words are checked on screen before the finish. */
   | { readonly kind: 'move-along'; readonly steps: number; readonly lastCall?: string }
-  | { readonly kind: 'draw-canvas' }
+  /** With a `model`, its letters are traced stroke by stroke along the faint model. */
+  | { readonly kind: 'draw-canvas'; readonly model?: string }
   /** The pieces by the sound the narrator says; `builtBefore` is a word kept from earlier today. */
   | {
       readonly kind: 'sound-blend';
@@ -115,6 +116,48 @@ export async function settledBox(
   const box = await element.boundingBox();
   if (!box) throw new Error('the element has no box');
   return box;
+}
+
+type Spot = { readonly x: number; readonly y: number };
+
+/** Points along a stroke of the faint model to trace, on the page, from its start to its end. */
+export function modelStroke(page: Page, stroke: number): Promise<Spot[]> {
+  return page
+    .getByTestId('trace-model')
+    .locator('path[stroke-width="16"]')
+    .nth(stroke)
+    .evaluate((path: SVGPathElement) => {
+      const length = path.getTotalLength();
+      const matrix = path.getScreenCTM();
+      return Array.from({ length: 25 }, (_, step) => {
+        const point = path.getPointAtLength((length * step) / 24);
+        const { x, y } = matrix ? point.matrixTransform(matrix) : point;
+        return { x, y };
+      });
+    });
+}
+
+/** Draws through the spots with the mouse, several moves between each two. */
+export async function drawThrough(page: Page, spots: readonly Spot[]): Promise<void> {
+  const [first, ...rest] = spots;
+  if (!first) return;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const spot of rest) await page.mouse.move(spot.x, spot.y, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** Traces every stroke of the model's letters in order, each along its faint line. */
+async function traceModel(page: Page): Promise<void> {
+  const model = page.getByTestId('trace-model');
+  await expect(model).toBeVisible();
+  await settledBox(page.getByLabel(DRAWING_AREA, { exact: true }));
+  const strokes = await model.locator('path[stroke-width="16"]').count();
+  for (let stroke = 0; stroke < strokes; stroke += 1) {
+    const before = await page.getByTestId('drawing-board').locator('polyline').count();
+    await drawThrough(page, await modelStroke(page, stroke));
+    await expect(page.getByTestId('drawing-board').locator('polyline')).toHaveCount(before + 1);
+  }
 }
 
 /** Draws a stroke with the mouse and checks the line the board keeps of it. */
@@ -287,7 +330,7 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
       break;
     }
     case 'draw-canvas': {
-      await drawWaves(page);
+      await (play.model ? traceModel(page) : drawWaves(page));
       break;
     }
     case 'sound-blend': {

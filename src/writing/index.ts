@@ -15,6 +15,8 @@ export {
   judgeTrace,
   modelStrokes,
   strokeHeading,
+  strokeMove,
+  type StrokeMove,
   type JudgeOptions,
   type TraceHint,
   type TraceVerdict,

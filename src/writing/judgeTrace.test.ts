@@ -1,4 +1,4 @@
-import { judgeTrace, modelStrokes } from './judgeTrace';
+import { judgeTrace, modelStrokes, strokeMove } from './judgeTrace';
 import { LETTER_SHAPES } from './letterShapes';
 import type { TracePoint } from './paths';
 import { seededRandom as seeded } from '@/platform/fakes';
@@ -77,11 +77,15 @@ describe('judgeTrace', () => {
 
   it('waits for the rest of a letter begun well, naming the stroke to draw next', () => {
     const [ball = [], stem = []] = traced('a');
-    expect(judgeTrace('a', [ball])).toEqual({ accepted: false, hint: 'more', next: 1 });
+    expect(judgeTrace('a', [ball])).toEqual({ accepted: false, next: 1 });
     expect(judgeTrace('a', [ball, stem])).toEqual({ accepted: true });
     // Half the ball is begun well, but the child lifted too soon.
-    expect(judgeTrace('a', [ball.slice(0, ball.length / 2)])).toMatchObject({ accepted: false });
-    expect(judgeTrace('a', [])).toEqual({ accepted: false, hint: 'more', next: 0 });
+    expect(judgeTrace('a', [ball.slice(0, ball.length / 2)])).toEqual({
+      accepted: false,
+      hint: 'more',
+      next: 0,
+    });
+    expect(judgeTrace('a', [])).toEqual({ accepted: false, next: 0 });
   });
 
   it.each([
@@ -96,10 +100,36 @@ describe('judgeTrace', () => {
 
   it('lets the dot of i and j come first, but tells a child who crosses t first to go down first', () => {
     const [stem = [], dot = []] = traced('i');
+    expect(judgeTrace('i', [dot])).toEqual({ accepted: false, next: 0 });
     expect(judgeTrace('i', [dot, stem]).accepted).toBe(true);
     const [down = [], across = []] = traced('t');
     expect(judgeTrace('t', [across])).toMatchObject({ accepted: false, hint: 'order' });
     expect(judgeTrace('t', [across, down])).toMatchObject({ accepted: false, hint: 'order' });
+  });
+
+  it('names how each stroke goes, for the hint about their order', () => {
+    const moves = (letter: string) =>
+      modelStrokes(letter).map((_, index) => strokeMove(letter, index));
+    expect(['a', 'b', 't', 'i', 'o', 'x'].map(moves)).toEqual([
+      ['round', 'down'],
+      ['down', 'round'],
+      ['down', 'across'],
+      ['down', 'dot'],
+      ['round'],
+      ['down', 'down'],
+    ]);
+  });
+
+  it('gives a letter drawn small on the screen a little more room, not enough for another', () => {
+    const off = moved(traced('n'), 0, 18.5);
+    expect(judgeTrace('n', off).accepted).toBe(false);
+    expect(judgeTrace('n', off, { slack: 1.1 }).accepted).toBe(true);
+    const taken = LETTERS.flatMap((asked) =>
+      LETTERS.filter(
+        (drawn) => drawn !== asked && judgeTrace(asked, traced(drawn), { slack: 1.1 }).accepted,
+      ).map((drawn) => `${drawn} taken for ${asked}`),
+    );
+    expect(taken).toEqual([]);
   });
 
   it('once shown how, takes a rough try near the letter, but still not a dot', () => {

@@ -6,7 +6,7 @@ export type TraceHint = 'start' | 'direction' | 'order' | 'shape' | 'more';
 
 export type TraceVerdict = {
   readonly accepted: boolean;
-  /** Why a trace is refused, or ('more') that what is there is right and the rest is to come. */
+  /** Why a trace is refused; none while what is there is right and the rest is still to come. */
   readonly hint?: TraceHint;
   /** The stroke of the table to draw next, while the letter is not finished. */
   readonly next?: number;
@@ -18,6 +18,11 @@ export type JudgeOptions = {
    * much line as the letter has, near it, is taken.
    */
   readonly shown?: boolean;
+  /**
+   * How many times the usual reach each test allows, for a letter drawn so small on the screen
+   * that a finger is wide beside it; 1 unless given.
+   */
+  readonly slack?: number;
 };
 
 // The reach of each test, in the table's units (a tall letter is 100 high). A six-year-old's
@@ -27,15 +32,17 @@ const START_REACH = 18;
 /** The average distance between a stroke and the model, matched point to point in order. */
 const MEAN_REACH = 9;
 /** How far a whole stroke may sit off the model and be measured as if it were on it. */
-const SHIFT_REACH = 10;
+const SHIFT_REACH = 8;
 /** The farthest any matched point may stray. */
-const STRAY_REACH = 28;
+const STRAY_REACH = 22;
 /** How many times longer than the model a line may be before it is a scribble. */
 const SCRIBBLE_LENGTH = 1.8;
 /** A line shorter than this is a dot. */
 const DOT_LENGTH = 10;
 /** How far from the model's dot the child's may land. */
 const DOT_REACH = 20;
+/** A line this much longer than from its start to its end goes round. */
+const ROUND_LENGTH = 1.2;
 /** How many points the stroke and the model are compared at. */
 const SAMPLES = 32;
 /** How far along a stroke its first heading is read. */
@@ -128,6 +135,7 @@ function shifted(
 function judgeStroke(
   drawn: readonly TracePoint[],
   model: ModelStroke,
+  slack: number,
   shiftReach = SHIFT_REACH,
 ): TraceHint | null {
   const [start] = model.points;
@@ -135,17 +143,22 @@ function judgeStroke(
   if (!start || !begin) return 'shape';
   const isDot = lineLength(drawn) < DOT_LENGTH;
   if (model.dot) {
-    if (lineLength(drawn) > 2 * DOT_REACH) return 'shape';
-    return distance(centre(drawn), centre(model.points)) <= DOT_REACH ? null : 'start';
+    if (lineLength(drawn) > 2 * DOT_REACH * slack) return 'shape';
+    return distance(centre(drawn), centre(model.points)) <= DOT_REACH * slack ? null : 'start';
   }
-  if (isDot) return distance(begin, start) <= START_REACH ? 'more' : 'start';
-  if (distance(begin, start) > START_REACH) return 'start';
+  if (isDot) return distance(begin, start) <= START_REACH * slack ? 'more' : 'start';
+  if (distance(begin, start) > START_REACH * slack) return 'start';
   // A scribble over the whole letter passes near every part of it, but goes much further.
   if (lineLength(drawn) > SCRIBBLE_LENGTH * lineLength(model.points) + DOT_REACH) return 'shape';
-  const { mean, worst } = matchCost(shifted(drawn, model.points, shiftReach), model.points);
-  if (mean <= MEAN_REACH && worst <= STRAY_REACH) return null;
-  const back = matchCost(shifted([...drawn].reverse(), model.points), model.points);
-  if (back.mean <= MEAN_REACH && back.worst <= STRAY_REACH) return 'direction';
+  const { mean, worst } = matchCost(shifted(drawn, model.points, shiftReach * slack), model.points);
+  const near = (cost: { mean: number; worst: number }) =>
+    cost.mean <= MEAN_REACH * slack && cost.worst <= STRAY_REACH * slack;
+  if (near({ mean, worst })) return null;
+  const back = matchCost(
+    shifted([...drawn].reverse(), model.points, shiftReach * slack),
+    model.points,
+  );
+  if (near(back)) return 'direction';
   const [going, meant] = [heading(drawn), heading(model.points)];
   if (going !== null && meant !== null && turnBetween(going, meant) > (Math.PI * 2) / 3) {
     return 'direction';
@@ -166,12 +179,16 @@ type Walk = {
  * the model's run together without lifting (the ball and the stem of a, the stem and hill of h),
  * the pen's way back between them included.
  */
-function walk(drawn: readonly (readonly TracePoint[])[], model: readonly ModelStroke[]): Walk {
+function walk(
+  drawn: readonly (readonly TracePoint[])[],
+  model: readonly ModelStroke[],
+  slack: number,
+): Walk {
   let next = 0;
   for (const stroke of drawn) {
     const meant = model[next];
     if (!meant) return { hint: 'shape', matched: next, clean: false };
-    const alone = judgeStroke(stroke, meant);
+    const alone = judgeStroke(stroke, meant, slack);
     if (alone === null) {
       next += 1;
       continue;
@@ -181,7 +198,7 @@ function walk(drawn: readonly (readonly TracePoint[])[], model: readonly ModelSt
       const joined = { points: [...meant.points, ...after.points], dot: false };
       // Held to the model where it lies: a line that runs two strokes together is long enough to
       // pass for another letter's if it may also sit off to one side (v for r).
-      if (judgeStroke(stroke, joined, 0) === null) {
+      if (judgeStroke(stroke, joined, slack, 0) === null) {
         next += 2;
         continue;
       }
@@ -237,21 +254,23 @@ function reasonable(drawn: readonly (readonly TracePoint[])[], model: readonly M
 export function judgeTrace(
   letter: string,
   strokes: readonly (readonly TracePoint[])[],
-  { shown = false }: JudgeOptions = {},
+  { shown = false, slack: given = 1 }: JudgeOptions = {},
 ): TraceVerdict {
   const model = modelStrokes(letter);
+  const slack = Math.max(1, given);
   const drawn = strokes.filter((stroke) => stroke.length > 0);
   if (model.length === 0) return { accepted: drawn.length > 0 };
-  if (drawn.length === 0) return { accepted: false, hint: 'more', next: 0 };
+  if (drawn.length === 0) return { accepted: false, next: 0 };
   let first: Walk | null = null;
   for (const order of slips(model.length, model)) {
     const result = walk(
       drawn,
       order.map((index) => model[index] ?? { points: [], dot: true }),
+      slack,
     );
     if (result.hint === null) return { accepted: true };
     if (result.clean) {
-      return { accepted: false, hint: 'more', next: order[result.matched] ?? 0 };
+      return { accepted: false, next: order[result.matched] ?? 0 };
     }
     first ??= result;
   }
@@ -261,6 +280,7 @@ export function judgeTrace(
     const result = walk(
       drawn,
       order.map((index) => model[index] ?? { points: [], dot: true }),
+      slack,
     );
     return result.clean;
   });
@@ -274,4 +294,19 @@ export function judgeTrace(
 /** The way the pen first moves on a stroke of a letter, in radians (0 to the right, π/2 down). */
 export function strokeHeading(letter: string, stroke: number): number {
   return heading(modelStrokes(letter)[stroke]?.points ?? []) ?? Math.PI / 2;
+}
+
+/** How a stroke of a letter goes, in a word a child knows. */
+export type StrokeMove = 'down' | 'across' | 'up' | 'round' | 'dot';
+
+/** How a stroke of a letter goes: a dot, round, or a straight line down, up or across. */
+export function strokeMove(letter: string, stroke: number): StrokeMove {
+  const model = modelStrokes(letter)[stroke];
+  const [first] = model?.points ?? [];
+  const last = model?.points.at(-1);
+  if (!model || !first || !last || model.dot) return 'dot';
+  if (lineLength(model.points) > ROUND_LENGTH * distance(first, last)) return 'round';
+  const [dx, dy] = [last.x - first.x, last.y - first.y];
+  if (Math.abs(dx) > Math.abs(dy)) return 'across';
+  return dy > 0 ? 'down' : 'up';
 }

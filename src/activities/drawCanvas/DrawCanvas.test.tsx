@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { Circle, Path, Polygon, Polyline } from 'react-native-svg';
+import { Path, Polyline } from 'react-native-svg';
 
 import { type DrawCanvasActivity } from '@/content';
 import { drawCanvas } from '@/content/builders';
@@ -274,25 +274,6 @@ describe('DrawCanvas tools', () => {
     moveTo({ x: 20, y: 20 });
     up();
     expect(lines().map((line) => line.points)).toEqual(['10,10 20,20']);
-  });
-});
-
-describe('DrawCanvas model', () => {
-  it('shows the letters to trace under the drawing, each with its start dot', () => {
-    const { draw, lines } = show(drawCanvas('a1', 'Write the word sh.', { model: 'sh' }));
-    expect(screen.getByTestId('trace-model')).toBeTruthy();
-    // s is one stroke and h two, drawn wide and faint; each letter has its dot and its arrow.
-    const paths = screen.UNSAFE_getAllByType(Path).map((path) => path.props.strokeWidth as number);
-    expect(paths.filter((width) => width === 16)).toHaveLength(3);
-    expect(screen.UNSAFE_getAllByType(Polygon)).toHaveLength(2);
-    expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(2);
-    draw([1, 1], [2, 2]);
-    expect(lines()).toHaveLength(1);
-  });
-
-  it('shows nothing to trace without a model', () => {
-    show();
-    expect(screen.queryByTestId('trace-model')).toBeNull();
   });
 });
 

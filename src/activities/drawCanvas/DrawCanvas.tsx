@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawCanvasActivity } from '@/content';
@@ -6,37 +6,58 @@ import { colours, space, t, ui, useFeedback, RoundButton } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
+import { BORDER } from './boardParts';
 import { boardSize, TOOLS_WIDTH } from './boardSize';
 import { crayonName, CrayonRow, DEFAULT_CRAYONS } from './CrayonRow';
 import { DrawingBoard } from './DrawingBoard';
-import type { Point, Stroke } from './strokes';
+import type { Point } from './strokes';
+import { traceFrame } from './traceFrame';
+import { afterStroke, clearStrokes, startTracing, undoStroke, type Tracing } from './traceSteps';
 
 /**
- * A board to draw on with a finger in crayon colours, with Undo and Start again; an activity with
- * a model shows its letters to trace. Nothing is judged or kept: the first stroke is what it
- * asks, and the host's main button then finishes it, once, with one attempt; a blank board
+ * A board to draw on with a finger in crayon colours, with Undo and Start again. Free drawing is
+ * done with its first stroke. An activity with a model shows its letters on writing lines and
+ * judges each one as the child traces it: the start of each stroke shows in turn, a try that is
+ * not the letter gets a kind hint, and after a few the pen shows how it goes ("Show me" shows it
+ * at any time). The host's main button finishes it once the whole model is written; a blank board
  * finishes nothing.
  */
 export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasActivity>) {
-  const { speakLabel } = useFeedback();
+  const { speakLabel, celebrateCorrect } = useFeedback();
   const crayons =
     activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
   const [chosen, setChosen] = useState(crayons[0] ?? colours.ink);
-  const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
-  const finished = useRef(false);
+  const model = (activity.model ?? '').toLowerCase();
   const area = useActivityArea();
   const wide = isWide(area);
   const board = boardSize(area, wide);
+  const frame = useMemo(
+    () => traceFrame(model, board.width - 2 * BORDER, board.height - 2 * BORDER),
+    [model, board.width, board.height],
+  );
+  const [tracing, setTracing] = useState<Tracing>(startTracing);
+  // Read by the board's stroke handler, which keeps its identity from render to render.
+  const latest = useRef({ tracing: startTracing, frame, model });
+  useLayoutEffect(() => {
+    latest.current.frame = frame;
+    latest.current.model = model;
+  }, [frame, model]);
+  const update = useCallback((next: Tracing) => {
+    latest.current.tracing = next;
+    setTracing(next);
+  }, []);
 
-  // Kept from render to render, so the board keeps its gesture.
   const addStroke = useCallback(
     (points: readonly Point[], colour: string) => {
-      setStrokes((drawn) => [...drawn, { points, colour }]);
-      if (finished.current) return;
-      finished.current = true;
-      onFinished({ correct: true, attempts: 1 });
+      const { tracing: before, frame: at, model: letters } = latest.current;
+      const step = afterStroke(before, points, colour, letters, at);
+      update(step.tracing);
+      if (step.say) speakLabel(step.say);
+      if (!step.done) return;
+      if (letters.length > 0) celebrateCorrect();
+      onFinished({ correct: true, attempts: step.tracing.misses + 1 });
     },
-    [onFinished],
+    [celebrateCorrect, onFinished, speakLabel, update],
   );
 
   const choose = (colour: string) => {
@@ -46,29 +67,58 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const undo = () => {
     speakLabel(t(ui.undo));
-    setStrokes((drawn) => (drawn.length > 0 ? drawn.slice(0, -1) : drawn));
+    update(undoStroke(latest.current.tracing, model, frame));
   };
 
   const clear = () => {
     speakLabel(t(ui.clear));
-    setStrokes((drawn) => (drawn.length > 0 ? [] : drawn));
+    update(clearStrokes(latest.current.tracing));
   };
 
+  const showMe = () => {
+    speakLabel(t(ui.watchThePen));
+    update({ ...latest.current.tracing, showing: true });
+  };
+
+  const shown = useCallback(
+    () => update({ ...latest.current.tracing, showing: false, shown: true }),
+    [update],
+  );
+
+  const writing = model.length > 0 && !tracing.finished;
   return (
     <View style={[styles.column, wide && styles.wide]}>
       <DrawingBoard
         width={board.width}
         height={board.height}
-        strokes={strokes}
+        strokes={tracing.strokes}
         colour={chosen}
         onStroke={addStroke}
-        model={activity.model}
+        trace={
+          model.length > 0
+            ? {
+                model,
+                letter: tracing.letter,
+                next: writing ? tracing.next : null,
+                showing: writing && tracing.showing,
+                onShown: shown,
+              }
+            : undefined
+        }
       />
       <View style={[styles.column, wide && { width: TOOLS_WIDTH }]}>
         <CrayonRow crayons={crayons} chosen={chosen} onChoose={choose} />
         <View style={styles.tools}>
           <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
           <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} />
+          {writing ? (
+            <RoundButton
+              emoji="👀"
+              label={t(ui.showMe)}
+              onPress={showMe}
+              disabled={tracing.showing}
+            />
+          ) : null}
         </View>
       </View>
     </View>

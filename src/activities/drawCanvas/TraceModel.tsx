@@ -1,73 +1,117 @@
 import { memo } from 'react';
-import { Circle, G, Path, Polygon } from 'react-native-svg';
+import { Circle, G, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
-import { colours } from '@/ui';
+import { strokeHeading, strokeStart, type PlacedLetter } from '@/writing';
+import { colours, fonts } from '@/ui';
 
-import {
-  letterExtent,
-  placeLetters,
-  strokeHeading,
-  strokeStart,
-  type PlacedLetter,
-} from '@/writing';
+import { ShowingPen } from './ShowingPen';
+import { traceFrame, WRITING_LINES } from './traceFrame';
 
 export type TraceModelProps = {
   /** The letter or letters to trace. */
   readonly model: string;
   readonly width: number;
   readonly height: number;
+  /** The letter being written, and its stroke to draw next; none once the model is written. */
+  readonly letter: number;
+  readonly next: number | null;
+  /** Set while the pen shows how the letter goes; `onShown` is called when it has. */
+  readonly showing?: boolean;
+  readonly onShown?: () => void;
 };
 
-/** The share of the board the model may fill, so that it keeps a margin all round. */
-const FILL = 0.8;
-/** Room kept round the letters, in letter units, for the arrows and the round line ends. */
-const MARGIN = 24;
 const LINE = 16;
-const DOT_RADIUS = 7;
-const ARROW_LENGTH = 22;
+const DOT_RADIUS = 9;
+const ARROW_LENGTH = 26;
 
-/** The start dot and, from it, an arrow the way the first stroke goes. */
-function StartArrow({ placed }: { readonly placed: PlacedLetter }) {
-  const [first] = placed.shape.strokes;
-  if (first === undefined) return null;
-  const start = strokeStart(first);
+/** A stroke's start: a green dot with its number in it, and an arrow the way the pen goes. */
+function StrokeStart({
+  placed,
+  stroke,
+}: {
+  readonly placed: PlacedLetter;
+  readonly stroke: number;
+}) {
+  const path = placed.shape.strokes[stroke];
+  if (path === undefined) return null;
+  const start = strokeStart(path);
   const x = placed.x + start.x;
   const y = start.y;
-  const angle = strokeHeading(placed.letter, 0);
-  const tipX = x + Math.cos(angle) * ARROW_LENGTH;
-  const tipY = y + Math.sin(angle) * ARROW_LENGTH;
+  const angle = strokeHeading(placed.letter, stroke);
+  const from = DOT_RADIUS + 2;
+  const [tipX, tipY] = [x + Math.cos(angle) * ARROW_LENGTH, y + Math.sin(angle) * ARROW_LENGTH];
   const side = (turn: number, length: number) =>
     `${tipX - Math.cos(angle + turn) * length},${tipY - Math.sin(angle + turn) * length}`;
   return (
-    <G>
+    <G testID={`stroke-start-${stroke + 1}`}>
       <Path
-        d={`M${x} ${y} L${tipX} ${tipY}`}
+        d={`M${x + Math.cos(angle) * from} ${y + Math.sin(angle) * from} L${tipX} ${tipY}`}
         stroke={colours.green}
         strokeWidth={3}
         strokeLinecap="round"
       />
       <Polygon points={`${tipX},${tipY} ${side(0.5, 9)} ${side(-0.5, 9)}`} fill={colours.green} />
       <Circle cx={x} cy={y} r={DOT_RADIUS} fill={colours.green} />
+      <SvgText
+        x={x}
+        y={y + 4.5}
+        fontSize={13}
+        fontFamily={fonts.bold}
+        fontWeight="bold"
+        fill={colours.onColour}
+        textAnchor="middle"
+      >
+        {String(stroke + 1)}
+      </SvgText>
+    </G>
+  );
+}
+
+/** The four writing lines across the board: the middle and base lines plain, the others faint. */
+function WritingLines({ left, right }: { readonly left: number; readonly right: number }) {
+  const line = (y: number, look: { opacity: number; dash?: string }) => (
+    <Line
+      key={y}
+      x1={left}
+      x2={right}
+      y1={y}
+      y2={y}
+      stroke={colours.inkSoft}
+      strokeOpacity={look.opacity}
+      strokeDasharray={look.dash}
+      strokeWidth={1.5}
+    />
+  );
+  return (
+    <G testID="writing-lines">
+      {line(WRITING_LINES.top, { opacity: 0.18 })}
+      {line(WRITING_LINES.middle, { opacity: 0.45, dash: '6 5' })}
+      {line(WRITING_LINES.base, { opacity: 0.7 })}
+      {line(WRITING_LINES.tail, { opacity: 0.18 })}
     </G>
   );
 }
 
 /**
- * The model drawn faintly and large in the middle of the board, for the child to trace: each
- * letter with a dot where the pen goes down and an arrow for the first stroke's direction.
+ * The model drawn faintly on the writing lines, for the child to trace, with the start of the
+ * stroke to draw next: its dot, its number and its arrow, one stroke at a time.
  */
-export const TraceModel = memo(function TraceModel({ model, width, height }: TraceModelProps) {
-  const { letters, width: modelWidth } = placeLetters(model);
-  if (letters.length === 0 || width <= 0 || height <= 0) return null;
-  // The board fits what the letters cover: a short letter alone fills it as a tall one does.
-  const extents = letters.map(({ letter }) => letterExtent(letter));
-  const high = Math.min(...extents.map(({ top }) => top)) - MARGIN;
-  const tall = Math.max(...extents.map(({ bottom }) => bottom)) + MARGIN - high;
-  const scale = Math.min((width * FILL) / (modelWidth + 2 * MARGIN), (height * FILL) / tall);
-  const left = (width - modelWidth * scale) / 2;
-  const top = (height - tall * scale) / 2 - high * scale;
+export const TraceModel = memo(function TraceModel({
+  model,
+  width,
+  height,
+  letter,
+  next,
+  showing = false,
+  onShown,
+}: TraceModelProps) {
+  const frame = traceFrame(model, width, height);
+  const { letters, scale, left, top } = frame;
+  if (letters.length === 0 || scale <= 0) return null;
+  const current = next === null ? undefined : letters[letter];
   return (
     <G testID="trace-model" transform={`translate(${left} ${top}) scale(${scale})`}>
+      <WritingLines left={-left / scale} right={(width - left) / scale} />
       {letters.map((placed, index) =>
         placed.shape.strokes.map((stroke, strokeIndex) => (
           <Path
@@ -82,9 +126,11 @@ export const TraceModel = memo(function TraceModel({ model, width, height }: Tra
           />
         )),
       )}
-      {letters.map((placed, index) => (
-        <StartArrow key={index} placed={placed} />
-      ))}
+      {current && showing ? (
+        <ShowingPen placed={current} onShown={onShown} />
+      ) : current && next !== null ? (
+        <StrokeStart placed={current} stroke={next} />
+      ) : null}
     </G>
   );
 });

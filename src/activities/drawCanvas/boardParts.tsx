@@ -5,7 +5,7 @@ import Svg, { Polyline } from 'react-native-svg';
 import { colours, shadow, size } from '@/ui';
 
 import { polylinePoints, type Point, type Stroke } from './strokes';
-import { TraceModel } from './TraceModel';
+import { TraceModel, type TraceModelProps } from './TraceModel';
 
 // What the phone's board and the browser's have in common: their props, their frame, the
 // finished strokes and the layer a finger lands on. They differ only in how they follow it.
@@ -23,11 +23,14 @@ export type DrawingBoardProps = {
    * identity.
    */
   readonly onStroke: (points: readonly Point[], colour: string) => void;
-  /** Letters shown faintly under the drawing, to trace. */
-  readonly model?: string;
+  /** Letters shown faintly under the drawing, to trace, and how far the child is through them. */
+  readonly trace?: TraceView;
 };
 
-const BORDER = 3;
+/** What the board shows of a model to trace; it sizes the model itself. */
+export type TraceView = Omit<TraceModelProps, 'width' | 'height'>;
+
+export const BORDER = 3;
 
 /** How every line is drawn, the finished ones and the one under the finger. */
 export const lineLook = {
@@ -62,10 +65,10 @@ export function BoardFrame({
   width,
   height,
   strokes,
-  model,
+  trace,
   liveLine,
   touchLayer,
-}: Pick<DrawingBoardProps, 'width' | 'height' | 'strokes' | 'model'> & {
+}: Pick<DrawingBoardProps, 'width' | 'height' | 'strokes' | 'trace'> & {
   readonly Root: ComponentType<ViewProps>;
   readonly liveLine: ReactNode;
   readonly touchLayer: ReactNode;
@@ -76,7 +79,7 @@ export function BoardFrame({
     <Root testID="drawing-board" style={[styles.board, { width, height }]}>
       <View style={styles.surface}>
         <Svg width={surfaceWidth} height={surfaceHeight}>
-          {model ? <TraceModel model={model} width={surfaceWidth} height={surfaceHeight} /> : null}
+          {trace ? <TraceModel {...trace} width={surfaceWidth} height={surfaceHeight} /> : null}
           <FinishedStrokes strokes={strokes} />
           {liveLine}
         </Svg>
