@@ -79,14 +79,15 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await page.goto('/');
   await expect(heading(page, 'March 2026')).toBeVisible();
 
-  // A wrong answer goes back to the calendar.
+  // A wrong answer is told to try again, in the gate.
   await button(page, 'For grown-ups').click();
   await expect(page.getByText(/^What is/)).toBeVisible();
   await photograph(page, 'grown-ups-gate');
   await button(page, '0').click();
   await button(page, '0').click();
+  await expect(page.getByText('That is not right. Try again.')).toBeVisible();
+  await button(page, 'Back to the calendar').click();
   await expect(page).toHaveURL('/');
-  await page.clock.fastForward(61_000);
 
   await forgetSpeech(page);
   await openCorner(page);

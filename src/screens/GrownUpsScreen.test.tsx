@@ -5,15 +5,15 @@ import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 import type { StoreServices } from '@/store';
 import { fakeTimersEachTest, press } from '@/ui/testing';
 
-import { GATE_LOCK_MS, gateLock } from './grownUps/gateLock';
+import { FIRST_LOCK_MS, GATE_KEY } from '@/storage';
+
+import { DIGIT_GAP_MS } from './grownUps/Gate';
 import { answerTo, openGrownUps, START_DAY } from './testing/grownUpsFixture';
 import { SPEECH_START_DELAY_MS } from '@/ui';
 
 import { fakes, heard, settle, spoken, stopped } from './testing/screenHarness';
 
 fakeTimersEachTest();
-
-beforeEach(() => gateLock.reset());
 
 const CORNER = "Grown-ups' corner";
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -72,22 +72,78 @@ describe('the gate', () => {
     expect(spokenTexts().some((text) => text.includes('plus'))).toBe(false);
   });
 
-  it('sends a wrong answer back to the calendar and stays shut for a minute', async () => {
-    const { clock, view } = openGrownUps();
+  it('takes back a digit with Delete', async () => {
+    openGrownUps();
     await gateShown();
+    const answer = answerTo(question());
+    press(answer[0] === '1' ? '2' : '1');
+    press('Delete');
+    expect(screen.getByTestId('gate-answer').props.children).toBe('Your answer: ');
+    for (const digit of answer) press(digit);
+    await screen.findByRole('header', { name: CORNER });
+  });
+
+  /** Types a two-digit answer that is not the right one. */
+  const typeWrong = () => {
     const answer = answerTo(question());
     press(answer[0]);
     press(answer[1] === '0' ? '1' : '0');
-    expect(view.getPathname()).toBe('/');
+  };
 
-    act(() => router.push('/grown-ups'));
-    expect(await screen.findByText(/Please try again in a minute/)).toBeTruthy();
+  it('says "Try again" twice, shuts for a minute on the third wrong answer, and keeps that over a reload', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { clock, view } = openGrownUps({ kv });
+    await gateShown();
+    for (let tries = 1; tries < 3; tries += 1) {
+      typeWrong();
+      expect(await screen.findByText('That is not right. Try again.')).toBeTruthy();
+      expect(screen.getByTestId('gate-answer').props.children).toBe('Your answer: ');
+      expect(view.getPathname()).toBe('/grown-ups');
+    }
+    typeWrong();
+    expect(await screen.findByText(/Please try again in 1 minute\./)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '1' })).toBeNull();
-    press('Back to the calendar');
+    await settle();
+    expect(stored(kv, 'gate')).toMatchObject({ lockouts: 1 });
 
-    clock.now = new Date(START_DAY.getTime() + GATE_LOCK_MS);
-    act(() => router.push('/grown-ups'));
+    // A reload offers no new sum while the minute lasts.
+    view.unmount();
+    const reloaded = openGrownUps({ kv, clock });
+    expect(await screen.findByText(/Please try again in 1 minute\./)).toBeTruthy();
+    reloaded.view.unmount();
+    clock.now = new Date(START_DAY.getTime() + FIRST_LOCK_MS);
+    openGrownUps({ kv, clock });
     await passGate();
+    await settle();
+    expect(stored(kv, 'gate')).toMatchObject({ wrongTries: 0, lockouts: 0 });
+  });
+
+  it('after a shut gate, one wrong answer shuts it again for four times as long', async () => {
+    const kv = new MemoryKeyValueStore({
+      [GATE_KEY]: JSON.stringify({ wrongTries: 0, lockouts: 1, shutUntil: START_DAY.getTime() }),
+    });
+    const { clock } = openGrownUps({ kv });
+    await gateShown();
+    typeWrong();
+    expect(await screen.findByText(/Please try again in 4 minutes\./)).toBeTruthy();
+
+    // The keys come back by themselves once the wait is over.
+    clock.now = new Date(clock.now.getTime() + 4 * FIRST_LOCK_MS);
+    act(() => jest.advanceTimersByTime(4 * FIRST_LOCK_MS));
+    expect(await screen.findByRole('button', { name: '1' })).toBeTruthy();
+  });
+
+  it('checks no answer whose digits came more than a few seconds apart', async () => {
+    const { clock } = openGrownUps();
+    await gateShown();
+    const answer = answerTo(question());
+    press(answer[0]);
+    clock.now = new Date(clock.now.getTime() + DIGIT_GAP_MS + 1);
+    press(answer[1]);
+    // The late digit starts a new answer instead of finishing the old one.
+    expect(screen.getByTestId('gate-answer').props.children).toBe(`Your answer: ${answer[1]}`);
+    expect(screen.queryByRole('header', { name: CORNER })).toBeNull();
+    expect(screen.queryByText('That is not right. Try again.')).toBeNull();
   });
 
   it('asks again once the corner has been left', async () => {
@@ -106,7 +162,7 @@ describe('the gate', () => {
     const taps = seededRandom(2026);
     const { view } = openGrownUps({ clock, random: seededRandom(7) });
     await screen.findByRole('button', { name: 'Back to the calendar' });
-    const gateButtons = [...DIGITS, 'Back to the calendar'];
+    const gateButtons = [...DIGITS, 'Delete', 'Back to the calendar'];
     let attempts = 0;
     for (let tap = 0; tap < 300; tap += 1) {
       // A small child taps about three times a second.
@@ -121,7 +177,7 @@ describe('the gate', () => {
       press(name);
       expect(screen.queryByRole('header', { name: CORNER })).toBeNull();
     }
-    // The digits were reached in more than one guess; the minute's shut gate keeps guesses few.
+    // The digits were reached in more than one guess; the shut gate keeps guesses few.
     expect(attempts).toBeGreaterThan(2);
   });
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { systemClock, systemRandom, type Clock, type RandomSource } from '@/platform';
-import { useApp } from '@/store';
+import type { GateLockStore } from '@/storage';
+import { gateLockStore, useApp } from '@/store';
 
 import { LoadingView } from './calendarHome/LoadingView';
 import { Corner } from './grownUps/Corner';
@@ -10,6 +11,7 @@ import { Gate } from './grownUps/Gate';
 export type GrownUpsScreenProps = {
   readonly clock?: Clock;
   readonly random?: RandomSource;
+  readonly locks?: GateLockStore;
 };
 
 /**
@@ -19,10 +21,12 @@ export type GrownUpsScreenProps = {
 export function GrownUpsScreen({
   clock = systemClock,
   random = systemRandom,
+  locks = gateLockStore,
 }: GrownUpsScreenProps) {
   const { ready } = useApp();
   const [open, setOpen] = useState(false);
   if (!ready) return <LoadingView />;
-  if (!open) return <Gate clock={clock} random={random} onOpen={() => setOpen(true)} />;
+  if (!open)
+    return <Gate clock={clock} random={random} locks={locks} onOpen={() => setOpen(true)} />;
   return <Corner />;
 }

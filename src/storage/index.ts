@@ -3,6 +3,18 @@ export { LocalProgressRepository } from './LocalProgressRepository';
 export type { StoredProgress } from './LocalProgressRepository';
 export { StorageFault } from './jsonKeyStore';
 export {
+  FIRST_LOCK_MS,
+  FIRST_TRIES,
+  GATE_KEY,
+  GateLockStore,
+  LONGEST_LOCK_MS,
+  OPEN_GATE,
+  afterWrongAnswer,
+  lockLength,
+  shutFor,
+  type GateLock,
+} from './gateLock';
+export {
   activityRecorded,
   lessonCompleted,
   mergeAwards,

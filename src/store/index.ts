@@ -1,7 +1,12 @@
 export { AppProvider } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
 export { useApp } from './useApp';
-export { contentRepository, preloadFullContent, progressRepository } from './repositories';
+export {
+  contentRepository,
+  gateLockStore,
+  preloadFullContent,
+  progressRepository,
+} from './repositories';
 export type {
   AppOperations,
   AppState,

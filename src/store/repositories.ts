@@ -7,7 +7,7 @@ import {
 } from '@/content';
 import { DAILY_RHYTHM_OUTLINES } from '@/daily';
 import { deviceKeyValueStore } from '@/platform/device';
-import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
+import { DEFAULT_CHILD_ID, GateLockStore, LocalProgressRepository } from '@/storage';
 
 const fullContent = () => import('./fullContent');
 
@@ -40,5 +40,8 @@ export const contentRepository = new LocalContentRepository({
 
 /** The app's one progress repository, over the device's own store. */
 export const progressRepository = new LocalProgressRepository(deviceKeyValueStore);
+
+/** The grown-ups' gate's lock, kept on the device beside the progress. */
+export const gateLockStore = new GateLockStore(deviceKeyValueStore);
 
 export { DEFAULT_CHILD_ID, LocalContentRepository, LocalProgressRepository };

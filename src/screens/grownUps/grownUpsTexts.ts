@@ -23,11 +23,22 @@ export const adult = {
     af: 'Tik die antwoord om die grootmense se hoek oop te maak.',
     zu: 'Bhala impendulo ukuze uvule ikhona labantu abadala.',
   },
-  gateShut: {
-    en: 'That answer was not right. Please try again in a minute.',
-    af: "Daardie antwoord was nie reg nie. Probeer asseblief oor 'n minuut weer.",
-    zu: 'Leyo mpendulo ibingalungile. Sicela uzame futhi emva komzuzu.',
+  gateTryAgain: {
+    en: 'That is not right. Try again.',
+    af: 'Dit is nie reg nie. Probeer weer.',
+    zu: 'Lokho akulungile. Zama futhi.',
   },
+  gateShutMinutes: {
+    en: 'Too many wrong answers. Please try again in {count} {count|minute|minutes}.',
+    af: 'Te veel verkeerde antwoorde. Probeer asseblief weer oor {count} {count|minuut|minute}.',
+    zu: 'Izimpendulo eziningi azilungile. Sicela uzame futhi emva kwemizuzu engu-{count}.',
+  },
+  gateShutHours: {
+    en: 'Too many wrong answers. Please try again in {count} {count|hour|hours}.',
+    af: 'Te veel verkeerde antwoorde. Probeer asseblief weer oor {count} {count|uur|ure}.',
+    zu: 'Izimpendulo eziningi azilungile. Sicela uzame futhi emva kwamahora angu-{count}.',
+  },
+  deleteDigit: { en: 'Delete', af: 'Vee uit', zu: 'Susa' },
   yourAnswer: { en: 'Your answer', af: 'Jou antwoord', zu: 'Impendulo yakho' },
   backToCalendar: {
     en: 'Back to the calendar',

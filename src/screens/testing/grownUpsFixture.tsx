@@ -1,7 +1,7 @@
 import type { RandomSource } from '@/platform';
 import { MemoryKeyValueStore, seededRandom } from '@/platform/fakes';
 import { contentRepository, type StoreServices } from '@/store';
-import { LocalProgressRepository } from '@/storage';
+import { GateLockStore, LocalProgressRepository } from '@/storage';
 
 import { CalendarHome } from '../CalendarHome';
 import { GrownUpsScreen } from '../GrownUpsScreen';
@@ -31,7 +31,9 @@ export function openGrownUps({
   clock = { now: START_DAY },
   from = '/',
 }: CornerSetup = {}) {
-  const Gated = () => <GrownUpsScreen random={random} clock={() => clock.now} />;
+  // One lock for the whole test, as the app has one: a screen opened again reads what it kept.
+  const locks = new GateLockStore(kv);
+  const Gated = () => <GrownUpsScreen random={random} clock={() => clock.now} locks={locks} />;
   const view = openScreen({
     routes: {
       index: CalendarHome,
@@ -46,7 +48,7 @@ export function openGrownUps({
     now: START_DAY,
     services,
   });
-  return { view, kv, clock };
+  return { view, kv, clock, locks };
 }
 
 const NUMBERS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
