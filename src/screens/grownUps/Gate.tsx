@@ -28,8 +28,8 @@ export const DIGIT_GAP_MS = 4_000;
 const HOUR_MS = 60 * 60_000;
 
 function shutText(text: CornerText, ms: number): string {
-  if (ms >= HOUR_MS) return textext(adult.gateShutHours, { count: Math.ceil(ms / HOUR_MS) });
-  return textext(adult.gateShutMinutes, { count: Math.ceil(ms / 60_000) });
+  if (ms >= HOUR_MS) return text(adult.gateShutHours, { count: Math.ceil(ms / HOUR_MS) });
+  return text(adult.gateShutMinutes, { count: Math.ceil(ms / 60_000) });
 }
 
 /**
