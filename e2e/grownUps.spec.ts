@@ -178,6 +178,25 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await expect(toggle(page, 'Less movement')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('0.80 × normal speed', { exact: true })).toBeVisible();
 
+  // A sound check: five right, two wrong, one skipped; nothing is spoken during it.
+  await unfold(page, 'Sound check');
+  await forgetSpeech(page);
+  await button(page, 'Start the minute').click();
+  const marks = ['Right', 'Wrong', 'Right', 'Right', 'Skip', 'Wrong', 'Right', 'Right'];
+  for (const mark of marks) await button(page, mark).click();
+  await photograph(page, 'sound-check');
+  await page.clock.fastForward(61_000);
+  await expect(heading(page, '5 sounds a minute')).toBeVisible();
+  expect((await speechCalls(page)).filter((call) => call.kind === 'speak')).toEqual([]);
+  await button(page, 'Back to the corner').click();
+  await unfold(page, 'Report');
+  await expect(page.getByText(/^Last check, 5 Mar: 5 sounds a minute$/)).toBeVisible();
+  await expect(page.getByTestId('sound-check-dot')).toHaveCount(1);
+  await page.getByTestId('sound-check-report').scrollIntoViewIfNeeded();
+  await page
+    .getByTestId('sound-check-report')
+    .screenshot({ path: 'e2e/output/sound-check-chart-390.png' });
+
   // The corner in isiZulu, kept over a reload, and back in English.
   await page.getByRole('radio', { name: 'isiZulu', exact: true }).click();
   await expect(heading(page, 'Ikhona labantu abadala')).toBeVisible();

@@ -28,5 +28,5 @@ export function GrownUpsScreen({
   if (!ready) return <LoadingView />;
   if (!open)
     return <Gate clock={clock} random={random} locks={locks} onOpen={() => setOpen(true)} />;
-  return <Corner />;
+  return <Corner clock={clock} random={random} />;
 }

@@ -8,6 +8,7 @@ import {
   SETTINGS_KEY,
   badgesKey,
   dailyRecordKey,
+  soundChecksKey,
   habitWeekKey,
   isChildKey,
   progressKey,
@@ -23,6 +24,7 @@ import {
 } from './lessonChanges';
 import { PendingWrites } from './pendingWrites';
 import { ResetMarks } from './resetMarks';
+import { readSoundChecks, type SoundCheck } from './soundChecks';
 import {
   readBadgeAward,
   readChild,
@@ -251,6 +253,23 @@ export class LocalProgressRepository {
       childId,
       weekStart,
       entries,
+    });
+  }
+
+  /** The child's sound checks, oldest first. */
+  getSoundChecks(childId: string): Promise<readonly SoundCheck[]> {
+    return this.json.value(soundChecksKey(childId), (json) => readSoundChecks(json, childId), []);
+  }
+
+  /** Adds a check to its child's list (once, whatever the retries) and answers with the list. */
+  addSoundCheck(check: SoundCheck): Promise<readonly SoundCheck[]> {
+    const { childId } = check;
+    return this.writes.run(null, childId, async () => {
+      const key = soundChecksKey(childId);
+      const reading = await this.json.read(key, (json) => readSoundChecks(json, childId), []);
+      const list = [...reading.value.filter((each) => each._id !== check._id), check];
+      await this.json.replace(key, reading, list);
+      return list;
     });
   }
 

@@ -2,6 +2,7 @@ export * from './records';
 export { LocalProgressRepository } from './LocalProgressRepository';
 export type { StoredProgress } from './LocalProgressRepository';
 export { StorageFault } from './jsonKeyStore';
+export type { SoundCheck } from './soundChecks';
 export {
   FIRST_LOCK_MS,
   FIRST_TRIES,
@@ -32,4 +33,5 @@ export {
   habitWeekKey,
   progressKey,
   setAsideKey,
+  soundChecksKey,
 } from './keys';

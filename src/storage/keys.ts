@@ -18,6 +18,11 @@ export function resetMarkKey(childId: string): string {
   return `${KEY_PREFIX}reset:${childId}`;
 }
 
+/** The child's one-minute sound checks, oldest first. */
+export function soundChecksKey(childId: string): string {
+  return `${KEY_PREFIX}sound-checks:${childId}`;
+}
+
 export function dailyRecordKey(childId: string, date: string): string {
   return `${KEY_PREFIX}day:${childId}:${date}`;
 }

@@ -5,6 +5,7 @@ import { initialAppState } from './initialAppState';
 import { loadAtStartUp } from './loadAtStartUp';
 import { ProgressSlice } from './progressSlice';
 import { SettingsSlice } from './settingsSlice';
+import { SoundCheckSlice } from './soundCheckSlice';
 import type { StoreHost } from './storeHost';
 import { TodaySlice } from './todaySlice';
 import type {
@@ -40,6 +41,7 @@ export class AppStoreCore implements WriteOperations {
   readonly settings: SettingsSlice;
   readonly progressSlice: ProgressSlice;
   readonly catalogue: CatalogueSlice;
+  readonly soundChecks: SoundCheckSlice;
 
   constructor(
     private readonly repositories: StoreRepositories,
@@ -67,6 +69,7 @@ export class AppStoreCore implements WriteOperations {
     this.settings = new SettingsSlice(host);
     this.progressSlice = new ProgressSlice(host, this.today);
     this.catalogue = new CatalogueSlice(host);
+    this.soundChecks = new SoundCheckSlice(host);
   }
 
   readonly getState = (): AppState => this.state;

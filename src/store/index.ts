@@ -18,4 +18,5 @@ export type {
   StoreServices,
   Totals,
 } from './types';
-export { useCatalogue, useProgress, useSettings, useToday } from './useSlices';
+export { useCatalogue, useProgress, useSettings, useSoundChecks, useToday } from './useSlices';
+export type { SoundCheckResult } from './soundCheckSlice';

@@ -173,6 +173,7 @@ export class ProgressSlice {
       ...s,
       progressByLesson: new Map(),
       badges: [],
+      soundChecks: [],
       today: emptyDailyRecord(childId, s.today.date),
     }));
     this.today.follow();

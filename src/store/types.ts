@@ -18,6 +18,7 @@ import type {
   LessonProgress,
   LessonResume,
   Settings,
+  SoundCheck,
   StoredProgress,
 } from '@/storage';
 
@@ -37,6 +38,8 @@ export type AppState = {
   readonly badges: readonly BadgeAward[];
   readonly today: DailyRecord;
   readonly settings: Settings;
+  /** The child's one-minute sound checks, oldest first; null until the corner first asks. */
+  readonly soundChecks: readonly SoundCheck[] | null;
   /** True while storage keeps refusing writes: what was earned is held, and tried again. */
   readonly savesFailing: boolean;
   /** Built with the catalogue at start-up, so screens find a record by its `_id` at once. */
@@ -118,6 +121,8 @@ export interface ProgressStore {
   getSchoolYearStart(): Promise<string | null | undefined>;
   setSchoolYearStart(dateKey: string): Promise<void>;
   resetChild(childId: string): Promise<void>;
+  getSoundChecks(childId: string): Promise<readonly SoundCheck[]>;
+  addSoundCheck(check: SoundCheck): Promise<readonly SoundCheck[]>;
 }
 
 export type StoreRepositories = {

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { StoreCoreContext } from './AppContext';
 import type { AppStoreCore } from './AppStoreCore';
@@ -106,4 +106,17 @@ export function useCatalogue() {
     }),
     [slice, catalogue],
   );
+}
+
+const soundChecksOf = ({ ready, soundChecks }: AppState) => ({ ready, soundChecks });
+
+/** The child's one-minute sound checks, read the first time a screen asks, and the way to add one. */
+export function useSoundChecks() {
+  const core = useCore();
+  const slice = useSelected(core, soundChecksOf);
+  const { soundChecks } = core;
+  useEffect(() => {
+    if (slice.ready && slice.soundChecks === null) void soundChecks.load();
+  }, [slice.ready, slice.soundChecks, soundChecks]);
+  return useMemo(() => ({ ...slice, addSoundCheck: soundChecks.add }), [slice, soundChecks]);
 }

@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { View } from 'react-native';
+
+import type { Clock, RandomSource } from '@/platform';
 
 import { Text } from '@/ui';
 
@@ -13,16 +16,37 @@ import { ProgressSection } from './ProgressSection';
 import { ResetSection } from './ResetSection';
 import { SavesFailingNotice } from './SavesFailingNotice';
 import { SettingsSection } from './SettingsSection';
+import { SoundCheckFlow } from './soundCheck/SoundCheckFlow';
+import { SoundCheckSection } from './soundCheck/SoundCheckSection';
 import { useCornerText } from './useCornerText';
 
 /**
  * The grown-ups' corner, once the gate is passed: quiet, plain and for reading. The report comes
  * first and the settings after it, each section folded until it is opened.
  */
-export function Corner() {
+export function Corner({
+  clock,
+  random,
+}: {
+  readonly clock: Clock;
+  readonly random: RandomSource;
+}) {
   const { open, back } = useScreenNavigation();
   const { text } = useCornerText();
+  const [checking, setChecking] = useState<readonly string[] | null>(null);
   const openHowItWorks = () => open('/grown-ups/how');
+  if (checking) {
+    return (
+      <ScreenColumn>
+        <SoundCheckFlow
+          sounds={checking}
+          clock={clock}
+          random={random}
+          onClose={() => setChecking(null)}
+        />
+      </ScreenColumn>
+    );
+  }
   return (
     <ScreenColumn>
       <View style={adultStyles.row}>
@@ -34,6 +58,7 @@ export function Corner() {
       <SavesFailingNotice />
       <LanguageChoice />
       <ProgressSection />
+      <SoundCheckSection onStart={setChecking} />
       <ChildSection />
       <SettingsSection />
       <AdultButton label={text(adult.howItWorks)} onPress={openHowItWorks} />

@@ -12,6 +12,7 @@ import { shortDayText } from './dayText';
 import { Fold } from './Fold';
 import { adult } from './grownUpsTexts';
 import { progressReport, type TopicReport } from './progressReport';
+import { SoundCheckChart } from './soundCheck/SoundCheckChart';
 import { useCornerText } from './useCornerText';
 import { useTaughtTopics } from '../shared/useTaughtTopics';
 
@@ -65,6 +66,7 @@ export function ProgressSection() {
   if (!report) return null;
   return (
     <Fold title={text(adult.report)} testID="report">
+      <SoundCheckChart />
       <Text style={adultStyles.subheading} accessibilityRole="header">
         {text(adult.soundsToPractise)}
       </Text>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useApp } from '@/store';
+import { useSettings } from '@/store';
 import type { GrownUpsLanguage } from '@/storage';
 import { fill, t } from '@/ui';
 
@@ -16,7 +16,7 @@ export function useCornerText(): {
   readonly language: GrownUpsLanguage;
   readonly text: CornerText;
 } {
-  const language = useApp().settings.grownUpsLanguage;
+  const language = useSettings().settings.grownUpsLanguage;
   return useMemo(
     () => ({ language, text: (entry, values = {}) => fill(t(entry, language), values) }),
     [language],
