@@ -5,12 +5,9 @@ import { fakeTimersEachTest, press } from '@/ui/testing';
 
 import { answerTo, openGrownUps } from '../../testing/grownUpsFixture';
 import { settle, spoken } from '../../testing/screenHarness';
-import { gateLock } from '../gateLock';
 import { CHECK_MS } from './SoundCheckRun';
 
 fakeTimersEachTest();
-
-beforeEach(() => gateLock.reset());
 
 // By 5 March the calendar has reached the first three sound topics.
 const TAUGHT = ['s', 'a', 't', 'p', 'i', 'n', 'm'];
