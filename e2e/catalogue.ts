@@ -17,6 +17,7 @@ import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import { variantForDate } from '@/daily';
 import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
+import { soundsSaid } from '../src/activities/hearSounds/hearSoundsTexts';
 import { soundButtonName } from '../src/activities/soundButtons/buttonNames';
 import type { ActivityPlay, Placing } from './playActivity';
 
@@ -139,6 +140,25 @@ export function playOf(activity: Activity, wrongFirst = true): ActivityPlay {
       return blendOf(activity).play;
     case 'habit-tracker':
       return { kind: activity.type, prompt, habits: activity.habits.map(name) };
+    case 'hear-sounds':
+      return {
+        kind: activity.type,
+        prompt,
+        mode: activity.mode,
+        opening: activity.rounds[0]
+          ? activity.mode === 'blend'
+            ? soundsSaid(activity.rounds[0].clips)
+            : en(activity.rounds[0].answer.label)
+          : '',
+        rounds: activity.rounds.map((round, index) => {
+          const [wrong] = round.others;
+          return {
+            answer: name(round.answer),
+            boxes: round.clips.length,
+            wrong: wrongFirst && index === 0 && wrong ? name(wrong) : undefined,
+          };
+        }),
+      };
     case 'sound-buttons':
       return {
         kind: activity.type,

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { soundBoxName } from '../src/activities/hearSounds/hearSoundsTexts';
 import { SOUND_BUTTON_TEXTS } from '../src/activities/soundButtons/buttonNames';
 
 /** A picture and the basket, slot or partner it goes to, each by its spoken name. */
@@ -53,6 +54,18 @@ export type ActivityPlay = { readonly prompt: string } & (
   | { readonly kind: 'habit-tracker'; readonly habits: readonly string[] }
   /** Each word's buttons by their names, then the sweep, a wrong picture first, the right one. */
   | { readonly kind: 'sound-buttons'; readonly words: readonly SoundButtonsPlay[] }
+  /** Blending: each round's picture, a wrong one first; segmenting: each round's boxes. */
+  | {
+      readonly kind: 'hear-sounds';
+      readonly rounds: readonly {
+        readonly answer: string;
+        readonly wrong?: string;
+        readonly boxes: number;
+      }[];
+      readonly mode: 'blend' | 'segment';
+      /** What the host says after the prompt: the first sounds, or the first picture's name. */
+      readonly opening: string;
+    }
 );
 
 /** One word of a sound-buttons step, each name the accessible name of a button. */
@@ -230,6 +243,26 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
       }
       break;
     }
+    case 'hear-sounds': {
+      for (const round of play.rounds) {
+        if (play.mode === 'segment') {
+          for (let box = 0; box < round.boxes; box += 1)
+            await tap(page, soundBoxName(box, round.boxes));
+        } else {
+          if (round.wrong) {
+            await tapWrong(page, round.wrong);
+            attempts += 1;
+          }
+          await tap(page, round.answer);
+        }
+        await expectRight(page, round.answer);
+        // The next round comes up once the praise has had its moment.
+        if (round !== play.rounds.at(-1)) {
+          await expect(page.getByTestId('picture-card-tick')).toHaveCount(0);
+        }
+      }
+      break;
+    }
     case 'sound-buttons': {
       for (const word of play.words) {
         for (const name of word.buttons) await tap(page, name);
@@ -240,6 +273,9 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
         }
         await tap(page, word.answer);
         await expectRight(page, word.answer);
+        if (word !== play.words.at(-1)) {
+          await expect(page.getByTestId('picture-card-tick')).toHaveCount(0);
+        }
       }
       break;
     }

@@ -1,10 +1,13 @@
+import type { Page, TestInfo } from '@playwright/test';
 import { join } from 'node:path';
+
+import { soundsSaid } from '../src/activities/hearSounds/hearSoundsTexts';
 
 import { expectCleanAudit } from './audit';
 import { expect, test } from './fixtures';
 import { lessonById, lessonPlays } from './catalogue';
 import { playActivity, settledBox, SWEEP_BAR } from './playActivity';
-import { heardSinceTap, speechSettled } from './speech';
+import { expectHeard, heardSinceTap, speechSettled } from './speech';
 
 // A child reads a word sound by sound: each button plays its own sound, the sweep under the word
 // plays them run together and then the word, and only then do the pictures come up.
@@ -56,15 +59,64 @@ test('a sound-buttons step plays each button’s clip, then the run and the word
   await expect(page.getByRole('button', { name: answer?.label.en, exact: true })).toBeVisible();
   await expectCleanAudit(page, 'sound buttons');
   for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await settledBox(page.getByTestId('sound-buttons-word'));
-    // The word, its buttons and the pictures fit the room without scrolling.
-    const [content, room] = await page
-      .getByTestId('activity-scroll')
-      .evaluate((element) => [element.scrollHeight, element.clientHeight]);
-    expect(content, `${width}×${height}`).toBeLessThanOrEqual((room ?? 0) + 1);
-    await page.screenshot({
-      path: join(testInfo.project.outputDir, `sound-buttons-${width}x${height}.png`),
-    });
+    await expectFitsAndPhotograph(page, testInfo, 'sound-buttons', width, height);
   }
 });
+
+/** Resizes the window, checks the step fits its room without scrolling and photographs it. */
+async function expectFitsAndPhotograph(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  width: number,
+  height: number,
+): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await settledBox(page.getByTestId('activity-scroll').locator('div').first());
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId('activity-scroll')
+          .evaluate((element) => element.scrollHeight - element.clientHeight),
+      { message: `${name} at ${width}×${height} fits its room` },
+    )
+    .toBeLessThanOrEqual(1);
+  await page.screenshot({
+    path: join(testInfo.project.outputDir, `${name}-${width}x${height}.png`),
+  });
+}
+
+for (const [id, mode] of [
+  ['t1-getting-ready-sounds-all-around', 'blend'],
+  ['t1-getting-ready-what-comes-next', 'segment'],
+] as const) {
+  test(`a ${mode} step in the listening weeks says the ${mode === 'blend' ? 'sounds' : 'word'} after its prompt and prints no letter`, async ({
+    page,
+  }, testInfo) => {
+    const soundLesson = lessonById(id);
+    const at = soundLesson.activities.findIndex((activity) => activity.type === 'hear-sounds');
+    const game = soundLesson.activities[at];
+    if (game?.type !== 'hear-sounds' || game.mode !== mode) throw new Error(`${id}: no ${mode}`);
+    await page.goto(`/lesson/${id}`);
+    for (const play of lessonPlays(soundLesson, false).slice(0, at)) {
+      await playActivity(page, play);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    }
+    const [round] = game.rounds;
+    if (!round) throw new Error('no round');
+    await expectHeard(page, [
+      game.prompt.text.en,
+      mode === 'blend' ? soundsSaid(round.clips) : round.answer.label.en,
+    ]);
+    // Neither the word nor any of its letters is printed on the step.
+    const step = page.getByTestId('activity-scroll');
+    for (const text of [round.answer.label.en, ...round.sounds]) {
+      await expect(step.getByText(text, { exact: true })).toHaveCount(0);
+    }
+    await expectCleanAudit(page, `${mode} by ear`);
+    for (const [width, height] of SIZES) {
+      await expectFitsAndPhotograph(page, testInfo, `hear-sounds-${mode}`, width, height);
+    }
+  });
+}

@@ -16,6 +16,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** The line an activity opens with after its prompt, where its kind has one. */
 function firstLine(play: ActivityPlay): string | null {
+  if (play.kind === 'hear-sounds') return play.opening;
   return play.kind === 'listen-choose' ? (play.rounds[0]?.question ?? null) : null;
 }
 

@@ -6,6 +6,7 @@ import type { ActivityKinds, ActivityProps } from './ActivityProps';
 import { AssignSlot } from './assignSlot';
 import { ExploreCards } from './exploreCards';
 import { HabitTracker } from './habitTracker';
+import { HearSounds } from './hearSounds';
 import { ListenChoose } from './listenChoose';
 import { MatchConnect } from './matchConnect';
 import { MemoryMatch } from './memoryMatch';
@@ -31,7 +32,7 @@ export function preloadKinds(activities: readonly { readonly type: string }[]): 
   if (activities.some((activity) => activity.type === 'draw-canvas')) DrawCanvas.preload();
 }
 
-/** The component that plays each of the thirteen kinds. */
+/** The component that plays each of the fourteen kinds. */
 export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'sort-baskets': SortBaskets,
   select: SelectItems,
@@ -43,6 +44,7 @@ export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'draw-canvas': DrawCanvas,
   'sound-blend': SoundBlend,
   'sound-buttons': SoundButtons,
+  'hear-sounds': HearSounds,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,

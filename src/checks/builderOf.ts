@@ -17,7 +17,8 @@ export type BuilderName =
   | 'speakAlong'
   | 'readAlong'
   | 'habitTracker'
-  | 'soundButtons';
+  | 'soundButtons'
+  | 'hearSounds';
 
 const BY_TYPE = {
   'sort-baskets': 'sortBaskets',
@@ -33,6 +34,7 @@ const BY_TYPE = {
   'move-along': 'moveAlong',
   'habit-tracker': 'habitTracker',
   'sound-buttons': 'soundButtons',
+  'hear-sounds': 'hearSounds',
 } as const satisfies Record<Activity['type'], BuilderName>;
 
 const READ_ALONG_ENDING = ['whole', 'your-turn', 'once-more'];

@@ -119,6 +119,19 @@ const FORMS: Record<BuilderName, (activity: Activity) => string[]> = {
               .map((option) => `${word.id}: option ${option.id} has print for a picture`),
           ]),
         ],
+  hearSounds: (a) =>
+    a.type !== 'hear-sounds'
+      ? []
+      : [
+          ...sizeRule('rounds', a.rounds.length, 2, 4),
+          ...a.rounds.flatMap((round) =>
+            sizeRule(
+              `other pictures in round ${round.id}`,
+              round.others.length,
+              a.mode === 'blend' ? 2 : 0,
+            ),
+          ),
+        ],
   moveAlong: () => [],
   habitTracker: () => [],
 };
@@ -141,6 +154,7 @@ describe('the builders in lessons', () => {
     expect(uses).toEqual({
       soundBlend: 21,
       soundButtons: 18,
+      hearSounds: 2,
       drawCanvas: 36,
       sortBaskets: 18,
       assignSlot: 18,

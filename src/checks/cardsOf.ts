@@ -70,6 +70,10 @@ export function cardsOf(activity: Activity): Card[] {
       return activity.words.flatMap((word) =>
         cards(`word ${word.id} · option`, word.options, true),
       );
+    case 'hear-sounds':
+      return activity.rounds.flatMap((round) =>
+        cards(`round ${round.id} · picture`, [round.answer, ...round.others], true),
+      );
     case 'draw-canvas':
       return [];
   }

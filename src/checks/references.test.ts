@@ -132,6 +132,16 @@ function referenceProblems(activity: Activity): Found[] {
             : [[`word ${word.id} · clips`, word.clips, 'not one a letter group'] as const]),
         ]),
       ];
+    case 'hear-sounds':
+      return [
+        ...repeats('round id', ids(activity.rounds)),
+        ...activity.rounds.flatMap((round) => [
+          ...repeats(`round ${round.id} · picture id`, ids([round.answer, ...round.others])),
+          ...(round.clips.length === round.sounds.length
+            ? []
+            : [[`round ${round.id} · clips`, round.clips, 'not one a sound'] as const]),
+        ]),
+      ];
     case 'draw-canvas':
       return [];
   }

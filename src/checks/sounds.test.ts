@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { BLENDS, SOUND_STRINGS } from '@/daily/catalogue';
+import type { Activity, LocalText } from '@/content';
 import { PURE_SOUNDS, speechParts, type PureSound } from '@/ui';
 
 import { spokenTexts } from './spokenTexts';
@@ -66,6 +67,18 @@ function holds(whole: readonly string[], part: readonly string[]): boolean {
   return whole.some((_, at) => part.every((phoneme, index) => whole[at + index] === phoneme));
 }
 
+/** The words a child reads by sound buttons or hears said sound by sound, with their clips. */
+function soundRuns(activity: Activity): readonly {
+  readonly id: string;
+  readonly clips: readonly string[];
+  readonly label: LocalText;
+}[] {
+  if (activity.type === 'sound-buttons') return activity.words;
+  if (activity.type === 'hear-sounds')
+    return activity.rounds.map((round) => ({ ...round, label: round.answer.label }));
+  return [];
+}
+
 describe('what the child hears', () => {
   it('has a clip for every narrator sound, blend and part of a sound blend, played as one', () => {
     const known = new Set(PURE_SOUNDS.map((sound) => sound.say));
@@ -108,31 +121,29 @@ describe('what the child hears', () => {
     expect(problems).toEqual([]);
   });
 
-  it('plays under each sound button a clip that, run with the others, makes the word the voice says', () => {
+  it('plays for each sound of a word read or heard sound by sound a clip that, run with the others, makes the word the voice says', () => {
     const byName = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
     const problems = everyActivity().flatMap(({ where, activity }) =>
-      activity.type !== 'sound-buttons'
-        ? []
-        : activity.words.flatMap((word) => {
-            const clips = word.clips.map((clip) => byName.get(clip));
-            const missing = word.clips.filter((clip) => !byName.has(clip));
-            if (missing.length > 0)
-              return [problem(where, `word ${word.id} · clips`, missing, 'no such clip')];
-            const run = phonemes(
-              clips.map((sound) => (sound ? clipPhonemes(sound).join('') : '')).join(''),
-            );
-            const said = phonemes(voiced(en(word.label)));
-            return run.join(' ') === said.join(' ')
-              ? []
-              : [
-                  problem(
-                    where,
-                    `word ${word.id} · clips`,
-                    word.clips,
-                    `run as ${run.join(' ')}, said ${said.join(' ')}`,
-                  ),
-                ];
-          }),
+      soundRuns(activity).flatMap((word) => {
+        const clips = word.clips.map((clip) => byName.get(clip));
+        const missing = word.clips.filter((clip) => !byName.has(clip));
+        if (missing.length > 0)
+          return [problem(where, `word ${word.id} · clips`, missing, 'no such clip')];
+        const run = phonemes(
+          clips.map((sound) => (sound ? clipPhonemes(sound).join('') : '')).join(''),
+        );
+        const said = phonemes(voiced(en(word.label)));
+        return run.join(' ') === said.join(' ')
+          ? []
+          : [
+              problem(
+                where,
+                `word ${word.id} · clips`,
+                word.clips,
+                `run as ${run.join(' ')}, said ${said.join(' ')}`,
+              ),
+            ];
+      }),
     );
     expect(problems).toEqual([]);
   });

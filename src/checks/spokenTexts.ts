@@ -84,6 +84,14 @@ export function spokenTexts(activity: Activity): FieldText[] {
           ...labels(`word ${word.id} · option`, word.options),
         ]),
       ];
+    case 'hear-sounds':
+      // The sounds are clips (checked with the sounds); the word is said once found.
+      return [
+        ...texts,
+        ...activity.rounds.flatMap((round) =>
+          labels(`round ${round.id} · picture`, [round.answer, ...round.others]),
+        ),
+      ];
     case 'draw-canvas':
       return texts;
   }

@@ -72,8 +72,8 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
     letters: [],
     lessons: [
-      { studyAreas: ['LIS', 'PHO'], builders: ['exploreCards', 'select'] },
-      { studyAreas: ['RDG', 'LIS'], builders: ['sequence', 'listenChoose'] },
+      { studyAreas: ['LIS', 'PHO'], builders: ['exploreCards', 'select', 'hearSounds'] },
+      { studyAreas: ['RDG', 'LIS'], builders: ['sequence', 'listenChoose', 'hearSounds'] },
       { studyAreas: ['WRT', 'SPK'], builders: ['drawCanvas', 'speakAlong'] },
     ],
   },

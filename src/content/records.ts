@@ -211,7 +211,32 @@ export type SoundButtonsActivity = ActivityBase &
     readonly words: readonly SoundButtonWord[];
   };
 
+/** One word said sound by sound, with no letters on screen. */
+export type HearSoundsRound = {
+  readonly id: string;
+  /** The sounds said, by the letters that write them: ['s', 'u', 'n']. */
+  readonly sounds: readonly string[];
+  /** The clip of each sound, in the same order. */
+  readonly clips: readonly string[];
+  /** The word's picture and its name. */
+  readonly answer: LabelledPicture;
+  /** For blending, the other pictures offered beside it; none for segmenting. */
+  readonly others: readonly LabelledPicture[];
+};
+
+/**
+ * Blending by ear (the sounds are said, the child picks the picture) or segmenting (a picture
+ * is named, the child taps a box for each of its sounds, hearing each).
+ */
+export type HearSoundsActivity = ActivityBase &
+  WithHint & {
+    readonly type: 'hear-sounds';
+    readonly mode: 'blend' | 'segment';
+    readonly rounds: readonly HearSoundsRound[];
+  };
+
 export type Activity =
+  | HearSoundsActivity
   | SoundButtonsActivity
   | SortBasketsActivity
   | SelectActivity

@@ -8,6 +8,7 @@ import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
 // The right picture has as long a moment of praise as a listening game's before the next word.
 import { PRAISE_PAUSE_MS } from '../listenChoose/ListenChoose';
+import { namedOnceFound } from '../namedOnceFound';
 import { PictureGrid } from '../PictureGrid';
 import { ProgressDots } from '../ProgressDots';
 import { shuffle } from '../shuffle';
@@ -18,8 +19,6 @@ import { SOUND_BUTTON_TEXTS } from './buttonNames';
 import { WordWithButtons } from './WordWithButtons';
 
 const TEXTS = SOUND_BUTTON_TEXTS;
-
-const nudgeKey = (word: number, optionId: string) => `${word}/${optionId}`;
 
 /**
  * Words read sound by sound. The child taps the button under each letter or letter group and
@@ -96,7 +95,7 @@ export function SoundButtons({
   const pick = (key: string) => {
     const index = currentRef.current;
     const shown = words[index];
-    const option = options.find((candidate) => nudgeKey(index, candidate.id) === key);
+    const option = options.find((candidate) => `${index}/${candidate.id}` === key);
     if (!shown || !option || solving.current) return;
     if (option.id !== shown.answerId) {
       attempts.current += 1;
@@ -148,18 +147,7 @@ export function SoundButtons({
           <>
             {roomy ? <Text style={styles.question}>{t(TEXTS.whichPicture)}</Text> : null}
             <PictureGrid
-              pictures={options.map((option) => {
-                const key = nudgeKey(current, option.id);
-                const state = stateOf(key);
-                // The picture's name is printed only once it is the answer found.
-                return {
-                  key,
-                  emoji: option.emoji,
-                  label: t(option.label),
-                  state,
-                  hideLabel: state !== 'correct',
-                };
-              })}
+              pictures={namedOnceFound(options, current, stateOf)}
               cardSize={cardSize}
               width={width}
               onPress={pick}

@@ -16,6 +16,6 @@ export {
   habitTracker,
 } from '../activityBuilders';
 export { speakAlong, readAlong } from '../stepBuilders';
-export { soundButtons } from '../readingBuilders';
-export type { SoundButtonRow } from '../readingBuilders';
+export { hearSounds, soundButtons } from '../readingBuilders';
+export type { HearSoundsRow, SoundButtonRow } from '../readingBuilders';
 export { GRAPHEME_CLIPS, clipOfGrapheme } from '../graphemeClips';

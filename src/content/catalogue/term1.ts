@@ -12,7 +12,7 @@ import {
   sortBaskets,
   soundBlend,
 } from '../activityBuilders';
-import { soundButtons } from '../readingBuilders';
+import { hearSounds, soundButtons } from '../readingBuilders';
 import { speakAlong } from '../stepBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
@@ -44,6 +44,32 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
       ],
       'Cat, hat. Cat, bat. Words that rhyme sound the same at the end.',
     ),
+    hearSounds('a3', 'Listen to the sounds. Put them together. Which picture is it?', 'blend', [
+      [
+        's-u-n',
+        '☀️',
+        [
+          ['dog', '🐶', 'dog'],
+          ['cat', '🐱', 'cat'],
+        ],
+      ],
+      [
+        'd-o-g',
+        '🐶',
+        [
+          ['pig', '🐷', 'pig'],
+          ['sun', '☀️', 'sun'],
+        ],
+      ],
+      [
+        'c-a-t',
+        '🐱',
+        [
+          ['hat', '🎩', 'hat'],
+          ['dog', '🐶', 'dog'],
+        ],
+      ],
+    ]),
   ],
   't1-getting-ready-what-comes-next': [
     sequence(
@@ -78,6 +104,11 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
         ],
         'o2',
       ],
+    ]),
+    hearSounds('a3', 'Say the word slowly. Tap a box for each sound you hear.', 'segment', [
+      ['p-i-g', '🐷'],
+      ['b-u-s', '🚌'],
+      ['f-i-sh', '🐟️'],
     ]),
   ],
   't1-getting-ready-patterns-and-rhymes': [

@@ -57,3 +57,17 @@ describe('sound buttons', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('sounds by ear', () => {
+  it('blend and segment words in the listening weeks, before any letter is taught', () => {
+    const listening = TOPICS.filter((topic) => topic.term === 1 && topic.weekEnd <= 2);
+    const modes = everyActivity().flatMap(({ activity, lesson }) =>
+      activity.type === 'hear-sounds' &&
+      listening.some((topic) => lesson !== undefined && topicOf(lesson)?._id === topic._id)
+        ? [activity.mode]
+        : [],
+    );
+    expect(listening.length).toBeGreaterThan(0);
+    expect([...new Set(modes)].sort()).toEqual(['blend', 'segment']);
+  });
+});

@@ -1,0 +1,1 @@
+export { HearSounds } from './HearSounds';
