@@ -12,6 +12,8 @@ export const BAND_HZ = [300, 8000];
 export const WINDOW_MS = 20;
 /** A clip's held length: the span whose 20 ms level is within this of its loudest. */
 export const HELD_WITHIN_DB = 20;
+/** A sample no louder than this (of 32767) is silence, at either end of a clip. */
+export const SILENT = 300;
 /** A sample at or past this (of 32767) is taken as clipped. */
 export const CLIPPED = 32700;
 
@@ -126,7 +128,8 @@ export function levels(signal, rate) {
 /**
  * A clip's measures: `loudestDb`, the loudest 20 ms in the band (dBFS); `heldMs`, how long it
  * stays within 20 dB of that; `tailMs`, how much of that comes after its loudest 20 ms, as a stop's vowel; `peak`, its largest sample (of 32767) and `clipped`, how many
- * samples reach full scale; `ms`, its whole length.
+ * samples reach full scale; `silentMs`, the silence at its two ends together; `ms`, its whole
+ * length.
  */
 export function measure({ rate, samples }) {
   const windows = levels(band(samples, rate), rate);
@@ -136,17 +139,26 @@ export function measure({ rate, samples }) {
   const last = held[held.length - 1] ?? 0;
   let peak = 0;
   let clipped = 0;
-  for (const sample of samples) {
+  let firstSound = -1;
+  let lastSound = -1;
+  samples.forEach((sample, index) => {
     const size = Math.abs(sample);
     if (size > peak) peak = size;
     if (size >= CLIPPED) clipped += 1;
-  }
+    if (size > SILENT) {
+      if (firstSound < 0) firstSound = index;
+      lastSound = index;
+    }
+  });
+  const silentSamples =
+    firstSound < 0 ? samples.length : firstSound + (samples.length - 1 - lastSound);
   return {
     loudestDb: Math.round(loudestDb * 10) / 10,
     heldMs: last - first + WINDOW_MS,
     tailMs: last - windows.indexOf(loudestDb),
     peak,
     clipped,
+    silentMs: Math.round((silentSamples / rate) * 1000),
     ms: Math.round((samples.length / rate) * 1000),
   };
 }

@@ -20,6 +20,8 @@
 //
 // What the script does to each rendering:
 // - cuts the silence around it;
+// - `skipMs`: leaves out the start, for the voiced fricatives: espeak-ng's first of a run
+//   ("z:z:z:") loses its hiss for some 60 ms after 120, and the clip starts after that;
 // - `holdMs`: stretches it in time (sox's tempo, which keeps the pitch) until it is held that
 //   long, for the held sounds and the blends;
 // - `keepMs`: keeps that much of it from its first sound and fades out the rest over 40 ms, for
@@ -101,6 +103,17 @@ function keep({ rate, samples }, ms) {
   return { rate, samples: Int16Array.from([...out, ...new Int16Array(pad)]) };
 }
 
+/** Leaves out `ms` of the sound after its start, fading in over 20 ms where it now starts. */
+function skip({ rate, samples }, ms) {
+  const pad = Math.round(rate * PAD_SECONDS);
+  const fade = Math.round(rate * 0.02);
+  const rest = samples.slice(pad + Math.round((rate * ms) / 1000));
+  for (let index = 0; index < fade && index < rest.length; index += 1) {
+    rest[index] = Math.round((rest[index] * index) / fade);
+  }
+  return { rate, samples: Int16Array.from([...new Int16Array(pad), ...rest]) };
+}
+
 function highPass(samples, rate) {
   const w = (2 * Math.PI * LOW_CUT_HZ) / rate;
   const alpha = Math.sin(w) / Math.SQRT2;
@@ -146,14 +159,17 @@ function level({ rate, samples }) {
 }
 
 /** The clip of one row of the table. */
-function clipOf({ phonemes, holdMs, keepMs }) {
+function clipOf({ phonemes, skipMs, holdMs, keepMs }) {
   let clip = trim(readWav(render(phonemes)));
+  if (skipMs !== undefined) clip = skip(clip, skipMs);
   if (holdMs !== undefined) {
     // Stretched twice: the first pass moves the held span a little away from a plain ratio.
     for (let pass = 0; pass < 2; pass += 1) {
       const { heldMs } = measure(clip);
       if (Math.abs(heldMs - holdMs) > holdMs * 0.05) clip = stretch(clip, holdMs / heldMs);
     }
+    // The silence around it was stretched too.
+    clip = trim(clip);
   }
   if (keepMs !== undefined) clip = keep(clip, keepMs);
   return level(clip);

@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PURE_SOUNDS, type PureSound } from '@/ui';
+import { PURE_SOUNDS, SOUND_KINDS, type PureSound } from '@/ui';
 
 const ROOT = join(__dirname, '..', '..');
 const LEVELS = join(ROOT, 'scripts', 'clipLevels.mjs');
@@ -15,6 +15,7 @@ type Measures = {
   tailMs: number;
   peak: number;
   clipped: number;
+  silentMs: number;
   ms: number;
 };
 
@@ -66,6 +67,8 @@ const HELD_MS: Partial<Record<PureSound['kind'], readonly [number, number]>> = {
 const VOICED_STOPS = ['buh', 'duh', 'guh', 'juh'];
 const VOICED_STOP_HELD_MS = 120;
 const WITHIN_DB = 6;
+/** Silence at a clip's two ends together: a little keeps it from clicking, more holds up what follows. */
+const SILENT_MS = 80;
 
 describe('the clips as a phone speaker gives them', () => {
   const clips = new Map(measured(PURE_SOUNDS.map(clipPath)).map((clip) => [clip.clip, clip]));
@@ -78,9 +81,9 @@ describe('the clips as a phone speaker gives them', () => {
     PURE_SOUNDS.filter((sound) => sound.kind === 'vowel').map((sound) => of(sound).loudestDb),
   );
 
-  it('plays every clip within 6 dB of the vowels, none of them clipped', () => {
+  it('plays every clip within 6 dB of the vowels, none of them clipped or waiting in silence', () => {
     const problems = PURE_SOUNDS.flatMap((sound) => {
-      const { loudestDb, clipped, peak } = of(sound);
+      const { loudestDb, clipped, peak, silentMs } = of(sound);
       const off = loudestDb - vowelMedian;
       return [
         ...(Math.abs(off) > WITHIN_DB
@@ -89,6 +92,9 @@ describe('the clips as a phone speaker gives them', () => {
             ]
           : []),
         ...(clipped > 0 ? [`${sound.say}: ${clipped} samples clipped (peak ${peak})`] : []),
+        ...(silentMs > SILENT_MS
+          ? [`${sound.say}: ${silentMs} ms of silence at its ends (at most ${SILENT_MS})`]
+          : []),
       ];
     });
     expect(problems).toEqual([]);
@@ -96,6 +102,8 @@ describe('the clips as a phone speaker gives them', () => {
 
   it('holds each sound as long as its kind, and keeps a voiced stop a burst', () => {
     const problems = PURE_SOUNDS.flatMap((sound) => {
+      if (!(SOUND_KINDS as readonly string[]).includes(sound.kind))
+        return [`${sound.say}: no sound is of kind "${sound.kind}"`];
       const { heldMs } = of(sound);
       const range = HELD_MS[sound.kind];
       if (range !== undefined && (heldMs < range[0] || heldMs > range[1]))
@@ -125,5 +133,7 @@ describe('the clips as a phone speaker gives them', () => {
     expect((inBand?.loudestDb ?? 0) - (quieter?.loudestDb ?? 0)).toBeCloseTo(6, 0);
     expect((inBand?.loudestDb ?? 0) - (belowBand?.loudestDb ?? 0)).toBeGreaterThan(20);
     expect(clipped?.clipped).toBeGreaterThan(0);
+    expect(inBand?.silentMs).toBeGreaterThanOrEqual(199);
+    expect(inBand?.silentMs).toBeLessThanOrEqual(201);
   });
 });

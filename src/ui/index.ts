@@ -18,7 +18,7 @@ export {
   CLIP_LIMIT_MS,
 } from './speechService';
 export type { SoundClips, SpeakOptions, SpeechService } from './speechService';
-export { PURE_SOUNDS, heardParts, pureSoundOf, speechParts } from './pureSounds';
+export { PURE_SOUNDS, SOUND_KINDS, heardParts, pureSoundOf, speechParts } from './pureSounds';
 export type { PureSound, SpeechPart } from './pureSounds';
 export { createFeedback } from './feedback';
 export type { Feedback } from './feedback';

@@ -1,7 +1,16 @@
 import table from '../../assets/sounds/sounds.json';
 
 /** What kind of sound a clip holds, which sets how long it lasts and how it ends. */
-export type SoundKind = 'vowel' | 'held' | 'stop' | 'glide' | 'blend' | 'consonant' | 'ending';
+export const SOUND_KINDS = [
+  'vowel',
+  'held',
+  'stop',
+  'glide',
+  'blend',
+  'consonant',
+  'ending',
+] as const;
+export type SoundKind = (typeof SOUND_KINDS)[number];
 
 /** One sound as a teacher models it, played from a clip rendered from its phonemes. */
 export type PureSound = {
@@ -10,6 +19,8 @@ export type PureSound = {
   readonly kind: SoundKind;
   /** The espeak-ng phonemes the clip is rendered from. */
   readonly phonemes: string;
+  /** The clip leaves out this many ms from the start of the rendering, a run's weak first part. */
+  readonly skipMs?: number;
   /** Held sounds and blends are stretched until they are held this long. */
   readonly holdMs?: number;
   /**
