@@ -7,16 +7,16 @@
 // The voice. Of the open voices Debian packages, espeak-ng (en-gb) renders these clips:
 // - festival's HTS voice (festvox-us-slt-hts) is the most natural in words, but it sets every
 //   sound's length from its own model: a lone sss lasts 154 ms, mmm 74 ms, and a lone l comes
-//   out as 180 ms of a gliding vowel. A held sound 400–600 ms long would have to be stretched
-//   three to seven times, which smears it. It renders American vowels, too, where the children
-//   hear South African or British English.
+//   out as 180 ms of a gliding vowel. Slowed down as a whole (its engine's "-r 0.35") its sss
+//   holds 415 ms, but mmm still only 135 ms, and its l turns into 320 ms of a vowel. It renders
+//   American vowels, too, where the children hear South African or British English.
 // - festival's diphone voice (festvox-kallpc16k) is 16 kHz, buzzy and American, and its ah
 //   reaches full scale.
 // - flite's voices take only text, not sounds.
 // espeak-ng takes the sounds themselves, written in its phonemes, with each one's length in
 // the notation ("s:s:" is held twice as long), renders British vowels and the same bytes every
-// time. Its voice variants (+f3, +klatt ...) change the timbre, not these measures; the plain
-// en-gb voice is the clearest of them through a small speaker.
+// time. Its voice variants (en-gb-x-rp, +f3, +klatt ...) change the timbre, not these measures;
+// the plain en-gb voice is the one the content checks hear the texts with.
 //
 // What the script does to each rendering:
 // - cuts the silence around it;
