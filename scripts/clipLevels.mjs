@@ -68,7 +68,7 @@ export function wavFile({ rate, samples }) {
 }
 
 /** One second-order section (high- or low-pass) of a Butterworth filter. */
-function biquad(kind, hz, q, rate) {
+export function biquad(kind, hz, q, rate) {
   const w = (2 * Math.PI * hz) / rate;
   const alpha = Math.sin(w) / (2 * q);
   const cos = Math.cos(w);
@@ -78,7 +78,8 @@ function biquad(kind, hz, q, rate) {
   return { b0: b0 / a0, b1: b1 / a0, b2: b0 / a0, a1: (-2 * cos) / a0, a2: (1 - alpha) / a0 };
 }
 
-function filter(input, { b0, b1, b2, a1, a2 }) {
+/** The signal through one second-order section. */
+export function filter(input, { b0, b1, b2, a1, a2 }) {
   const out = new Float64Array(input.length);
   let x1 = 0;
   let x2 = 0;
@@ -127,7 +128,7 @@ export function levels(signal, rate) {
 
 /**
  * A clip's measures: `loudestDb`, the loudest 20 ms in the band (dBFS); `heldMs`, how long it
- * stays within 20 dB of that; `tailMs`, how much of that comes after its loudest 20 ms, as a stop's vowel; `peak`, its largest sample (of 32767) and `clipped`, how many
+ * stays within 20 dB of that; `peak`, its largest sample (of 32767) and `clipped`, how many
  * samples reach full scale; `silentMs`, the silence at its two ends together; `ms`, its whole
  * length.
  */
@@ -155,7 +156,6 @@ export function measure({ rate, samples }) {
   return {
     loudestDb: Math.round(loudestDb * 10) / 10,
     heldMs: last - first + WINDOW_MS,
-    tailMs: last - windows.indexOf(loudestDb),
     peak,
     clipped,
     silentMs: Math.round((silentSamples / rate) * 1000),

@@ -34,7 +34,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { measure, readWav, wavFile } from './clipLevels.mjs';
+import { SILENT, biquad, filter, measure, readWav, wavFile } from './clipLevels.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const soundsDir = join(root, 'assets', 'sounds');
@@ -42,8 +42,6 @@ const table = JSON.parse(readFileSync(join(soundsDir, 'sounds.json'), 'utf8'));
 
 /** Words per minute: a little slower than espeak-ng's default, as a teacher models a sound. */
 const SPEED = '140';
-/** Samples quieter than this (of 32767) count as silence at either end. */
-const QUIET = 300;
 /** Silence kept at each end, in seconds, so that a clip does not start or stop with a click. */
 const PAD_SECONDS = 0.03;
 /** The fade at the end of a sound kept short. */
@@ -78,7 +76,7 @@ function stretch(clip, factor) {
 }
 
 function trim({ rate, samples }) {
-  const loud = (index) => Math.abs(samples[index]) > QUIET;
+  const loud = (index) => Math.abs(samples[index]) > SILENT;
   let first = 0;
   while (first < samples.length && !loud(first)) first += 1;
   let last = samples.length - 1;
@@ -114,23 +112,12 @@ function skip({ rate, samples }, ms) {
   return { rate, samples: Int16Array.from([...new Int16Array(pad), ...rest]) };
 }
 
-function highPass(samples, rate) {
-  const w = (2 * Math.PI * LOW_CUT_HZ) / rate;
-  const alpha = Math.sin(w) / Math.SQRT2;
-  const cos = Math.cos(w);
-  const a0 = 1 + alpha;
-  const [b0, b1, b2] = [(1 + cos) / 2 / a0, -(1 + cos) / a0, (1 + cos) / 2 / a0];
-  const [a1, a2] = [(-2 * cos) / a0, (1 - alpha) / a0];
-  const out = new Float64Array(samples.length);
-  let [x1, x2, y1, y2] = [0, 0, 0, 0];
-  for (let index = 0; index < samples.length; index += 1) {
-    const x = samples[index] / 32768;
-    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    out[index] = y;
-    [x2, x1, y2, y1] = [x1, x, y1, y];
-  }
-  return out;
-}
+/** The samples without what lies below LOW_CUT_HZ, on a scale where full scale is 1. */
+const highPass = (samples, rate) =>
+  filter(
+    Float64Array.from(samples, (sample) => sample / 32768),
+    biquad('high', LOW_CUT_HZ, Math.SQRT1_2, rate),
+  );
 
 /** A peak past 3/4 of the ceiling bends towards the ceiling instead of passing it. */
 function soften(value) {

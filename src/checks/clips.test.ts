@@ -12,7 +12,6 @@ type Measures = {
   clip: string;
   loudestDb: number;
   heldMs: number;
-  tailMs: number;
   peak: number;
   clipped: number;
   silentMs: number;
