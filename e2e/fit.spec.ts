@@ -12,6 +12,7 @@ import { SOUND_CORNER, TOPIC_JOURNEYS, starChallenge } from './playedLessons';
 // bottom in the same place every step. Each activity is photographed as it opens and once done.
 
 const SIZES = [
+  { name: 'small', width: 360, height: 640 },
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 768, height: 1024 },
   { name: 'landscape', width: 844, height: 390 },
@@ -52,6 +53,9 @@ const RUNS: readonly Run[] = [
     finish: 'Done today',
   },
 ];
+
+// Every step of a run is looked at, so that one report names every state that does not fit.
+const softly = expect.configure({ soft: true });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -100,11 +104,22 @@ async function stepMarks(page: Page, label: string): Promise<{ spread: number; p
   });
 }
 
+/**
+ * What does not yet fit a small phone: the sound corner's week of habits and the word of the
+ * day's week of words run past the foot, and the thumb of "Done — next move" runs out of its box.
+ */
+const NOT_YET_SMALL: readonly string[] = [
+  'sound-corner',
+  'word-of-the-day',
+  't1-getting-ready-patterns-and-rhymes',
+];
+
 for (const size of SIZES) {
   for (const run of RUNS) {
     test(`${run.name} fits the ${size.name} screen, its main button always in one place`, async ({
       page,
     }, testInfo) => {
+      test.fixme(size.name === 'small' && NOT_YET_SMALL.includes(run.name), 'not yet fitted');
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.goto(run.path);
       const places: number[] = [];
@@ -117,10 +132,10 @@ for (const size of SIZES) {
         expect(marks.spread, `${shot}: step marks on one line`).toBeLessThanOrEqual(2);
         expect(marks.past, `${shot}: step marks between the bar's buttons`).toBeLessThanOrEqual(1);
         await page.screenshot({ path: join(testInfo.project.outputDir, 'fit', `${shot}.png`) });
-        expect(
-          await overflow(page),
-          `${shot}: height past the screen as it opens`,
-        ).toBeLessThanOrEqual(1);
+        // The activity sizes its pictures from the room it is given, a moment after it shows.
+        await softly
+          .poll(() => overflow(page), { message: `${shot}: height past the screen as it opens` })
+          .toBeLessThanOrEqual(1);
         await playActivity(page, activity);
         const main = button(page, last ? run.finish : 'Next');
         await expect(main).toBeInViewport({ ratio: 1 });
@@ -128,10 +143,10 @@ for (const size of SIZES) {
           path: join(testInfo.project.outputDir, 'fit', `${shot}-done.png`),
         });
         // A right answer's pop may still be running: the room it took is given back after it.
-        await expect
+        await softly
           .poll(() => overflow(page), { message: `${shot}: height past the screen once done` })
           .toBeLessThanOrEqual(1);
-        expect(await cutTexts(page), `${shot}: texts that do not fit`).toEqual([]);
+        softly(await cutTexts(page), `${shot}: texts that do not fit`).toEqual([]);
         await expectCleanAudit(page, shot);
         if (index === 0) await expectLearnerFont(page);
         const box = await main.boundingBox();

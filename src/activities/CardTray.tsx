@@ -13,8 +13,6 @@ export type CardTrayProps<I extends LabelledPicture> = {
   readonly onTap: (item: I) => void;
   /** What the screen reader says for the emptied tray; without it, the party emoji is read. */
   readonly doneLabel?: string;
-  /** Whether the tray takes half of a row it shares. */
-  readonly half?: boolean;
 };
 
 /** A wrapping tray of picture cards that turns into a party emoji once every card has left it. */
@@ -24,10 +22,9 @@ export function CardTray<I extends LabelledPicture>({
   cardSize,
   onTap,
   doneLabel,
-  half = false,
 }: CardTrayProps<I>) {
   return (
-    <View style={[styles.tray, half && styles.half]}>
+    <View style={styles.tray}>
       {items.length === 0 ? (
         <Text
           style={styles.done}
@@ -60,6 +57,5 @@ const styles = StyleSheet.create({
     gap: space.sm,
     minHeight: size.tile,
   },
-  half: { flex: 1 },
   done: { fontSize: type.emojiXl, textAlign: 'center' },
 });

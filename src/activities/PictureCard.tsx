@@ -53,6 +53,8 @@ export const PictureCard = memo(function PictureCard({
   disabled = false,
   hideLabel = false,
 }: PictureCardProps) {
+  // A card of words says them once, large, rather than again in small under them.
+  const wordCard = emoji === label;
   return (
     <CardMotion state={state}>
       {(frame) => (
@@ -69,17 +71,20 @@ export const PictureCard = memo(function PictureCard({
             style={[
               styles.emoji,
               pictureSize(
-                faceSize(emoji, emojiSize ?? Math.round(cardSize * EMOJI_SHARE), cardSize - INSET),
+                wordCard
+                  ? faceSize(
+                      emoji,
+                      emojiSize ?? Math.round(cardSize * WORDS_SHARE),
+                      cardSize - INSET,
+                      cardSize - INSET,
+                    )
+                  : faceSize(emoji, emojiSize ?? pictureShare(cardSize), cardSize - INSET),
               ),
             ]}
           >
             {emoji}
           </Text>
-          {hideLabel ? null : (
-            <Text style={styles.label} numberOfLines={3}>
-              {label}
-            </Text>
-          )}
+          {hideLabel || wordCard ? null : <Text style={styles.label}>{label}</Text>}
           {state === 'correct' ? (
             <View style={[styles.mark, styles.tick]} testID="picture-card-tick">
               <Text style={[styles.markText, styles.tickText]}>✓</Text>
@@ -115,14 +120,28 @@ function cardFace(
 const MARK = 28;
 /** The card's padding and border on both sides. */
 const INSET = 2 * (space.sm + 3);
-const LABEL_LINE = 16;
+const LABEL_LINE = 22;
 
 /** The picture's size and a line no taller than it needs, so the card keeps its given side. */
 function pictureSize(fontSize: number): TextStyle {
   return { fontSize, lineHeight: Math.round(fontSize * 1.2) };
 }
+/** The largest the words of a card of words grow, as a share of its side. */
+const WORDS_SHARE = 0.5;
 /** A picture's share of its card's side, the label taking most of the rest. */
 const EMOJI_SHARE = 0.42;
+
+/**
+ * The picture's size on a card of that side: its share, and on a small card no more than leaves
+ * one line of label under it, so that the card stays square and its grid as tall as it reckoned.
+ */
+function pictureShare(cardSize: number): number {
+  const beside = INSET + LABEL_LINE + space.xs;
+  return Math.max(
+    0,
+    Math.min(Math.round(cardSize * EMOJI_SHARE), Math.floor((cardSize - beside) / 1.2)),
+  );
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -139,9 +158,9 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: colours.surfaceAlt },
   emoji: { textAlign: 'center' },
   label: {
-    fontSize: type.caption,
+    fontSize: type.reader,
     lineHeight: LABEL_LINE,
-    color: colours.inkSoft,
+    color: colours.ink,
     textAlign: 'center',
     fontWeight: '700',
   },

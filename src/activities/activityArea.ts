@@ -30,6 +30,14 @@ export function useActivityArea(): ActivityArea {
   };
 }
 
+/** Below this height an area is a short phone's: its buttons close up to the compact target. */
+const SHORT_AREA = 480;
+
+/** Whether the area is a short phone's, whose buttons take the compact target size. */
+export function isShort(area: ActivityArea): boolean {
+  return area.height < SHORT_AREA;
+}
+
 /** An area wider than it is tall lays its pictures and their targets side by side. */
 export function isWide(area: ActivityArea): boolean {
   return area.width > area.height * 1.3;

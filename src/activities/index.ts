@@ -23,5 +23,7 @@ export { HOST_COLUMN_MAX_WIDTH } from './hostColumn';
 export { ScrollLockContext } from './scrollLock';
 export type { ScrollLock } from './scrollLock';
 export { openingLine } from './openingLine';
-export { ActivityAreaProvider, isWide, useActivityArea } from './activityArea';
+export { ActivityAreaProvider, isShort, isWide, useActivityArea } from './activityArea';
+export { ActivityRoom, RoomLedger } from './ActivityRoom';
+export type { ActivityRoomProps, RoomLedgerProps } from './ActivityRoom';
 export type { ActivityArea } from './activityArea';

@@ -17,4 +17,13 @@ describe('the size of a card face', () => {
       expect(longest * faceSize(face, 80, 96) * LETTER_WIDTH).toBeLessThanOrEqual(96);
     }
   });
+
+  it.each([
+    ['one word keeps its width size', 'drink', 58, 100, 100, 33],
+    ['three words shrink till they fit the height in two lines', 'at the pond', 80, 110, 90, 30],
+    ['two short words share a line once small enough', 'Six ducks', 80, 110, 40, 20],
+    ['a picture ignores the height', '🦆', 58, 100, 20, 58],
+  ])('%s', (_, face, given, width, height, wanted) => {
+    expect(faceSize(face, given, width, height)).toBe(wanted);
+  });
 });

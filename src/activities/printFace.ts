@@ -1,15 +1,37 @@
 /** How wide a letter is at most, as a share of its font size. */
 export const LETTER_WIDTH = 0.6;
+/** A line's height, as a share of its font size. */
+export const LINE_SHARE = 1.2;
 
 const PRINT = /[A-Za-z]/;
+
+/** How many lines the words take at that size across that width, each line broken between words. */
+function linesAt(words: readonly string[], fontSize: number, width: number): number {
+  const across = Math.max(1, Math.floor(width / (fontSize * LETTER_WIDTH)));
+  let lines = 1;
+  let used = 0;
+  for (const word of words) {
+    const wanted = used === 0 ? word.length : used + 1 + word.length;
+    if (wanted <= across) used = wanted;
+    else {
+      lines += 1;
+      used = word.length;
+    }
+  }
+  return lines;
+}
 
 /**
  * The font size for the large face of a card or slot: a picture keeps the size given; letters and
  * words ("drink", "Does what?") are no larger than lets their longest word fit the width, so that
- * no word runs past its card.
+ * no word runs past its card, and, given a height, than lets all their lines fit it.
  */
-export function faceSize(face: string, fontSize: number, width: number): number {
+export function faceSize(face: string, fontSize: number, width: number, height = 0): number {
   if (!PRINT.test(face) || width <= 0) return fontSize;
-  const longest = Math.max(1, ...face.split(/\s+/).map((word) => word.length));
-  return Math.min(fontSize, Math.floor(width / (longest * LETTER_WIDTH)));
+  const words = face.split(/\s+/).filter((word) => word !== '');
+  const longest = Math.max(1, ...words.map((word) => word.length));
+  let size = Math.min(fontSize, Math.floor(width / (longest * LETTER_WIDTH)));
+  if (height <= 0) return size;
+  while (size > 1 && linesAt(words, size, width) * size * LINE_SHARE > height) size -= 1;
+  return size;
 }

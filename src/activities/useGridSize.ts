@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { size, space } from '@/ui';
 
-import { useActivityArea } from './activityArea';
+import { useActivityArea, type ActivityArea } from './activityArea';
 
 export type GridOptions = {
   readonly maxColumns?: number;
@@ -17,7 +17,7 @@ export type GridOptions = {
 export type GridSize = {
   readonly columns: number;
   readonly cardSize: number;
-  /** The width the cards are laid across. */
+  /** The width the cards are laid across: their columns' and no more. */
   readonly width: number;
 };
 
@@ -32,23 +32,33 @@ function columnsFor(count: number, maxColumns: number): number {
 
 /**
  * How many columns a wrapping grid of `count` cards takes, and how big each card is: as large as
- * the activity's room allows across and down, up to the largest card and never under the
- * smallest touch target. Worked out again when the room changes (the window turns).
+ * the room allows across and down, up to the largest card and never under the smallest touch
+ * target.
  */
-export function useGridSize(
+export function gridSize(
+  area: ActivityArea,
   count: number,
   { maxColumns = 4, widthShare = 1, heightShare = 1, oneRow = false }: GridOptions = {},
 ): GridSize {
+  const width = Math.floor(area.width * widthShare);
+  const columns = oneRow ? Math.max(1, Math.min(count, maxColumns)) : columnsFor(count, maxColumns);
+  const rows = Math.max(1, Math.ceil(count / columns));
+  const across = Math.floor((width - GAP * (columns - 1)) / columns);
+  const down = Math.floor((area.height * heightShare - GAP * (rows - 1)) / rows);
+  const cardSize = Math.max(size.touchMin, Math.min(across, down, CARD_MAX));
+  // No wider than its columns, so that cards kept small by the height do not run into more.
+  return { columns, cardSize, width: Math.min(width, columns * cardSize + GAP * (columns - 1)) };
+}
+
+/**
+ * The grid of `count` cards in the activity's room (see `ActivityRoom`), worked out again when
+ * the room changes (the window turns).
+ */
+export function useGridSize(count: number, options: GridOptions = {}): GridSize {
   const area = useActivityArea();
-  return useMemo(() => {
-    const width = Math.floor(area.width * widthShare);
-    const columns = oneRow
-      ? Math.max(1, Math.min(count, maxColumns))
-      : columnsFor(count, maxColumns);
-    const rows = Math.max(1, Math.ceil(count / columns));
-    const across = Math.floor((width - GAP * (columns - 1)) / columns);
-    const down = Math.floor((area.height * heightShare - GAP * (rows - 1)) / rows);
-    const cardSize = Math.max(size.touchMin, Math.min(across, down, CARD_MAX));
-    return { columns, cardSize, width };
-  }, [count, area.width, area.height, maxColumns, widthShare, heightShare, oneRow]);
+  const { maxColumns, widthShare, heightShare, oneRow } = options;
+  return useMemo(
+    () => gridSize(area, count, { maxColumns, widthShare, heightShare, oneRow }),
+    [area, count, maxColumns, widthShare, heightShare, oneRow],
+  );
 }

@@ -71,6 +71,10 @@ export const tilePalette: readonly string[] = [
 
 export const size = {
   touchMin: 72,
+  /** The least side of a target where a short screen has no room for `touchMin`. */
+  touchCompact: 56,
+  /** A window less tall than this is a short phone's: the frames around an activity close up. */
+  shortWindow: 720,
   tile: 92,
   bigTile: 108,
   radius: 20,
@@ -96,7 +100,10 @@ export const type = {
   emojiMd: 40,
   emojiLg: 56,
   emojiXl: 76,
-  caption: 13,
+  /** The least size of any text on show. */
+  caption: 16,
+  /** What a beginning reader reads: the words under pictures, sound labels, day numbers. */
+  reader: 18,
   body: 16,
   title: 22,
   display: 30,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colours, size, space, t, ui } from '@/ui';
@@ -6,6 +7,10 @@ export type CrayonRowProps = {
   readonly crayons: readonly string[];
   readonly chosen: string;
   readonly onChoose: (colour: string) => void;
+  /** Each crayon's side; the full target size unless given. */
+  readonly diameter?: number;
+  /** Buttons that close the row, wrapping with the crayons (a short screen's tools). */
+  readonly children?: ReactNode;
 };
 
 /** Two spellings of one colour are one crayon colour. */
@@ -32,7 +37,13 @@ export function crayonName(colour: string): string {
 }
 
 /** One round crayon per colour; every crayon of the chosen colour stands out. */
-export function CrayonRow({ crayons, chosen, onChoose }: CrayonRowProps) {
+export function CrayonRow({
+  crayons,
+  chosen,
+  onChoose,
+  diameter = size.touchMin,
+  children,
+}: CrayonRowProps) {
   return (
     <View style={styles.row}>
       {crayons.map((colour, index) => {
@@ -47,6 +58,7 @@ export function CrayonRow({ crayons, chosen, onChoose }: CrayonRowProps) {
             onPress={() => onChoose(colour)}
             style={[
               styles.crayon,
+              { width: diameter, height: diameter, borderRadius: diameter / 2 },
               // A border of its own colour is there but unseen, so choosing one does not shift it.
               { backgroundColor: colour, borderColor: isChosen ? colours.ink : colour },
               isChosen && styles.chosen,
@@ -54,17 +66,13 @@ export function CrayonRow({ crayons, chosen, onChoose }: CrayonRowProps) {
           />
         );
       })}
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
-  crayon: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.touchMin / 2,
-    borderWidth: 4,
-  },
+  crayon: { borderWidth: 4 },
   chosen: { transform: [{ scale: 1.1 }] },
 });

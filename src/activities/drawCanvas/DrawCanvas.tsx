@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawCanvasActivity } from '@/content';
-import { colours, space, t, ui, useFeedback, RoundButton } from '@/ui';
+import { colours, size, space, t, ui, useFeedback, RoundButton } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { isWide, useActivityArea } from '../activityArea';
+import { isShort, isWide, useActivityArea } from '../activityArea';
 import { BORDER } from './boardParts';
 import { boardSize, TOOLS_WIDTH } from './boardSize';
 import { crayonName, CrayonRow, DEFAULT_CRAYONS } from './CrayonRow';
@@ -30,7 +30,10 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const model = (activity.model ?? '').toLowerCase();
   const area = useActivityArea();
   const wide = isWide(area);
-  const board = boardSize(area, wide);
+  // A short screen closes the crayons up and wraps the tools in with them, for a bigger board.
+  const short = isShort(area) && !wide;
+  const diameter = short ? size.touchCompact : size.touchMin;
+  const board = boardSize(area, wide, short);
   const frame = useMemo(
     () => traceFrame(model, board.width - 2 * BORDER, board.height - 2 * BORDER),
     [model, board.width, board.height],
@@ -86,8 +89,23 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   );
 
   const writing = model.length > 0 && !tracing.finished;
+  const tools = (
+    <>
+      <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} diameter={diameter} />
+      <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} diameter={diameter} />
+      {writing ? (
+        <RoundButton
+          emoji="👀"
+          label={t(ui.showMe)}
+          onPress={showMe}
+          disabled={tracing.showing}
+          diameter={diameter}
+        />
+      ) : null}
+    </>
+  );
   return (
-    <View style={[styles.column, wide && styles.wide]}>
+    <View style={[styles.column, short && styles.closer, wide && styles.wide]}>
       <DrawingBoard
         width={board.width}
         height={board.height}
@@ -107,19 +125,16 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         }
       />
       <View style={[styles.column, wide && { width: TOOLS_WIDTH }]}>
-        <CrayonRow crayons={crayons} chosen={chosen} onChoose={choose} />
-        <View style={styles.tools}>
-          <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
-          <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} />
-          {writing ? (
-            <RoundButton
-              emoji="👀"
-              label={t(ui.showMe)}
-              onPress={showMe}
-              disabled={tracing.showing}
-            />
-          ) : null}
-        </View>
+        {short ? (
+          <CrayonRow crayons={crayons} chosen={chosen} onChoose={choose} diameter={diameter}>
+            {tools}
+          </CrayonRow>
+        ) : (
+          <>
+            <CrayonRow crayons={crayons} chosen={chosen} onChoose={choose} />
+            <View style={styles.tools}>{tools}</View>
+          </>
+        )}
       </View>
     </View>
   );
@@ -127,6 +142,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: space.lg },
+  closer: { gap: space.md },
   wide: { flexDirection: 'row', justifyContent: 'center' },
   tools: {
     flexDirection: 'row',

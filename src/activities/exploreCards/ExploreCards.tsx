@@ -7,7 +7,8 @@ import { colours, promptText, size, space, t, type, ui, useFeedback, useSpeech, 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureGrid } from '../PictureGrid';
 import { useShowingTimers } from '../useShowingTimers';
-import { useGridSize } from '../useGridSize';
+import { ActivityRoom } from '../ActivityRoom';
+import { gridSize } from '../useGridSize';
 
 /** The pause before the pulse for the last new card, so it is not felt as the tap's own. */
 const ALL_HEARD_DELAY_MS = 400;
@@ -23,7 +24,6 @@ export function ExploreCards({
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [fact, setFact] = useState<string | null>(null);
-  const { cardSize, width } = useGridSize(cards.length, { maxColumns: 3, heightShare: 0.6 });
   const later = useShowingTimers();
 
   // The truth of the showing, read and written by taps that may come faster than renders.
@@ -73,19 +73,22 @@ export function ExploreCards({
 
   return (
     <View style={styles.column}>
-      <PictureGrid
-        pictures={cards.map((card) => ({
-          key: card.id,
-          emoji: card.emoji,
-          label: t(card.label),
-          state: explored.includes(card.id) ? 'correct' : 'idle',
-        }))}
-        cardSize={cardSize}
-        width={width}
-        onPress={tap}
-      />
+      <ActivityRoom>
+        {(room) => (
+          <PictureGrid
+            pictures={cards.map((card) => ({
+              key: card.id,
+              emoji: card.emoji,
+              label: t(card.label),
+              state: explored.includes(card.id) ? 'correct' : 'idle',
+            }))}
+            {...gridSize(room, cards.length, { maxColumns: 3 })}
+            onPress={tap}
+          />
+        )}
+      </ActivityRoom>
       {fact !== null ? (
-        <View style={[styles.fact, { maxWidth: width }]}>
+        <View style={styles.fact}>
           <Text style={styles.factEmoji}>💡</Text>
           <Text style={styles.factText}>{fact}</Text>
         </View>

@@ -8,10 +8,12 @@ export type HabitRowProps = {
   /** Ticked for today. */
   readonly ticked: boolean;
   readonly onPress: () => void;
+  /** The row's height: the room it has, up to the full target size. */
+  readonly height?: number;
 };
 
 /** One habit to tick for today, with a star that lights up once it is ticked. */
-export function HabitRow({ emoji, label, ticked, onPress }: HabitRowProps) {
+export function HabitRow({ emoji, label, ticked, onPress, height = size.touchMin }: HabitRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -22,6 +24,7 @@ export function HabitRow({ emoji, label, ticked, onPress }: HabitRowProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
+        { minHeight: height },
         ticked ? styles.ticked : styles.open,
         pressed && styles.pressed,
       ]}
@@ -40,9 +43,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
-    minHeight: size.touchMin,
     paddingHorizontal: space.lg,
-    paddingVertical: space.xs,
+    paddingVertical: 2,
     borderWidth: 3,
     borderRadius: size.radius,
   },
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   ticked: { borderColor: colours.star, backgroundColor: colours.badgeTint },
   pressed: { transform: [{ scale: 0.98 }] },
   emoji: { fontSize: type.emojiSm },
-  label: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  label: { flex: 1, fontSize: type.body, lineHeight: 20, fontWeight: '700', color: colours.ink },
   star: { fontSize: type.emojiSm },
   dim: { opacity: 0.25 },
 });

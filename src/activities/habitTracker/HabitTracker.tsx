@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, LabelledPicture } from '@/content';
 import { useApp } from '@/store';
-import { colours, space, t, type, ui, useFeedback, Text } from '@/ui';
+import { colours, size, space, t, type, ui, useFeedback, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { isWide, useActivityArea } from '../activityArea';
+import { isShort, isWide, useActivityArea } from '../activityArea';
 import { HabitRow } from './HabitRow';
 import { HabitWeekCard } from './HabitWeekCard';
 import { useHabitWeek } from './useHabitWeek';
@@ -29,7 +29,10 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   const today = mondayIndex(now);
   const weekStart = toDateKey(startOfWeek(now));
   const { week, latest, replace } = useHabitWeek(weekStart, loadHabitWeek);
-  const wide = isWide(useActivityArea());
+  const area = useActivityArea();
+  const wide = isWide(area);
+  // A short screen closes the rows up, so the week under them stays in view.
+  const rowHeight = isShort(area) || wide ? SHORT_ROW : size.touchMin;
   const celebrated = useRef(false);
   const finished = useRef(false);
 
@@ -79,6 +82,7 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
             label={t(habit.label)}
             ticked={week.entries[entryKey(habit, today)] === true}
             onPress={() => toggle(habit)}
+            height={rowHeight}
           />
         ))}
       </View>
@@ -90,6 +94,9 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
     </View>
   );
 }
+
+/** A habit's row on a short screen: a full finger's width, if not a full target's. */
+const SHORT_ROW = 52;
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.xxl },

@@ -10,7 +10,8 @@ import { ProgressDots } from '../ProgressDots';
 import { useNudgeHighlight } from '../useNudgeHighlight';
 import { useShowingTimers } from '../useShowingTimers';
 import { shuffle } from '../shuffle';
-import { useGridSize } from '../useGridSize';
+import { ActivityRoom } from '../ActivityRoom';
+import { gridSize } from '../useGridSize';
 
 /** How long the praise for a right answer has the screen before the next round comes up. */
 export const PRAISE_PAUSE_MS = 1_000;
@@ -32,7 +33,6 @@ export function ListenChoose({
     shuffle(rounds[0]?.options ?? []),
   );
   const { nudged, nudge } = useNudgeHighlight();
-  const { cardSize, width } = useGridSize(options.length, { maxColumns: 3, heightShare: 0.75 });
   const round = rounds[current];
 
   // The truth of the showing, read and written by taps that may come faster than renders.
@@ -91,15 +91,18 @@ export function ListenChoose({
     <View style={styles.column}>
       {rounds.length > 1 ? <ProgressDots total={rounds.length} current={current} /> : null}
       <Text style={styles.question}>{promptText(round.question)}</Text>
-      <PictureGrid
-        pictures={options.map((option) => {
-          const key = nudgeKey(current, option.id);
-          return { key, emoji: option.emoji, label: t(option.label), state: stateOf(key) };
-        })}
-        cardSize={cardSize}
-        width={width}
-        onPress={tap}
-      />
+      <ActivityRoom>
+        {(room) => (
+          <PictureGrid
+            pictures={options.map((option) => {
+              const key = nudgeKey(current, option.id);
+              return { key, emoji: option.emoji, label: t(option.label), state: stateOf(key) };
+            })}
+            {...gridSize(room, options.length, { maxColumns: 3 })}
+            onPress={tap}
+          />
+        )}
+      </ActivityRoom>
     </View>
   );
 }

@@ -5,7 +5,8 @@ import type { MatchConnectActivity, MatchPair } from '@/content';
 import { size, space, t, useFeedback } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { useActivityArea, type ActivityArea } from '../activityArea';
+import type { ActivityArea } from '../activityArea';
+import { ActivityRoom } from '../ActivityRoom';
 import { CARD_MAX } from '../useGridSize';
 import { PictureCard, type PictureCardState } from '../PictureCard';
 import { shuffle } from '../shuffle';
@@ -40,7 +41,6 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   const attempts = useRef(1);
   const finished = useRef(false);
   const { nudged, nudge } = useNudgeHighlight();
-  const cardSize = matchCardSize(useActivityArea(), activity.pairs.length);
 
   const commit = (next: Board) => {
     latest.current = next;
@@ -82,7 +82,7 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
     return nudged === pair.id ? 'nudge' : 'idle';
   };
 
-  const column = (order: readonly MatchPair[], side: 'left' | 'right') => (
+  const column = (order: readonly MatchPair[], side: 'left' | 'right', cardSize: number) => (
     <View style={styles.column} testID={`match-${side}`}>
       {order.map((pair) => (
         <PictureCard
@@ -99,10 +99,17 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
   );
 
   return (
-    <View style={styles.columns}>
-      {column(leftOrder, 'left')}
-      {column(rightOrder, 'right')}
-    </View>
+    <ActivityRoom>
+      {(room) => {
+        const cardSize = matchCardSize(room, activity.pairs.length);
+        return (
+          <View style={styles.columns}>
+            {column(leftOrder, 'left', cardSize)}
+            {column(rightOrder, 'right', cardSize)}
+          </View>
+        );
+      }}
+    </ActivityRoom>
   );
 }
 

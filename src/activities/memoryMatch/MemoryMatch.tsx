@@ -5,7 +5,8 @@ import type { MemoryMatchActivity } from '@/content';
 import { space, useFeedback } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { useGridSize } from '../useGridSize';
+import { ActivityRoom } from '../ActivityRoom';
+import { gridSize } from '../useGridSize';
 import { buildDeck, type MemoryTileData } from './buildDeck';
 import { MemoryTile, type MemoryTileFace } from './MemoryTile';
 
@@ -37,7 +38,6 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const attempts = useRef(1);
   const finished = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { columns, cardSize } = useGridSize(deck.length, { maxColumns: 4, heightShare: 0.95 });
 
   useEffect(
     () => () => {
@@ -85,23 +85,29 @@ export function MemoryMatch({ activity, onFinished }: ActivityProps<MemoryMatchA
   const faceOf = (tile: MemoryTileData): MemoryTileFace =>
     board.matched.includes(tile.card) ? 'matched' : board.faceUp.includes(tile.key) ? 'up' : 'down';
 
-  // As wide as `columns` tiles and their gaps, so the row wraps where the grid says it should.
-  const gridWidth = columns * cardSize + GAP * (columns - 1);
-
   return (
-    <View style={[styles.grid, { width: gridWidth }]} testID="memory-grid">
-      {deck.map((tile) => (
-        <MemoryTile
-          key={tile.key}
-          testID={`memory-tile-${tile.key}`}
-          emoji={tile.emoji}
-          label={tile.label}
-          face={faceOf(tile)}
-          side={cardSize}
-          onPress={() => tap(tile)}
-        />
-      ))}
-    </View>
+    <ActivityRoom>
+      {(room) => {
+        const { columns, cardSize } = gridSize(room, deck.length, { maxColumns: 4 });
+        // As wide as `columns` tiles and their gaps, so the row wraps where the grid says.
+        const gridWidth = columns * cardSize + GAP * (columns - 1);
+        return (
+          <View style={[styles.grid, { width: gridWidth }]} testID="memory-grid">
+            {deck.map((tile) => (
+              <MemoryTile
+                key={tile.key}
+                testID={`memory-tile-${tile.key}`}
+                emoji={tile.emoji}
+                label={tile.label}
+                face={faceOf(tile)}
+                side={cardSize}
+                onPress={() => tap(tile)}
+              />
+            ))}
+          </View>
+        );
+      }}
+    </ActivityRoom>
   );
 }
 

@@ -5,6 +5,7 @@ import type { MoveAlongActivity } from '@/content';
 import {
   colours,
   promptText,
+  size,
   space,
   t,
   type,
@@ -18,7 +19,8 @@ import {
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
 import { ProgressDots } from '../ProgressDots';
-import { MoveStage } from './MoveStage';
+import { ActivityRoom } from '../ActivityRoom';
+import { MoveStage, STAGE, PULSE_SCALE } from './MoveStage';
 
 /**
  * Walks the child through its steps one at a time; the child's own button moves on, and the last
@@ -78,7 +80,21 @@ export function MoveAlong({
     <View style={[styles.column, wide && styles.wide]}>
       <View style={styles.column}>
         {steps.length > 1 ? <ProgressDots total={steps.length} current={current} /> : null}
-        <MoveStage emoji={step.emoji} label={t(step.label)} step={current} frozen={frozen} />
+        <ActivityRoom>
+          {(room) => (
+            <MoveStage
+              emoji={step.emoji}
+              label={t(step.label)}
+              step={current}
+              frozen={frozen}
+              // The breath out stays inside the room.
+              diameter={Math.max(
+                size.touchMin,
+                Math.floor(Math.min(STAGE, room.width, room.height / PULSE_SCALE)),
+              )}
+            />
+          )}
+        </ActivityRoom>
       </View>
       <View style={[styles.column, wide && styles.half]}>
         <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>

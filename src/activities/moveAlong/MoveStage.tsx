@@ -10,11 +10,14 @@ export type MoveStageProps = {
   /** Which step is on the stage: a new step starts the pulse afresh. */
   readonly step: number;
   readonly frozen: boolean;
+  /** The stage's side: the room it has, up to its full size. */
+  readonly diameter?: number;
 };
 
-const STAGE = 168;
+/** The stage's full size; it breathes out past it by the pulse's share. */
+export const STAGE = 168;
 const PULSE_MS = 900;
-const PULSE_SCALE = 1.16;
+export const PULSE_SCALE = 1.16;
 const FROZEN_PICTURE = '🧊';
 
 const hasLetters = /[A-Za-z]/;
@@ -33,7 +36,7 @@ function fontSizeFor(text: string): number {
 }
 
 /** The round stage of the step in hand, breathing in and out while the child moves. */
-export function MoveStage({ emoji, label, step, frozen }: MoveStageProps) {
+export function MoveStage({ emoji, label, step, frozen, diameter = STAGE }: MoveStageProps) {
   const { motionDuration } = useMotion();
   const [pulse] = useState(() => new Animated.Value(0));
 
@@ -67,7 +70,11 @@ export function MoveStage({ emoji, label, step, frozen }: MoveStageProps) {
       accessibilityRole="image"
       accessibilityLabel={label}
       testID="move-stage"
-      style={[styles.stage, frozen ? styles.frozen : styles.moving, { transform: [{ scale }] }]}
+      style={[
+        styles.stage,
+        frozen ? styles.frozen : styles.moving,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, transform: [{ scale }] },
+      ]}
     >
       <Text
         style={[styles.picture, { fontSize: fontSizeFor(shown) }]}
@@ -82,9 +89,6 @@ export function MoveStage({ emoji, label, step, frozen }: MoveStageProps) {
 
 const styles = StyleSheet.create({
   stage: {
-    width: STAGE,
-    height: STAGE,
-    borderRadius: STAGE / 2,
     borderWidth: 5,
     alignSelf: 'center',
     alignItems: 'center',

@@ -7,7 +7,8 @@ import type { ActivityProps } from '../ActivityProps';
 import type { PictureCardState } from '../PictureCard';
 import { PictureGrid } from '../PictureGrid';
 import { shuffle } from '../shuffle';
-import { useGridSize } from '../useGridSize';
+import { ActivityRoom } from '../ActivityRoom';
+import { gridSize } from '../useGridSize';
 import { useNudgeHighlight } from '../useNudgeHighlight';
 
 /** How many right pictures finish the activity: one, or every right one. */
@@ -21,7 +22,6 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
   const [order] = useState(() => shuffle(activity.items));
   const [picked, setPicked] = useState<readonly string[]>([]);
   const { nudged, nudge } = useNudgeHighlight();
-  const { cardSize, width } = useGridSize(order.length, { maxColumns: 3, heightShare: 0.9 });
 
   // The truth of the showing, read and written by taps that may come faster than renders.
   const pickedRef = useRef<readonly string[]>([]);
@@ -51,17 +51,20 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
     picked.includes(id) ? 'correct' : nudged === id ? 'nudge' : 'idle';
 
   return (
-    <PictureGrid
-      pictures={order.map((item) => ({
-        key: item.id,
-        emoji: item.emoji,
-        label: t(item.label),
-        state: stateOf(item.id),
-        disabled: picked.includes(item.id),
-      }))}
-      cardSize={cardSize}
-      width={width}
-      onPress={tap}
-    />
+    <ActivityRoom>
+      {(room) => (
+        <PictureGrid
+          pictures={order.map((item) => ({
+            key: item.id,
+            emoji: item.emoji,
+            label: t(item.label),
+            state: stateOf(item.id),
+            disabled: picked.includes(item.id),
+          }))}
+          {...gridSize(room, order.length, { maxColumns: 3 })}
+          onPress={tap}
+        />
+      )}
+    </ActivityRoom>
   );
 }

@@ -8,14 +8,15 @@ import type { ActivityProps } from '../ActivityProps';
 import { CardTray } from '../CardTray';
 import { shuffle } from '../shuffle';
 import { useNudgeHighlight } from '../useNudgeHighlight';
-import { useGridSize } from '../useGridSize';
+import { ActivityRoom } from '../ActivityRoom';
+import { gridSize } from '../useGridSize';
 import { StripPlace } from './StripPlace';
 
 type Item = SequenceActivity['items'][number];
 
 const PLACES_ACROSS = 4;
-/** The strip and the pool each take up to this share of the activity's height. */
-const ROW_SHARE = 0.4;
+/** The strip and the pool each take up to half the room, less the gap between them. */
+const ROW_SHARE = 0.45;
 
 type Board = {
   /** The items not yet placed, in the order shown. */
@@ -28,13 +29,6 @@ type Board = {
 export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceActivity>) {
   const { celebrateCorrect, nudgeRetry } = useFeedback();
   const { items } = activity;
-  // Side of the strip's places and the pool's cards: a row of up to four, as large as the room
-  // allows, the same size as the cards of every other kind.
-  const { cardSize: side } = useGridSize(items.length, {
-    oneRow: true,
-    maxColumns: PLACES_ACROSS,
-    heightShare: ROW_SHARE,
-  });
   const rightOrder = useMemo(() => [...items].sort((a, b) => a.order - b.order), [items]);
   const [board, setBoard] = useState<Board>(() => ({ pool: shuffle(items), placed: [] }));
   // Taps read the board as the last tap left it, not as the last render saw it.
@@ -66,7 +60,9 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
     }
   };
 
-  return (
+  // Side of the strip's places and the pool's cards: a row of up to four, as large as the room
+  // allows, the same size as the cards of every other kind.
+  const laidOut = (side: number) => (
     <View style={styles.board}>
       <ScrollView
         horizontal
@@ -84,6 +80,19 @@ export function SequenceCards({ activity, onFinished }: ActivityProps<SequenceAc
         onTap={tap}
       />
     </View>
+  );
+  return (
+    <ActivityRoom>
+      {(room) =>
+        laidOut(
+          gridSize(room, items.length, {
+            oneRow: true,
+            maxColumns: PLACES_ACROSS,
+            heightShare: ROW_SHARE,
+          }).cardSize,
+        )
+      }
+    </ActivityRoom>
   );
 }
 

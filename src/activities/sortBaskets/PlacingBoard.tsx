@@ -4,10 +4,11 @@ import type { LabelledPicture, Prompt } from '@/content';
 import { promptText, space, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityReport } from '../ActivityProps';
+import { ActivityRoom } from '../ActivityRoom';
 import { CardTray } from '../CardTray';
 import { PlacingTarget } from './PlacingTarget';
 import { usePlacing } from './usePlacing';
-import { usePlacingGrid } from './usePlacingGrid';
+import { placingCardSize, usePlacingLayout } from './placingLayout';
 
 type Target = LabelledPicture & { readonly colour: string };
 
@@ -55,7 +56,7 @@ export function PlacingBoard<I extends LabelledPicture, T extends Target>({
 }: PlacingBoardProps<I, T>) {
   const { celebrateCorrect } = useFeedback();
   const { speak } = useSpeech();
-  const { cardSize, width, wide } = usePlacingGrid(items.length);
+  const { width, wide } = usePlacingLayout();
   const reminder = promptText(hint) || promptText(prompt);
   const { tray, selectedId, placed, nudgedId, tapItem, tapTarget } = usePlacing({
     items,
@@ -67,14 +68,19 @@ export function PlacingBoard<I extends LabelledPicture, T extends Target>({
   });
   return (
     <View style={[styles.board, wide && styles.wide]}>
-      <CardTray
-        items={tray}
-        stateOf={(item) => (item.id === selectedId ? 'selected' : 'idle')}
-        cardSize={cardSize}
-        onTap={tapItem}
-        doneLabel={doneLabel}
-        half={wide}
-      />
+      <View style={wide && styles.half}>
+        <ActivityRoom>
+          {(room) => (
+            <CardTray
+              items={tray}
+              stateOf={(item) => (item.id === selectedId ? 'selected' : 'idle')}
+              cardSize={placingCardSize(room, items.length)}
+              onTap={tapItem}
+              doneLabel={doneLabel}
+            />
+          )}
+        </ActivityRoom>
+      </View>
       <View style={[styles.targets, (wrapTargets || wide) && styles.wrap, wide && styles.half]}>
         {targets.map((target) => (
           <PlacingTarget

@@ -9,6 +9,8 @@ export type BuiltWordCardProps = {
   readonly text: string;
   /** The picture of the word the pieces build, when they build one that has a picture. */
   readonly emoji?: string;
+  /** On a short screen the heading stands beside the word, and the word is a little smaller. */
+  readonly short?: boolean;
 };
 
 /** The heading over the pieces chosen so far, and the word's picture once it is a word. */
@@ -16,29 +18,32 @@ export const BuiltWordCard = memo(function BuiltWordCard({
   heading,
   text,
   emoji,
+  short = false,
 }: BuiltWordCardProps) {
+  const word = short ? styles.shortWord : undefined;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, short && styles.shortCard]}>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
       {/* The word and its picture side by side, so the card keeps its height as the word comes. */}
       <View style={styles.row}>
         <Text
-          style={styles.built}
+          style={[styles.built, word]}
           testID="sound-blend-built"
           numberOfLines={1}
           adjustsFontSizeToFit
         >
           {text === '' ? '?' : text}
         </Text>
-        {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
+        {emoji ? <Text style={[styles.emoji, word]}>{emoji}</Text> : null}
       </View>
     </View>
   );
 });
 
 const WORD_LINE = 66;
+const SHORT_WORD_LINE = 48;
 
 const styles = StyleSheet.create({
   card: {
@@ -58,4 +63,6 @@ const styles = StyleSheet.create({
     color: colours.primaryDark,
   },
   emoji: { fontSize: type.emojiLg, lineHeight: WORD_LINE },
+  shortCard: { flexDirection: 'row', justifyContent: 'center', gap: space.md, padding: space.sm },
+  shortWord: { fontSize: type.emojiMd, lineHeight: SHORT_WORD_LINE },
 });

@@ -57,7 +57,7 @@ export const PieceGrid = memo(function PieceGrid({
 });
 
 const styles = StyleSheet.create({
-  section: { gap: space.sm, alignItems: 'center' },
+  section: { gap: space.xs, alignItems: 'center' },
   heading: {
     alignSelf: 'stretch',
     fontSize: type.body,

@@ -6,7 +6,7 @@ import { useApp } from '@/store';
 import { promptText, space, t, ui, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { isWide, useActivityArea } from '../activityArea';
+import { isShort, isWide, useActivityArea } from '../activityArea';
 import { BuiltWordCard } from './BuiltWordCard';
 import { builtText, builtWord, celebrationText, notAWordText, pairKey } from './blendWords';
 import { PieceGrid } from './PieceGrid';
@@ -121,15 +121,20 @@ export function SoundBlend({
 
   const area = useActivityArea();
   const wide = isWide(area);
+  const short = isShort(area);
   // Under the word card, each grid has half of what the card, the headings and the week leave.
   const share = wide
     ? GRID_SHARE_WIDE
-    : Math.max(GRID_SHARE_LEAST, (area.height - BESIDE_GRIDS) / 2 / Math.max(1, area.height));
+    : Math.max(
+        GRID_SHARE_LEAST,
+        (area.height - (short ? BESIDE_GRIDS_SHORT : BESIDE_GRIDS)) / 2 / Math.max(1, area.height),
+      );
   const built = (
     <BuiltWordCard
       heading={t(daily ? ui.myWordToday : ui.myWord)}
       text={builtText(onset, rime)}
       emoji={word?.emoji}
+      short={short}
     />
   );
   const weekCard = daily ? <WeekCard days={week} /> : null;
@@ -167,7 +172,7 @@ export function SoundBlend({
       <View style={styles.grids}>{grids}</View>
     </View>
   ) : (
-    <View style={styles.column}>
+    <View style={[styles.column, short && styles.closer]}>
       {built}
       {grids}
       {weekCard}
@@ -177,6 +182,8 @@ export function SoundBlend({
 
 /** The height of the word card, the two headings, the week and the gaps, in a column. */
 const BESIDE_GRIDS = 350;
+/** As much on a short screen, where the card and the gaps close up. */
+const BESIDE_GRIDS_SHORT = 250;
 const GRID_SHARE_LEAST = 0.1;
 /** Each grid's share of the height beside the word card and the week. */
 const GRID_SHARE_WIDE = 0.35;
@@ -185,6 +192,7 @@ const GRIDS_WIDTH_WIDE = 0.58;
 
 const styles = StyleSheet.create({
   column: { gap: space.md },
+  closer: { gap: space.sm },
   wide: { flexDirection: 'row', gap: space.lg },
   side: { flex: 2, gap: space.md },
   grids: { flex: 3, gap: space.md },

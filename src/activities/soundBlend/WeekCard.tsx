@@ -73,8 +73,9 @@ export const WeekCard = memo(function WeekCard({ days }: WeekCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    gap: space.sm,
-    padding: space.md,
+    gap: space.xs,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: size.radiusLg,
     backgroundColor: colours.surfaceAlt,
   },

@@ -10,12 +10,14 @@ import {
 import {
   ActivityAreaProvider,
   HOST_COLUMN_MAX_WIDTH,
+  RoomLedger,
   ScrollLockContext,
   type ActivityArea,
 } from '@/activities';
 import { size, space } from '@/ui';
 
 import { TopBar } from './TopBar';
+import { useShortWindow } from './useShortWindow';
 
 export type ActivityFrameProps = {
   readonly total: number;
@@ -40,6 +42,8 @@ export type ActivityFrameProps = {
  * take room from the activity, which would move under the child's finger.
  */
 const FOOT_HEIGHT = size.touchMin + 3 * space.sm;
+/** On a short screen, the foot closes up round the button. */
+const SHORT_FOOT_HEIGHT = size.touchMin + space.sm;
 
 /** A window at least this much wider than tall is a phone on its side. */
 const SIDEWAYS = 1.3;
@@ -77,20 +81,14 @@ export function ActivityFrame({
     };
     setArea((now) => (now.width === next.width && now.height === next.height ? now : next));
   };
-  // An activity smaller than its room sits in the middle of it, on a whole pixel, so that a
-  // finger on the drawing board lands where the board says.
   const [contentHeight, setContentHeight] = useState(0);
-  const measureContent = (event: LayoutChangeEvent) => {
-    const next = Math.ceil(event.nativeEvent.layout.height);
-    setContentHeight((now) => (now === next ? now : next));
-  };
-  const lead = contentHeight > 0 ? Math.max(0, Math.floor((area.height - contentHeight) / 2)) : 0;
   // What fits its room does not scroll, so a drag on it never nudges the screen; what does not
   // fit (a very small screen) can still be scrolled to.
   const scrolls = contentHeight === 0 || contentHeight > area.height + 1;
 
   const bar = <TopBar total={total} current={current} onHome={onHome} onHearAgain={onHearAgain} />;
-  const foot = <View style={styles.main}>{main}</View>;
+  const short = useShortWindow();
+  const foot = <View style={[styles.main, short && styles.mainShort]}>{main}</View>;
   const activity = (
     <ScrollView
       ref={scroller}
@@ -98,13 +96,17 @@ export function ActivityFrame({
       style={styles.fill}
       contentContainerStyle={styles.scroll}
       scrollEnabled={scrolls && !still}
+      // A scroll bar coming and going would take width from the rooms and give it back.
+      showsVerticalScrollIndicator={false}
       onLayout={measure}
     >
-      <View style={[styles.column, styles.stack, { marginTop: lead }]} onLayout={measureContent}>
-        <ScrollLockContext.Provider value={setStill}>
-          <ActivityAreaProvider value={area}>{children}</ActivityAreaProvider>
-        </ScrollLockContext.Provider>
-      </View>
+      <ScrollLockContext.Provider value={setStill}>
+        <ActivityAreaProvider value={area}>
+          <RoomLedger style={[styles.column, styles.stack]} onContentHeight={setContentHeight}>
+            {children}
+          </RoomLedger>
+        </ActivityAreaProvider>
+      </ScrollLockContext.Provider>
     </ScrollView>
   );
 
@@ -129,7 +131,7 @@ export function ActivityFrame({
         </>
       ) : (
         <>
-          <View style={[styles.column, styles.stack]}>
+          <View style={[styles.column, short ? styles.stackShort : styles.stack]}>
             {bar}
             {prompt}
           </View>
@@ -152,12 +154,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
   },
   side: { paddingLeft: space.lg, gap: space.sm },
-  scroll: { flexGrow: 1, paddingTop: space.sm },
+  // An activity smaller than its room sits in the middle of it.
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: space.sm },
   stack: { gap: space.md },
+  stackShort: { gap: space.sm },
   // Bottom-aligned, so the button's foot is in the same place whatever its label's length.
   main: {
     minHeight: FOOT_HEIGHT,
     justifyContent: 'flex-end',
     paddingVertical: space.sm,
   },
+  mainShort: { minHeight: SHORT_FOOT_HEIGHT, paddingVertical: space.xs },
 });

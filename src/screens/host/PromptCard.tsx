@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colours, shadow, size, space, type, Text } from '@/ui';
 
+import { useShortWindow } from './useShortWindow';
+
 export type PromptCardProps = {
   readonly emoji: string;
   /** The border, in the colour of what is being played. */
@@ -24,21 +26,27 @@ export const PromptCard = memo(function PromptCard({
   title,
   prompt,
 }: PromptCardProps) {
+  // A short screen leaves out the tag (the title names what is played) and closes the card up,
+  // so that the activity has the room.
+  const short = useShortWindow();
   // A step on changes only the prompt: the picture, tag and title are not drawn again for it.
-  const picture = useMemo(() => <Text style={styles.emoji}>{emoji}</Text>, [emoji]);
+  const picture = useMemo(
+    () => <Text style={short ? styles.emojiShort : styles.emoji}>{emoji}</Text>,
+    [emoji, short],
+  );
   const heading = useMemo(
     () => (
       <>
-        {tag ? <Text style={[styles.tag, { color: tagColour }]}>{tag}</Text> : null}
+        {tag && !short ? <Text style={[styles.tag, { color: tagColour }]}>{tag}</Text> : null}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       </>
     ),
-    [tag, tagColour, title],
+    [tag, tagColour, title, short],
   );
   return (
-    <View style={[styles.card, { borderColor: colour }]}>
+    <View style={[styles.card, short && styles.short, { borderColor: colour }]}>
       {picture}
       <View style={styles.words}>
         {heading}
@@ -60,7 +68,9 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  short: { paddingVertical: space.sm, paddingHorizontal: space.md },
   emoji: { fontSize: type.emojiMd },
+  emojiShort: { fontSize: type.emojiSm },
   words: { flex: 1, gap: 2 },
   tag: {
     fontSize: type.caption,

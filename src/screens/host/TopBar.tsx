@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressDots } from '@/activities';
-import { RoundButton, space, t, ui } from '@/ui';
+import { RoundButton, size, space, t, ui } from '@/ui';
+
+import { useShortWindow } from './useShortWindow';
 
 export type TopBarProps = {
   readonly total: number;
@@ -13,18 +15,19 @@ export type TopBarProps = {
 
 /** Home on the left, the steps of what is being played in the middle, the replay on the right. */
 export const TopBar = memo(function TopBar({ total, current, onHome, onHearAgain }: TopBarProps) {
+  const diameter = useShortWindow() ? size.touchCompact : size.touchMin;
   return (
-    <View style={styles.bar}>
-      <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+    <View style={[styles.bar, { minHeight: diameter }]}>
+      <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} diameter={diameter} />
       <View style={styles.dots}>
         <ProgressDots total={total} current={current} />
       </View>
-      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} diameter={diameter} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.sm },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingTop: space.sm },
   dots: { flex: 1, alignItems: 'center' },
 });

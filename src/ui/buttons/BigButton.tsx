@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
   },
-  emoji: { fontSize: type.emojiSm },
+  emoji: { flexShrink: 0, fontSize: type.emojiSm },
   label: { flexShrink: 1, fontSize: type.title, fontWeight: '800', textAlign: 'center' },
 });
