@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { playActivity } from './playActivity';
+import { playActivity, playSteps } from './playActivity';
 import { cellName } from './catalogue';
 import { TOPIC_JOURNEYS } from './playedLessons';
 import { expectHeard } from './speech';
@@ -29,13 +29,10 @@ test('the lesson button offers the earliest missed lesson, and the next once it 
 
   await button(page, `Catch up: ${FIRST_TITLE}`).click();
   await expect(page).toHaveURL(`/lesson/${soundsAllAround.id}`);
-  const [first, second] = soundsAllAround.activities;
-  if (!first || !second) throw new Error('the first lesson has two steps');
+  const [first] = soundsAllAround.activities;
+  if (!first) throw new Error('the first lesson has a step');
   await expectHeard(page, [FIRST_TITLE, first.prompt]);
-  await playActivity(page, first);
-  await button(page, 'Next').click();
-  await playActivity(page, second);
-  await button(page, 'You finished the lesson!').click();
+  await playSteps(page, soundsAllAround.activities, 'You finished the lesson!');
   await button(page, 'Back to my calendar').click();
 
   await expect(button(page, 'Catch up: What Comes Next')).toBeVisible();
@@ -60,9 +57,10 @@ test('Home mid-lesson asks nothing, and the lesson goes on from the step reached
 }) => {
   if (!whatComesNext) throw new Error('the journeys name the second lesson');
   const [first, second] = whatComesNext.activities;
-  if (!first || !second) throw new Error('the second lesson has two steps');
+  if (!first || !second) throw new Error('the second lesson has two steps or more');
+  const steps = whatComesNext.activities.length;
   await page.goto(`/lesson/${whatComesNext.id}`);
-  await expect(page.getByLabel('Step 1 of 2', { exact: true })).toBeVisible();
+  await expect(page.getByLabel(`Step 1 of ${steps}`, { exact: true })).toBeVisible();
   await playActivity(page, first);
 
   await button(page, 'Home').click();
@@ -73,7 +71,7 @@ test('Home mid-lesson asks nothing, and the lesson goes on from the step reached
   for (const reopen of ['again', 'after a reload'] as const) {
     if (reopen === 'after a reload') await page.reload();
     await page.goto(`/lesson/${whatComesNext.id}`);
-    await expect(page.getByLabel('Step 2 of 2', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(`Step 2 of ${steps}`, { exact: true })).toBeVisible();
     await expect(page.getByText(second.prompt, { exact: true })).toBeVisible();
     // Opened part-way, it still says its title first, then the step it goes on from.
     await expectHeard(page, ['What Comes Next', second.prompt, question]);
