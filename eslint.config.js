@@ -2,7 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const deviceModules = ['expo-speech', 'expo-haptics', '@react-native-async-storage/async-storage'];
+const deviceModules = [
+  'expo-speech',
+  'expo-haptics',
+  'expo-sharing',
+  'react-native-view-shot',
+  '@react-native-async-storage/async-storage',
+];
 
 const devicePaths = deviceModules.map((name) => ({
   name,
@@ -22,6 +28,7 @@ const throughIndex = {
     '@/*/*',
     '!@/platform/fakes',
     '!@/platform/device',
+    '!@/platform/sharing',
     '!@/*/testing',
     '!@/content/builders',
     ...fullCatalogues.map((path) => `!${path}`),

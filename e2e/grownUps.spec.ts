@@ -58,6 +58,23 @@ async function expectDoneOn(page: Page, lesson: LessonPlay, done: boolean): Prom
   await expect(day.getByText('✓', { exact: true })).toHaveCount(done ? 1 : 0);
 }
 
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+];
+
+/** A part of the corner at each phone and tablet size, scrolled into view. */
+async function photographAtEachSize(page: Page, name: string, testId: string): Promise<void> {
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    const part = page.getByTestId(testId);
+    await part.scrollIntoViewIfNeeded();
+    await part.screenshot({ path: `e2e/output/${name}-${size.width}.png` });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 /** The screen scrolls in its own view: a window as tall as its content shows all of it. */
 async function photograph(page: Page, name: string): Promise<void> {
   const height = await page.evaluate(() =>
@@ -72,6 +89,8 @@ async function photograph(page: Page, name: string): Promise<void> {
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('the corner behind its gate: name, settings kept over a reload, report and reset', async ({
   page,
@@ -192,10 +211,29 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await unfold(page, 'Report');
   await expect(page.getByText(/^Last check, 5 Mar: 5 sounds a minute$/)).toBeVisible();
   await expect(page.getByTestId('sound-check-dot')).toHaveCount(1);
-  await page.getByTestId('sound-check-report').scrollIntoViewIfNeeded();
-  await page
-    .getByTestId('sound-check-report')
-    .screenshot({ path: 'e2e/output/sound-check-chart-390.png' });
+  await photographAtEachSize(page, 'sound-check-chart', 'sound-check-report');
+
+  // The card for the teacher: its text names the child and the lessons done, as text and picture.
+  await unfold(page, 'Share progress');
+  const card = page.getByTestId('progress-card');
+  await expect(card.getByText('Lessons done: 2 of 61', { exact: true })).toBeVisible();
+  await expect(card.getByText(/^Lerato · Thursday 5 March 2026$/)).toBeVisible();
+  await expect(page.getByTestId('card-qr')).toBeVisible();
+  await button(page, 'Share as text').click();
+  // Chromium here has no share sheet: the text is copied for the parent to paste.
+  await expect(page.getByTestId('share-outcome')).toHaveText(
+    'The text is copied. Paste it in a message.',
+  );
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('Lerato');
+  expect(copied).toContain('2 of 61');
+  const download = page.waitForEvent('download');
+  await button(page, 'Share as a picture').click();
+  const picture = await download;
+  expect(picture.suggestedFilename()).toBe('duzuv-progress.png');
+  await picture.saveAs('e2e/output/progress-card-picture.png');
+  await photographAtEachSize(page, 'progress-card', 'progress-card');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // The corner in isiZulu, kept over a reload, and back in English.
   await page.getByRole('radio', { name: 'isiZulu', exact: true }).click();

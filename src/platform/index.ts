@@ -4,6 +4,8 @@
 export type {
   AppEvents,
   AppStart,
+  CardPicture,
+  CardSharing,
   ClipOptions,
   ClipPlayer,
   ClipSource,
@@ -12,6 +14,7 @@ export type {
   KeyValueStore,
   MotionPreference,
   RandomSource,
+  ShareOutcome,
   SpeechEngine,
   UtteranceOptions,
   Voice,

@@ -92,3 +92,25 @@ export interface AppStart {
   /** Keeps the app's files on the device, so it opens with no network. */
   keepForOffline(): void;
 }
+
+/** How a share ended: sent on, copied or saved instead, put off by the grown-up, or not possible. */
+export type ShareOutcome = 'shared' | 'copied' | 'saved' | 'cancelled' | 'failed';
+
+/** A card to send on as a picture: its words and its code, and the card as drawn on screen. */
+export type CardPicture = {
+  readonly title: string;
+  readonly lines: readonly string[];
+  /** The QR code's modules, row by row, true for dark. */
+  readonly modules: readonly (readonly boolean[])[];
+  /** The colours a browser draws its own picture in. */
+  readonly ink: string;
+  readonly paper: string;
+  /** The card's view on screen, which a phone captures as it is; a browser draws its own. */
+  readonly view: { readonly current: unknown };
+};
+
+/** The phone's own ways to send something on: its share sheet, or a copy and a download. */
+export interface CardSharing {
+  shareText(title: string, text: string): Promise<ShareOutcome>;
+  sharePicture(picture: CardPicture): Promise<ShareOutcome>;
+}

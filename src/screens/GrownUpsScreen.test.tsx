@@ -189,7 +189,14 @@ describe('the corner', () => {
     const folds = screen
       .getAllByRole('button', { expanded: false })
       .map((fold) => fold.props.accessibilityLabel);
-    expect(folds).toEqual(['Report', 'Sound check', 'The child', 'Settings', 'Start again']);
+    expect(folds).toEqual([
+      'Report',
+      'Sound check',
+      'Share progress',
+      'The child',
+      'Settings',
+      'Start again',
+    ]);
     expect(screen.queryByRole('switch', { name: 'Speech' })).toBeNull();
     expect(screen.queryByText('Sounds to practise')).toBeNull();
     unfold('Settings');

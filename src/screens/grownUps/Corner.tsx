@@ -16,6 +16,7 @@ import { ProgressSection } from './ProgressSection';
 import { ResetSection } from './ResetSection';
 import { SavesFailingNotice } from './SavesFailingNotice';
 import { SettingsSection } from './SettingsSection';
+import { ShareSection } from './share/ShareSection';
 import { SoundCheckFlow } from './soundCheck/SoundCheckFlow';
 import { SoundCheckSection } from './soundCheck/SoundCheckSection';
 import { useCornerText } from './useCornerText';
@@ -59,6 +60,7 @@ export function Corner({
       <LanguageChoice />
       <ProgressSection />
       <SoundCheckSection onStart={setChecking} />
+      <ShareSection />
       <ChildSection />
       <SettingsSection />
       <AdultButton label={text(adult.howItWorks)} onPress={openHowItWorks} />

@@ -6,9 +6,7 @@ import {
   daysBetween,
   fromDateKey,
   resolveSchoolYear,
-  termOn,
   toDateKey,
-  weekNumberOn,
   type SchoolYear,
 } from '@/calendar';
 import { useApp } from '@/store';
@@ -20,6 +18,7 @@ import { adultStyles } from './adultStyles';
 import { dayText, shortDayText } from './dayText';
 import { adult } from './grownUpsTexts';
 import { useCornerText, type CornerText } from './useCornerText';
+import { positionText } from './yearText';
 
 /** How far either way of today's year a start can be moved, in weeks. */
 const MAX_SHIFT_WEEKS = 26;
@@ -32,13 +31,6 @@ function termLines(year: SchoolYear, text: CornerText, language: GrownUpsLanguag
       end: shortDayText(term.end, language),
     }),
   );
-}
-
-/** Where the day lies in the year: "Term 2, week 3", or the holiday. */
-function positionText(year: SchoolYear, day: Date, text: CornerText): string {
-  const window = termOn(year, day);
-  const week = window && weekNumberOn(window, day);
-  return window && week ? text(adult.termWeek, { term: window.term, week }) : text(adult.holiday);
 }
 
 /**

@@ -13,6 +13,13 @@ export type TaughtInput = {
   readonly today: string;
 };
 
+/** The letters and letter groups a topic teaches, without its skills. */
+export function lettersOf(topic: Topic): string[] {
+  return topic.sounds
+    .map((sound) => sound.replace(/^-/, ''))
+    .filter((sound) => LETTERS.test(sound));
+}
+
 /**
  * The letters and letter groups taught so far, each once, in the order they are taught: those of
  * every topic with a lesson dated today or earlier, or with a lesson the child has finished.
@@ -23,9 +30,6 @@ export function taughtSounds({ topics, schedule, progressByLesson, today }: Taug
     const done = progressByLesson.get(entry.lesson._id)?.status === 'completed';
     if (entry.dateKey <= today || done) reached.add(entry.topic._id);
   }
-  const sounds = topics
-    .filter((topic) => reached.has(topic._id))
-    .flatMap((topic) => topic.sounds.map((sound) => sound.replace(/^-/, '')))
-    .filter((sound) => LETTERS.test(sound));
+  const sounds = topics.filter((topic) => reached.has(topic._id)).flatMap(lettersOf);
   return [...new Set(sounds)];
 }
