@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { fromDateKey } from '@/calendar';
-import { useApp } from '@/store';
+import { useCatalogue, useChild, useToday } from '@/store';
 
 import { HomeBody } from './calendarHome/HomeBody';
 import { LoadingView } from './calendarHome/LoadingView';
@@ -18,7 +18,9 @@ const PRELOAD_AFTER_MS = 1000;
  * the day's cards and the subjects below. Today is the store's day, which moves on at midnight.
  */
 export function CalendarHome() {
-  const { ready, schoolYear, child, today: record } = useApp();
+  const { ready, schoolYear } = useCatalogue();
+  const { child } = useChild();
+  const { today: record } = useToday();
   const today = useMemo(() => fromDateKey(record.date), [record.date]);
   const greeting = useFocusedValue(
     ready ? homeNarration(schoolYear, today, child?.name) : undefined,

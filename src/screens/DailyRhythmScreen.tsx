@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ActivityKinds } from '@/activities';
-import { useApp } from '@/store';
+import { useCatalogue, useToday } from '@/store';
 import { colours, t, ui } from '@/ui';
 
 import { DailyRun } from './dailyRhythm/DailyRun';
@@ -21,7 +21,8 @@ export type DailyRhythmScreenProps = {
 
 /** The screen that plays today's variant of one daily card, from its first activity to done. */
 export function DailyRhythmScreen({ id, kinds }: DailyRhythmScreenProps) {
-  const { ready, rhythms, today, loadDailyRhythm } = useApp();
+  const { ready, rhythms, loadDailyRhythm } = useCatalogue();
+  const { today } = useToday();
   const outline = ready ? rhythms.find((entry) => entry._id === id) : undefined;
   // The card's variants arrive with their own chunk; until then the page stays plain.
   const loaded = useLoaded(outline?._id, loadDailyRhythm);

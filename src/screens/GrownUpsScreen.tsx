@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { systemClock, systemRandom, type Clock, type RandomSource } from '@/platform';
 import type { GateLockStore } from '@/storage';
-import { gateLockStore, useApp } from '@/store';
+import { gateLockStore, useCatalogue } from '@/store';
 
 import { LoadingView } from './calendarHome/LoadingView';
 import { Corner } from './grownUps/Corner';
@@ -23,7 +23,7 @@ export function GrownUpsScreen({
   random = systemRandom,
   locks = gateLockStore,
 }: GrownUpsScreenProps) {
-  const { ready } = useApp();
+  const { ready } = useCatalogue();
   const [open, setOpen] = useState(false);
   if (!ready) return <LoadingView />;
   if (!open)

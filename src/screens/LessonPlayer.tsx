@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ActivityKinds } from '@/activities';
-import { useApp } from '@/store';
+import { useCatalogue } from '@/store';
 import { colours, t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
@@ -19,7 +19,7 @@ export type LessonPlayerProps = {
 
 /** The screen that plays one lesson, from its first activity to the celebration. */
 export function LessonPlayer({ id, kinds }: LessonPlayerProps) {
-  const { ready, lessonById, topicById, loadLesson } = useApp();
+  const { ready, lessonById, topicById, loadLesson } = useCatalogue();
   const outline = ready && id !== undefined ? lessonById.get(id) : undefined;
   // The activities arrive with the catalogue's own chunk; until then the page stays plain.
   const loaded = useLoaded(outline?._id, loadLesson);

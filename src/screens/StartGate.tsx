@@ -11,7 +11,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppStart } from '@/platform';
-import { useApp } from '@/store';
+import { useCatalogue } from '@/store';
 import { colours, shadow, size, space, t, type, ui, Text } from '@/ui';
 
 import { useNarration } from './useNarration';
@@ -51,7 +51,7 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
  * tap then shows a screen already drawn instead of building it.
  */
 export function StartGate({ start, children }: { start: AppStart; children: ReactNode }) {
-  const { ready } = useApp();
+  const { ready } = useCatalogue();
   const [tapped, setTapped] = useState(false);
   // A tap on the page's own "Tap to start" (drawn before the app's code came) counts as the tap,
   // as does the app's own tap before the app was started again in this page.

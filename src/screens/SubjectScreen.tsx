@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { completionOf, findSubjectGroup } from '@/calendar';
-import { useApp } from '@/store';
+import { useCatalogue, useProgress } from '@/store';
 import { colours, fill, t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
@@ -19,7 +19,8 @@ export type SubjectScreenProps = {
 
 /** A subject's lessons by term and topic, each topic with how far the child has come. */
 export function SubjectScreen({ id }: SubjectScreenProps) {
-  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const { ready, subjectGroups } = useCatalogue();
+  const { isComplete, hasBadge } = useProgress();
   const { back } = useScreenNavigation();
   const group = ready && id !== undefined ? findSubjectGroup(subjectGroups, id) : undefined;
   const title = group ? t(group.subject.title) : '';

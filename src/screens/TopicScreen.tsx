@@ -1,5 +1,5 @@
 import { findTopicGroup } from '@/calendar';
-import { useApp } from '@/store';
+import { useCatalogue } from '@/store';
 import { t, ui } from '@/ui';
 
 import { BusyView } from './host/BusyView';
@@ -14,7 +14,7 @@ export type TopicScreenProps = {
 
 /** One topic: its badge, its lessons with their days, and a note for the grown-ups. */
 export function TopicScreen({ id }: TopicScreenProps) {
-  const { ready, subjectGroups } = useApp();
+  const { ready, subjectGroups } = useCatalogue();
   const group = ready && id !== undefined ? findTopicGroup(subjectGroups, id) : undefined;
   const { replay } = useNarration(
     group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : undefined,

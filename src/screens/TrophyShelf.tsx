@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { YEAR_BADGE } from '@/content';
-import { useApp } from '@/store';
+import { useCatalogue, useProgress } from '@/store';
 import { colours, space, t, type, ui, Text } from '@/ui';
 
 import { BusyView } from './host/BusyView';
@@ -20,7 +20,8 @@ import { useNarration } from './useNarration';
  * The year line follows the year badge alone, whatever the date or the lessons done.
  */
 export function TrophyShelf() {
-  const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
+  const { ready, topics, lessons } = useCatalogue();
+  const { badges, hasBadge, totals } = useProgress();
   const { back } = useScreenNavigation();
   const shelf = useMemo(() => buildShelf(topics, lessons), [topics, lessons]);
   const won = useMemo(() => shelf.filter((badge) => hasBadge(badge.id)).length, [shelf, hasBadge]);

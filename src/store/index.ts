@@ -18,5 +18,12 @@ export type {
   StoreServices,
   Totals,
 } from './types';
-export { useCatalogue, useProgress, useSettings, useSoundChecks, useToday } from './useSlices';
+export {
+  useCatalogue,
+  useChild,
+  useProgress,
+  useSettings,
+  useSoundChecks,
+  useToday,
+} from './useSlices';
 export type { SoundCheckResult } from './soundCheckSlice';

@@ -5,12 +5,13 @@ import { LocalProgressRepository } from '@/storage';
 
 import { AppProvider } from './AppProvider';
 import { fakeServices, fixtureContent, lesson } from './testing/storeHarness';
-import { useCatalogue, useProgress, useSettings, useToday } from './useSlices';
+import { useCatalogue, useChild, useProgress, useSettings, useToday } from './useSlices';
 
 const HEAR = 't1-first-sounds-hear';
 const hooks = {
   today: useToday,
   settings: useSettings,
+  child: useChild,
   progress: useProgress,
   catalogue: useCatalogue,
 };
@@ -19,7 +20,13 @@ const NAMES = Object.keys(hooks) as SliceName[];
 
 /** Renders one probe per slice hook, counting each probe's renders and keeping its newest value. */
 function renderSlices() {
-  const renders: Record<SliceName, number> = { today: 0, settings: 0, progress: 0, catalogue: 0 };
+  const renders: Record<SliceName, number> = {
+    today: 0,
+    settings: 0,
+    child: 0,
+    progress: 0,
+    catalogue: 0,
+  };
   const latest: Partial<{ [K in SliceName]: ReturnType<(typeof hooks)[K]> }> = {};
   const probes = NAMES.map((name) => {
     function Probe() {
@@ -61,8 +68,8 @@ describe('the slice hooks', () => {
     },
     {
       change: "the child's name",
-      redraws: 'settings',
-      run: (s) => s('settings').setChildName('Ada'),
+      redraws: 'child',
+      run: (s) => s('child').setChildName('Ada'),
     },
     {
       change: "today's record",

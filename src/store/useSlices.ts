@@ -9,7 +9,9 @@ import type { AppState } from './types';
 
 const todayOf = ({ ready, today }: AppState) => ({ ready, today });
 
-const settingsOf = ({ ready, settings, child }: AppState) => ({ ready, settings, child });
+const settingsOf = ({ ready, settings }: AppState) => ({ ready, settings });
+
+const childOf = ({ ready, child }: AppState) => ({ ready, child });
 
 const progressOf = ({ ready, progressByLesson, badges, savesFailing }: AppState) => ({
   ready,
@@ -59,19 +61,20 @@ export function useToday() {
   );
 }
 
-/** The grown-ups' settings and the child's name. */
+/** The grown-ups' settings for speech and motion. */
 export function useSettings() {
   const core = useCore();
   const slice = useSelected(core, settingsOf);
   const { settings } = core;
-  return useMemo(
-    () => ({
-      ...slice,
-      updateSettings: settings.update,
-      setChildName: settings.setChildName,
-    }),
-    [slice, settings],
-  );
+  return useMemo(() => ({ ...slice, updateSettings: settings.update }), [slice, settings]);
+}
+
+/** The child, and the name the grown-ups give. */
+export function useChild() {
+  const core = useCore();
+  const slice = useSelected(core, childOf);
+  const { settings } = core;
+  return useMemo(() => ({ ...slice, setChildName: settings.setChildName }), [slice, settings]);
 }
 
 /** The child's progress and badges, and the operations that add to them or start again. */

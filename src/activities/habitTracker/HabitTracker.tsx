@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, LabelledPicture } from '@/content';
-import { useApp } from '@/store';
+import { useToday } from '@/store';
 import { colours, size, space, t, type, ui, useFeedback, Text } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
@@ -22,7 +22,7 @@ const entryKey = (habit: LabelledPicture, day: number) => `${habit.id}:${day}`;
 export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
   const { celebrateFinish, speakLabel } = useFeedback();
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek, today: record } = useApp();
+  const { loadHabitWeek, saveHabitWeek, today: record } = useToday();
   // The store's day, which moves on at midnight, so a tracker left open into a new week reads
   // that week's record.
   const now = fromDateKey(record.date);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SoundBlendActivity, SoundPart } from '@/content';
-import { useApp } from '@/store';
+import { useToday } from '@/store';
 import { promptText, space, t, ui, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
@@ -43,7 +43,7 @@ export function SoundBlend({
 }: ActivityProps<SoundBlendActivity>) {
   const { celebrateFinish, nudgeRetry, speakLabel } = useFeedback();
   const { speakSequence } = useSpeech();
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const { today, updateToday, loadDailyRecords } = useToday();
   const daily = place === 'daily';
   const [ownPieces, setOwnPieces] = useState<Pieces>(NO_PIECES);
   const { onset, rime } = daily ? today : ownPieces;

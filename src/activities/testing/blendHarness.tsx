@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { LocalContentRepository, SUBJECTS, type SoundBlendActivity } from '@/content';
 import { soundBlend } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
-import { AppProvider, useApp, type ProgressStore, type StoreServices } from '@/store';
+import { AppProvider, useToday, type ProgressStore, type StoreServices } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';
 import { ServicesProvider } from '@/ui';
 import { heardFrom, takePulses } from '@/ui/testing';
@@ -69,7 +69,7 @@ const quietServices: StoreServices = {
 
 // The hosts show an activity only once the store has loaded.
 function WhenReady({ children }: { children: ReactNode }) {
-  return useApp().ready ? children : null;
+  return useToday().ready ? children : null;
 }
 
 /**

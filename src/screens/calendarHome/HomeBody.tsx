@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { resolveTodaysLesson, termOn, type TodaysLesson } from '@/calendar';
-import { useApp } from '@/store';
+import { useCatalogue, useProgress, useToday } from '@/store';
 import { BigButton, colours, t, type, ui, Text } from '@/ui';
 
 import { EveryDay } from './EveryDay';
@@ -27,15 +27,9 @@ function offerOf(suggestion: TodaysLesson): string {
 
 /** The ready home: greeting, lesson button, month calendar, term bar, daily cards, subjects. */
 export function HomeBody({ today, onReplay }: HomeBodyProps) {
-  const {
-    schedule,
-    schoolYear,
-    subjectGroups,
-    rhythms,
-    isComplete,
-    badges,
-    today: record,
-  } = useApp();
+  const { schedule, schoolYear, subjectGroups, rhythms } = useCatalogue();
+  const { isComplete, badges } = useProgress();
+  const { today: record } = useToday();
   const { open } = useScreenNavigation();
   const openLesson = useCallback((lessonId: string) => open(`/lesson/${lessonId}`), [open]);
   const { width } = useWindowDimensions();

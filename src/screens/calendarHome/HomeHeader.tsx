@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/store';
+import { useChild } from '@/store';
 import { RoundButton, colours, space, t, type, ui, Text } from '@/ui';
 
 import { GrownUpsButton } from '../grownUps/GrownUpsButton';
@@ -17,7 +17,7 @@ export type HomeHeaderProps = {
  * the grown-ups' corner beside them.
  */
 export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps) {
-  const { child } = useApp();
+  const { child } = useChild();
   const { open } = useScreenNavigation();
   const openTrophies = () => open('/trophies');
   return (

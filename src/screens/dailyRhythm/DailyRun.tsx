@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ActivityKinds } from '@/activities';
 import type { Activity, DailyRhythm } from '@/content';
-import { useApp } from '@/store';
+import { useToday } from '@/store';
 import { colours, promptText, t, ui, useFeedback } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
@@ -26,7 +26,7 @@ export type DailyRunProps = {
  */
 export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
   const { celebrateFinish } = useFeedback();
-  const { today, updateToday } = useApp();
+  const { today, updateToday } = useToday();
   const { back } = useScreenNavigation();
   const [allDone, setAllDone] = useState(false);
   const title = t(rhythm.title);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useApp } from '@/store';
+import { useChild } from '@/store';
 import { colours, size, space, type, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
@@ -13,7 +13,7 @@ import { SchoolYearPicker } from './SchoolYearPicker';
 
 /** The child's first name and the school's own year start. */
 export function ChildSection() {
-  const { child, setChildName } = useApp();
+  const { child, setChildName } = useChild();
   const { text } = useCornerText();
   const stored = child?.name ?? '';
   const [name, setName] = useState(stored);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/store';
+import { useProgress } from '@/store';
 import { RoundButton, colours, t } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
@@ -14,7 +14,7 @@ const MARK = 14;
  * While saves keep failing it carries a small mark, seen by a parent and never spoken.
  */
 export function GrownUpsButton() {
-  const { savesFailing } = useApp();
+  const { savesFailing } = useProgress();
   const { open } = useScreenNavigation();
   const openGate = () => open('/grown-ups');
   return (

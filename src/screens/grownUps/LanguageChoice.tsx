@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useApp } from '@/store';
+import { useSettings } from '@/store';
 import { GROWN_UPS_LANGUAGES, type GrownUpsLanguage } from '@/storage';
 import { Text } from '@/ui';
 
@@ -18,7 +18,7 @@ const OWN_NAMES: Readonly<Record<GrownUpsLanguage, string>> = {
 
 /** The corner's language, always in sight at its top: kept as a setting at once. */
 export function LanguageChoice() {
-  const { updateSettings } = useApp();
+  const { updateSettings } = useSettings();
   const { text, language } = useCornerText();
   return (
     <View style={adultStyles.section}>

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { withTeaching } from '@/content';
-import { useApp } from '@/store';
+import { useCatalogue, useProgress, useToday } from '@/store';
 import { t, useSpeech, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
@@ -46,7 +46,9 @@ function TopicLines({ report }: { readonly report: TopicReport }) {
 export function ProgressSection() {
   const { stopSpeaking } = useSpeech();
   const { text, language } = useCornerText();
-  const { topics, lessons, progressByLesson, badges, schedule, today } = useApp();
+  const { topics, lessons, schedule } = useCatalogue();
+  const { progressByLesson, badges } = useProgress();
+  const { today } = useToday();
   // The topics' sounds and notes come with the catalogue's own chunk; should it not come, the
   // report still shows, only without them.
   const taught = useTaughtTopics();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '@/store';
+import { useProgress } from '@/store';
 import { Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
@@ -14,7 +14,7 @@ type Step = 'idle' | 'asking' | 'done';
 
 /** "Reset progress", asked twice: nothing is cleared until "Yes, start again". */
 export function ResetSection() {
-  const { resetProgress } = useApp();
+  const { resetProgress } = useProgress();
   const { text } = useCornerText();
   const [step, setStep] = useState<Step>('idle');
   const confirm = async () => {

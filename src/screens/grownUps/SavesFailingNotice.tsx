@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useApp } from '@/store';
+import { useProgress } from '@/store';
 import { colours, size, space, type, Text } from '@/ui';
 
 import { adult } from './grownUpsTexts';
@@ -8,7 +8,7 @@ import { useCornerText } from './useCornerText';
 
 /** The warning that progress is not reaching storage; shown only while that is so. */
 export function SavesFailingNotice() {
-  const { savesFailing } = useApp();
+  const { savesFailing } = useProgress();
   const { text } = useCornerText();
   if (!savesFailing) return null;
   return (

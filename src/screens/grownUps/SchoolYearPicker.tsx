@@ -9,7 +9,7 @@ import {
   toDateKey,
   type SchoolYear,
 } from '@/calendar';
-import { useApp } from '@/store';
+import { useCatalogue, useToday } from '@/store';
 import type { GrownUpsLanguage } from '@/storage';
 import { Text } from '@/ui';
 
@@ -38,7 +38,8 @@ function termLines(year: SchoolYear, text: CornerText, language: GrownUpsLanguag
  * the new start does: where today falls and when each term runs.
  */
 export function SchoolYearPicker() {
-  const { schoolYear, today, setSchoolYearStart } = useApp();
+  const { schoolYear, setSchoolYearStart } = useCatalogue();
+  const { today } = useToday();
   const { text, language } = useCornerText();
   const [start, setStart] = useState(schoolYear.start);
   const day = fromDateKey(today.date);

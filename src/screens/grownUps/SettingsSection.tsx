@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '@/store';
+import { useSettings } from '@/store';
 import { t, useMotion, useSpeech, SPEECH_LANGUAGES, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
@@ -38,7 +38,7 @@ function useVoiceInUse(): string | null {
 export function SettingsSection() {
   const { isReducedMotion } = useMotion();
   const { speak } = useSpeech();
-  const { settings, updateSettings } = useApp();
+  const { settings, updateSettings } = useSettings();
   const { text } = useCornerText();
   const voice = useVoiceInUse();
   const reduced = settings.reducedMotionChosen ? settings.reducedMotion : isReducedMotion();

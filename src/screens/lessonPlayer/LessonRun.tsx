@@ -9,7 +9,7 @@ import {
   type Lesson,
   type TopicOutline,
 } from '@/content';
-import { useApp } from '@/store';
+import { useProgress, useChild, useToday } from '@/store';
 import { colours, promptText, size, space, t, type, ui, Text } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
@@ -40,8 +40,9 @@ const activityKey = (activity: Activity): string => activity.id;
 
 /** Plays a lesson's activities in turn, records each one, and celebrates the finish. */
 export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
-  const { isComplete, recordActivityResult, finishLesson, progressByLesson, today, child } =
-    useApp();
+  const { isComplete, recordActivityResult, finishLesson, progressByLesson } = useProgress();
+  const { today } = useToday();
+  const { child } = useChild();
   // A lesson left part-way earlier today opens at the step the child had reached; read once, so
   // the steps this run records do not move it.
   const [startAt] = useState(() => {

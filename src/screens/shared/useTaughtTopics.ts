@@ -1,5 +1,5 @@
 import type { Topic } from '@/content';
-import { useApp } from '@/store';
+import { useCatalogue } from '@/store';
 
 import { useLoaded } from './useLoaded';
 
@@ -11,6 +11,6 @@ const TAUGHT = 'taught';
  * own chunk: undefined until they are here, and none when they cannot be loaded.
  */
 export function useTaughtTopics(): readonly Topic[] | undefined {
-  const { loadTaughtTopics } = useApp();
+  const { loadTaughtTopics } = useCatalogue();
   return useLoaded(TAUGHT, loadTaughtTopics)?.value;
 }

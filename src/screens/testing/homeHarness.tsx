@@ -1,4 +1,5 @@
 import { screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 
 import { toDateKey } from '@/calendar';
 import {
@@ -94,6 +95,8 @@ export type HomeSetup = {
   emptyCatalogue?: boolean;
   /** The catalogue never loads. */
   loading?: boolean;
+  /** What the route "/" draws; the calendar home unless given. */
+  home?: ComponentType;
 };
 
 // Every test of a file that renders the home through this harness gets the real timers back after it.
@@ -113,6 +116,7 @@ export async function renderHome({
   day,
   emptyCatalogue = false,
   loading = false,
+  home = CalendarHome,
 }: HomeSetup = {}) {
   // The router's test renderer fakes every timer and keeps the clock where this sets it.
   jest.useFakeTimers({ now });
@@ -137,7 +141,7 @@ export async function renderHome({
   const elsewhere = () => null;
   return openScreen({
     routes: {
-      index: CalendarHome,
+      index: home,
       'lesson/[id]': elsewhere,
       'daily/[id]': elsewhere,
       'subject/[id]': elsewhere,

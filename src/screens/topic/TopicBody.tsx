@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { TopicGroup } from '@/calendar';
-import { useApp } from '@/store';
+import { useCatalogue, useProgress } from '@/store';
 import { fill, t, ui } from '@/ui';
 
 import { ScreenColumn } from '../shared/ScreenColumn';
@@ -21,7 +21,8 @@ export type TopicBodyProps = {
 
 /** The shown topic: its badge and how to win it, its lessons by day, and the grown-ups' note. */
 export function TopicBody({ group, onReplay }: TopicBodyProps) {
-  const { schedule, isComplete, hasBadge } = useApp();
+  const { schedule } = useCatalogue();
+  const { isComplete, hasBadge } = useProgress();
   const { open, back } = useScreenNavigation();
   const { topic, lessons } = group;
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useApp } from '@/store';
+import { useCatalogue, useProgress, useToday } from '@/store';
 import { Text } from '@/ui';
 
 import { useTaughtTopics } from '../../shared/useTaughtTopics';
@@ -14,7 +14,9 @@ import { taughtSounds } from './taughtSounds';
 /** "Sound check": what it is, and the button that starts the minute with the sounds taught so far. */
 export function SoundCheckSection({ onStart }: { readonly onStart: (sounds: string[]) => void }) {
   const { text } = useCornerText();
-  const { schedule, progressByLesson, today } = useApp();
+  const { schedule } = useCatalogue();
+  const { progressByLesson } = useProgress();
+  const { today } = useToday();
   const topics = useTaughtTopics();
   const sounds = useMemo(
     () => (topics ? taughtSounds({ topics, schedule, progressByLesson, today: today.date }) : []),
