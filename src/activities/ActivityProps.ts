@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '@/content';
+import type { AppStore } from '@/store';
 import type { ActivityResult } from '@/storage';
 
 /** What an activity reports when its task is done; the host adds the activity's id. */
@@ -18,7 +19,15 @@ export type ActivityProps<A extends Activity = Activity> = {
   readonly onRegisterReplay?: (replay: ReplayAction | null) => void;
   /** Where the activity is played: a lesson unless a daily card says so. */
   readonly place?: ActivityPlace;
+  /** Today's record and the calls that keep the day, from the host: no kind reads the store. */
+  readonly day?: DayAccess;
 };
+
+/** The store's day as a host hands it on: the record, its save, and the records around it. */
+export type DayAccess = Pick<
+  AppStore,
+  'today' | 'updateToday' | 'loadDailyRecords' | 'loadHabitWeek' | 'saveHabitWeek'
+>;
 
 /** A daily card's activities may keep what the child does in today's record; a lesson's do not. */
 export type ActivityPlace = 'lesson' | 'daily';

@@ -25,6 +25,7 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   onFinished,
   onRegisterReplay,
   place,
+  day,
   kinds = ACTIVITY_KINDS,
 }: ActivityRendererProps) {
   // The table holds components defined once at module level, so the lookup hands back the same
@@ -34,7 +35,7 @@ export const ActivityRenderer = memo(function ActivityRenderer({
   // A kind loaded on first use shows nothing for the moment it takes to arrive.
   return (
     <Suspense fallback={null}>
-      {createElement(kind, { activity, onFinished, onRegisterReplay, place })}
+      {createElement(kind, { activity, onFinished, onRegisterReplay, place, day })}
     </Suspense>
   );
 });

@@ -5,6 +5,7 @@ export type {
   ActivityKind,
   ActivityKinds,
   ActivityPlace,
+  DayAccess,
   ActivityProps,
   ActivityReport,
   ReplayAction,

@@ -1,5 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
+import { report } from './report';
 import type { ClipPlayer } from './types';
 
 let playing: AudioPlayer | null = null;
@@ -8,7 +9,8 @@ function release(player: AudioPlayer): void {
   if (playing === player) playing = null;
   try {
     player.remove();
-  } catch {
+  } catch (error) {
+    report(error, 'sound clip');
     // A player the platform already let go of has nothing left to release.
   }
 }
@@ -21,7 +23,8 @@ export const deviceClipPlayer: ClipPlayer = {
     try {
       player = createAudioPlayer(source);
       player.volume = volume;
-    } catch {
+    } catch (error) {
+      report(error, 'sound clip');
       onError();
       return;
     }
@@ -38,7 +41,8 @@ export const deviceClipPlayer: ClipPlayer = {
     });
     try {
       player.play();
-    } catch {
+    } catch (error) {
+      report(error, 'sound clip');
       release(player);
       onError();
     }
@@ -49,7 +53,8 @@ export const deviceClipPlayer: ClipPlayer = {
     playing = null;
     try {
       player.pause();
-    } catch {
+    } catch (error) {
+      report(error, 'sound clip');
       // Nothing is playing any more.
     }
     release(player);

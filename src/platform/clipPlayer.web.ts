@@ -1,3 +1,4 @@
+import { report } from './report';
 import type { ClipPlayer, ClipSource } from './types';
 
 let playing: HTMLAudioElement | null = null;
@@ -28,18 +29,19 @@ export const deviceClipPlayer: ClipPlayer = {
     audio.volume = volume;
     playing = audio;
     let reported = false;
-    const report = (callback: () => void) => () => {
+    const once = (callback: () => void) => () => {
       if (reported || playing !== audio) return;
       reported = true;
       playing = null;
       callback();
     };
-    audio.addEventListener('ended', report(onDone));
-    audio.addEventListener('error', report(onError));
+    audio.addEventListener('ended', once(onDone));
+    audio.addEventListener('error', once(onError));
     try {
-      audio.play().catch(report(onError));
-    } catch {
-      report(onError)();
+      audio.play().catch(once(onError));
+    } catch (error) {
+      report(error, 'sound clip');
+      once(onError)();
     }
   },
   stop() {
@@ -48,7 +50,8 @@ export const deviceClipPlayer: ClipPlayer = {
     playing = null;
     try {
       audio.pause();
-    } catch {
+    } catch (error) {
+      report(error, 'sound clip');
       // A browser without audio has nothing to pause.
     }
   },

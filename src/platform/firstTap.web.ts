@@ -1,3 +1,5 @@
+import { report } from './report';
+
 /**
  * Browsers refuse speech until the person has touched the page, and each fresh load starts
  * refused again: the app waits for one tap before it speaks.
@@ -20,7 +22,8 @@ export function unlockSpeech(): void {
     const silence = new SpeechSynthesisUtterance('');
     silence.volume = 0;
     window.speechSynthesis.speak(silence);
-  } catch {
+  } catch (error) {
+    report(error, 'first tap');
     // A browser without speech has nothing to unlock; the app goes on in silence.
   }
 }

@@ -1,3 +1,4 @@
+import { report } from './report';
 import type { HapticsEngine } from './types';
 
 // Browsers only offer plain vibration; these lengths come close to a tap, a softer tap and a
@@ -11,7 +12,8 @@ function vibrate(pattern: number | number[]): Promise<void> {
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
       navigator.vibrate(pattern);
     }
-  } catch {
+  } catch (error) {
+    report(error, 'vibration');
     // A browser may refuse to vibrate (no user gesture yet, or a policy): a pulse is never essential.
   }
   return Promise.resolve();

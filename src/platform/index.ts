@@ -20,4 +20,5 @@ export type {
   Voice,
 } from './types';
 export { systemClock, systemRandom } from './clock';
+export { report } from './report';
 export { learnerFontFamily } from './fontFamily';

@@ -1,5 +1,6 @@
 import * as Speech from 'expo-speech';
 
+import { report } from './report';
 import { prepareSpeechSession, SPEAKS_BY_VOICE_IDENTIFIER } from './speechSession';
 import type { SpeechEngine } from './types';
 
@@ -19,8 +20,9 @@ export const deviceSpeechEngine: SpeechEngine = {
   },
   stop() {
     try {
-      Speech.stop().catch(() => undefined);
-    } catch {
+      Speech.stop().catch((error: unknown) => report(error, 'speech engine'));
+    } catch (error) {
+      report(error, 'speech engine');
       // A platform without speech has nothing to stop.
     }
   },

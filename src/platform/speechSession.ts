@@ -1,5 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 
+import { report } from './report';
+
 /**
  * iOS silences an app's sound when the ring/silent switch is on silent, and the speech engine
  * speaks through the app's audio session. Speech is the whole of this app, so the session is set
@@ -14,7 +16,8 @@ export function prepareSpeechSession(): void {
     interruptionMode: 'mixWithOthers',
     allowsRecording: false,
     shouldPlayInBackground: false,
-  }).catch(() => {
+  }).catch((error: unknown) => {
+    report(error, 'speech session');
     // Without the session the app still speaks, only not in silent mode.
   });
 }

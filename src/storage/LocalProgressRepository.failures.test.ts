@@ -243,6 +243,9 @@ describe('stored text that is not JSON or not of the right shape', () => {
     ],
     ['getSettings', SETTINGS, '{"narrationRate":1e999}', DEFAULT_SETTINGS],
     ['getSettings', SETTINGS, '{"narrationRate":null}', DEFAULT_SETTINGS],
+    // A rate out of bounds is spoken, and shown, at the nearest bound.
+    ['getSettings', SETTINGS, '{"narrationRate":3}', { ...DEFAULT_SETTINGS, narrationRate: 1.4 }],
+    ['getSettings', SETTINGS, '{"narrationRate":0.1}', { ...DEFAULT_SETTINGS, narrationRate: 0.5 }],
     ['getSchoolYearStart', START, '2025-01-20', null],
     ['getSchoolYearStart', START, '20250120', null],
     ['getSchoolYearStart', START, '"2025-1-20"', null],

@@ -387,3 +387,20 @@ describe('resetChild', () => {
     });
   });
 });
+
+describe('the times stamped', () => {
+  it('come from the clock the repository is given, not the system clock', async () => {
+    const kv = new MemoryKeyValueStore({ [PROGRESS]: 'not json' });
+    const repo = new LocalProgressRepository(kv, () => new Date(T1));
+
+    const child = await repo.getChild();
+    const done = await repo.completeLesson('child-1', 'l1', 3);
+    const awards = await repo.awardBadge('child-1', 'topic-a');
+
+    expect(child.createdAt).toBe(T1);
+    expect(done).toMatchObject({ startedAt: T1, completedAt: T1 });
+    expect(awards).toEqual([{ badgeId: 'topic-a', childId: 'child-1', earnedAt: T1 }]);
+    // The damaged text is set aside under the same clock's time.
+    expect([...kv.data.keys()].filter((key) => key.includes(T1))).toHaveLength(1);
+  });
+});

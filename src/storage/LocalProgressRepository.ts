@@ -1,5 +1,5 @@
 import { isDateKey } from '@/calendar';
-import type { KeyValueStore } from '@/platform';
+import { report, type Clock, type KeyValueStore } from '@/platform';
 
 import { JsonKeyStore } from './jsonKeyStore';
 import {
@@ -49,10 +49,6 @@ import {
   type LessonResume,
   type Settings,
 } from './records';
-
-function now(): string {
-  return new Date().toISOString();
-}
 
 function whole<T>(value: T | null): Decoded<T> | null {
   return value === null ? null : { value, whole: true };
@@ -104,19 +100,29 @@ export class LocalProgressRepository {
   private readonly writes = new PendingWrites();
   private readonly resets: ResetMarks;
 
-  constructor(store: KeyValueStore) {
-    this.json = new JsonKeyStore(store);
+  /** Times are stamped from `clock`, so a test or a moved clock sets them. */
+  constructor(
+    store: KeyValueStore,
+    private readonly clock: Clock = () => new Date(),
+  ) {
+    this.json = new JsonKeyStore(store, clock);
     this.resets = new ResetMarks(this.json);
+  }
+
+  private now(): string {
+    return this.clock().toISOString();
   }
 
   /** The stored child; a default child is built and stored when none can be read. */
   async getChild(): Promise<Child> {
     const reading = await this.json.read(CHILD_KEY, (json) => whole(readChild(json)), null);
     if (reading.value !== null) return reading.value;
-    const child = defaultChild(now());
+    const child = defaultChild(this.now());
     // After a failed read the stored child may well be sound: it is not overwritten. The default
     // child is built the same way at every start, so one that cannot be stored is not kept.
-    await this.json.replace(CHILD_KEY, reading, child).catch(() => undefined);
+    await this.json
+      .replace(CHILD_KEY, reading, child)
+      .catch((error: unknown) => report(error, 'storage'));
     return child;
   }
 
@@ -145,12 +151,12 @@ export class LocalProgressRepository {
     result: ActivityResult,
     resume?: LessonResume,
   ): Promise<LessonProgress> {
-    return this.updateLesson(childId, lessonId, activityRecorded(result, now(), resume));
+    return this.updateLesson(childId, lessonId, activityRecorded(result, this.now(), resume));
   }
 
   /** Counts one more completion and keeps the best stars that any completion earned. */
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.updateLesson(childId, lessonId, lessonCompleted(stars, now()));
+    return this.updateLesson(childId, lessonId, lessonCompleted(stars, this.now()));
   }
 
   getBadges(childId: string): Promise<readonly BadgeAward[]> {
@@ -162,7 +168,7 @@ export class LocalProgressRepository {
    * one worked out from progress that a reset elsewhere has since cleared.
    */
   awardBadge(childId: string, badgeId: string): Promise<readonly BadgeAward[]> {
-    const earnedAt = now();
+    const earnedAt = this.now();
     // The progress the badge was worked out from is what was shown under the mark seen now.
     const known = this.resets.current(childId);
     return this.writes.run(null, childId, async () => {
@@ -332,7 +338,7 @@ export class LocalProgressRepository {
       // that what it shows is from before the reset and does not merge it back. A full store
       // may take the mark only once the child's values are gone.
       const markKey = resetMarkKey(childId);
-      const mark = now();
+      const mark = this.now();
       const markedFirst = await this.resets.mark(childId, mark);
       await this.json.removeMatching(
         (key) => isChildKey(key, childId) && key !== markKey,

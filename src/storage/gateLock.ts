@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform';
+import { report, type KeyValueStore } from '@/platform';
 
 import { KEY_PREFIX } from './keys';
 
@@ -63,7 +63,8 @@ function decodeLock(text: string | null): GateLock {
       lockouts: count(json.lockouts, 1000),
       shutUntil: count(json.shutUntil, Number.MAX_SAFE_INTEGER),
     };
-  } catch {
+  } catch (error) {
+    report(error, 'grown-ups gate');
     return OPEN_GATE;
   }
 }
@@ -83,7 +84,8 @@ export class GateLockStore {
     let text: string | null = null;
     try {
       text = await this.store.getItem(GATE_KEY);
-    } catch {
+    } catch (error) {
+      report(error, 'grown-ups gate');
       // Unreadable: the gate starts open, and shuts in memory as ever.
     }
     this.current ??= decodeLock(text);
@@ -104,7 +106,8 @@ export class GateLockStore {
     this.current = lock;
     try {
       await this.store.setItem(GATE_KEY, JSON.stringify(lock));
-    } catch {
+    } catch (error) {
+      report(error, 'grown-ups gate');
       // Kept in memory; the next change tries the store again.
     }
   }

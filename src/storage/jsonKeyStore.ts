@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform';
+import { report, type Clock, type KeyValueStore } from '@/platform';
 
 import type { Decoded } from './readers';
 import { setAsideKey } from './keys';
@@ -33,7 +33,10 @@ export class JsonKeyStore {
   /** How many reads the store has refused so far. */
   refusedReads = 0;
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly clock: Clock = () => new Date(),
+  ) {}
 
   async read<T>(
     key: string,
@@ -43,7 +46,8 @@ export class JsonKeyStore {
     let text: string | null;
     try {
       text = await this.store.getItem(key);
-    } catch {
+    } catch (error) {
+      report(error, 'storage');
       this.refusedReads += 1;
       return { value: fallback, failed: true, damagedText: null };
     }
@@ -51,7 +55,8 @@ export class JsonKeyStore {
     let decoded: Decoded<T> | null;
     try {
       decoded = decode(JSON.parse(text));
-    } catch {
+    } catch (error) {
+      report(error, 'storage');
       decoded = null;
     }
     if (decoded === null) return { value: fallback, failed: false, damagedText: text };
@@ -70,7 +75,8 @@ export class JsonKeyStore {
   async write(key: string, value: unknown): Promise<void> {
     try {
       await this.store.setItem(key, JSON.stringify(value));
-    } catch {
+    } catch (error) {
+      report(error, 'storage');
       throw new StorageFault(key, 'write');
     }
   }
@@ -94,13 +100,14 @@ export class JsonKeyStore {
     try {
       const keys = await this.store.getAllKeys();
       await this.store.multiRemove([...keys.filter(matches), ...alsoRemove]);
-    } catch {
+    } catch (error) {
+      report(error, 'storage');
       // A reset that cannot run leaves everything as it was.
     }
   }
 
   private async setAside(key: string, text: string): Promise<void> {
-    const aside = setAsideKey(key, new Date().toISOString());
+    const aside = setAsideKey(key, this.clock().toISOString());
     const dropped = JSON.stringify({ dropped: text.length });
     const attempts =
       text.length > SET_ASIDE_LIMIT
@@ -111,14 +118,16 @@ export class JsonKeyStore {
         await this.store.setItem(aside, kept);
         if (index === 0) return;
         break;
-      } catch {
+      } catch (error) {
+        report(error, 'storage');
         // Try something smaller.
       }
     }
     // The whole text did not fit: it gives its room to the value that replaces it.
     try {
       await this.store.multiRemove([key]);
-    } catch {
+    } catch (error) {
+      report(error, 'storage');
       // The write that follows replaces it anyway.
     }
   }

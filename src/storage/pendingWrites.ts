@@ -1,3 +1,5 @@
+import { report } from '@/platform';
+
 import { UpdateChain } from './updateChain';
 
 type Pending = { readonly childId: string | null; readonly run: () => Promise<unknown> };
@@ -61,7 +63,8 @@ export class PendingWrites {
       try {
         await kept.run();
         this.pending.delete(id);
-      } catch {
+      } catch (error) {
+        report(error, 'storage write again');
         // Still refused: it waits for the next try.
       }
     }

@@ -3,6 +3,7 @@ import { isDateKey } from '@/calendar';
 import {
   DEFAULT_SETTINGS,
   isGrownUpsLanguage,
+  narrationRateWithin,
   type ActivityResult,
   type BadgeAward,
   type Child,
@@ -183,8 +184,8 @@ export function readSettings(value: unknown): Settings {
   return {
     audioEnabled: typeof audioEnabled === 'boolean' ? audioEnabled : DEFAULT_SETTINGS.audioEnabled,
     narrationRate:
-      typeof narrationRate === 'number' && Number.isFinite(narrationRate)
-        ? narrationRate
+      typeof narrationRate === 'number'
+        ? narrationRateWithin(narrationRate)
         : DEFAULT_SETTINGS.narrationRate,
     reducedMotion:
       typeof reducedMotion === 'boolean' ? reducedMotion : DEFAULT_SETTINGS.reducedMotion,

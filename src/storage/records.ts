@@ -93,6 +93,16 @@ export const DEFAULT_SETTINGS: Settings = {
   grownUpsLanguage: 'en',
 };
 
+/** The slowest and the quickest the voice may speak: slower drags, quicker a child cannot follow. */
+export const MIN_NARRATION_RATE = 0.5;
+export const MAX_NARRATION_RATE = 1.4;
+
+/** The rate within its bounds; a rate that is no number at all is the default one. */
+export function narrationRateWithin(rate: number): number {
+  if (!Number.isFinite(rate)) return DEFAULT_SETTINGS.narrationRate;
+  return Math.min(MAX_NARRATION_RATE, Math.max(MIN_NARRATION_RATE, rate));
+}
+
 export const DEFAULT_CHILD_ID = 'child-1';
 
 /** The child the app keeps progress for until one is stored. */

@@ -1,3 +1,5 @@
+import { report } from '@/platform';
+
 import type { JsonKeyStore } from './jsonKeyStore';
 import { resetMarkKey } from './keys';
 import type { Decoded } from './readers';
@@ -52,7 +54,8 @@ export class ResetMarks {
     this.own.add(mark);
     try {
       await this.json.write(resetMarkKey(childId), mark);
-    } catch {
+    } catch (error) {
+      report(error, 'storage reset mark');
       return false;
     }
     this.seen.set(childId, mark);

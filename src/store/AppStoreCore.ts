@@ -1,4 +1,4 @@
-import type { Clock } from '@/platform';
+import { report, type Clock } from '@/platform';
 
 import { CatalogueSlice } from './catalogueSlice';
 import { initialAppState } from './initialAppState';
@@ -115,7 +115,8 @@ export class AppStoreCore implements WriteOperations {
         this.clock(),
         this.state.schoolYear,
       );
-    } catch {
+    } catch (error) {
+      report(error, 'start-up');
       // Every step has its own fallback; this only keeps a fault of the program from leaving the
       // child on the loading view for good.
     }

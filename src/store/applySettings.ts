@@ -1,3 +1,4 @@
+import { report } from '@/platform';
 import type { Settings } from '@/storage';
 
 import type { StoreServices } from './types';
@@ -12,7 +13,8 @@ export function applySettings(services: StoreServices, settings: Settings): void
   for (const step of steps) {
     try {
       step();
-    } catch {
+    } catch (error) {
+      report(error, 'settings');
       // A switch that cannot be set leaves that service as it was.
     }
   }

@@ -5,6 +5,7 @@ import {
   type Badge,
   type LessonOutline,
 } from '@/content';
+import { report } from '@/platform';
 import {
   lessonCompleted,
   mergeAwards,
@@ -79,7 +80,8 @@ export async function awardAll(
     given.push(badge);
     try {
       awards = mergeAwards(awards, await progress.awardBadge(childId, badge.id));
-    } catch {
+    } catch (error) {
+      report(error, 'finishing a lesson');
       unsaved = true;
       awards = mergeAwards(awards, [{ badgeId: badge.id, childId, earnedAt: at }]);
     }
@@ -121,7 +123,8 @@ export async function completeAndAward(
   let entry: LessonProgress;
   try {
     entry = await progress.completeLesson(childId, lesson._id, starsForCompletion());
-  } catch {
+  } catch (error) {
+    report(error, 'finishing a lesson');
     unsaved = true;
     entry = lessonCompleted(starsForCompletion(), at)(shown);
   }

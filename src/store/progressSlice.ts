@@ -1,5 +1,6 @@
 import type { LessonOutline } from '@/content';
 import { toDateKey } from '@/calendar';
+import { report } from '@/platform';
 import {
   activityRecorded,
   emptyDailyRecord,
@@ -77,7 +78,8 @@ export class ProgressSlice {
         }));
       }
       return true;
-    } catch {
+    } catch (error) {
+      report(error, 'progress');
       return false;
     }
   }
@@ -116,7 +118,8 @@ export class ProgressSlice {
     let ok = true;
     try {
       entry = await host.progress.recordActivity(childId, lessonId, result, resume);
-    } catch {
+    } catch (error) {
+      report(error, 'progress');
       ok = false;
       const shown = host.state().progressByLesson.get(lessonId) ?? newProgress(childId, lessonId);
       entry = activityRecorded(result, at, resume)(shown);

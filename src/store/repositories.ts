@@ -6,6 +6,7 @@ import {
   type FullCatalogue,
 } from '@/content';
 import { DAILY_RHYTHM_OUTLINES } from '@/daily';
+import { report } from '@/platform';
 import { deviceKeyValueStore } from '@/platform/device';
 import { DEFAULT_CHILD_ID, GateLockStore, LocalProgressRepository } from '@/storage';
 
@@ -16,7 +17,7 @@ const fullContent = () => import('./fullContent');
  * code instead of after it; what is loaded is kept, so calling again costs nothing.
  */
 export function preloadFullContent(): void {
-  fullContent().catch(() => undefined);
+  fullContent().catch((error: unknown) => report(error, 'catalogue load'));
 }
 
 async function loadCatalogue(): Promise<FullCatalogue> {

@@ -1,8 +1,11 @@
+import { report } from '@/platform';
+
 /** Waits for a read and gives the fallback if it fails in any way. */
 export async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await read();
-  } catch {
+  } catch (error) {
+    report(error, 'store');
     return fallback;
   }
 }
@@ -15,7 +18,8 @@ export async function saved(run: () => Promise<unknown>): Promise<boolean> {
   try {
     await run();
     return true;
-  } catch {
+  } catch (error) {
+    report(error, 'store');
     return false;
   }
 }
@@ -24,7 +28,8 @@ export async function saved(run: () => Promise<unknown>): Promise<boolean> {
 export function attempt<T>(run: () => T, fallback: () => T): T {
   try {
     return run();
-  } catch {
+  } catch (error) {
+    report(error, 'store');
     return fallback();
   }
 }

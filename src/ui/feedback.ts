@@ -1,4 +1,4 @@
-import { systemRandom, type HapticsEngine, type RandomSource } from '@/platform';
+import { report, systemRandom, type HapticsEngine, type RandomSource } from '@/platform';
 
 import { encouragePhrases, praisePhrases } from './phrases';
 import { randomFrom } from './randomFrom';
@@ -24,8 +24,9 @@ export function createFeedback(
   // A pulse is a nicety: a device that cannot give one must not keep the words from being spoken.
   const pulse = (start: () => Promise<void>): void => {
     try {
-      start().catch(() => undefined);
-    } catch {
+      start().catch((error: unknown) => report(error, 'feedback'));
+    } catch (error) {
+      report(error, 'feedback');
       // Thrown before any promise existed; ignored for the same reason.
     }
   };

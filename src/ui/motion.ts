@@ -1,4 +1,4 @@
-import type { MotionPreference } from '@/platform';
+import { report, type MotionPreference } from '@/platform';
 
 export type Motion = {
   /** A parent's choice; null follows the phone's own setting. */
@@ -22,7 +22,8 @@ export function createMotion(phone?: MotionPreference): Motion {
     try {
       phone.isReduced().then(follow, () => undefined);
       phone.subscribe(follow);
-    } catch {
+    } catch (error) {
+      report(error, 'motion preference');
       // A phone that cannot be asked leaves motion full.
     }
   }

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import { report } from '@/platform';
+
 /** A component whose code comes when it is first drawn, or sooner, when asked for ahead. */
 export type OnDemand<P extends object> = ComponentType<P> & {
   /** Starts loading the code now, so that the component is ready when it is drawn. */
@@ -42,6 +44,6 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
 
   return Object.assign(Later, {
     // Asked for ahead, a failure is not the screen's: the draw that needs the code tries again.
-    preload: () => void start().catch(() => undefined),
+    preload: () => void start().catch((error: unknown) => report(error, 'code loaded ahead')),
   });
 }

@@ -1,5 +1,5 @@
-import type { ClipPlayer, ClipSource, SpeechEngine } from '@/platform';
-import { DEFAULT_SETTINGS } from '@/storage';
+import { report, type ClipPlayer, type ClipSource, type SpeechEngine } from '@/platform';
+import { DEFAULT_SETTINGS, narrationRateWithin } from '@/storage';
 
 import { speechParts, type PureSound, type SpeechPart } from './pureSounds';
 
@@ -8,8 +8,7 @@ export const SPEECH_LANGUAGES = ['en-ZA', 'en-GB', 'en-US'] as const;
 /** How long an interrupting utterance waits, so that only the last of a burst of taps is heard. */
 export const SPEECH_START_DELAY_MS = 80;
 export const DEFAULT_PITCH = 1.05;
-export const MIN_NARRATION_RATE = 0.5;
-export const MAX_NARRATION_RATE = 1.4;
+export { MAX_NARRATION_RATE, MIN_NARRATION_RATE } from '@/storage';
 /** A clip that has not reported its end by then is taken as played, so narration goes on. */
 export const CLIP_LIMIT_MS = 3000;
 
@@ -61,9 +60,6 @@ export type SpeechService = {
   speakAfter(text: string | null | undefined): void;
 };
 
-const clampRate = (rate: number): number =>
-  Math.min(MAX_NARRATION_RATE, Math.max(MIN_NARRATION_RATE, rate));
-
 /** A voice tagged with an underscore (en_ZA) stands for the hyphenated tag (en-ZA). */
 const voiceTags = (language: unknown): string[] =>
   typeof language === 'string' ? [language, language.replace('_', '-')] : [];
@@ -98,7 +94,8 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
     engine.stop();
     try {
       clips?.player.stop();
-    } catch {
+    } catch (error) {
+      report(error, 'speech');
       // A player that cannot stop has nothing playing.
     }
   }
@@ -123,7 +120,8 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
         onDone: end,
         onError: end,
       });
-    } catch {
+    } catch (error) {
+      report(error, 'speech');
       end();
     }
   }
@@ -160,7 +158,8 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
     const failed = settle(() => fallBack(sound, rate, pitch, end));
     try {
       clips.player.play(source, { volume: clips.volume, onDone: settle(end), onError: failed });
-    } catch {
+    } catch (error) {
+      report(error, 'speech');
       failed();
     }
   }
@@ -238,7 +237,8 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
           break;
         }
       }
-    } catch {
+    } catch (error) {
+      report(error, 'speech');
       // Without a list of voices the engine still speaks in the language already chosen.
     }
     return language;
@@ -255,7 +255,7 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
     },
     getNarrationRate: () => narrationRate,
     setNarrationRate(rate) {
-      if (Number.isFinite(rate)) narrationRate = clampRate(rate);
+      if (Number.isFinite(rate)) narrationRate = narrationRateWithin(rate);
     },
     stopSpeaking,
     speak,

@@ -3,10 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES } from '@/calendar';
 import type { HabitTrackerActivity, LabelledPicture } from '@/content';
-import { useToday } from '@/store';
 import { colours, size, space, t, type, ui, useFeedback, Text } from '@/ui';
 
-import type { ActivityProps } from '../ActivityProps';
+import type { ActivityProps, DayAccess } from '../ActivityProps';
 import { isShort, isWide, useActivityArea } from '../activityArea';
 import { HabitRow } from './HabitRow';
 import { HabitWeekCard } from './HabitWeekCard';
@@ -19,10 +18,19 @@ const entryKey = (habit: LabelledPicture, day: number) => `${habit.id}:${day}`;
  * week's record, which every habit tracker of the week shares. Nothing is asked of the child, so
  * it is done as soon as it shows, and the host's main button finishes it.
  */
-export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTrackerActivity>) {
+export function HabitTracker({ day, ...props }: ActivityProps<HabitTrackerActivity>) {
+  // Every host hands on the store's day; without it there is no week to keep.
+  return day ? <HabitChecklist {...props} day={day} /> : null;
+}
+
+function HabitChecklist({
+  activity,
+  onFinished,
+  day,
+}: ActivityProps<HabitTrackerActivity> & { readonly day: DayAccess }) {
   const { celebrateFinish, speakLabel } = useFeedback();
   const { habits } = activity;
-  const { loadHabitWeek, saveHabitWeek, today: record } = useToday();
+  const { loadHabitWeek, saveHabitWeek, today: record } = day;
   // The store's day, which moves on at midnight, so a tracker left open into a new week reads
   // that week's record.
   const now = fromDateKey(record.date);
@@ -34,13 +42,12 @@ export function HabitTracker({ activity, onFinished }: ActivityProps<HabitTracke
   // A short screen closes the rows up, so the week under them stays in view.
   const rowHeight = isShort(area) || wide ? SHORT_ROW : size.touchMin;
   const celebrated = useRef(false);
-  const finished = useRef(false);
 
+  // Nothing is asked of the child: the tracker is done once its week has loaded.
+  const loaded = week !== null;
   useEffect(() => {
-    if (!week || finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  }, [week, onFinished]);
+    if (loaded) onFinished({ correct: true, attempts: 1 });
+  }, [loaded, onFinished]);
 
   if (!week) {
     return (

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppStore } from '@/store';
 import type { HabitWeek } from '@/storage';
+
+import type { DayAccess } from '../ActivityProps';
 
 type Loaded = { readonly weekStart: string; readonly week: HabitWeek };
 
@@ -20,7 +21,7 @@ export type HabitWeekState = {
  */
 export function useHabitWeek(
   weekStart: string,
-  loadHabitWeek: AppStore['loadHabitWeek'],
+  loadHabitWeek: DayAccess['loadHabitWeek'],
 ): HabitWeekState {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   // Two taps can come before the screen is drawn again; the second must build on the first.

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SoundBlendActivity, SoundPart } from '@/content';
-import { useToday } from '@/store';
 import { promptText, space, t, ui, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
@@ -40,17 +39,18 @@ export function SoundBlend({
   onFinished,
   onRegisterReplay,
   place,
+  day,
 }: ActivityProps<SoundBlendActivity>) {
   const { celebrateFinish, nudgeRetry, speakLabel } = useFeedback();
   const { speakSequence } = useSpeech();
-  const { today, updateToday, loadDailyRecords } = useToday();
-  const daily = place === 'daily';
+  // On a daily card the pieces are the day's; in a lesson (or with no day handed on) the board's.
+  const daily = place === 'daily' ? day : undefined;
+  const isDaily = daily !== undefined;
   const [ownPieces, setOwnPieces] = useState<Pieces>(NO_PIECES);
-  const { onset, rime } = daily ? today : ownPieces;
+  const { onset, rime } = daily ? daily.today : ownPieces;
   const word = builtWord(activity, onset, rime);
   const wordKey = word && onset && rime ? pairKey(onset, rime) : null;
-  const week = useWeekRecords(today, loadDailyRecords);
-  const finished = useRef(false);
+  const week = useWeekRecords(daily);
   const lastCelebrated = useRef<string | null>(null);
 
   // The word is celebrated once the store has published the saved pair, so a moment after the
@@ -58,15 +58,15 @@ export function SoundBlend({
   useEffect(() => {
     if (!word || wordKey === null || wordKey === lastCelebrated.current) return;
     lastCelebrated.current = wordKey;
-    celebrateFinish(celebrationText(word, daily));
-  }, [word, wordKey, daily, celebrateFinish]);
+    celebrateFinish(celebrationText(word, isDaily));
+  }, [word, wordKey, isDaily, celebrateFinish]);
 
-  // A word built is what the activity asks; the child may go on building others after it.
+  // A word built is what the activity asks; the child may go on building others after it, and
+  // the host takes the first report of a showing only.
+  const hasWord = word !== undefined;
   useEffect(() => {
-    if (!word || finished.current) return;
-    finished.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  }, [word, onFinished]);
+    if (hasWord) onFinished({ correct: true, attempts: 1 });
+  }, [hasWord, onFinished]);
 
   // The other piece is the one on screen at the tap: a save still running has not shown yet.
   const keep = useCallback(
@@ -77,19 +77,19 @@ export function SoundBlend({
       }
       const next = { onset, rime, ...patch };
       const built = builtWord(activity, next.onset, next.rime) !== undefined;
-      void updateToday(built ? { ...patch, wordOfDayDone: true } : patch);
+      void daily.updateToday(built ? { ...patch, wordOfDayDone: true } : patch);
     },
-    [activity, daily, onset, rime, updateToday],
+    [activity, daily, onset, rime],
   );
 
   // A tap on a piece of the word on show changes nothing there: it says the word again, so that
   // a quick second tap does not put the piece's sound in place of the word's celebration.
   const sayPiece = useCallback(
     (piece: SoundPart, shownId: string | null) => {
-      if (word && piece.id === shownId) celebrateFinish(celebrationText(word, daily));
+      if (word && piece.id === shownId) celebrateFinish(celebrationText(word, isDaily));
       else speakLabel(t(piece.say));
     },
-    [celebrateFinish, daily, speakLabel, word],
+    [celebrateFinish, isDaily, speakLabel, word],
   );
 
   const pickOnset = useCallback(
@@ -131,13 +131,13 @@ export function SoundBlend({
       );
   const built = (
     <BuiltWordCard
-      heading={t(daily ? ui.myWordToday : ui.myWord)}
+      heading={t(isDaily ? ui.myWordToday : ui.myWord)}
       text={builtText(onset, rime)}
       emoji={word?.emoji}
       short={short}
     />
   );
-  const weekCard = daily ? <WeekCard days={week} /> : null;
+  const weekCard = isDaily ? <WeekCard days={week} /> : null;
   // The first sounds' grid, then the rests', laid out alike.
   const grids = [
     {

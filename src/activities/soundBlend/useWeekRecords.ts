@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { addDays, fromDateKey, startOfWeek, toDateKey } from '@/calendar';
-import type { AppStore } from '@/store';
 import type { DailyRecord } from '@/storage';
+
+import type { DayAccess } from '../ActivityProps';
 
 export type WeekDay = {
   readonly dateKey: string;
@@ -14,14 +15,15 @@ export type WeekDay = {
 
 type WeekRead = { readonly keys: readonly string[]; readonly records: readonly DailyRecord[] };
 
-type WeekInput = Pick<DailyRecord, 'date' | 'onset' | 'rime'>;
-
 type Week = {
   /** The store's day when the week was worked out. */
   readonly storeDate: string;
   readonly keys: readonly string[];
   readonly todayKey: string;
 };
+
+/** The week that stands in while no day is handed on; it is never read. */
+const NO_DAY = { date: '1970-01-01', onset: null, rime: null };
 
 function daysOfWeek(storeDate: string): Week {
   const monday = startOfWeek(fromDateKey(storeDate));
@@ -37,16 +39,17 @@ function daysOfWeek(storeDate: string): Week {
  * read again whenever today's pieces change, so today's column shows the choice just stored; an
  * answer that comes after a newer read was asked for, or after the card has gone, is dropped.
  */
-export function useWeekRecords(
-  { date, onset, rime }: WeekInput,
-  loadDailyRecords: AppStore['loadDailyRecords'],
-): readonly WeekDay[] {
+export function useWeekRecords(day: DayAccess | undefined): readonly WeekDay[] {
+  // Without the store's day (in a lesson) there is no week to show and nothing is read.
+  const { date, onset, rime } = day?.today ?? NO_DAY;
+  const loadDailyRecords = day?.loadDailyRecords;
   // The store's day names the week; it is worked out again when that day moves on.
   const [week, setWeek] = useState(() => daysOfWeek(date));
   if (week.storeDate !== date) setWeek(daysOfWeek(date));
   const [loaded, setLoaded] = useState<WeekRead | null>(null);
 
   useEffect(() => {
+    if (!loadDailyRecords) return undefined;
     let current = true;
     void loadDailyRecords(week.keys).then((records) => {
       if (current) setLoaded({ keys: week.keys, records });
@@ -57,6 +60,7 @@ export function useWeekRecords(
   }, [loadDailyRecords, week, onset, rime]);
 
   return useMemo(() => {
+    if (!loadDailyRecords) return [];
     // Records read for another week are not this week's, whatever their order.
     const records = loaded?.keys === week.keys ? loaded.records : [];
     return week.keys.map((dateKey, index) => ({
@@ -64,5 +68,5 @@ export function useWeekRecords(
       record: records[index],
       isToday: dateKey === week.todayKey,
     }));
-  }, [week, loaded]);
+  }, [week, loaded, loadDailyRecords]);
 }

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { LocalContentRepository, SUBJECTS, type SoundBlendActivity } from '@/content';
 import { soundBlend } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
-import { AppProvider, useToday, type ProgressStore, type StoreServices } from '@/store';
+import { AppProvider, type ProgressStore, type StoreServices } from '@/store';
 import { DEFAULT_CHILD_ID, LocalProgressRepository, type DailyRecord } from '@/storage';
 import { ServicesProvider } from '@/ui';
 import { heardFrom, takePulses } from '@/ui/testing';
 
 import type { ActivityPlace, ActivityReport, ReplayAction } from '../ActivityProps';
 import { SoundBlend } from '../soundBlend/SoundBlend';
+import { DayHost } from './dayHost';
 import { fakes } from './feedbackProbe';
 
 // Test-only: sound blends shown over a real store on a memory key-value store, and ways to hear
@@ -67,11 +67,6 @@ const quietServices: StoreServices = {
   resolveSpeechLanguage: async () => 'en-ZA',
 };
 
-// The hosts show an activity only once the store has loaded.
-function WhenReady({ children }: { children: ReactNode }) {
-  return useToday().ready ? children : null;
-}
-
 /**
  * Shows a sound blend under the app store, on a daily card unless a place is given. `show` puts another activity (or none) in its place
  * as a new showing, under the same store, as a host does when it moves on.
@@ -95,20 +90,26 @@ export function openBlend(
   const repositories = { content, progress };
   let showing = 0;
   const services = fakes.current;
+  // Made once, as a host's calls are, so a board drawn again is handed the same ones.
+  const onFinished = (report: ActivityReport) => reports.push(report);
+  const onRegisterReplay = (replay: ReplayAction | null) => replays.push(replay);
   const tree = (shown: SoundBlendActivity | null) => (
     <ServicesProvider services={services}>
       <AppProvider repositories={repositories} services={quietServices}>
-        <WhenReady>
-          {shown ? (
-            <SoundBlend
-              key={showing}
-              activity={shown}
-              onFinished={(report) => reports.push(report)}
-              onRegisterReplay={(replay) => replays.push(replay)}
-              place={place}
-            />
-          ) : null}
-        </WhenReady>
+        <DayHost>
+          {(day) =>
+            shown ? (
+              <SoundBlend
+                key={showing}
+                activity={shown}
+                onFinished={onFinished}
+                onRegisterReplay={onRegisterReplay}
+                place={place}
+                day={day}
+              />
+            ) : null
+          }
+        </DayHost>
       </AppProvider>
     </ServicesProvider>
   );

@@ -10,6 +10,7 @@ import { ServicesProvider } from '@/ui';
 
 import type { ActivityReport } from '../ActivityProps';
 import { HabitTracker } from '../habitTracker/HabitTracker';
+import { DayHost } from './dayHost';
 import { fakes } from './feedbackProbe';
 
 // Test-only: a habit tracker inside the app store, over a store kept in memory.
@@ -60,7 +61,9 @@ export function trackerElement(
         services={quietServices}
         clock={() => new Date()}
       >
-        <HabitTracker activity={activity} onFinished={onFinished} />
+        <DayHost>
+          {(day) => <HabitTracker activity={activity} onFinished={onFinished} day={day} />}
+        </DayHost>
       </AppProvider>
     </ServicesProvider>
   );

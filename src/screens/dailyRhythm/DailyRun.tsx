@@ -26,7 +26,8 @@ export type DailyRunProps = {
  */
 export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
   const { celebrateFinish } = useFeedback();
-  const { today, updateToday } = useToday();
+  const day = useToday();
+  const { today, updateToday } = day;
   const { back } = useScreenNavigation();
   const [allDone, setAllDone] = useState(false);
   const title = t(rhythm.title);
@@ -83,7 +84,7 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
         ) : null
       }
     >
-      <StepBoards boards={steps.boards} keyOf={keyOf} place="daily" kinds={kinds} />
+      <StepBoards boards={steps.boards} keyOf={keyOf} place="daily" day={day} kinds={kinds} />
     </ActivityFrame>
   );
 }

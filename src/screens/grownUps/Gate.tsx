@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Clock, RandomSource } from '@/platform';
+import { report, type Clock, type RandomSource } from '@/platform';
 import { shutFor, type GateLock, type GateLockStore } from '@/storage';
 import { colours, space, type, Text } from '@/ui';
 
@@ -73,7 +73,7 @@ export function Gate({ onOpen, clock, random, locks }: GateProps) {
     }
     setTyped({ digits: '', at: 0 });
     if (next === sum.answer) {
-      locks.opened().catch(() => undefined);
+      locks.opened().catch((error: unknown) => report(error, 'grown-ups gate'));
       onOpen();
       return;
     }

@@ -114,5 +114,9 @@ describe('the boards of a run of activities', () => {
     act(() => early?.({ correct: true, attempts: 1 }));
     expect(reports).toEqual(['a1', 'a2']);
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    // A board may report each time it is done again (a second word built, say): the host takes
+    // a showing's first report only.
+    act(() => early?.({ correct: true, attempts: 1 }));
+    expect(reports).toEqual(['a1', 'a2']);
   });
 });

@@ -1,7 +1,12 @@
 import { Activity as Offstage } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityRenderer, type ActivityKinds, type ActivityPlace } from '@/activities';
+import {
+  ActivityRenderer,
+  type ActivityKinds,
+  type ActivityPlace,
+  type DayAccess,
+} from '@/activities';
 import type { Activity } from '@/content';
 
 import type { StepBoard } from './useActivitySteps';
@@ -12,6 +17,8 @@ export type StepBoardsProps = {
   readonly keyOf: (activity: Activity) => string;
   readonly kinds?: ActivityKinds;
   readonly place?: ActivityPlace;
+  /** The store's day, for the kinds that keep something of it. */
+  readonly day?: DayAccess;
 };
 
 /**
@@ -20,7 +27,7 @@ export type StepBoardsProps = {
  * only showing it is left. Out of sight it runs no effects (it says nothing, starts no timer and
  * reports nothing), is hidden from the screen reader and takes no room.
  */
-export function StepBoards({ boards, keyOf, kinds, place }: StepBoardsProps) {
+export function StepBoards({ boards, keyOf, kinds, place, day }: StepBoardsProps) {
   return boards.map(({ activity, showing, calls }) => (
     <Offstage key={keyOf(activity)} mode={showing ? 'visible' : 'hidden'}>
       <View style={showing ? undefined : styles.ahead} aria-hidden={showing ? undefined : true}>
@@ -29,6 +36,7 @@ export function StepBoards({ boards, keyOf, kinds, place }: StepBoardsProps) {
           onFinished={calls.onFinished}
           onRegisterReplay={calls.onRegisterReplay}
           place={place}
+          day={day}
           kinds={kinds}
         />
       </View>

@@ -11,6 +11,7 @@ import type { ScrollView } from 'react-native';
 
 import { openingLine, preloadKinds, type ActivityReport, type ReplayAction } from '@/activities';
 import type { Activity } from '@/content';
+import { report as reportFault } from '@/platform';
 import { promptText, useSpeech } from '@/ui';
 
 export type ActivityStepsOptions = {
@@ -181,7 +182,8 @@ export function useActivitySteps({
     }
     if (completing.current) return;
     completing.current = true;
-    onComplete().catch(() => {
+    onComplete().catch((error: unknown) => {
+      reportFault(error, 'finishing a lesson');
       completing.current = false;
     });
   }, [isLast, index, onComplete]);

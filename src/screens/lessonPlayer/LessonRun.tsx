@@ -41,7 +41,8 @@ const activityKey = (activity: Activity): string => activity.id;
 /** Plays a lesson's activities in turn, records each one, and celebrates the finish. */
 export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
   const { isComplete, recordActivityResult, finishLesson, progressByLesson } = useProgress();
-  const { today } = useToday();
+  const day = useToday();
+  const { today } = day;
   const { child } = useChild();
   // A lesson left part-way earlier today opens at the step the child had reached; read once, so
   // the steps this run records do not move it.
@@ -110,7 +111,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
           ) : null
         }
       >
-        <StepBoards boards={steps.boards} keyOf={activityKey} kinds={kinds} />
+        <StepBoards boards={steps.boards} keyOf={activityKey} day={day} kinds={kinds} />
         {alreadyDone ? (
           <View style={styles.note}>
             <Text style={styles.noteStar}>⭐</Text>
