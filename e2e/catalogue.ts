@@ -140,6 +140,8 @@ export function playOf(activity: Activity, wrongFirst = true): ActivityPlay {
       return blendOf(activity).play;
     case 'habit-tracker':
       return { kind: activity.type, prompt, habits: activity.habits.map(name) };
+    case 'read-along':
+      return { kind: activity.type, prompt, pages: activity.pages.length };
     case 'hear-sounds':
       return {
         kind: activity.type,

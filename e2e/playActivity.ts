@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { soundBoxName } from '../src/activities/hearSounds/hearSoundsTexts';
+import { READ_ALONG_TEXTS } from '../src/activities/readAlong/readAlongTexts';
 import { SOUND_BUTTON_TEXTS } from '../src/activities/soundButtons/buttonNames';
 
 /** A picture and the basket, slot or partner it goes to, each by its spoken name. */
@@ -54,6 +55,8 @@ export type ActivityPlay = { readonly prompt: string } & (
   | { readonly kind: 'habit-tracker'; readonly habits: readonly string[] }
   /** Each word's buttons by their names, then the sweep, a wrong picture first, the right one. */
   | { readonly kind: 'sound-buttons'; readonly words: readonly SoundButtonsPlay[] }
+  /** Each page heard, then turned. */
+  | { readonly kind: 'read-along'; readonly pages: number }
   /** Blending: each round's picture, a wrong one first; segmenting: each round's boxes. */
   | {
       readonly kind: 'hear-sounds';
@@ -240,6 +243,13 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
         await tap(page, item);
         // The strip's numbered place now holds the picture.
         await expect(page.getByLabel(`Step ${index + 1}, empty`, { exact: true })).toHaveCount(0);
+      }
+      break;
+    }
+    case 'read-along': {
+      for (let turned = 1; turned <= play.pages; turned += 1) {
+        await tap(page, READ_ALONG_TEXTS.hearIt.en);
+        if (turned < play.pages) await tap(page, READ_ALONG_TEXTS.nextPage.en);
       }
       break;
     }

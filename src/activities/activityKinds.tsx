@@ -7,5 +7,5 @@ export { preloadKinds } from './playableKinds';
 // card first opens, so the calendar, which plays none, starts without them. Loaded apart from the
 // host, what the kinds and the host share would go to the common chunk the first screen loads.
 
-/** The component that plays each of the fourteen kinds. */
+/** The component that plays each of the fifteen kinds. */
 export const ACTIVITY_KINDS: Required<ActivityKinds> = PLAYABLE_KINDS;

@@ -11,6 +11,7 @@ import { ListenChoose } from './listenChoose';
 import { MatchConnect } from './matchConnect';
 import { MemoryMatch } from './memoryMatch';
 import { MoveAlong } from './moveAlong';
+import { ReadAlong } from './readAlong';
 import { SelectItems } from './select';
 import { SequenceCards } from './sequence';
 import { SoundBlend } from './soundBlend';
@@ -32,7 +33,7 @@ export function preloadKinds(activities: readonly { readonly type: string }[]): 
   if (activities.some((activity) => activity.type === 'draw-canvas')) DrawCanvas.preload();
 }
 
-/** The component that plays each of the fourteen kinds. */
+/** The component that plays each of the fifteen kinds. */
 export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'sort-baskets': SortBaskets,
   select: SelectItems,
@@ -45,6 +46,7 @@ export const PLAYABLE_KINDS: Required<ActivityKinds> = {
   'sound-blend': SoundBlend,
   'sound-buttons': SoundButtons,
   'hear-sounds': HearSounds,
+  'read-along': ReadAlong,
   'memory-match': MemoryMatch,
   'move-along': MoveAlong,
   'habit-tracker': HabitTracker,

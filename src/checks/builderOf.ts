@@ -35,19 +35,15 @@ const BY_TYPE = {
   'habit-tracker': 'habitTracker',
   'sound-buttons': 'soundButtons',
   'hear-sounds': 'hearSounds',
+  'read-along': 'readAlong',
 } as const satisfies Record<Activity['type'], BuilderName>;
 
-const READ_ALONG_ENDING = ['whole', 'your-turn', 'once-more'];
 const SPEAK_ALONG_STEP = /-(hear|say|again)$/;
 
-/**
- * The builder that made an activity. Read-along and speak-along both make "move-along"
- * activities; their step ids tell them apart.
- */
+/** The builder that made an activity. A speak-along makes a "move-along" its step ids tell apart. */
 export function builderOf(activity: Activity): BuilderName {
   if (activity.type !== 'move-along') return BY_TYPE[activity.type];
   const ids = activity.steps.map((step) => step.id);
-  if (ids.length > 3 && ids.slice(-3).join() === READ_ALONG_ENDING.join()) return 'readAlong';
   if (ids.length > 0 && ids.every((id) => SPEAK_ALONG_STEP.test(id))) return 'speakAlong';
   return 'moveAlong';
 }

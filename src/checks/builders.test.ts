@@ -67,7 +67,12 @@ const FORMS: Record<BuilderName, (activity: Activity) => string[]> = {
           ...(hasHint(a) ? [] : ['no hint']),
         ],
   readAlong: (a) =>
-    a.type === 'move-along' ? sizeRule('caption words', a.steps.length - 3, 3, 6) : [],
+    a.type === 'read-along'
+      ? [
+          ...sizeRule('pages', a.pages.length, 1),
+          ...a.pages.flatMap((page) => sizeRule('words', page.words.length, 3, 6)),
+        ]
+      : [],
   select: (a) =>
     a.type !== 'select'
       ? []

@@ -74,6 +74,16 @@ export function cardsOf(activity: Activity): Card[] {
       return activity.rounds.flatMap((round) =>
         cards(`round ${round.id} · picture`, [round.answer, ...round.others], true),
       );
+    case 'read-along':
+      // A page's picture shows its sentence's scene, not one word.
+      return activity.pages
+        .filter((page) => page.emoji !== '')
+        .map((page, index) => ({
+          field: `page ${index + 1}`,
+          emoji: page.emoji,
+          label: en(page.text),
+          named: false,
+        }));
     case 'draw-canvas':
       return [];
   }

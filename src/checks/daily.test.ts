@@ -61,6 +61,8 @@ function summary(activity: Activity): Record<string, unknown> {
       return { ...base, counts: [activity.cards.length] };
     case 'habit-tracker':
       return { ...base, habits: activity.habits.map((habit) => habit.id) };
+    case 'read-along':
+      return { ...base, counts: activity.pages.map((page) => page.words.length) };
     default:
       return base;
   }
@@ -173,8 +175,8 @@ describe('the daily cards', () => {
       [story(1), questions(1, [3, 3])],
       [story(2), questions(2, [3, 3])],
       [story(3), questions(3, [3, 3])],
-      [{ id: 't4a', builder: 'readAlong', mode: 'guided', counts: [6] }, questions(4, [3])],
-      [{ id: 't5a', builder: 'readAlong', mode: 'guided', counts: [7] }, questions(5, [3, 2])],
+      [{ id: 't4a', builder: 'readAlong', counts: [3] }, questions(4, [3])],
+      [{ id: 't5a', builder: 'readAlong', counts: [5] }, questions(5, [3, 2])],
     ]);
   });
 });

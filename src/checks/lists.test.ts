@@ -85,7 +85,7 @@ describe('the ladder', () => {
       [4, 1, 1, ['phrase'], 8, 2, 5],
       [4, 2, 3, blends, 18, 2, 7],
       [4, 4, 5, ['end', 'end', 'end'], 19, 2, 6],
-      [4, 6, 7, ['group', 'phrase'], 16, 2, 5],
+      [4, 6, 7, ['group', 'phrase'], 16, 3, 5],
       [4, 8, 9, ['group', 'phrase'], 16, 2, 7],
     ]);
   });

@@ -142,6 +142,19 @@ function referenceProblems(activity: Activity): Found[] {
             : [[`round ${round.id} · clips`, round.clips, 'not one a sound'] as const]),
         ]),
       ];
+    case 'read-along':
+      return activity.pages.flatMap((page, index) =>
+        page.words
+          .filter((word) => word.clips.length !== word.graphemes.length)
+          .map(
+            (word) =>
+              [
+                `page ${index + 1} · ${word.text} · clips`,
+                word.clips,
+                'not one a letter group',
+              ] as const,
+          ),
+      );
     case 'draw-canvas':
       return [];
   }

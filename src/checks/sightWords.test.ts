@@ -1,7 +1,6 @@
 import { LADDER, normaliseWord } from '@/daily/catalogue';
 
 import type { Activity } from '@/content';
-import { builderOf } from './builderOf';
 import { en, wordsOf } from './textTools';
 import { everyActivity, problem } from './walkContent';
 
@@ -14,10 +13,8 @@ function readRight(activity: Activity): string[] {
       return activity.rounds.flatMap((round) =>
         round.options.filter((option) => option.id === round.answerId).map((o) => en(o.label)),
       );
-    case 'move-along':
-      return builderOf(activity) === 'readAlong'
-        ? activity.steps.filter((step) => step.id === 'whole').map((step) => en(step.label))
-        : [];
+    case 'read-along':
+      return activity.pages.map((page) => en(page.text));
     case 'assign-slot':
     case 'sort-baskets':
       return activity.items.map((item) => en(item.label));

@@ -1,14 +1,18 @@
-import { soundsUpTo } from '@/daily/catalogue';
-import type { SoundButtonsActivity } from '@/content';
+import { LADDER, STORY_NAMES, normaliseWord, soundsUpTo } from '@/daily/catalogue';
+import type { ReadAlongActivity, SoundButtonsActivity } from '@/content';
 import { TOPICS } from '@/content/catalogue';
 
 import { cycleOrdinal } from '@/daily';
 import { en } from './textTools';
 import { everyActivity, problem, topicOf } from './walkContent';
 
-/** A doubled letter at a word's end (ff, ll, ss, zz) is taught with its single letter. */
+/**
+ * A doubled letter at a word's end (ff, ll, ss, zz) is taught with its single letter; the plural
+ * ending -es with the cycle that names "plurals with es".
+ */
 function taughtGroup(grapheme: string, taught: ReadonlySet<string>): boolean {
   if (taught.has(grapheme)) return true;
+  if (grapheme === 'es') return taught.has('plurals with es');
   return /^(ff|ll|ss|zz)$/.test(grapheme) && taught.has(grapheme.charAt(0));
 }
 
@@ -69,5 +73,63 @@ describe('sounds by ear', () => {
     );
     expect(listening.length).toBeGreaterThan(0);
     expect([...new Set(modes)].sort()).toEqual(['blend', 'segment']);
+  });
+});
+
+/** The tricky words taught by the last week of a cycle, and the story's names, read by sight. */
+function bySightUpTo(term: number, week: number): ReadonlySet<string> {
+  const now = cycleOrdinal(term, week);
+  return new Set(
+    [
+      ...LADDER.filter((cycle) => cycleOrdinal(cycle.term, cycle.weeks[1]) <= now).flatMap(
+        (cycle) => cycle.sight,
+      ),
+      ...STORY_NAMES,
+    ].map(normaliseWord),
+  );
+}
+
+const READS = everyActivity().filter(
+  (entry): entry is typeof entry & { activity: ReadAlongActivity } =>
+    entry.activity.type === 'read-along',
+);
+
+describe('sentences the child reads first', () => {
+  it('have sound buttons under words of letters taught by then, and mark only taught tricky words', () => {
+    const problems = READS.flatMap(({ where, term, week, activity }) => {
+      const taught = soundsUpTo(term, week);
+      const bySight = bySightUpTo(term, week);
+      return activity.pages.flatMap((page) =>
+        page.words.flatMap((word) => {
+          if (word.tricky)
+            return bySight.has(word.word)
+              ? []
+              : [problem(where, `tricky word`, word.text, 'not a tricky word taught by then')];
+          const untaught = word.graphemes.filter((grapheme) => !taughtGroup(grapheme, taught));
+          return untaught.length === 0
+            ? []
+            : [problem(where, `word ${word.text} · graphemes`, untaught, 'not taught by then')];
+        }),
+      );
+    });
+    expect(READS.length).toBeGreaterThan(10);
+    expect(problems).toEqual([]);
+  });
+
+  it('are said by no title or prompt before the child has read them', () => {
+    const bare = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[^a-z ]+/g, '')
+        .trim();
+    const problems = READS.flatMap(({ where, activity, lesson }) =>
+      activity.pages.flatMap((page) => {
+        const sentence = bare(en(page.text));
+        return [en(activity.prompt.text), ...(lesson ? [en(lesson.title)] : [])]
+          .filter((said) => bare(said).includes(sentence))
+          .map((said) => problem(where, 'says the sentence first', said, en(page.text)));
+      }),
+    );
+    expect(problems).toEqual([]);
   });
 });

@@ -76,6 +76,12 @@ function soundRuns(activity: Activity): readonly {
   if (activity.type === 'sound-buttons') return activity.words;
   if (activity.type === 'hear-sounds')
     return activity.rounds.map((round) => ({ ...round, label: round.answer.label }));
+  if (activity.type === 'read-along')
+    return activity.pages.flatMap((page) =>
+      page.words
+        .filter((word) => !word.tricky)
+        .map((word) => ({ id: word.word, clips: word.clips, label: { en: word.word } })),
+    );
   return [];
 }
 
@@ -129,11 +135,13 @@ describe('what the child hears', () => {
         const missing = word.clips.filter((clip) => !byName.has(clip));
         if (missing.length > 0)
           return [problem(where, `word ${word.id} · clips`, missing, 'no such clip')];
+        // An unstressed ending's i (I2, boxes) is the same short i as in sit.
+        const plain = (found: readonly string[]) => found.join(' ').replace(/\bI2\b/g, 'I');
         const run = phonemes(
           clips.map((sound) => (sound ? clipPhonemes(sound).join('') : '')).join(''),
         );
         const said = phonemes(voiced(en(word.label)));
-        return run.join(' ') === said.join(' ')
+        return plain(run) === plain(said)
           ? []
           : [
               problem(

@@ -92,6 +92,18 @@ export function spokenTexts(activity: Activity): FieldText[] {
           labels(`round ${round.id} · picture`, [round.answer, ...round.others]),
         ),
       ];
+    case 'read-along':
+      // "Hear it" reads each page; a tap on a word says it (its sounds are clips).
+      return [
+        ...texts,
+        ...activity.pages.flatMap((page, index) => [
+          { field: `page ${index + 1}`, text: en(page.text) },
+          ...page.words.map((word) => ({
+            field: `page ${index + 1} · ${word.text}`,
+            text: word.say,
+          })),
+        ]),
+      ];
     case 'draw-canvas':
       return texts;
   }

@@ -40,6 +40,8 @@ export const GRAPHEME_CLIPS: Readonly<Record<string, string>> = {
   th: 'thh',
   ng: 'nng',
   nk: 'nk',
+  /** The plural ending after s, x, z, sh or ch (boxes, dishes): "iz". */
+  es: 'iz',
 };
 
 /** The clip of a letter or letter group; fails on one that has none. */

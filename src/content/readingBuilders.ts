@@ -1,7 +1,13 @@
 import { hintField, picture } from './activityBuilders';
 import type { PictureRow } from './activityRows';
 import { clipOfGrapheme } from './graphemeClips';
-import type { HearSoundsActivity, SoundButtonsActivity } from './records';
+import type {
+  HearSoundsActivity,
+  ReadAlongActivity,
+  ReadPage,
+  ReadWord,
+  SoundButtonsActivity,
+} from './records';
 import { prompt, txt } from './text';
 
 /**
@@ -80,4 +86,71 @@ export function hearSounds(
       };
     }),
   };
+}
+
+/** Letter pairs read as one sound, looked for before single letters. */
+const LETTER_GROUPS = ['qu', 'sh', 'ch', 'th', 'ck', 'ng', 'nk', 'll', 'ss', 'ff', 'zz'];
+
+/** Words whose th is voiced, as in this; elsewhere th is unvoiced, as in thin. */
+const VOICED_TH = new Set(['this', 'that', 'then', 'them', 'than', 'with']);
+
+/** After these, a plural -es is its own syllable, said "iz" (boxes, dishes). */
+const PLURAL_ES = /(s|x|z|sh|ch)es$/;
+
+/**
+ * A word's letters in the groups its sound buttons stand under: "duck" → d, u, ck; a plural
+ * "-es" after s, x, z, sh or ch is one group (foxes → f, o, x, es).
+ */
+export function lettersOf(word: string): string[] {
+  const letters = word.toLowerCase().replace(/[^a-z]/g, '');
+  if (PLURAL_ES.test(letters)) return [...lettersOf(letters.slice(0, -2)), 'es'];
+  const found: string[] = [];
+  for (let at = 0; at < letters.length;) {
+    const group = LETTER_GROUPS.find((pair) => letters.startsWith(pair, at)) ?? letters.charAt(at);
+    found.push(group);
+    at += group.length;
+  }
+  return found;
+}
+
+/** A tricky word is marked with a "^" before it in the text as written. */
+const TRICKY = '^';
+
+function readWord(written: string): ReadWord {
+  const tricky = written.startsWith(TRICKY);
+  const text = tricky ? written.slice(TRICKY.length) : written;
+  const word = text.toLowerCase().replace(/^[^a-z']+|[^a-z']+$/g, '');
+  const graphemes = tricky ? [] : lettersOf(word);
+  return {
+    text,
+    word,
+    graphemes,
+    clips: graphemes.map((grapheme) =>
+      grapheme === 'th' && VOICED_TH.has(word) ? 'dhh' : clipOfGrapheme(grapheme),
+    ),
+    tricky,
+    // "a" said alone is the letter's name; in a sentence it is a short "uh".
+    say: word === 'a' ? 'uh' : text.replace(/[^A-Za-z']+$/, ''),
+  };
+}
+
+/**
+ * One sentence to read, written with a "^" before each tricky word ("^She sat on ^a log.").
+ * Fails on an empty sentence, one of more than eight words, or a letter with no sound clip.
+ */
+export function readPage(written: string, emoji = ''): ReadPage {
+  const parts = written
+    .trim()
+    .split(/\s+/)
+    .filter((part) => part !== '');
+  if (parts.length === 0) throw new Error('A page to read needs a sentence');
+  if (parts.length > 8)
+    throw new Error(`"${written}" is ${parts.length} words: a page holds eight at most`);
+  const words = parts.map(readWord);
+  return { text: txt(words.map((word) => word.text).join(' ')), emoji, words };
+}
+
+/** A sentence the child reads first, then hears (see `readPage` for how it is written). */
+export function readAlong(id: string, promptText: string, sentence: string): ReadAlongActivity {
+  return { id, type: 'read-along', prompt: prompt(promptText), pages: [readPage(sentence)] };
 }

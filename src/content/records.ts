@@ -235,7 +235,39 @@ export type HearSoundsActivity = ActivityBase &
     readonly rounds: readonly HearSoundsRound[];
   };
 
+/** A word of a sentence to read, as printed, with the sound buttons under it if it has them. */
+export type ReadWord = {
+  /** As printed, with what stands next to it: "log." */
+  readonly text: string;
+  /** The word alone, in lower case: "log". */
+  readonly word: string;
+  /** The letter groups its sound buttons stand under; none for a tricky word. */
+  readonly graphemes: readonly string[];
+  readonly clips: readonly string[];
+  /** A word to know by sight rather than sound out ("the", "said"). */
+  readonly tricky: boolean;
+  /** What a tap on it says: the word, or for "a" the sound it has in a sentence. */
+  readonly say: string;
+};
+
+/** One sentence to read, with its picture (empty for none). */
+export type ReadPage = {
+  readonly text: LocalText;
+  readonly emoji: string;
+  readonly words: readonly ReadWord[];
+};
+
+/**
+ * Sentences the child reads first: each shows with sound buttons under its decodable words and
+ * its tricky words marked; a word is said only when tapped, and the sentence only on "Hear it".
+ */
+export type ReadAlongActivity = ActivityBase & {
+  readonly type: 'read-along';
+  readonly pages: readonly ReadPage[];
+};
+
 export type Activity =
+  | ReadAlongActivity
   | HearSoundsActivity
   | SoundButtonsActivity
   | SortBasketsActivity

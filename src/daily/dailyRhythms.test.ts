@@ -76,7 +76,8 @@ it.each([
   [
     'story',
     [1, 2, 3, 4, 5].map((n) => [
-      [`t${n}a`, 'move-along'],
+      // The first three are told; the last two the child reads first.
+      [`t${n}a`, n <= 3 ? 'move-along' : 'read-along'],
       [`t${n}b`, 'listen-choose'],
     ]),
   ],

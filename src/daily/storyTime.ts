@@ -5,7 +5,7 @@ import { listenChoose, moveAlong, readAlong } from '@/content/builders';
 // everyday word; the read-alongs are printed, so their words wait until they have been taught.
 
 const QUESTIONS_PROMPT = 'Listen to the question. Tap the right picture.';
-const READ_PROMPT = 'Read the sentence with me.';
+const READ_PROMPT = 'Read it yourself. Tap a word if you need help, then tap Hear it.';
 
 export const STORY_TIME_VARIANTS: readonly (readonly Activity[])[] = [
   [
@@ -124,7 +124,7 @@ export const STORY_TIME_VARIANTS: readonly (readonly Activity[])[] = [
     ]),
   ],
   [
-    readAlong('t4a', READ_PROMPT, 'Kagiso can run.'),
+    readAlong('t4a', READ_PROMPT, '^Kagiso can run.'),
     listenChoose('t4b', QUESTIONS_PROMPT, [
       [
         'can',
@@ -139,7 +139,7 @@ export const STORY_TIME_VARIANTS: readonly (readonly Activity[])[] = [
     ]),
   ],
   [
-    readAlong('t5a', READ_PROMPT, 'There is a big ship.'),
+    readAlong('t5a', READ_PROMPT, '^There ^is ^a big ship.'),
     listenChoose('t5b', QUESTIONS_PROMPT, [
       [
         'what',

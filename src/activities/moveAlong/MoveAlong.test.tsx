@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { type MoveAlongActivity } from '@/content';
-import { moveAlong, readAlong } from '@/content/builders';
+import { moveAlong } from '@/content/builders';
 import { colours, type } from '@/ui';
 import { fakeTimersEachTest } from '@/ui/testing';
 
@@ -176,12 +176,16 @@ describe('MoveAlong', () => {
   });
 
   it('draws a picture at full size and shrinks the words of a read-along to fit the stage', () => {
-    const reading = readAlong('read', 'Read with me.', 'Mum got some fish and chips.');
+    const whole = 'Mum got some fish and chips.';
+    const reading = moveAlong('read', 'Read with me.', [
+      ['word-1', 'Mum', 'Mum', 'Mum.'],
+      ['whole', whole, whole, 'Now read it all.'],
+    ]);
     const { press } = show(reading);
     const fontOf = (text: string) =>
       StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
     expect(fontOf('Mum')).toBe(type.emojiXl);
-    for (let step = 0; step < 5; step += 1) press('Done — next move');
+    press('Done — next move');
     expect(fontOf('Mum got some fish and chips.')).toBeLessThan(type.emojiXl);
   });
 

@@ -15,7 +15,7 @@ export {
   moveAlong,
   habitTracker,
 } from '../activityBuilders';
-export { speakAlong, readAlong } from '../stepBuilders';
-export { hearSounds, soundButtons } from '../readingBuilders';
+export { speakAlong } from '../stepBuilders';
+export { hearSounds, lettersOf, readAlong, readPage, soundButtons } from '../readingBuilders';
 export type { HearSoundsRow, SoundButtonRow } from '../readingBuilders';
 export { GRAPHEME_CLIPS, clipOfGrapheme } from '../graphemeClips';

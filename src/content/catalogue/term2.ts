@@ -12,8 +12,7 @@ import {
   soundBlend,
 } from '../activityBuilders';
 import type { PlacedItemRow } from '../activityRows';
-import { readAlong } from '../stepBuilders';
-import { soundButtons } from '../readingBuilders';
+import { readAlong, soundButtons } from '../readingBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS, type SoundSlot } from './slots';
 
@@ -362,7 +361,11 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ),
   ],
   't2-two-more-families-she-sat-on-a-log': [
-    readAlong('a1', 'Read with me, one word at a time.', 'She sat on a log.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^She sat on ^a log.',
+    ),
     listenChoose('a2', 'Listen to the question. Tap the right picture.', [
       [
         'r1',
@@ -480,7 +483,11 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ),
   ],
   't2-change-a-sound-my-gran-has-a-jug': [
-    readAlong('a1', 'Read with me, one word at a time.', 'Gran got me my red jug.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      'Gran got ^me ^my red jug.',
+    ),
     sortBaskets(
       'a2',
       'Read each word. Does it end like jug or like jet?',
@@ -577,7 +584,11 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     }),
   ],
   't2-the-last-letters-they-got-in-the-van': [
-    readAlong('a1', 'Read with me, one word at a time.', 'They got you a yum bun.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^They got ^you ^a yum bun.',
+    ),
     memoryMatch('a2', 'Turn over two cards. Can you find the pairs?', [
       ['van', '🚐', 'van'],
       ['zebra', '🦓', 'zebra'],

@@ -13,8 +13,7 @@ import {
   soundBlend,
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
-import { readAlong } from '../stepBuilders';
-import { soundButtons } from '../readingBuilders';
+import { readAlong, soundButtons } from '../readingBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
@@ -214,7 +213,11 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
   ],
   't3-sound-families-a-duck-on-a-rock': [
-    readAlong('a1', 'Read along with me, one word at a time.', 'Mum said, I have a duck.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      'Mum ^said, ^I ^have ^a duck.',
+    ),
     listenChoose('a2', 'Listen to the question. Tap the right picture.', [
       [
         'r1',
@@ -309,7 +312,11 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
   ],
   't3-sounds-that-slide-slide-and-read': [
-    readAlong('a1', 'Read along with me, one word at a time.', 'Come and sit on the sled.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^Come and sit on ^the sled.',
+    ),
     select(
       'a2',
       'Find the word like. Tap it.',
@@ -403,7 +410,11 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
   ],
   't3-two-letters-one-sound-fish-and-chips': [
-    readAlong('a1', 'Read along with me, one word at a time.', 'What? Mum got some fish!'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^What? Mum got ^some fish!',
+    ),
     memoryMatch('a2', 'Turn over two cards at a time. Find the pairs.', [
       ['ship', '🚢', 'ship'],
       ['shell', '🐚', 'shell'],
@@ -491,7 +502,11 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
   ],
   't3-the-th-sound-thabos-train-trip': [
-    readAlong('a1', 'Read along with me, one word at a time.', 'When can this crab drum?'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^When can this crab drum?',
+    ),
     sequence(
       'a2',
       'Thabo goes on a train trip. Put the pictures in order.',
@@ -563,7 +578,11 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
         ['three', '3️⃣', 'three', 'th'],
       ],
     ),
-    readAlong('a3', 'Read along with me, one word at a time.', 'We are all on the ship.'),
+    readAlong(
+      'a3',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^We ^are ^all on ^the ship.',
+    ),
     listenChoose('a4', 'Listen to the question. Tap the right picture.', [
       [
         'r1',

@@ -12,8 +12,7 @@ import {
   soundBlend,
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
-import { readAlong } from '../stepBuilders';
-import { soundButtons } from '../readingBuilders';
+import { readAlong, soundButtons } from '../readingBuilders';
 import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
@@ -89,7 +88,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ),
   ],
   't4-sounds-i-know-read-with-sh-and-ch': [
-    readAlong('a1', 'Read with me, one word at a time.', 'Who was on the shed?'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^Who ^was on ^the shed?',
+    ),
     listenChoose('a2', 'Listen to the question. Tap the right picture.', [
       [
         'r1',
@@ -179,7 +182,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ),
   ],
   't4-blends-that-stick-read-words-with-blends': [
-    readAlong('a1', 'Read with me, one word at a time.', 'Look! The frog does a flip.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^Look! ^The frog ^does ^a flip.',
+    ),
     select(
       'a2',
       'Tap every word that starts with st.',
@@ -263,7 +270,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ),
   ],
   't4-sounds-at-the-end-read-and-match': [
-    readAlong('a1', 'Read with me, one word at a time.', 'Get out your lunch and dish.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      'Get ^out ^your lunch and dish.',
+    ),
     matchConnect(
       'a2',
       'Read each word. Match it to its picture.',
@@ -365,7 +376,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ],
       'Pink ends with nk. Cups ends with sss, so there is more than one cup.',
     ),
-    readAlong('a2', 'Read with me, one word at a time.', 'One sink has many pink cups.'),
+    readAlong(
+      'a2',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^One sink ^has ^many pink cups.',
+    ),
   ],
   't4-more-than-one-write-a-sentence': [
     drawCanvas('a1', 'Write the word pink with your finger. Say each sound: puh, ih, nk.', {
@@ -424,7 +439,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ),
   ],
   't4-words-that-sing-read-and-listen': [
-    readAlong('a1', 'Read with me, one word at a time.', 'Six foxes were here to sing.'),
+    readAlong(
+      'a1',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      'Six foxes ^were ^here ^to sing.',
+    ),
     listenChoose('a2', 'Listen to the question. Tap the right picture.', [
       [
         'r1',
@@ -505,7 +524,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
         ['strong', '💪', 'strong', 'ng'],
       ],
     ),
-    readAlong('a3', 'Read with me, one word at a time.', 'Where is the fresh fish?'),
+    readAlong(
+      'a3',
+      'Read it yourself. Tap a word if you need help, then tap Hear it.',
+      '^Where ^is ^the fresh fish?',
+    ),
     memoryMatch('a4', 'Turn over two cards. Find the pairs.', [
       ['chick', '🐤', 'chick'],
       ['frog', '🐸', 'frog'],

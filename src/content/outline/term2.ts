@@ -88,7 +88,7 @@ export const TERM_2 = collect([
       },
       {
         id: 'she-sat-on-a-log',
-        title: 'She Sat on a Log',
+        title: 'Read About a Log',
         emoji: '📖',
         studyAreas: ['RDG', 'PHO'],
       },

@@ -46,7 +46,7 @@ export const TERM_4_CYCLES: readonly LadderCycle[] = [
       pink sink wink drink think ink stink bank
       tank thank sank junk trunk cups ducks honk
     `),
-    sight: ['one', 'many'],
+    sight: ['one', 'many', 'has'],
     vocab: words('socks cherries skunk monkey blanket'),
   },
   {

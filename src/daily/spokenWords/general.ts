@@ -15,7 +15,7 @@ const LITTLE_WORDS = group(`
   over under behind near beside between around through across along after before about
   inside outside like as far away back together here there now later soon yet already still
   quite almost nearly yes oh wow hooray please thank thanks sorry hello hi goodbye i'm
-  you're it's that's let's don't can't didn't won't few another isn't
+  you're it's that's let's don't can't didn't won't few another isn't yourself
 `);
 
 const NUMBERS_AND_TIME = group(`

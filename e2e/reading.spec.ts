@@ -2,6 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { join } from 'node:path';
 
 import { soundsSaid } from '../src/activities/hearSounds/hearSoundsTexts';
+import { READ_ALONG_TEXTS } from '../src/activities/readAlong/readAlongTexts';
+import { heardParts } from '../src/ui/pureSounds';
 
 import { expectCleanAudit } from './audit';
 import { expect, test } from './fixtures';
@@ -120,3 +122,36 @@ for (const [id, mode] of [
     }
   });
 }
+
+test('a read-along shows its sentence and says nothing of it until the child taps a word or Hear it', async ({
+  page,
+}, testInfo) => {
+  const id = 't2-two-more-families-she-sat-on-a-log';
+  const readLesson = lessonById(id);
+  const [reading] = readLesson.activities;
+  const sentence = reading?.type === 'read-along' ? reading.pages[0] : undefined;
+  if (reading?.type !== 'read-along' || !sentence)
+    throw new Error(`${id} opens with no read-along`);
+  await page.goto(`/lesson/${id}`);
+  // The title and the prompt, and nothing of the sentence.
+  await expectHeard(page, [readLesson.title.en, reading.prompt.text.en]);
+  await speechSettled(page);
+  expect(await heardSinceTap(page)).toEqual(
+    [readLesson.title.en, reading.prompt.text.en].flatMap(heardParts),
+  );
+  const decodable = sentence.words.find((word) => !word.tricky);
+  const tricky = sentence.words.find((word) => word.tricky && word.word !== 'a');
+  if (!decodable || !tricky) throw new Error('the sentence wants a word of each kind');
+  await page.getByRole('button', { name: decodable.word, exact: true }).click();
+  await expect.poll(() => heardSinceTap(page)).toEqual([...decodable.clips, decodable.say]);
+  await page.getByRole('button', { name: `${tricky.say}, tricky word`, exact: true }).click();
+  await expect.poll(() => heardSinceTap(page)).toEqual([tricky.say]);
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: READ_ALONG_TEXTS.hearIt.en, exact: true }).click();
+  await expect.poll(() => heardSinceTap(page)).toEqual([sentence.text.en]);
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  await expectCleanAudit(page, 'read-along');
+  for (const [width, height] of SIZES) {
+    await expectFitsAndPhotograph(page, testInfo, 'read-along', width, height);
+  }
+});

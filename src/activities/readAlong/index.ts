@@ -1,0 +1,1 @@
+export { ReadAlong } from './ReadAlong';
