@@ -158,7 +158,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['x', 'qu'],
     ['select', 'soundButtons', 'soundBlend'],
     ['select', 'matchConnect'],
-    [false, false, true],
+    [false, true, true],
   ),
   regular(
     't3-sound-families',
@@ -200,6 +200,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     [],
     ['sortBaskets', 'soundButtons', 'soundBlend'],
     ['readAlong', 'listenChoose'],
+    [false, false, true],
   ),
   regular(
     't4-blends-that-stick',
@@ -208,6 +209,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['sp', 'st', 'fr'],
     ['exploreCards', 'soundButtons', 'soundBlend'],
     ['readAlong', 'select'],
+    [false, false, true],
   ),
   regular(
     't4-sounds-at-the-end',

@@ -15,6 +15,11 @@ function taughtIn(letter: string) {
   return LADDER.find((cycle) => cycle.sounds.includes(letter === 'q' ? 'qu' : letter));
 }
 
+/** The writing steps that have the child write the letter. */
+function practice(letter: string) {
+  return WRITING.filter((walked) => modelOf(walked)?.includes(letter));
+}
+
 describe('writing', () => {
   it('asks for letters or a word only with a model to trace, named by what it says', () => {
     const problems = WRITING.flatMap((walked) => {
@@ -27,10 +32,12 @@ describe('writing', () => {
       if (!/^[a-z]+$/.test(model))
         found.push(problem(walked.where, 'model', model, 'not lower-case letters a to z'));
       const asked =
-        /^(?:Write|Draw) the (letter|other letter|first letter of|two letters|word (\w+))\b/.exec(
+        /^(?:Write|Draw) the (letter|other letter|first letter of|two letters|word (\w+)|letters that say ([^.]+))[\s.,]/.exec(
           text,
         );
-      const wanted = asked?.[2] ?? (asked?.[1] === 'two letters' ? 2 : 1);
+      // "the letters that say ih and tuh": one letter for each sound named.
+      const named = asked?.[3]?.split(/, | and /).length;
+      const wanted = asked?.[2] ?? named ?? (asked?.[1] === 'two letters' ? 2 : 1);
       if (asked === null)
         found.push(problem(walked.where, 'prompt', text, 'does not say which letter to write'));
       else if (typeof wanted === 'string' ? model !== wanted : model.length !== wanted)
@@ -58,5 +65,46 @@ describe('writing', () => {
       return [`${letter}: taught term ${cycle.term} weeks ${first}–${last}, written ${where}`];
     });
     expect(problems).toEqual([]);
+  });
+
+  it('has the child write every letter at least three times in the year, in different steps', () => {
+    const problems = ALPHABET.flatMap((letter) => {
+      const where = practice(letter);
+      return where.length >= 3 ? [] : [`${letter}: written ${where.length} times`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('sets b and d side by side once both are taught, to tell them apart', () => {
+    const contrast = WRITING.filter((walked) => modelOf(walked) === 'bd');
+    expect(contrast.map((walked) => walked.where)).toHaveLength(1);
+    const [step] = contrast;
+    const b = taughtIn('b');
+    const d = taughtIn('d');
+    expect(step?.topic).toBeDefined();
+    for (const cycle of [b, d]) {
+      const [first] = cycle?.weeks ?? [99];
+      const after =
+        step?.topic !== undefined &&
+        cycle !== undefined &&
+        (step.topic.term > cycle.term ||
+          (step.topic.term === cycle.term && step.topic.weekStart > first));
+      expect({ where: step?.where, after }).toEqual({ where: step?.where, after: true });
+    }
+  });
+
+  it('asks for whole words from term 2 on, and in every term after it', () => {
+    const words = (term: number) =>
+      WRITING.filter(
+        (walked) =>
+          walked.topic?.term === term &&
+          /^(?:Write|Draw) the word /.test(en(walked.activity.prompt.text)),
+      ).length;
+    expect([1, 2, 3, 4].map((term) => [term, words(term) > 0])).toEqual([
+      [1, false],
+      [2, true],
+      [3, true],
+      [4, true],
+    ]);
   });
 });

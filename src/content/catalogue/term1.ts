@@ -296,8 +296,8 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the letter that says ih. Go down in a straight line, then put a dot on top.',
-      { model: 'i' },
+      'Write the letters that say ih and tuh. Go straight down for each, then put the dot on ih and the short line across tuh.',
+      { model: 'it' },
     ),
   ],
   't1-sounds-i-can-hear-find-the-match': [
@@ -332,8 +332,8 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
   't1-sounds-i-can-hear-build-a-pin': [
     drawCanvas(
       'a1',
-      'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
-      { model: 'm' },
+      'Write the letters that say mmm and nnn. Go down, then back up and over the hills: two hills, then one.',
+      { model: 'mn' },
     ),
     assignSlot(
       'a2',
@@ -408,8 +408,8 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the letter that says aw. Start at the top and go round like a ball, back to the start.',
-      { model: 'o' },
+      'Write the letters that say aw and ah. Start each at the top right and go round like a ball; ah then goes up and down.',
+      { model: 'oa' },
     ),
   ],
   't1-words-i-can-build-listen-and-read': [
@@ -450,15 +450,15 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the letter that says guh. Go round like a ball, then down under the line and curl round.',
-      { model: 'g' },
+      'Write the letters that say guh and aw. Go round like a ball for each; guh then goes down under the line and curls round.',
+      { model: 'go' },
     ),
   ],
   't1-words-i-can-build-build-a-dog': [
     drawCanvas(
       'a1',
-      'Write the letter that says duh. Go round like a ball, then up tall and back down.',
-      { model: 'd' },
+      'Write the letters that say duh and guh. Go round like a ball, then up tall for duh, and down under the line for guh.',
+      { model: 'dg' },
     ),
     assignSlot(
       'a2',

@@ -135,8 +135,8 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
   't2-sounds-that-click-build-the-word-cap': [
     drawCanvas(
       'a1',
-      'Draw the first letter of cat, kuh. Start at the top and go around, like a moon.',
-      { model: 'c' },
+      'Write the letters that say kuh, duh and guh. Each starts at the top right and goes round, like a moon.',
+      { model: 'cdg' },
     ),
     assignSlot(
       'a2',
@@ -151,8 +151,8 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the other letter that says kuh. Go down tall, then make two arms: in, then out.',
-      { model: 'k' },
+      'Write the word kick. For kuh, go down tall, then make two arms: in, then out.',
+      { model: 'kick' },
     ),
   ],
   // Word Families
@@ -224,9 +224,11 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
         'b+ed': ['🛏️', 'bed', 'I go to bed at night.'],
       },
     ),
-    drawCanvas('a3', 'Write the letter that says eh. Go across, then up and round, like a curl.', {
-      model: 'e',
-    }),
+    drawCanvas(
+      'a3',
+      'Write the letters that say eh and sss. Go across, then up and round, like a curl; then curl round like a snake.',
+      { model: 'es' },
+    ),
   ],
   't2-word-families-read-word-families': [
     sortBaskets(
@@ -261,8 +263,8 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the letter that says huh. Go down tall, then back up and over one hill.',
-      { model: 'h' },
+      'Write the letters that say huh, nnn, mmm and rrr. Go down, then back up and over.',
+      { model: 'hnmr' },
     ),
   ],
   't2-word-families-build-the-word-hen': [
@@ -356,8 +358,8 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the letter that says uh. Go down and round like a cup, then up and down in a straight line.',
-      { model: 'u' },
+      'Write the word bun. For uh, go down and round like a cup, then up and down in a straight line.',
+      { model: 'bun' },
     ),
   ],
   't2-two-more-families-she-sat-on-a-log': [
@@ -388,15 +390,17 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
         'dog',
       ],
     ]),
-    drawCanvas('a3', 'Write the letter that says lll. Go down tall in one straight line.', {
-      model: 'l',
-    }),
+    drawCanvas(
+      'a3',
+      'Write the letters that say lll and fff. Go down tall for lll; for fff, go over and down, then a short line across.',
+      { model: 'lf' },
+    ),
   ],
   't2-two-more-families-build-the-word-fun': [
     drawCanvas(
       'a1',
-      'Draw the first letter of fun, fff. Go over and down, then draw a short line across.',
-      { model: 'f' },
+      'Write the letters that say buh and duh. Buh goes down first, then round; duh goes round first, then down.',
+      { model: 'bd' },
     ),
     assignSlot(
       'a2',
@@ -478,8 +482,8 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the letter that says rrr. Go down, then back up and over, just a little.',
-      { model: 'r' },
+      'Write the word run. For rrr, go down, then back up and over, just a little.',
+      { model: 'run' },
     ),
   ],
   't2-change-a-sound-my-gran-has-a-jug': [
@@ -505,15 +509,13 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       ],
       'Listen to the end of each word. Rug rhymes with jug. Wet rhymes with jet.',
     ),
-    drawCanvas('a3', 'Write the letter that says wuh. Go down and up, down and up.', {
-      model: 'w',
-    }),
+    drawCanvas('a3', 'Write the word wet. For wuh, go down and up, down and up.', { model: 'wet' }),
   ],
   't2-change-a-sound-build-the-word-web': [
     drawCanvas(
       'a1',
-      'Draw the first letter of jug, juh. Go down and around to the left, then put a dot on top.',
-      { model: 'j' },
+      'Write the word jam. For juh, go down under the line and curl round, then put a dot on top.',
+      { model: 'jam' },
     ),
     assignSlot(
       'a2',
@@ -579,9 +581,11 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
         'l+ap': ['', 'lap', 'The cat sits on my lap.'],
       },
     ),
-    drawCanvas('a3', 'Write the letter that says vvv. Go down to the line, then back up.', {
-      model: 'v',
-    }),
+    drawCanvas(
+      'a3',
+      'Write the letters that say vvv and wuh. Go down and up for vvv, then down and up, down and up for wuh.',
+      { model: 'vw' },
+    ),
   ],
   't2-the-last-letters-they-got-in-the-van': [
     readAlong(
@@ -597,15 +601,15 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ]),
     drawCanvas(
       'a3',
-      'Write the letter that says yuh. Go down to the middle, then draw a long line from the top down under the line.',
-      { model: 'y' },
+      'Write the letters that say yuh, juh and guh. Each one goes down under the line.',
+      { model: 'yjg' },
     ),
   ],
   't2-the-last-letters-build-the-word-zip': [
     drawCanvas(
       'a1',
-      'Draw the first letter of zip, zzz. Go across, slide down to the left, then across one more time.',
-      { model: 'z' },
+      'Write the word zip. For zzz, go across, slide down to the left, then across one more time.',
+      { model: 'zip' },
     ),
     assignSlot(
       'a2',

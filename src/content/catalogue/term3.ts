@@ -115,12 +115,15 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
       'Say the sound, then the word. Kwuh, question. Vvv, violin.',
     ),
+    drawCanvas('a3', 'Write the word quilt with your finger. Say each sound as you write it.', {
+      model: 'quilt',
+    }),
   ],
   't3-all-the-letters-build-the-word-quiz': [
     drawCanvas(
       'a1',
-      'Draw the letter that says ks, as in fox. Make two lines that cross in the middle.',
-      { model: 'x' },
+      'Write the letters that say ks, vvv, yuh and zzz. For ks, make two lines that cross in the middle.',
+      { model: 'xvyz' },
     ),
     assignSlot(
       'a2',
@@ -135,8 +138,8 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the two letters that say kwuh, as in quiz. Go round like a ball and down under the line, then make a cup.',
-      { model: 'qu' },
+      'Write the word quiz. For kwuh, go round like a ball and down under the line, then make a cup.',
+      { model: 'quiz' },
     ),
   ],
   // Sound Families
@@ -244,8 +247,8 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
   't3-sound-families-build-the-word-duck': [
     drawCanvas(
       'a1',
-      'Draw the two letters that say kuh at the end of duck. First a round curve, then a tall line with two arms.',
-      { model: 'ck' },
+      'Write the word duck. At the end, kuh is two letters: a round curve, then a tall line with two arms.',
+      { model: 'duck' },
     ),
     assignSlot(
       'a2',
@@ -331,8 +334,8 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
   ],
   't3-sounds-that-slide-build-the-word-flag': [
-    drawCanvas('a1', 'Draw the two letters that say fl, as in flag. Say fl as you draw.', {
-      model: 'fl',
+    drawCanvas('a1', 'Write the word black. Say bl as you write the first two letters.', {
+      model: 'black',
     }),
     assignSlot(
       'a2',
@@ -423,8 +426,8 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ]),
   ],
   't3-two-letters-one-sound-build-the-word-ship': [
-    drawCanvas('a1', 'Draw the two letters that say shh, as in ship. Say shh as you draw.', {
-      model: 'sh',
+    drawCanvas('a1', 'Write the word ship. Say shh as you write the first two letters.', {
+      model: 'ship',
     }),
     assignSlot(
       'a2',
@@ -520,8 +523,8 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
   ],
   't3-the-th-sound-build-the-word-bath': [
-    drawCanvas('a1', 'Draw the two letters that say thh, as in thumb. Say thh as you draw.', {
-      model: 'th',
+    drawCanvas('a1', 'Write the word drum. Say dr as you write the first two letters.', {
+      model: 'drum',
     }),
     assignSlot(
       'a2',

@@ -131,6 +131,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ],
       'Chop. Chuh, aw, puh. Chuh comes first, then aw, then puh.',
     ),
+    drawCanvas(
+      'a3',
+      'Write the letters that say guh, juh, puh, kwuh and yuh. Each one goes down under the line.',
+      { model: 'gjpqy' },
+    ),
   ],
   // Blends That Stick
   't4-blends-that-stick-hear-sp-st-and-fr': [
@@ -202,8 +207,8 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ),
   ],
   't4-blends-that-stick-write-a-blend-sentence': [
-    drawCanvas('a1', 'Write the word stop with your finger. Say the sounds: st, aw, puh.', {
-      model: 'stop',
+    drawCanvas('a1', 'Write the word frog with your finger. Say the sounds: fr, aw, guh.', {
+      model: 'frog',
     }),
     assignSlot(
       'a2',
@@ -215,6 +220,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
         ['anika', 'Anika', 'Anika', 'who'],
       ],
       'Who? Anika. What does she do? Spins. Where? On the spot.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the letters that say vvv, wuh, ks, yuh and zzz. Each one starts with a line down from the top.',
+      { model: 'vwxyz' },
     ),
   ],
   // Sounds at the End
@@ -383,8 +393,8 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ),
   ],
   't4-more-than-one-write-a-sentence': [
-    drawCanvas('a1', 'Write the word pink with your finger. Say each sound: puh, ih, nk.', {
-      model: 'pink',
+    drawCanvas('a1', 'Write the word drink with your finger. Say the sounds: dr, ih, nk.', {
+      model: 'drink',
     }),
     assignSlot(
       'a2',
@@ -468,8 +478,8 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ]),
   ],
   't4-words-that-sing-write-a-song-sentence': [
-    drawCanvas('a1', 'Write the word ring with your finger. Say each sound: rrr, ih, nng.', {
-      model: 'ring',
+    drawCanvas('a1', 'Write the word foxes with your finger. One fox, two foxes!', {
+      model: 'foxes',
     }),
     assignSlot(
       'a2',
