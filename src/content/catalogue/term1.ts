@@ -332,8 +332,8 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
   't1-sounds-i-can-hear-build-a-pin': [
     drawCanvas(
       'a1',
-      'Write the letters that say mmm and nnn. Go down, then back up and over the hills: two hills, then one.',
-      { model: 'mn' },
+      'Write the letter that says mmm. Go down, then make two hills: up, down, up, down.',
+      { model: 'm' },
     ),
     assignSlot(
       'a2',
