@@ -122,7 +122,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['src/base/**'], rules: coreRules(['@/*']) },
+  { files: ['src/base/**', 'src/pictures/**'], rules: coreRules(['@/*']) },
   {
     files: ['src/content/**'],
     rules: coreRules(['@/calendar', '@/daily', '@/storage', '@/platform']),

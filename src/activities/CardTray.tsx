@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
-import { size, space, t, type, Text } from '@/ui';
+import { OWN_PICTURES } from '@/pictures';
+import { size, space, t, type } from '@/ui';
 
+import { Picture } from './Picture';
 import { PictureCard, type PictureCardState } from './PictureCard';
 
 export type CardTrayProps<I extends LabelledPicture> = {
@@ -11,11 +13,11 @@ export type CardTrayProps<I extends LabelledPicture> = {
   readonly stateOf: (item: I) => PictureCardState;
   readonly cardSize: number;
   readonly onTap: (item: I) => void;
-  /** What the screen reader says for the emptied tray; without it, the party emoji is read. */
+  /** What the screen reader says for the emptied tray; without it, nothing is read. */
   readonly doneLabel?: string;
 };
 
-/** A wrapping tray of picture cards that turns into a party emoji once every card has left it. */
+/** A wrapping tray of picture cards that turns into a party picture once every card has left it. */
 export function CardTray<I extends LabelledPicture>({
   items,
   stateOf,
@@ -26,12 +28,12 @@ export function CardTray<I extends LabelledPicture>({
   return (
     <View style={styles.tray}>
       {items.length === 0 ? (
-        <Text
+        <View
           style={styles.done}
           {...(doneLabel ? { accessible: true, accessibilityLabel: doneLabel } : {})}
         >
-          🎉
-        </Text>
+          <Picture emoji={OWN_PICTURES.trayDone} side={type.emojiXl} />
+        </View>
       ) : (
         items.map((item) => (
           <PictureCard
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
     gap: space.sm,
     minHeight: size.tile,
   },
-  done: { fontSize: type.emojiXl, textAlign: 'center' },
+  done: { alignItems: 'center' },
 });

@@ -48,7 +48,7 @@ describe('PictureCard', () => {
 
   it('is a button named by its label, drawn with its picture, at the tile size by default', () => {
     const { onPress, look } = renderCard();
-    expect(screen.getByText('🐱')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🐱')).toBeOnTheScreen();
     expect(screen.getByText('cat')).toBeOnTheScreen();
     expect(look()).toMatchObject({ width: size.tile, minHeight: size.tile, minWidth: 72 });
     fireEvent.press(screen.getByRole('button', { name: 'cat' }));

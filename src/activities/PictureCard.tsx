@@ -1,22 +1,16 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, inkOn, shadow, size, space, type, Text } from '@/ui';
 
+import { CardFace } from './CardFace';
 import { CardMotion } from './CardMotion';
 import { faceSize } from './printFace';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
 export type PictureCardProps = {
-  /** Shown large: usually one picture character, or a letter or word ending. */
+  /** Shown large: usually a picture's emoji (drawn from the shipped pictures), or a letter or word ending. */
   readonly emoji: string;
   /** Shown under the picture, and the card's name for the screen reader. */
   readonly label: string;
@@ -67,23 +61,20 @@ export const PictureCard = memo(function PictureCard({
           onPress={onPress}
           style={({ pressed }) => cardFace(state, cardSize, disabled, pressed)}
         >
-          <Text
-            style={[
-              styles.emoji,
-              pictureSize(
-                wordCard
-                  ? faceSize(
-                      emoji,
-                      emojiSize ?? Math.round(cardSize * WORDS_SHARE),
-                      cardSize - INSET,
-                      cardSize - INSET,
-                    )
-                  : faceSize(emoji, emojiSize ?? pictureShare(cardSize), cardSize - INSET),
-              ),
-            ]}
-          >
-            {emoji}
-          </Text>
+          <CardFace
+            face={emoji}
+            size={
+              wordCard
+                ? faceSize(
+                    emoji,
+                    emojiSize ?? Math.round(cardSize * WORDS_SHARE),
+                    cardSize - INSET,
+                    cardSize - INSET,
+                  )
+                : faceSize(emoji, emojiSize ?? pictureShare(cardSize), cardSize - INSET)
+            }
+            style={styles.emoji}
+          />
           {hideLabel || wordCard ? null : <Text style={styles.label}>{label}</Text>}
           {state === 'correct' ? (
             <View style={[styles.mark, styles.tick]} testID="picture-card-tick">
@@ -122,10 +113,6 @@ const MARK = 28;
 const INSET = 2 * (space.sm + 3);
 const LABEL_LINE = 22;
 
-/** The picture's size and a line no taller than it needs, so the card keeps its given side. */
-function pictureSize(fontSize: number): TextStyle {
-  return { fontSize, lineHeight: Math.round(fontSize * 1.2) };
-}
 /** The largest the words of a card of words grow, as a share of its side. */
 const WORDS_SHARE = 0.5;
 /** A picture's share of its card's side, the label taking most of the rest. */

@@ -1,55 +1,24 @@
-import { CORE_WORDS, DAILY_RHYTHMS } from '@/daily/catalogue';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { YEAR_BADGE, SUBJECTS } from '@/content';
-import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
-import { cardsOf } from './cardsOf';
+import { CORE_WORDS } from '@/daily/catalogue';
+import { PICTURE_FOLDER, pictureName } from '@/pictures';
+
 import { emojiFacts } from './emojiIndex';
+import { everyPicture } from './everyPicture';
 import { PICTURE_EXCEPTIONS } from './pictureExceptions';
-import { bareWord, isPrint, singulars } from './textTools';
-import { everyActivity, lessonPlace, problem, topicPlace } from './walkContent';
+import { bareWord, singulars } from './textTools';
+import { problem } from './walkContent';
 
-/** Emoji 12.0 shows on phones from 2019 on (Android 10, iOS 13). */
-const NEWEST_VERSION = 12;
+const PICTURE_DIR = join(__dirname, '..', '..', 'public', PICTURE_FOLDER);
+// The phone app's table of files, read as text so that a missing image is reported, not thrown.
+const BUNDLED = [
+  ...readFileSync(join(__dirname, '..', 'activities', 'pictureFiles.ts'), 'utf8').matchAll(
+    /^ {2}'([0-9a-f-]+)': require\('[./]+\/public\/[a-z]+\/\1\.png'\),$/gm,
+  ),
+].map(([, name]) => name ?? '');
+const FIX = 'Run `npm run pictures` and commit the images and src/activities/pictureFiles.ts.';
 const ARTICLES = ['a', 'an', 'the'];
-
-type Picture = { where: string; field: string; emoji: string; label?: string };
-
-function everyPicture(): Picture[] {
-  const cards = everyActivity().flatMap(({ where, activity }) =>
-    cardsOf(activity)
-      .filter((card) => !isPrint(card.emoji))
-      .map((card) => ({
-        where,
-        field: `${card.field} · emoji`,
-        emoji: card.emoji,
-        ...(card.named ? { label: card.label } : {}),
-      })),
-  );
-  const records = [
-    ...TOPICS.flatMap((topic) => [
-      { where: topicPlace(topic).where, field: 'emoji', emoji: topic.emoji },
-      { where: topicPlace(topic).where, field: 'badge emoji', emoji: topic.badge.emoji },
-    ]),
-    ...ALL_LESSONS.flatMap((lesson) => [
-      { where: lessonPlace(lesson).where, field: 'emoji', emoji: lesson.emoji },
-      ...(lesson.badge
-        ? [{ where: lessonPlace(lesson).where, field: 'badge emoji', emoji: lesson.badge.emoji }]
-        : []),
-    ]),
-    ...DAILY_RHYTHMS.map((rhythm) => ({
-      where: `daily ${rhythm._id}`,
-      field: 'emoji',
-      emoji: rhythm.emoji,
-    })),
-    ...SUBJECTS.map((subject) => ({
-      where: `subject ${subject._id}`,
-      field: 'emoji',
-      emoji: subject.emoji,
-    })),
-    { where: 'year badge', field: 'emoji', emoji: YEAR_BADGE.emoji },
-  ];
-  return [...cards, ...records];
-}
 
 /**
  * Whether the emoji's name or tags hold the picture's word. A label of three words or more
@@ -72,24 +41,19 @@ const isException = (emoji: string, label: string) =>
   );
 
 describe('pictures', () => {
-  it('are fully-qualified emoji from Emoji 12.0 or earlier', () => {
-    const problems = PICTURES.flatMap(({ where, field, emoji }) => {
-      const facts = emojiFacts(emoji);
-      if (facts === undefined)
-        return [problem(where, field, emoji, 'not one fully-qualified emoji')];
-      if (facts.version > NEWEST_VERSION) {
-        return [
-          problem(
-            where,
-            field,
-            emoji,
-            `"${facts.label}" is from Emoji ${facts.version}, newer than 12.0`,
-          ),
-        ];
-      }
-      return [];
-    });
-    expect(problems).toEqual([]);
+  it('each have their image, drawn by npm run pictures, and no image is left over', () => {
+    const names = new Set(PICTURES.map(({ emoji }) => pictureName(emoji)));
+    const drawn = new Set(readdirSync(PICTURE_DIR).filter((file) => file.endsWith('.png')));
+    const bundled = new Set(BUNDLED);
+    const missing = PICTURES.filter(({ emoji }) => {
+      const name = pictureName(emoji);
+      return !drawn.has(`${name}.png`) || !bundled.has(name);
+    }).map(({ where, field, emoji }) => problem(where, field, emoji, 'has no image'));
+    const leftOver = [...drawn, ...[...bundled].map((name) => `${name}.png`)]
+      .filter((file) => !names.has(file.slice(0, -'.png'.length)))
+      .map((file) => `${file}: no picture uses it`);
+    const problems = [...new Set([...missing, ...leftOver])];
+    expect({ problems, fix: problems.length > 0 ? FIX : '' }).toEqual({ problems: [], fix: '' });
   });
 
   it("show their word: the emoji's name or tags hold it or its singular", () => {

@@ -68,7 +68,7 @@ describe('DailyRhythmScreen states', () => {
 describe('DailyRhythmScreen playing a card', () => {
   it('shows the card, "Every day" in capitals, its title and the prompt over the board', async () => {
     await play('sound');
-    expect(screen.getByText('🌈')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🌈')).toBeOnTheScreen();
     expect(screen.getByText('Every day')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByRole('header', { name: 'Sound Corner' })).toBeOnTheScreen();
     expect(screen.getByText('Prompt of sound-a.')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { adultStyles } from './grownUps/adultStyles';
 import { AdultButton } from './grownUps/AdultButton';
 import { adult } from './grownUps/grownUpsTexts';
 import { HOW_IT_WORKS } from './grownUps/howItWorksText';
+import { PictureCredits } from './grownUps/PictureCredits';
 import { useCornerText } from './grownUps/useCornerText';
 import { goBack } from './host/goBack';
 import { ScreenColumn } from './shared/ScreenColumn';
@@ -44,6 +45,7 @@ export function HowDuzuvWorks() {
           </View>
         ))}
       </View>
+      <PictureCredits />
     </ScreenColumn>
   );
 }

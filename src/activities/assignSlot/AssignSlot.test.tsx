@@ -5,7 +5,7 @@ import { assignSlot } from '@/content/builders';
 import { colours } from '@/ui';
 import { afterEncouragement, afterPraise } from '@/ui/testing';
 
-import { button, look, setWindowWidth, showActivity, tap } from '../testing';
+import { button, look, setWindowWidth, showActivity, shownPictures, tap } from '../testing';
 import { boardTests, contents, heard, pulses } from '../testing/boardFixture';
 import { AssignSlot } from './AssignSlot';
 
@@ -75,7 +75,7 @@ describe('AssignSlot', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
     expect(contents('does what')).toEqual(['🦘', '💨']);
-    expect(screen.getByLabelText('All placed')).toHaveTextContent('🎉');
+    expect(shownPictures(screen.getByLabelText('All placed'))).toEqual(['🎉']);
 
     tap('who');
     tap('who');

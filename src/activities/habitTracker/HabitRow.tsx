@@ -2,6 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colours, size, space, type, Text } from '@/ui';
 
+import { CardFace } from '../CardFace';
+
 export type HabitRowProps = {
   readonly emoji: string;
   readonly label: string;
@@ -29,7 +31,7 @@ export function HabitRow({ emoji, label, ticked, onPress, height = size.touchMin
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
+      <CardFace face={emoji} size={type.emojiSm} />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
@@ -51,7 +53,6 @@ const styles = StyleSheet.create({
   open: { borderColor: colours.border, backgroundColor: colours.surface },
   ticked: { borderColor: colours.star, backgroundColor: colours.badgeTint },
   pressed: { transform: [{ scale: 0.98 }] },
-  emoji: { fontSize: type.emojiSm },
   label: { flex: 1, fontSize: type.body, lineHeight: 20, fontWeight: '700', color: colours.ink },
   star: { fontSize: type.emojiSm },
   dim: { opacity: 0.25 },

@@ -4,6 +4,8 @@ import { WEEKDAY_LABELS } from '@/calendar';
 import type { LabelledPicture } from '@/content';
 import { colours, overline, size, space, type, Text } from '@/ui';
 
+import { CardFace } from '../CardFace';
+
 export type HabitWeekCardProps = {
   readonly habits: readonly LabelledPicture[];
   /** The week's ticks, keyed by habit id, ":" and the Monday-first day index. */
@@ -35,7 +37,9 @@ export function HabitWeekCard({ habits, entries, today }: HabitWeekCardProps) {
       </View>
       {habits.map((habit) => (
         <View key={habit.id} style={styles.row}>
-          <Text style={[styles.first, styles.emoji]}>{habit.emoji}</Text>
+          <View style={[styles.first, styles.emoji]}>
+            <CardFace face={habit.emoji} size={type.caption} />
+          </View>
           {DAYS.map(({ index }) => (
             <Text
               key={index}
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
   heading: { ...overline, color: colours.inkSoft },
   row: { flexDirection: 'row', alignItems: 'center' },
   first: { width: FIRST_CELL },
-  emoji: { fontSize: type.caption, lineHeight: MARK_LINE, textAlign: 'center' },
+  emoji: { alignItems: 'center' },
   cell: { flex: 1, textAlign: 'center' },
   letter: {
     fontSize: type.caption,

@@ -45,7 +45,7 @@ describe('MatchConnect layout', () => {
         .sort();
     expect(names('left')).toEqual(['ah', 'puh', 'sss', 'tuh']);
     expect(names('right')).toEqual(['apple', 'pig', 'socks', 'tiger']);
-    expect(screen.getByText('🐷')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🐷')).toBeOnTheScreen();
     for (const [left, right] of PARTNERS) {
       expect(look(left)).toMatchObject({ borderColor: colours.border });
       expect(look(right)).toMatchObject({ borderColor: colours.border });

@@ -58,7 +58,7 @@ describe('MemoryMatch layout', () => {
       show();
       const tiles = screen.getAllByRole('button');
       expect(tiles).toHaveLength(8);
-      expect(screen.getAllByText('❓')).toHaveLength(8);
+      expect(screen.getAllByTestId('picture ❓')).toHaveLength(8);
       expect(screen.getAllByRole('button', { name: 'Face-down card' })).toHaveLength(8);
       for (const each of tiles) {
         expect(StyleSheet.flatten(each.props.style)).toMatchObject({
@@ -82,7 +82,7 @@ describe('MemoryMatch play', () => {
     tap('0-a');
     expect(heard()).toEqual(['sun']);
     expect(nameOf('0-a')).toBe('sun');
-    expect(screen.getByText('☀️')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture ☀️')).toBeOnTheScreen();
     expect(look('0-a')).toMatchObject({
       borderColor: colours.primary,
       backgroundColor: colours.surface,

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colours, size, Text } from '@/ui';
+import { OWN_PICTURES } from '@/pictures';
+import { colours, size } from '@/ui';
+
+import { CardFace } from '../CardFace';
 
 export type MemoryTileFace = 'down' | 'up' | 'matched';
 
@@ -13,7 +16,6 @@ export type MemoryTileProps = {
   readonly testID?: string;
 };
 
-const FACE_DOWN_PICTURE = '❓';
 const FACE_DOWN_LABEL = 'Face-down card';
 /** The picture's share of the tile's side. */
 const PICTURE_SHARE = 0.45;
@@ -46,9 +48,11 @@ export function MemoryTile({ emoji, label, face, side, onPress, testID }: Memory
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.picture, { fontSize: Math.round(side * PICTURE_SHARE) }]}>
-        {hidden ? FACE_DOWN_PICTURE : emoji}
-      </Text>
+      <CardFace
+        face={hidden ? OWN_PICTURES.faceDown : emoji}
+        size={Math.round(side * PICTURE_SHARE)}
+        style={styles.picture}
+      />
     </Pressable>
   );
 }

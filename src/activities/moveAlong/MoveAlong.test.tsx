@@ -65,7 +65,7 @@ describe('MoveAlong', () => {
     const { onFinished, press, stage } = show(moves);
     expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
     expect(stage()).toHaveAccessibleName('jump');
-    expect(screen.getByText('🐸')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🐸')).toBeOnTheScreen();
     expect(screen.getByText('Jump like a frog.')).toBeOnTheScreen();
     // The host says the first call after its prompt.
     expect(spoken()).toEqual([]);
@@ -149,7 +149,7 @@ describe('MoveAlong', () => {
     });
 
     press('Freeze!');
-    expect(screen.getByText('🧊')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🧊')).toBeOnTheScreen();
     expect(screen.getByText('Freeze! Stand very still.')).toBeOnTheScreen();
     expect(screen.getByText('🏃')).toBeOnTheScreen();
     expect(StyleSheet.flatten(stage().props.style)).toMatchObject({
@@ -166,7 +166,7 @@ describe('MoveAlong', () => {
     press('Freeze!');
     press('Done — next move');
     expect(screen.getByText('March on the spot.')).toBeOnTheScreen();
-    expect(screen.getByText('🥁')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🥁')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Freeze!' })).toBeOnTheScreen();
   });
 

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { OWN_PICTURES, isPictureFace } from '@/pictures';
 import { colours, shadow, space, type, useMotion, Text } from '@/ui';
+
+import { Picture } from '../Picture';
 
 export type MoveStageProps = {
   /** The step's picture, or the words of a read-along step. */
@@ -16,19 +19,17 @@ export type MoveStageProps = {
 
 /** The stage's full size; it breathes out past it by the pulse's share. */
 export const STAGE = 168;
+/** A picture's share of the stage's side: at full size, as large as the stage's largest text. */
+const PICTURE_SHARE = 0.54;
 const PULSE_MS = 900;
 export const PULSE_SCALE = 1.16;
-const FROZEN_PICTURE = '🧊';
-
-const hasLetters = /[A-Za-z]/;
 
 /**
- * A picture is drawn at full size; the words of a read-along step would spill out of the circle
- * at that size, so they shrink as the run of words grows (a bold letter is about 0.6 of the font
- * size wide).
+ * The words of a read-along step would spill out of the circle at a picture's size, so they
+ * shrink as the run of words grows (a bold letter is about 0.6 of the font size wide).
  */
 function fontSizeFor(text: string): number {
-  if (!hasLetters.test(text) || text.length <= 3) return type.emojiXl;
+  if (text.length <= 3) return type.emojiXl;
   if (text.length <= 4) return type.emojiLg;
   const longestWord = Math.max(...text.split(/\s+/).map((word) => word.length));
   if (text.length <= 12 && longestWord <= 7) return type.display;
@@ -62,7 +63,7 @@ export function MoveStage({ emoji, label, step, frozen, diameter = STAGE }: Move
   }, [pulse, step, frozen, motionDuration]);
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
-  const shown = frozen ? FROZEN_PICTURE : emoji;
+  const shown = frozen ? OWN_PICTURES.frozen : emoji;
 
   return (
     <Animated.View
@@ -76,13 +77,17 @@ export function MoveStage({ emoji, label, step, frozen, diameter = STAGE }: Move
         { width: diameter, height: diameter, borderRadius: diameter / 2, transform: [{ scale }] },
       ]}
     >
-      <Text
-        style={[styles.picture, { fontSize: fontSizeFor(shown) }]}
-        numberOfLines={4}
-        adjustsFontSizeToFit
-      >
-        {shown}
-      </Text>
+      {isPictureFace(shown) ? (
+        <Picture emoji={shown} side={Math.round(diameter * PICTURE_SHARE)} />
+      ) : (
+        <Text
+          style={[styles.picture, { fontSize: fontSizeFor(shown) }]}
+          numberOfLines={4}
+          adjustsFontSizeToFit
+        >
+          {shown}
+        </Text>
+      )}
     </Animated.View>
   );
 }

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '@/content';
 import { select } from '@/content/builders';
@@ -12,6 +11,7 @@ import {
   forgetFeedback,
   heard,
   look,
+  pictureSide,
   pulses,
   setWindowWidth,
   showActivity,
@@ -156,8 +156,8 @@ describe('SelectItems', () => {
 
   it.each`
     width  | cardSize | picture
-    ${390} | ${114}   | ${48}
-    ${768} | ${168}   | ${71}
+    ${390} | ${114}   | ${58}
+    ${768} | ${168}   | ${85}
   `(
     'lays five cards in three columns of $cardSize at $width wide, pictures of $picture',
     ({ width, cardSize, picture }) => {
@@ -165,7 +165,7 @@ describe('SelectItems', () => {
       show(startsWithS);
       expect(look('sun')).toMatchObject({ width: cardSize, minHeight: cardSize });
       // The picture takes about half the card's height, its label most of the rest.
-      expect(StyleSheet.flatten(screen.getByText('☀️').props.style).fontSize).toBe(picture);
+      expect(pictureSide(screen.getByLabelText('sun'), '☀️')).toBe(picture);
     },
   );
 

@@ -12,6 +12,7 @@ import {
   look,
   setWindowWidth,
   showActivity,
+  shownPictures,
   tap,
 } from '../testing';
 import { boardTests, heard, pulses } from '../testing/boardFixture';
@@ -51,7 +52,8 @@ describe('SequenceCards', () => {
     tap('egg');
     expect(afterPraise(heard())).toEqual(['egg']);
     expect(screen.queryByRole('button', { name: 'egg' })).toBeNull();
-    expect(screen.getByLabelText('egg')).toHaveTextContent('1🥚');
+    expect(screen.getByLabelText('egg')).toHaveTextContent('1');
+    expect(shownPictures(screen.getByLabelText('egg'))).toEqual(['🥚']);
     expect(placeLook('egg')).toMatchObject({
       borderColor: colours.green,
       backgroundColor: colours.correctTint,
@@ -68,7 +70,7 @@ describe('SequenceCards', () => {
     tap('chicken');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🎉')).toBeOnTheScreen();
     expect(
       ['egg', 'hatching', 'chick', 'chicken'].map((name) => screen.getByLabelText(name)),
     ).toHaveLength(4);
@@ -125,7 +127,7 @@ describe('SequenceCards', () => {
 
   it('shows the pool as done from the start and never finishes when it has no pictures', () => {
     const { onFinished } = show({ ...lifeCycle(), items: [] });
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🎉')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(onFinished).not.toHaveBeenCalled();

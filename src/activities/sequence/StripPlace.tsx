@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { LabelledPicture } from '@/content';
 import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
 
+import { CardFace } from '../CardFace';
+
 export type StripPlaceProps = {
   /** The place's number, from 1. */
   readonly step: number;
@@ -24,9 +26,7 @@ export function StripPlace({ step, item, side }: StripPlaceProps) {
     >
       <Text style={styles.number}>{step}</Text>
       {item ? (
-        <Text style={[styles.emoji, { fontSize: Math.round(side * PICTURE_SHARE) }]}>
-          {item.emoji}
-        </Text>
+        <CardFace face={item.emoji} size={Math.round(side * PICTURE_SHARE)} style={styles.emoji} />
       ) : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LabelledPicture } from '@/content';
 import { colours, shadow, size, space, t, type, Text } from '@/ui';
 
+import { CardFace } from '../CardFace';
 import { faceSize } from '../printFace';
 
 export type PlacingTargetProps = {
@@ -44,21 +45,24 @@ export function PlacingTarget({
         pressed && styles.pressed,
       ]}
     >
-      <Text
-        style={[styles.emoji, { fontSize: faceSize(target.emoji, type.emojiMd, width - INSET) }]}
-      >
-        {target.emoji}
-      </Text>
+      <CardFace
+        face={target.emoji}
+        size={faceSize(target.emoji, type.emojiMd, width - INSET)}
+        style={styles.emoji}
+      />
       {label === target.emoji ? null : (
         <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
       )}
-      <View style={styles.placed}>
+      <View style={styles.placed} testID="placed-pictures">
         {placed.map((item) => (
-          <Text key={item.id} style={styles.placedEmoji}>
-            {item.emoji}
-          </Text>
+          <CardFace
+            key={item.id}
+            face={item.emoji}
+            size={PLACED_EMOJI_SIZE}
+            style={styles.placedEmoji}
+          />
         ))}
       </View>
     </Pressable>

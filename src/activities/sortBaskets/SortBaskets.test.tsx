@@ -5,7 +5,15 @@ import { sortBaskets } from '@/content/builders';
 import { colours, size } from '@/ui';
 import { afterEncouragement, afterPraise } from '@/ui/testing';
 
-import { button, closeAndExpectQuiet, look, setWindowWidth, showActivity, tap } from '../testing';
+import {
+  button,
+  closeAndExpectQuiet,
+  look,
+  setWindowWidth,
+  showActivity,
+  shownPictures,
+  tap,
+} from '../testing';
 import { boardTests, contents, heard, pulses } from '../testing/boardFixture';
 import { SortBaskets } from './SortBaskets';
 
@@ -88,7 +96,7 @@ describe('SortBaskets', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
 
-    expect(screen.getByLabelText('All sorted')).toHaveTextContent('🎉');
+    expect(shownPictures(screen.getByLabelText('All sorted'))).toEqual(['🎉']);
     expect(contents('sss')).toEqual(['☀️', '🧦']);
     expect(contents('mmm')).toEqual(['🧹', '🗺️']);
     expect(onRegisterReplay).not.toHaveBeenCalledWith(expect.any(Function));

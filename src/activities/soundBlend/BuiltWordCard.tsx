@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colours, overline, shadow, size, space, type, Text } from '@/ui';
 
+import { Picture } from '../Picture';
+
 export type BuiltWordCardProps = {
   readonly heading: string;
   /** The stored pieces run together; empty when nothing is chosen yet. */
@@ -36,7 +38,7 @@ export const BuiltWordCard = memo(function BuiltWordCard({
         >
           {text === '' ? '?' : text}
         </Text>
-        {emoji ? <Text style={[styles.emoji, word]}>{emoji}</Text> : null}
+        {emoji ? <Picture emoji={emoji} side={short ? SHORT_WORD_LINE : WORD_LINE} /> : null}
       </View>
     </View>
   );
@@ -62,7 +64,6 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     color: colours.primaryDark,
   },
-  emoji: { fontSize: type.emojiLg, lineHeight: WORD_LINE },
   shortCard: { flexDirection: 'row', justifyContent: 'center', gap: space.md, padding: space.sm },
   shortWord: { fontSize: type.emojiMd, lineHeight: SHORT_WORD_LINE },
 });

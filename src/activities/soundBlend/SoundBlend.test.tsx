@@ -77,7 +77,7 @@ describe('SoundBlend board', () => {
     await settle();
     expect(await storedToday(kv)).toMatchObject({ onset: 's', rime: 'at' });
     expect(builtShown()).toBe('sat');
-    expect(screen.getByText('🪑')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🪑')).toBeOnTheScreen();
     expect(reports).toEqual([{ correct: true, attempts: 1 }]);
     // The ending's sound is cut off by the celebration that follows the save.
     expect(heard()).toEqual(['The word for today is sat. Lerato sat on a chair.']);

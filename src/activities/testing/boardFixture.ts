@@ -4,6 +4,7 @@ import { takePulses, takeSpoken } from '@/ui/testing';
 
 import { fakes, pulsesOf } from './feedbackProbe';
 import { button } from './showActivity';
+import { shownPictures } from './shownPictures';
 import { restoreWindow, setWindowWidth } from './windowWidth';
 
 // Test-only: reads back what the board activities said and made the device feel, through the
@@ -54,9 +55,6 @@ export function resetFeedback(): void {
 
 /** The pictures dropped on the target of that name (a slot, a basket), in the order they came. */
 export const contents = (name: string) =>
-  within(button(name))
-    .getAllByText(/.+/)
-    .slice(2)
-    .map((text) => text.props.children);
+  shownPictures(within(button(name)).getByTestId('placed-pictures'));
 
 export { restoreWindow, setWindowWidth };

@@ -12,3 +12,4 @@ export { describeCatalogueStorms, stormCountingMisses } from './catalogueStorms'
 export type { CatalogueStorms } from './catalogueStorms';
 export * from './showActivity';
 export { restoreWindow, setWindowWidth } from './windowWidth';
+export { pictureSide, shownPictures } from './shownPictures';

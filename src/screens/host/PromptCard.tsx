@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardFace } from '@/activities';
 import { colours, shadow, size, space, type, Text } from '@/ui';
 
 import { useShortWindow } from './useShortWindow';
@@ -31,7 +32,7 @@ export const PromptCard = memo(function PromptCard({
   const short = useShortWindow();
   // A step on changes only the prompt: the picture, tag and title are not drawn again for it.
   const picture = useMemo(
-    () => <Text style={short ? styles.emojiShort : styles.emoji}>{emoji}</Text>,
+    () => <CardFace face={emoji} size={short ? type.emojiSm : type.emojiMd} />,
     [emoji, short],
   );
   const heading = useMemo(
@@ -69,8 +70,6 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   short: { paddingVertical: space.sm, paddingHorizontal: space.md },
-  emoji: { fontSize: type.emojiMd },
-  emojiShort: { fontSize: type.emojiSm },
   words: { flex: 1, gap: 2 },
   tag: {
     fontSize: type.caption,

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { YEAR_BADGE, termBadge, txt, type Badge } from '@/content';
+import { shownPictures } from '@/activities/testing';
 import { fakeTimersEachTest } from '@/ui/testing';
 
 import { Celebration } from './Celebration';
@@ -33,11 +34,12 @@ describe('Celebration', () => {
 
     const boxes = screen.getAllByTestId('celebration-badge');
     expect(
-      boxes.map((box) =>
-        within(box)
+      boxes.map((box) => [
+        ...shownPictures(box),
+        ...within(box)
           .getAllByText(/./)
           .map((text) => text.props.children),
-      ),
+      ]),
     ).toEqual([
       ['🌟', 'Term 4 Champion'],
       ['🌠', 'Star Reader'],

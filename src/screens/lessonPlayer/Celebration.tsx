@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CardFace } from '@/activities';
 import type { Badge } from '@/content';
 import {
   colours,
@@ -86,7 +87,7 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
             <View style={styles.badges}>
               {newBadges.map((badge) => (
                 <View key={badge.id} style={styles.badge} testID="celebration-badge">
-                  <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+                  <CardFace face={badge.emoji} size={type.emojiLg} />
                   <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
                 </View>
               ))}
@@ -142,7 +143,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.badgeTint,
   },
-  badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: {
     fontSize: type.caption,
     fontWeight: '800',

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import type { Activity } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
+import {
+  OWN_PICTURES,
+  PICTURE_FOLDER,
+  PICTURE_PIXELS,
+  isPictureFace,
+  pictureName,
+} from '@/pictures';
+
+import { dailyActivities, dailyPlays, lessonPlays } from './catalogue';
+import { expect, test } from './fixtures';
+import { playActivity, type ActivityPlay } from './playActivity';
+
+// Every kind of activity, on the lesson where it comes first and on today's Sound Corner: each
+// picture its cards name is drawn from the images shipped with the app, none by the phone's
+// emoji font, before the child plays and once every card has been played. Each kind is
+// photographed at phone and tablet width (e2e/output), to be looked at.
+
+type Place = {
+  readonly name: string;
+  readonly path: string;
+  readonly activities: readonly Activity[];
+  readonly plays: readonly ActivityPlay[];
+  /** Where in the run the kind comes. */
+  readonly index: number;
+};
+
+/** Each kind (but drawing) on the lesson where it comes earliest in the run. */
+function firstPlaces(): Place[] {
+  const places = new Map<string, Place>();
+  for (const lesson of ALL_LESSONS) {
+    lesson.activities.forEach((activity, index) => {
+      const known = places.get(activity.type);
+      if (activity.type === 'draw-canvas' || (known && known.index <= index)) return;
+      places.set(activity.type, {
+        name: activity.type,
+        path: `/lesson/${lesson._id}`,
+        activities: lesson.activities,
+        plays: lessonPlays(lesson),
+        index,
+      });
+    });
+  }
+  return [...places.values()];
+}
+
+const TODAY = '2026-03-05';
+const PLACES: readonly Place[] = [
+  ...firstPlaces(),
+  {
+    name: 'daily habit-tracker',
+    path: '/daily/sound',
+    activities: dailyActivities('sound', TODAY),
+    plays: dailyPlays('sound', TODAY),
+    index: 1,
+  },
+];
+
+/** Every picture an activity names, wherever in it (cards, baskets, words, steps). */
+function picturesOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(picturesOf);
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, field]) =>
+    key === 'emoji' && typeof field === 'string'
+      ? isPictureFace(field)
+        ? [field]
+        : []
+      : picturesOf(field),
+  );
+}
+
+/**
+ * The activity's pictures are nowhere on the screen as text, and every picture on show is its
+ * shipped image, loaded at its full size.
+ */
+async function expectShippedPictures(page: Page, named: readonly string[]): Promise<void> {
+  const shown = page.locator('[data-testid^="picture "]:visible');
+  await expect(shown.first()).toBeVisible();
+  // A picture's image element comes once the image has loaded.
+  await expect(async () => {
+    const drawn = await shown.evaluateAll((pictures) =>
+      pictures.map((picture) => {
+        const image = picture.querySelector('img');
+        return {
+          emoji: (picture.getAttribute('data-testid') ?? '').slice('picture '.length),
+          src: image?.getAttribute('src') ?? '',
+          width: image?.naturalWidth ?? 0,
+        };
+      }),
+    );
+    expect(drawn).toEqual(
+      drawn.map(({ emoji }) => ({
+        emoji,
+        src: `/${PICTURE_FOLDER}/${pictureName(emoji)}.png`,
+        width: PICTURE_PIXELS,
+      })),
+    );
+  }).toPass();
+  const text = await page.getByTestId('activity-scroll').innerText();
+  expect(named.filter((emoji) => text.includes(emoji))).toEqual([]);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const place of PLACES) {
+      test(`${place.name}: every picture drawn from the shipped images`, async ({ page }) => {
+        const { activities, plays } = place;
+        await page.goto(place.path);
+        for (const play of plays.slice(0, place.index)) {
+          await playActivity(page, play);
+          await page.getByRole('button', { name: 'Next', exact: true }).click();
+        }
+        const activity = activities[place.index];
+        const play = plays[place.index];
+        if (activity === undefined || play === undefined) throw new Error(`${place.name}: none`);
+        const named = [...picturesOf(activity), OWN_PICTURES.faceDown, OWN_PICTURES.trayDone];
+        await expect(page.getByText(play.prompt, { exact: true })).toBeVisible();
+        await expectShippedPictures(page, named);
+        await page.screenshot({
+          path: join(
+            'e2e',
+            'output',
+            `pictures-${place.name.replace(/ /g, '-')}-${viewport.width}.png`,
+          ),
+        });
+        await playActivity(page, play);
+        await expectShippedPictures(page, named);
+      });
+    }
+  });
+}

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { Image } from 'react-native';
+
+import { pictureName } from '@/pictures';
+
+import { PICTURE_FILES } from './pictureFiles';
+
+export type PictureProps = {
+  /** The emoji the catalogue names the picture by. */
+  readonly emoji: string;
+  /** The picture's side in points, as its parent gives it. */
+  readonly side: number;
+};
+
+/**
+ * One of the pictures shipped with the app, the same on every phone. The card around it names
+ * it for the screen reader, so the image itself is left out of the accessibility tree.
+ */
+export const Picture = memo(function Picture({ emoji, side }: PictureProps) {
+  const source = PICTURE_FILES[pictureName(emoji)];
+  return (
+    <Image
+      source={source}
+      style={{ width: side, height: side }}
+      resizeMode="contain"
+      accessible={false}
+      testID={`picture ${emoji}`}
+    />
+  );
+});

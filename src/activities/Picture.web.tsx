@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import { Image } from 'react-native';
+
+import { PICTURE_FOLDER, PICTURE_PIXELS, pictureName } from '@/pictures';
+
+import type { PictureProps } from './Picture';
+
+/**
+ * The web build serves the pictures' folder as it is, so a picture's address follows from its
+ * name and no table of files is shipped in the code. Otherwise as on the phone.
+ */
+export const Picture = memo(function Picture({ emoji, side }: PictureProps) {
+  const uri = `/${PICTURE_FOLDER}/${pictureName(emoji)}.png`;
+  return (
+    <Image
+      source={{ uri, width: PICTURE_PIXELS, height: PICTURE_PIXELS }}
+      style={{ width: side, height: side }}
+      resizeMode="contain"
+      accessible={false}
+      testID={`picture ${emoji}`}
+    />
+  );
+});

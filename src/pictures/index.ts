@@ -1,0 +1,37 @@
+// The pictures the app ships: each one an image drawn from an emoji of Noto Emoji, so that every
+// phone and the web show the same picture whatever fonts the phone has. The images are in
+// public/pictures, one file a picture, named after the emoji's code points; `npm run pictures`
+// draws them from the catalogue.
+
+const VARIATION_SELECTOR = 0xfe0f;
+const PRINT = /[A-Za-z]/;
+
+/** The pictures the activities draw of their own: a card face down, a frozen step, a tray emptied. */
+export const OWN_PICTURES = { faceDown: '❓', frozen: '🧊', trayDone: '🎉' } as const;
+
+/** The side of every picture image, in pixels: sharp up to 64 points on a phone of 2× pixels. */
+export const PICTURE_PIXELS = 128;
+
+/** The folder of the picture images, in the repository's public folder and on the web. */
+export const PICTURE_FOLDER = 'pictures';
+
+/**
+ * Whether a card's face is a picture rather than letters or words (which stay text in the
+ * learner font).
+ */
+export function isPictureFace(face: string): boolean {
+  return face.trim() !== '' && !PRINT.test(face);
+}
+
+/**
+ * The picture's file name without its extension: the emoji's code points in lower-case hex, at
+ * least four digits each, joined by "-", without the emoji variation selector ("🍎" is "1f34e",
+ * "✍️" is "270d").
+ */
+export function pictureName(emoji: string): string {
+  return [...emoji.trim()]
+    .map((character) => character.codePointAt(0) ?? 0)
+    .filter((point) => point !== VARIATION_SELECTOR)
+    .map((point) => point.toString(16).padStart(4, '0'))
+    .join('-');
+}
