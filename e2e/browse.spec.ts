@@ -50,12 +50,21 @@ async function expectSubject(page: Page, lessonsDone: number): Promise<void> {
   await expect(shown(page, `${lessonsDone} of 61 lessons done`)).toBeVisible();
 }
 
-/** The topic row's dots, lit from the left for each lesson done, and the mark at its end. */
-async function expectTopicRow(page: Page, done: number, end: string): Promise<void> {
+/**
+ * The topic row's dots, lit from the left for each lesson done, and the mark at its end: an arrow
+ * in text, or the badge's picture once it is won.
+ */
+async function expectTopicRow(
+  page: Page,
+  done: number,
+  end: { mark: string } | { badge: string },
+): Promise<void> {
   const row = topicRow(page, done);
   await expect(row.getByTestId('lesson-dot-done')).toHaveCount(done);
   await expect(row.getByTestId('lesson-dot')).toHaveCount(3 - done);
-  await expect(row).toContainText(end);
+  if ('mark' in end) await expect(row).toContainText(end.mark);
+  // The badge ends the row, after the topic's own picture (which may be the same).
+  else await expect(row.getByTestId(`picture ${end.badge}`).last()).toBeVisible();
 }
 
 /** Each lesson row's star, bright for the lessons done. */
@@ -72,7 +81,8 @@ async function expectBadgeCard(page: Page, earned: boolean): Promise<void> {
   await expect(card).toContainText(
     earned ? 'You won this badge!' : 'Finish all 3 lessons to win this badge.',
   );
-  await expect(card.getByText('👂️', { exact: true })).toHaveCSS('opacity', earned ? '1' : '0.3');
+  await expect(card.getByTestId('picture 👂️')).toBeVisible();
+  await expect(card.getByTestId('badge-picture')).toHaveCSS('opacity', earned ? '1' : '0.3');
 }
 
 /** Opens a lesson from its row, plays it to the celebration, and comes back to the topic. */
@@ -107,7 +117,7 @@ test('the subject lists every term and topic, and a topic shows its weeks, days,
     await expect(row.getByTestId('lesson-dot')).toHaveCount(topic.lessons.length);
     await expect(row.getByTestId('lesson-dot-done')).toHaveCount(0);
   }
-  await expectTopicRow(page, 0, '▶️');
+  await expectTopicRow(page, 0, { mark: '▶️' });
 
   await topicRow(page, 0).click();
   await expect(page).toHaveURL(TOPIC_URL);
@@ -137,7 +147,7 @@ test('the subject lists every term and topic, and a topic shows its weeks, days,
 
   await button(page, 'Back').click();
   await expectSubject(page, 1);
-  await expectTopicRow(page, 1, '▶️');
+  await expectTopicRow(page, 1, { mark: '▶️' });
   await button(page, 'Home').click();
   await expect(page).toHaveURL('/');
   await expect(button(page, 'English. 1 of 61 lessons done.')).toBeVisible();
@@ -171,7 +181,7 @@ test('the last lesson of a topic, played from its row, wins the badge on both sc
   });
   await button(page, 'English. 2 of 61 lessons done.').click();
   await expectSubject(page, 2);
-  await expectTopicRow(page, 2, '▶️');
+  await expectTopicRow(page, 2, { mark: '▶️' });
 
   await topicRow(page, 2).click();
   await expectLessonStars(page, [true, false, true]);
@@ -185,7 +195,7 @@ test('the last lesson of a topic, played from its row, wins the badge on both sc
 
   await button(page, 'Back').click();
   await expectSubject(page, 3);
-  await expectTopicRow(page, 3, '👂️');
+  await expectTopicRow(page, 3, { badge: '👂️' });
   // The rest of term 1 is still to come.
   await expect(page.getByTestId('term-complete')).toHaveCount(0);
 });

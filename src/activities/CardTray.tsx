@@ -30,7 +30,9 @@ export function CardTray<I extends LabelledPicture>({
       {items.length === 0 ? (
         <View
           style={styles.done}
-          {...(doneLabel ? { accessible: true, accessibilityLabel: doneLabel } : {})}
+          {...(doneLabel
+            ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: doneLabel }
+            : {})}
         >
           <Picture emoji={OWN_PICTURES.trayDone} side={type.emojiXl} />
         </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { termColours } from '@/ui';
+import { shownPictures } from '@/activities/testing';
 import { button, fakeTimersEachTest } from '@/ui/testing';
 
 import { expectOnlyTheSpinner, heard, stopped } from './testing/screenHarness';
@@ -25,7 +26,8 @@ function soundsRow() {
   const dots = row
     .getAllByTestId(/^lesson-dot/)
     .map((dot) => dot.props.testID === 'lesson-dot-done');
-  return { dots, end: row.getByText(/^(▶️|⭐|🔔)$/).props.children };
+  const mark = row.queryByText(/^(▶️|⭐)$/)?.props.children;
+  return { dots, end: mark ?? shownPictures(button(/^Sounds\./)).at(-1) };
 }
 
 describe('SubjectScreen states', () => {
@@ -98,6 +100,7 @@ describe('SubjectScreen shown', () => {
     ['the badge that its stored lessons earn, though it was not stored', [], '🔔'],
   ])('ends a finished topic with %s', async (_, badges, end) => {
     await shown({ completed: ['sounds-a', 'sounds-b', 'sounds-c'], badges });
+    await screen.findByTestId(`picture ${end}`);
     expect(soundsRow()).toEqual({ dots: [true, true, true], end });
   });
 

@@ -70,7 +70,8 @@ describe('TopicScreen shown', () => {
         borderColor: colours.border,
         backgroundColor: colours.surface,
       });
-      expect(look(within(badgeCard()).getByText('🔔')).opacity).toBe(0.3);
+      expect(await within(badgeCard()).findByTestId('picture 🔔')).toBeOnTheScreen();
+      expect(look(within(badgeCard()).getByTestId('badge-picture')).opacity).toBe(0.3);
 
       // Weeks 2 and 3 of term 1 of 2026 (which starts on Monday 19 January).
       const captions = ['Sound A', 'Sound B', 'Sound C'].map(
@@ -114,7 +115,8 @@ describe('TopicScreen shown', () => {
       borderColor: colours.star,
       backgroundColor: colours.doneTint,
     });
-    expect(look(within(badgeCard()).getByText('🔔')).opacity).toBeUndefined();
+    expect(await within(badgeCard()).findByTestId('picture 🔔')).toBeOnTheScreen();
+    expect(look(within(badgeCard()).getByTestId('badge-picture'))?.opacity).toBeUndefined();
   });
 
   it('says its line again from Hear it again', async () => {
@@ -192,7 +194,7 @@ describe('Browsing down to a lesson and back', () => {
     expect(view.getPathname()).toBe(`/subject/${SUBJECT}`);
     const row = within(button('Sounds. 3 of 3 done.'));
     expect(row.getAllByTestId('lesson-dot-done')).toHaveLength(3);
-    expect(row.getByText('🔔')).toBeOnTheScreen();
+    expect(await row.findByTestId('picture 🔔')).toBeOnTheScreen();
     expect(screen.getByText('3 of 6 lessons done')).toBeOnTheScreen();
   });
 });

@@ -76,7 +76,7 @@ describe('TrophyShelf with badges', () => {
 
     const [first, second] = tiles();
     expect(first).toHaveAccessibleName(`${t(topicBadge?.title)}. Won.`);
-    expect(within(first).getByText(topicBadge?.emoji ?? '')).toBeOnTheScreen();
+    expect(await within(first).findByTestId(`picture ${topicBadge?.emoji}`)).toBeOnTheScreen();
     expect(StyleSheet.flatten(first?.props.style)).toMatchObject({
       borderColor: colours.star,
       backgroundColor: colours.doneTint,

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { TermPlan } from '@/calendar';
 import { inkOn, shadow, size, space, t, type, Text } from '@/ui';
 
+import { BrowsePicture } from '../shared/BrowsePicture';
+
 export type TermHeaderProps = {
   readonly plan: TermPlan;
   /** Every lesson of the subject in this term is done. */
@@ -22,7 +24,7 @@ export const TermHeader = memo(function TermHeader({ plan, complete }: TermHeade
       accessibilityRole="header"
       accessibilityLabel={`${title}. ${subtitle}`}
     >
-      <Text style={styles.emoji}>{plan.emoji}</Text>
+      <BrowsePicture face={plan.emoji} size={type.emojiSm} />
       <View style={styles.words}>
         <Text style={[styles.title, ink]}>{title}</Text>
         <Text style={[styles.subtitle, ink]} numberOfLines={2}>
@@ -48,7 +50,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     ...shadow.card,
   },
-  emoji: { fontSize: type.emojiSm },
   words: { flex: 1, gap: 2 },
   title: { fontSize: type.title, fontWeight: '800' },
   subtitle: { fontSize: type.body, fontWeight: '600' },

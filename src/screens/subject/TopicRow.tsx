@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
 import { colours, space, t, type, Text } from '@/ui';
 
+import { BrowsePicture } from '../shared/BrowsePicture';
 import { RowCard } from '../shared/RowCard';
 import { weekRangeText } from '../shared/weekRangeText';
 
@@ -17,9 +18,11 @@ export type TopicRowProps = {
 const DOT = 12;
 
 /** The mark at the row's end: the badge once won, a star once all is done, else a go-on arrow. */
-function endMark({ topic }: TopicGroup, progress: Completion, earnedBadge: boolean): string {
-  if (earnedBadge) return topic.badge.emoji || '⭐';
-  return progress.complete ? '⭐' : '▶️';
+function endMark({ topic }: TopicGroup, progress: Completion, earnedBadge: boolean): ReactNode {
+  if (earnedBadge && topic.badge.emoji !== '') {
+    return <BrowsePicture face={topic.badge.emoji} size={type.emojiSm} />;
+  }
+  return earnedBadge || progress.complete ? '⭐' : '▶️';
 }
 
 /**
@@ -40,7 +43,7 @@ export const TopicRow = memo(function TopicRow({
       onPress={onPress}
       borderColour={topic.colour}
       squareColour={topic.colour}
-      squareContent={topic.emoji}
+      squareContent={<BrowsePicture face={topic.emoji} size={type.emojiMd} />}
       end={endMark(group, progress, earnedBadge)}
     >
       <Text style={styles.title} numberOfLines={2}>

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Badge } from '@/content';
 import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
 
+import { BrowsePicture } from '../shared/BrowsePicture';
+
 export type BadgeCardProps = {
   readonly badge: Badge;
   readonly earned: boolean;
@@ -28,7 +30,9 @@ export const BadgeCard = memo(function BadgeCard({ badge, earned, lessonTotal }:
       style={[styles.card, earned ? styles.earned : styles.open]}
       testID={earned ? 'badge-card-earned' : 'badge-card'}
     >
-      <Text style={[styles.emoji, !earned && styles.faded]}>{badge.emoji}</Text>
+      <View style={!earned && styles.faded} testID="badge-picture">
+        <BrowsePicture face={badge.emoji} size={type.emojiLg} />
+      </View>
       <View style={styles.words}>
         <Text style={styles.title}>{t(badge.title)}</Text>
         <Text style={styles.hint}>{hint}</Text>
@@ -48,7 +52,6 @@ const styles = StyleSheet.create({
   },
   earned: { borderColor: colours.star, backgroundColor: colours.doneTint },
   open: { borderColor: colours.border, backgroundColor: colours.surface },
-  emoji: { fontSize: type.emojiLg },
   faded: { opacity: UNEARNED_OPACITY },
   words: { flex: 1, gap: space.xs },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Badge } from '@/content';
 import { colours, shadow, size, space, t, type, ui, useFeedback, Text } from '@/ui';
 
+import { BrowsePicture } from '../shared/BrowsePicture';
+
 export type BadgeTileProps = {
   readonly badge: Badge;
   readonly won: boolean;
@@ -28,7 +30,11 @@ export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps)
       ]}
       testID="shelf-badge"
     >
-      <Text style={styles.emoji}>{won ? badge.emoji : '🔒'}</Text>
+      {won ? (
+        <BrowsePicture face={badge.emoji} size={type.emojiMd} />
+      ) : (
+        <Text style={styles.emoji}>🔒</Text>
+      )}
       <Text style={[styles.title, !won && styles.lockedTitle]} numberOfLines={3}>
         {title}
       </Text>
