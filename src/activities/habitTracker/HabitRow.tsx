@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colours, size, space, type, Text } from '@/ui';
 
-import { CardFace } from '../CardFace';
+import { Picture } from '../Picture';
 
 export type HabitRowProps = {
   readonly emoji: string;
@@ -31,7 +31,7 @@ export function HabitRow({ emoji, label, ticked, onPress, height = size.touchMin
         pressed && styles.pressed,
       ]}
     >
-      <CardFace face={emoji} size={type.emojiSm} />
+      <Picture emoji={emoji} side={type.emojiSm} />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>

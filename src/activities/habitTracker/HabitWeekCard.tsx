@@ -4,7 +4,7 @@ import { WEEKDAY_LABELS } from '@/calendar';
 import type { LabelledPicture } from '@/content';
 import { colours, overline, size, space, type, Text } from '@/ui';
 
-import { CardFace } from '../CardFace';
+import { Picture } from '../Picture';
 
 export type HabitWeekCardProps = {
   readonly habits: readonly LabelledPicture[];
@@ -38,7 +38,7 @@ export function HabitWeekCard({ habits, entries, today }: HabitWeekCardProps) {
       {habits.map((habit) => (
         <View key={habit.id} style={styles.row}>
           <View style={[styles.first, styles.emoji]}>
-            <CardFace face={habit.emoji} size={type.caption} />
+            <Picture emoji={habit.emoji} side={MARK_LINE} />
           </View>
           {DAYS.map(({ index }) => (
             <Text
