@@ -371,6 +371,16 @@ describe('the settings', () => {
 describe('reset', () => {
   it('asks first, and only "Yes, start again" clears the progress', async () => {
     const kv = new MemoryKeyValueStore({
+      'verevov1:sound-checks:child-1': JSON.stringify([
+        {
+          _id: 'check-1',
+          childId: 'child-1',
+          date: '2026-03-02',
+          at: '2026-03-02T08:00:00.000Z',
+          perMinute: 9,
+          missed: [],
+        },
+      ]),
       'verevov1:progress:child-1': JSON.stringify([
         {
           _id: 'prog-child-1-x',
@@ -389,6 +399,7 @@ describe('reset', () => {
     await passGate();
     unfold('Report');
     expect(screen.getByText(/^✓ Write and Build a Pin/)).toBeTruthy();
+    expect(await screen.findByText('Last check, 2 Mar: 9 sounds a minute')).toBeTruthy();
 
     unfold('Start again');
     press('Reset progress');
@@ -399,7 +410,9 @@ describe('reset', () => {
     press('Yes, start again');
     await settle();
     expect(kv.data.has('verevov1:progress:child-1')).toBe(false);
+    expect(kv.data.has('verevov1:sound-checks:child-1')).toBe(false);
     expect(screen.getByText('Progress was reset.')).toBeTruthy();
+    expect(screen.getByText(/^No sound check yet/)).toBeTruthy();
     expect(screen.queryByText(/^✓ Write and Build a Pin/)).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ import {
 } from './lessonChanges';
 import { PendingWrites } from './pendingWrites';
 import { ResetMarks } from './resetMarks';
-import { readSoundChecks, type SoundCheck } from './soundChecks';
+import type { SoundCheck } from './soundChecks';
 import {
   readBadgeAward,
   readChild,
@@ -87,6 +87,9 @@ export type StoredProgress = {
   /** The progress was reset elsewhere (another tab) since this repository last read it. */
   readonly resetElsewhere: boolean;
 };
+
+// Only the grown-ups' corner reads sound checks: their reader comes with it, not at start.
+const soundChecks = () => import('./soundChecks');
 
 /**
  * The child's progress, badges, daily records, habit weeks and settings, kept as JSON in a
@@ -263,13 +266,15 @@ export class LocalProgressRepository {
   }
 
   /** The child's sound checks, oldest first. */
-  getSoundChecks(childId: string): Promise<readonly SoundCheck[]> {
+  async getSoundChecks(childId: string): Promise<readonly SoundCheck[]> {
+    const { readSoundChecks } = await soundChecks();
     return this.json.value(soundChecksKey(childId), (json) => readSoundChecks(json, childId), []);
   }
 
   /** Adds a check to its child's list (once, whatever the retries) and answers with the list. */
-  addSoundCheck(check: SoundCheck): Promise<readonly SoundCheck[]> {
+  async addSoundCheck(check: SoundCheck): Promise<readonly SoundCheck[]> {
     const { childId } = check;
+    const { readSoundChecks } = await soundChecks();
     return this.writes.run(null, childId, async () => {
       const key = soundChecksKey(childId);
       const reading = await this.json.read(key, (json) => readSoundChecks(json, childId), []);

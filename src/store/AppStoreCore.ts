@@ -5,7 +5,6 @@ import { initialAppState } from './initialAppState';
 import { loadAtStartUp } from './loadAtStartUp';
 import { ProgressSlice } from './progressSlice';
 import { SettingsSlice } from './settingsSlice';
-import { SoundCheckSlice } from './soundCheckSlice';
 import type { StoreHost } from './storeHost';
 import { TodaySlice } from './todaySlice';
 import type {
@@ -35,13 +34,16 @@ export class AppStoreCore implements WriteOperations {
   /** Storage changed (another tab, say) before start-up had finished reading it. */
   private changedWhileLoading = false;
   private readonly progress: ProgressStore;
+  /** What the child's progress is kept in, for the few records a screen reads for itself. */
+  get progressStore(): ProgressStore {
+    return this.progress;
+  }
   private readonly selections = new WeakMap<(state: AppState) => object, SelectionCache>();
 
   readonly today: TodaySlice;
   readonly settings: SettingsSlice;
   readonly progressSlice: ProgressSlice;
   readonly catalogue: CatalogueSlice;
-  readonly soundChecks: SoundCheckSlice;
 
   constructor(
     private readonly repositories: StoreRepositories,
@@ -69,7 +71,6 @@ export class AppStoreCore implements WriteOperations {
     this.settings = new SettingsSlice(host);
     this.progressSlice = new ProgressSlice(host, this.today);
     this.catalogue = new CatalogueSlice(host);
-    this.soundChecks = new SoundCheckSlice(host);
   }
 
   readonly getState = (): AppState => this.state;

@@ -23,7 +23,6 @@ export {
   useChild,
   useProgress,
   useSettings,
-  useSoundChecks,
+  useSoundCheckRecords,
   useToday,
 } from './useSlices';
-export type { SoundCheckResult } from './soundCheckSlice';

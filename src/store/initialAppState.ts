@@ -19,7 +19,6 @@ export function initialAppState(now: Date): AppState {
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
-    soundChecks: null,
     savesFailing: false,
     lessonById: new Map(),
     topicById: new Map(),

@@ -91,7 +91,6 @@ export async function loadAtStartUp(
     badges: awards,
     today: record ?? emptyDailyRecord(owner._id, todayKey),
     settings: cleanSettings,
-    soundChecks: null,
     savesFailing: false,
     lessonById: new Map(catalogue.lessons.map((lesson) => [lesson._id, lesson] as const)),
     topicById: new Map(catalogue.topics.map((topic) => [topic._id, topic] as const)),

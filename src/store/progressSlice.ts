@@ -176,7 +176,6 @@ export class ProgressSlice {
       ...s,
       progressByLesson: new Map(),
       badges: [],
-      soundChecks: [],
       today: emptyDailyRecord(childId, s.today.date),
     }));
     this.today.follow();

@@ -38,8 +38,6 @@ export type AppState = {
   readonly badges: readonly BadgeAward[];
   readonly today: DailyRecord;
   readonly settings: Settings;
-  /** The child's one-minute sound checks, oldest first; null until the corner first asks. */
-  readonly soundChecks: readonly SoundCheck[] | null;
   /** True while storage keeps refusing writes: what was earned is held, and tried again. */
   readonly savesFailing: boolean;
   /** Built with the catalogue at start-up, so screens find a record by its `_id` at once. */

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { StoreCoreContext } from './AppContext';
 import type { AppStoreCore } from './AppStoreCore';
@@ -111,15 +111,13 @@ export function useCatalogue() {
   );
 }
 
-const soundChecksOf = ({ ready, soundChecks }: AppState) => ({ ready, soundChecks });
-
-/** The child's one-minute sound checks, read the first time a screen asks, and the way to add one. */
-export function useSoundChecks() {
+/**
+ * Where the child's one-minute sound checks are kept. Only the grown-ups' corner shows them, so
+ * it reads and adds them itself when it opens, and none of that is read at start.
+ */
+export function useSoundCheckRecords() {
   const core = useCore();
-  const slice = useSelected(core, soundChecksOf);
-  const { soundChecks } = core;
-  useEffect(() => {
-    if (slice.ready && slice.soundChecks === null) void soundChecks.load();
-  }, [slice.ready, slice.soundChecks, soundChecks]);
-  return useMemo(() => ({ ...slice, addSoundCheck: soundChecks.add }), [slice, soundChecks]);
+  const { child } = useSelected(core, childOf);
+  const childId = child?._id ?? null;
+  return useMemo(() => ({ childId, store: core.progressStore }), [childId, core]);
 }

@@ -18,6 +18,7 @@ import { SavesFailingNotice } from './SavesFailingNotice';
 import { SettingsSection } from './SettingsSection';
 import { ShareSection } from './share/ShareSection';
 import { SoundCheckFlow } from './soundCheck/SoundCheckFlow';
+import { SoundChecksProvider } from './soundCheck/SoundChecks';
 import { SoundCheckSection } from './soundCheck/SoundCheckSection';
 import { useCornerText } from './useCornerText';
 
@@ -36,35 +37,37 @@ export function Corner({
   const { text } = useCornerText();
   const [checking, setChecking] = useState<readonly string[] | null>(null);
   const openHowItWorks = () => open('/grown-ups/how');
-  if (checking) {
-    return (
-      <ScreenColumn>
-        <SoundCheckFlow
-          sounds={checking}
-          clock={clock}
-          random={random}
-          onClose={() => setChecking(null)}
-        />
-      </ScreenColumn>
-    );
-  }
+  // One provider for the sections and the check alike, so that a check just kept shows at once.
   return (
-    <ScreenColumn>
-      <View style={adultStyles.row}>
-        <Text style={[adultStyles.heading, adultStyles.grow]} accessibilityRole="header">
-          {text(adult.cornerTitle)}
-        </Text>
-        <AdultButton label={text(adult.backToCalendar)} onPress={back} />
-      </View>
-      <SavesFailingNotice />
-      <LanguageChoice />
-      <ProgressSection />
-      <SoundCheckSection onStart={setChecking} />
-      <ShareSection />
-      <ChildSection />
-      <SettingsSection />
-      <AdultButton label={text(adult.howItWorks)} onPress={openHowItWorks} />
-      <ResetSection />
-    </ScreenColumn>
+    <SoundChecksProvider clock={clock}>
+      {checking ? (
+        <ScreenColumn>
+          <SoundCheckFlow
+            sounds={checking}
+            clock={clock}
+            random={random}
+            onClose={() => setChecking(null)}
+          />
+        </ScreenColumn>
+      ) : (
+        <ScreenColumn>
+          <View style={adultStyles.row}>
+            <Text style={[adultStyles.heading, adultStyles.grow]} accessibilityRole="header">
+              {text(adult.cornerTitle)}
+            </Text>
+            <AdultButton label={text(adult.backToCalendar)} onPress={back} />
+          </View>
+          <SavesFailingNotice />
+          <LanguageChoice />
+          <ProgressSection />
+          <SoundCheckSection onStart={setChecking} />
+          <ShareSection />
+          <ChildSection />
+          <SettingsSection />
+          <AdultButton label={text(adult.howItWorks)} onPress={openHowItWorks} />
+          <ResetSection />
+        </ScreenColumn>
+      )}
+    </SoundChecksProvider>
   );
 }

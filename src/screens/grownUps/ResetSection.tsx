@@ -8,6 +8,7 @@ import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
 import { Fold } from './Fold';
 import { adult } from './grownUpsTexts';
+import { useSoundChecks } from './soundCheck/SoundChecks';
 import { useCornerText } from './useCornerText';
 
 type Step = 'idle' | 'asking' | 'done';
@@ -17,8 +18,10 @@ export function ResetSection() {
   const { resetProgress } = useProgress();
   const { text } = useCornerText();
   const [step, setStep] = useState<Step>('idle');
+  const { reload } = useSoundChecks();
   const confirm = async () => {
     await resetProgress();
+    reload();
     setStep('done');
   };
   return (

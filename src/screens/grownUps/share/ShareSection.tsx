@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { fromDateKey } from '@/calendar';
-import { useApp, useSoundChecks } from '@/store';
+import { useCatalogue, useChild, useProgress, useToday } from '@/store';
 import { Text } from '@/ui';
 
 import { useTaughtTopics } from '../../shared/useTaughtTopics';
@@ -10,6 +10,7 @@ import { adultStyles } from '../adultStyles';
 import { Fold } from '../Fold';
 import { adult } from '../grownUpsTexts';
 import { progressReport } from '../progressReport';
+import { useSoundChecks } from '../soundCheck/SoundChecks';
 import { lettersOf } from '../soundCheck/taughtSounds';
 import { useCornerText } from '../useCornerText';
 import { progressCard } from './progressCard';
@@ -18,17 +19,11 @@ import { ProgressCardView } from './ProgressCardView';
 /** "Share progress": the card for the class teacher, built from what the report shows. */
 function CardForChild() {
   const { text, language } = useCornerText();
-  const {
-    child,
-    topics: outlines,
-    lessons,
-    progressByLesson,
-    badges,
-    schedule,
-    schoolYear,
-    today,
-  } = useApp();
-  const { soundChecks } = useSoundChecks();
+  const { child } = useChild();
+  const { topics: outlines, lessons, schedule, schoolYear } = useCatalogue();
+  const { progressByLesson, badges } = useProgress();
+  const { today } = useToday();
+  const { checks: soundChecks } = useSoundChecks();
   const topics = useTaughtTopics();
   const card = useMemo(() => {
     if (!topics || soundChecks === null) return null;

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fromDateKey } from '@/calendar';
-import { useCatalogue, useSoundChecks } from '@/store';
+import { useCatalogue } from '@/store';
 import { colours, size, space, type, Text } from '@/ui';
 
 import { adultStyles } from '../adultStyles';
 import { shortDayText } from '../dayText';
 import { adult } from '../grownUpsTexts';
 import { useCornerText } from '../useCornerText';
+import { useSoundChecks } from './SoundChecks';
 import { BENCHMARK_PER_MINUTE, chartTop, missedMost, shareOfYear } from './checkSummary';
 
 const CHART_HEIGHT = 140;
@@ -16,7 +17,7 @@ const DOT = 12;
 /** The child's sound checks over the school year, with the line of the Grade 1 goal. */
 export function SoundCheckChart() {
   const { text, language } = useCornerText();
-  const { soundChecks } = useSoundChecks();
+  const { checks: soundChecks } = useSoundChecks();
   const { schoolYear } = useCatalogue();
   if (soundChecks === null) return null;
   const top = chartTop(soundChecks);

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Clock, RandomSource } from '@/platform';
-import { useSoundChecks, type SoundCheckResult } from '@/store';
 import { colours, space, type, Text } from '@/ui';
 
 import { AdultButton } from '../AdultButton';
 import { adultStyles } from '../adultStyles';
 import { adult } from '../grownUpsTexts';
 import { useCornerText } from '../useCornerText';
+import { useSoundChecks, type SoundCheckResult } from './SoundChecks';
 import { SoundCheckRun } from './SoundCheckRun';
 
 export type SoundCheckFlowProps = {
@@ -21,11 +21,12 @@ export type SoundCheckFlowProps = {
 /** The minute of the check, then what it came to, kept for the child as it ends. */
 export function SoundCheckFlow({ sounds, clock, random, onClose }: SoundCheckFlowProps) {
   const { text } = useCornerText();
-  const { addSoundCheck } = useSoundChecks();
+  const { add } = useSoundChecks();
   const [count, setCount] = useState<number | null>(null);
+  const [kept, setKept] = useState<boolean | null>(null);
   const end = (result: SoundCheckResult) => {
     setCount(result.right);
-    void addSoundCheck(result);
+    void add(result).then(setKept);
   };
   if (count === null) {
     return (
@@ -37,7 +38,11 @@ export function SoundCheckFlow({ sounds, clock, random, onClose }: SoundCheckFlo
       <Text style={styles.count} accessibilityRole="header">
         {text(adult.perMinute, { count })}
       </Text>
-      <Text style={adultStyles.body}>{text(adult.checkKept)}</Text>
+      {kept === null ? null : (
+        <Text style={adultStyles.body} accessibilityLiveRegion="polite">
+          {text(kept ? adult.checkKept : adult.savesFailing)}
+        </Text>
+      )}
       <AdultButton label={text(adult.backToCorner)} onPress={onClose} strong />
     </View>
   );

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Clock, RandomSource } from '@/platform';
-import type { SoundCheckResult } from '@/store';
 import { colours, space, type, useSpeech, Text } from '@/ui';
 
 import { AdultButton } from '../AdultButton';
 import { adultStyles } from '../adultStyles';
 import { adult } from '../grownUpsTexts';
 import { useCornerText } from '../useCornerText';
+import type { SoundCheckResult } from './SoundChecks';
 import { nextInDeck, shuffled } from './soundDeck';
 
 /** How long a check runs. */
