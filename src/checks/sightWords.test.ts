@@ -1,6 +1,7 @@
 import { LADDER, normaliseWord } from '@/daily/catalogue';
 
 import type { Activity } from '@/content';
+import { BOOKS } from '@/content/catalogue';
 import { en, wordsOf } from './textTools';
 import { everyActivity, problem } from './walkContent';
 
@@ -24,11 +25,14 @@ function readRight(activity: Activity): string[] {
 }
 
 describe('sight words', () => {
-  it('are each read somewhere as a right answer or in a read-along caption', () => {
+  it('are each read somewhere as a right answer, in a read-along or in a book', () => {
     const read = new Set(
-      everyActivity().flatMap(({ activity }) =>
-        readRight(activity).flatMap(wordsOf).map(normaliseWord),
-      ),
+      [
+        ...everyActivity().flatMap(({ activity }) => readRight(activity)),
+        ...BOOKS.flatMap((book) => book.pages.map((page) => page.text)),
+      ]
+        .flatMap(wordsOf)
+        .map(normaliseWord),
     );
     const problems = LADDER.flatMap((cycle) =>
       cycle.sight

@@ -1,10 +1,11 @@
-import { LADDER, STORY_NAMES, normaliseWord, soundsUpTo } from '@/daily/catalogue';
+import { LADDER, STORY_NAMES, normaliseWord, soundsUpTo, wordAvailable } from '@/daily/catalogue';
 import type { ReadAlongActivity, SoundButtonsActivity } from '@/content';
-import { TOPICS } from '@/content/catalogue';
+import { BOOKS, TOPICS, bookActivity } from '@/content/catalogue';
+import { readPage } from '@/content/builders';
 
 import { cycleOrdinal } from '@/daily';
-import { en } from './textTools';
-import { everyActivity, problem, topicOf } from './walkContent';
+import { en, isPrint } from './textTools';
+import { cycleEnd, everyActivity, problem, topicOf } from './walkContent';
 
 /**
  * A doubled letter at a word's end (ff, ll, ss, zz) is taught with its single letter; the plural
@@ -128,6 +129,103 @@ describe('sentences the child reads first', () => {
         return [en(activity.prompt.text), ...(lesson ? [en(lesson.title)] : [])]
           .filter((said) => bare(said).includes(sentence))
           .map((said) => problem(where, 'says the sentence first', said, en(page.text)));
+      }),
+    );
+    expect(problems).toEqual([]);
+  });
+});
+
+const LITTLE_WORDS = new Set(['a', 'an', 'and', 'the', 'in', 'on', 'at', 'is', 'of', 'for', 'to']);
+const bareWords = (text: string) =>
+  text
+    .split(/\s+/)
+    .map(normaliseWord)
+    .filter((word) => word !== '');
+
+describe('the books', () => {
+  const cycles = LADDER.filter(
+    (cycle) => cycleOrdinal(cycle.term, cycle.weeks[0]) >= cycleOrdinal(1, 6),
+  );
+
+  it('are one for each letter cycle from term 1 week 6, opening in its first week', () => {
+    expect(BOOKS.map((book) => book.opensAt)).toEqual(
+      cycles.map((cycle) => [cycle.term, cycle.weeks[0]]),
+    );
+    expect(new Set(BOOKS.map((book) => book.id)).size).toBe(BOOKS.length);
+  });
+
+  it('have three to six pages, each a sentence with a picture, and a title its pages bear out', () => {
+    const problems = BOOKS.flatMap((book) => {
+      const found: string[] = [];
+      if (book.pages.length < 3 || book.pages.length > 6)
+        found.push(problem(`book ${book.id}`, 'pages', book.pages.length, 'not 3 to 6'));
+      for (const [index, page] of book.pages.entries()) {
+        if (page.emoji === '' || isPrint(page.emoji))
+          found.push(problem(`book ${book.id}`, `page ${index + 1}`, page.emoji, 'no picture'));
+        if (!/[.!?]$/.test(page.text))
+          found.push(problem(`book ${book.id}`, `page ${index + 1}`, page.text, 'not a sentence'));
+      }
+      const read = new Set(book.pages.flatMap((page) => bareWords(page.text)));
+      const missing = bareWords(book.title).filter(
+        (word) => !LITTLE_WORDS.has(word) && !wordAvailable(word, read),
+      );
+      if (missing.length > 0)
+        found.push(
+          problem(`book ${book.id}`, 'title', book.title, `no page reads ${missing.join(', ')}`),
+        );
+      return found;
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('are every word of them, title too, one to sound out with letters taught or a tricky word taught', () => {
+    const problems = BOOKS.flatMap((book) => {
+      const [term, week] = book.opensAt;
+      const end = cycleEnd(term, week);
+      const taught = soundsUpTo(term, end);
+      const bySight = bySightUpTo(term, end);
+      const pages = bookActivity(book).pages;
+      const title = readPage(
+        book.title.replace(/\S+/g, (word) =>
+          bySight.has(normaliseWord(word)) ? `^${word}` : word,
+        ),
+      );
+      return [...pages, title].flatMap((page) =>
+        page.words.flatMap((word) => {
+          if (word.tricky)
+            return bySight.has(word.word)
+              ? []
+              : [problem(`book ${book.id}`, 'tricky word', word.text, 'not taught by then')];
+          const untaught = word.graphemes.filter((grapheme) => !taughtGroup(grapheme, taught));
+          return untaught.length === 0 && !bySight.has(word.word)
+            ? []
+            : [
+                problem(
+                  `book ${book.id}`,
+                  word.text,
+                  untaught,
+                  'not taught by then, or tricky unmarked',
+                ),
+              ];
+        }),
+      );
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('tricky words', () => {
+  it('are each read in three sentences or more, read-alongs and books together', () => {
+    const sentences = [
+      ...READS.flatMap(({ activity }) => activity.pages),
+      ...BOOKS.flatMap((book) => bookActivity(book).pages),
+    ].map((page) => new Set(page.words.filter((word) => word.tricky).map((word) => word.word)));
+    const problems = LADDER.flatMap((cycle) =>
+      cycle.sight.map(normaliseWord).flatMap((word) => {
+        const count = sentences.filter((words) => words.has(word)).length;
+        return count >= 3
+          ? []
+          : [`"${word}" (term ${cycle.term} weeks ${cycle.weeks.join('–')}): read in ${count}`];
       }),
     );
     expect(problems).toEqual([]);

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { BLENDS, SOUND_STRINGS } from '@/daily/catalogue';
 import type { Activity, LocalText } from '@/content';
+import { BOOKS, bookActivity } from '@/content/catalogue';
 import { PURE_SOUNDS, speechParts, type PureSound } from '@/ui';
 
 import { spokenTexts } from './spokenTexts';
@@ -129,7 +130,8 @@ describe('what the child hears', () => {
 
   it('plays for each sound of a word read or heard sound by sound a clip that, run with the others, makes the word the voice says', () => {
     const byName = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
-    const problems = everyActivity().flatMap(({ where, activity }) =>
+    const books = BOOKS.map((book) => ({ where: `book ${book.id}`, activity: bookActivity(book) }));
+    const problems = [...everyActivity(), ...books].flatMap(({ where, activity }) =>
       soundRuns(activity).flatMap((word) => {
         const clips = word.clips.map((clip) => byName.get(clip));
         const missing = word.clips.filter((clip) => !byName.has(clip));

@@ -50,3 +50,6 @@ export const TEACHING_BY_TOPIC: TopicTeachingTable = {
 
 /** Every lesson with its activities, term by term and topic by topic, each topic's in its order. */
 export const ALL_LESSONS = [TERM_1, TERM_2, TERM_3, TERM_4].flatMap((term) => term.lessons);
+
+export { BOOKS, bookActivity } from './books';
+export type { Book } from './books';

@@ -56,7 +56,7 @@ export const TERM_1_CYCLES: readonly LadderCycle[] = [
       dog dig did dad sad pad mad dip dim dot got not pot top mop pop on nod pod tag gap gas dam
       and pond damp sand pig odd sandpit
     `),
-    sight: ['the', 'a'],
+    sight: ['the', 'a', 'to', 'go', 'no', 'into'],
     vocab: words(`
       guitar octopus tail wag stew dinosaur doll dolphin grape gorilla otter ox gift donkey glue
     `),

@@ -16,7 +16,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     phonics: words(`
       cat cap can cot cod cog cop kid kit picnic comic attic napkin ask mask
     `),
-    sight: ['to', 'go'],
+    sight: [],
     vocab: words('click kite beans key king kangaroo carrot kettle candle'),
   },
   {
@@ -27,7 +27,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
       hen pen ten den men bed net pet get set met peg beg egg hat bat bag big bib bin bit hit
       hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog basket tent
     `),
-    sight: ['he', 'we'],
+    sight: ['he', 'we', 'of'],
     vocab: words(`
       horse hippo hedgehog honey helmet heart hammer balloon bear button bubble bucket belt elbow
       engine envelope
@@ -41,7 +41,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
       bug hug mug tug dug hut nut cut but sun fun bun pup cup up us bus hum gum tub cub log fog
       leg lid lip let lot lap lit fan fat fit fig fin fed elf sunset
     `),
-    sight: ['she', 'me'],
+    sight: ['she', 'me', 'do'],
     vocab: words(`
       lion fox lemon leaf lettuce umbrella uncle fork feather ladder lamp lolly lizard fence farm
       light football
@@ -55,7 +55,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
       rat run ran red rug rip rib rod ram rag rim rub jet jug jam jab jog job jig web wet wig
       win wag rabbit robin ribbon cobweb jump
     `),
-    sight: ['was', 'my'],
+    sight: ['was', 'my', 'so'],
     vocab: words(`
       rainbow robot jeans juice watermelon ruler goal jigsaw rope jelly jacket worm wool river
       walrus
@@ -66,7 +66,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     weeks: [8, 9],
     sounds: ['v', 'y', 'z'],
     phonics: words('van vet yes yet yum yak yap zip zap zigzag'),
-    sight: ['you', 'they'],
+    sight: ['you', 'they', 'be'],
     // "yo" is for the yo-yo, whose name the word checks read as two words.
     vocab: words('violin yo stripe zoo zero yoghurt yawn vegetable visit vase yolk'),
   },

@@ -13,7 +13,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     weeks: [1, 1],
     sounds: ['x', 'qu'],
     phonics: words('box fox six ox mix fix wax taxi next quiz quit quilt'),
-    sight: ['all', 'are'],
+    sight: ['all', 'are', 'see'],
     vocab: words('queen violin zebra cross question quick quiet'),
   },
   {
@@ -25,7 +25,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
       jacket pocket sick buck bell doll hill fill puff off fell well will yell buzz fizz miss
       moss toss
     `),
-    sight: ['said', 'have'],
+    sight: ['said', 'have', 'for'],
     vocab: words('clock truck curve brick snack quack rocket'),
   },
   {
@@ -36,7 +36,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
       black block blob flag flap flat flip flop flock fled sled slid slip slap slug slot
       slick blend flex blip flick
     `),
-    sight: ['like', 'come'],
+    sight: ['like', 'come', 'her'],
     vocab: words('blue fly sleep snow slide slow flower'),
   },
   {
@@ -46,7 +46,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     phonics: words(
       'ship shop shell shed shut shin fish dish wish cash chip chop chin chick chat much rich lunch',
     ),
-    sight: ['some', 'what'],
+    sight: ['some', 'what', 'put'],
     vocab: words('sheep cheese chair cherries chips lips chocolate shower'),
   },
   {
@@ -57,7 +57,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
       this that then them thin thick with bath moth path crab crib crack cross drum drip
       dress drop trip trap truck trick drab
     `),
-    sight: ['there', 'when'],
+    sight: ['there', 'when', 'little'],
     vocab: words('thumb tongue train three tree peep crocodile'),
   },
 ];
