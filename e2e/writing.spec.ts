@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawThrough, modelStroke, settledBox } from './playActivity';
+import { lessonById, lessonPlays } from './catalogue';
+import { drawThrough, modelStroke, playActivity, settledBox } from './playActivity';
 import { expectHeard } from './speech';
 
 // The first step of this lesson writes b: a tall stem, then its round belly.
@@ -112,6 +113,28 @@ test('keeps up with a stroke at a quarter of the speed, measured frame by frame'
   info.annotations.push({ type: 'stroke at 4× CPU', description: measured });
   console.log(`stroke at 4× CPU: ${measured}`);
   expect(at(0.5)).toBeLessThan(50);
+});
+
+test('writes the capitals that start the names of the stories, in term 4, one at a time', async ({
+  page,
+}) => {
+  const lesson = lessonById('t4-sounds-at-the-end-write-the-end-sounds');
+  const [first, second, capitals] = lessonPlays(lesson, false);
+  if (!first || !second || !capitals) throw new Error('the lesson has three steps');
+  await page.goto(`/lesson/${lesson._id}`);
+  await playActivity(page, first);
+  await next(page).click();
+  await playActivity(page, second);
+  await next(page).click();
+  const board = page.getByTestId('drawing-board');
+  await expect(page.getByText(capitals.prompt, { exact: true })).toBeVisible();
+  await expect(board.getByTestId('stroke-start-1')).toBeVisible();
+  await board.screenshot({ path: 'e2e/output/writing-capitals.png' });
+  await playActivity(page, capitals);
+  // The last step: the lesson's own finish follows.
+  await expect(
+    page.getByRole('button', { name: 'You finished the lesson!', exact: true }),
+  ).toBeVisible();
 });
 
 for (const [width, height] of [

@@ -218,6 +218,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['-sh', '-ch', '-th'],
     ['sortBaskets', 'soundButtons', 'soundBlend'],
     ['readAlong', 'matchConnect'],
+    [false, false, true],
   ),
   regular(
     't4-more-than-one',
@@ -226,6 +227,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['nk'],
     ['select', 'soundButtons', 'soundBlend'],
     ['sortBaskets', 'readAlong'],
+    [false, false, true],
   ),
   regular(
     't4-words-that-sing',
@@ -234,6 +236,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['ng'],
     ['exploreCards', 'soundButtons', 'soundBlend'],
     ['readAlong', 'listenChoose'],
+    [false, false, true],
   ),
   challenge(4, ['soundBlend', 'sortBaskets', 'readAlong', 'memoryMatch']),
 ];

@@ -1,4 +1,4 @@
-import { LADDER } from '@/daily/catalogue';
+import { LADDER, STORY_NAMES } from '@/daily/catalogue';
 
 import { en } from './textTools';
 import { lessonActivities, problem, type WalkedActivity } from './walkContent';
@@ -29,15 +29,22 @@ describe('writing', () => {
       if (model === undefined)
         return asks ? [problem(walked.where, 'model', model, 'asks for letters, shows none')] : [];
       const found: string[] = [];
-      if (!/^[a-z]+$/.test(model))
-        found.push(problem(walked.where, 'model', model, 'not lower-case letters a to z'));
+      if (!/^(?:[a-z]+|[A-Z]+)$/.test(model))
+        found.push(
+          problem(walked.where, 'model', model, 'not letters a to z, all small or all capitals'),
+        );
       const asked =
-        /^(?:Write|Draw) the (letter|other letter|first letter of|two letters|word (\w+)|letters that say ([^.]+))[\s.,]/.exec(
+        /^(?:Write|Draw) the (letter|other letter|first letter of|two letters|word (\w+)|letters that say ([^.]+)|big letters that start ([^.]+))[\s.,]/.exec(
           text,
         );
       // "the letters that say ih and tuh": one letter for each sound named.
       const named = asked?.[3]?.split(/, | and /).length;
-      const wanted = asked?.[2] ?? named ?? (asked?.[1] === 'two letters' ? 2 : 1);
+      // "the big letters that start Thabo and Come": the first letter of each word named.
+      const capitals = asked?.[4]
+        ?.split(/, | and /)
+        .map((word) => word[0])
+        .join('');
+      const wanted = asked?.[2] ?? capitals ?? named ?? (asked?.[1] === 'two letters' ? 2 : 1);
       if (asked === null)
         found.push(problem(walked.where, 'prompt', text, 'does not say which letter to write'));
       else if (typeof wanted === 'string' ? model !== wanted : model.length !== wanted)
@@ -106,5 +113,21 @@ describe('writing', () => {
       [3, true],
       [4, true],
     ]);
+  });
+
+  it('has the capitals written in a later term: each name of the stories and sentence start', () => {
+    const capitals = new Set(
+      WRITING.filter(({ topic }) => topic !== undefined && topic.term >= 3).flatMap((walked) =>
+        [...(modelOf(walked) ?? '')].filter((letter) => /[A-Z]/.test(letter)),
+      ),
+    );
+    const stories = lessonActivities().flatMap(({ activity }) =>
+      activity.type === 'read-along' ? activity.pages.map((page) => en(page.text)) : [],
+    );
+    const sentenceStarts = stories.flatMap((text) =>
+      text.split(/(?<=[.!?])\s+/).flatMap((sentence) => sentence.match(/^[A-Z]/) ?? []),
+    );
+    const wanted = new Set([...sentenceStarts, ...STORY_NAMES.map((name) => name[0] ?? '')]);
+    expect([...wanted].filter((capital) => !capitals.has(capital)).sort()).toEqual([]);
   });
 });

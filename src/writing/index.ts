@@ -3,6 +3,8 @@
 export {
   LETTER_GAP,
   LETTER_HEIGHT,
+  ALL_SHAPES,
+  CAPITAL_SHAPES,
   LETTER_SHAPES,
   letterExtent,
   placeLetters,

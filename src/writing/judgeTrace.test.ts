@@ -1,11 +1,14 @@
 import { judgeTrace, modelStrokes, strokeMove } from './judgeTrace';
-import { LETTER_SHAPES } from './letterShapes';
+import { CAPITAL_SHAPES, LETTER_SHAPES } from './letterShapes';
 import type { TracePoint } from './paths';
 import { seededRandom as seeded } from '@/platform/fakes';
 
 import { handTrace, randomWobble } from './testing';
 
-const LETTERS = Object.keys(LETTER_SHAPES).filter((letter) => /[a-z]/.test(letter));
+const LETTERS = Object.keys(LETTER_SHAPES);
+const CAPITALS = Object.keys(CAPITAL_SHAPES);
+/** Small letters and capitals: each judged against its own kind. */
+const EVERY = [...LETTERS, ...CAPITALS];
 const STILL = { wander: 0, scale: 1, shift: { x: 0, y: 0 } };
 /** The model's own strokes, as a steady hand would trace them. */
 const traced = (letter: string) => handTrace(letter, STILL, seeded(1));
@@ -15,7 +18,7 @@ const moved = (strokes: TracePoint[][], dx: number, dy: number) =>
 describe('judgeTrace', () => {
   it('takes every letter traced by a wobbly hand, a little larger, smaller or off to one side', () => {
     const random = seeded(22);
-    const refused = LETTERS.flatMap((letter) =>
+    const refused = EVERY.flatMap((letter) =>
       Array.from({ length: 20 }).flatMap(() => {
         const hand = randomWobble(random, { wander: 4, scale: 1.1, shift: { x: 8, y: 8 } });
         const verdict = judgeTrace(letter, handTrace(letter, hand, random));
@@ -26,18 +29,18 @@ describe('judgeTrace', () => {
   });
 
   it('refuses every letter drawn backwards, a dot, and a scribble over it', () => {
-    const problems = LETTERS.flatMap((letter) => {
+    const problems = EVERY.flatMap((letter) => {
       const [start = { x: 0, y: 0 }] = modelStrokes(letter)[0]?.points ?? [];
       const scribble = Array.from({ length: 40 }, (_, index) => ({
         x: 5 + (index % 2) * 35,
         y: 40 + index * 1.5,
       }));
       const tries: [string, TracePoint[][], string][] = [
-        // A closed o drawn the other way round begins at its start all the same.
+        // A closed o, O or Q drawn the other way round begins at its start all the same.
         [
           'backwards',
           traced(letter).map((s) => [...s].reverse()),
-          letter === 'o' ? 'direction' : 'start',
+          'oOQ'.includes(letter) ? 'direction' : 'start',
         ],
         ['a dot on the start', [[start]], 'more'],
         ['a dot far off', [[{ x: start.x + 40, y: start.y + 50 }]], 'start'],
@@ -67,9 +70,15 @@ describe('judgeTrace', () => {
         accepted: false,
       });
     }
-    const taken = LETTERS.flatMap((asked) =>
-      LETTERS.filter((drawn) => drawn !== asked && judgeTrace(asked, traced(drawn)).accepted).map(
-        (drawn) => `${drawn} taken for ${asked}`,
+    // Printed U and V differ only at the bottom, a round turn or a point: too little for a
+    // finger's reach to tell apart.
+    const alike = new Set(['U V', 'V U']);
+    const taken = [LETTERS, CAPITALS].flatMap((kind) =>
+      kind.flatMap((asked) =>
+        kind
+          .filter((drawn) => drawn !== asked && !alike.has(`${asked} ${drawn}`))
+          .filter((drawn) => judgeTrace(asked, traced(drawn)).accepted)
+          .map((drawn) => `${drawn} taken for ${asked}`),
       ),
     );
     expect(taken).toEqual([]);

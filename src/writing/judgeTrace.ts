@@ -1,4 +1,4 @@
-import { LETTER_SHAPES } from './letterShapes';
+import { ALL_SHAPES } from './letterShapes';
 import { distance, evenPoints, lineLength, pathPoints, type TracePoint } from './paths';
 
 /** What the child hears after a trace that is not yet the letter. */
@@ -35,6 +35,8 @@ const MEAN_REACH = 9;
 const SHIFT_REACH = 8;
 /** The farthest any matched point may stray. */
 const STRAY_REACH = 22;
+/** The share of the usual reach a line running two strokes together gets (Z is T run on). */
+const JOINED_REACH = 0.75;
 /** How many times longer than the model a line may be before it is a scribble. */
 const SCRIBBLE_LENGTH = 1.8;
 /** A line shorter than this is a dot. */
@@ -56,7 +58,7 @@ const modelCache = new Map<string, readonly ModelStroke[]>();
 export function modelStrokes(letter: string): readonly ModelStroke[] {
   const cached = modelCache.get(letter);
   if (cached) return cached;
-  const strokes = (LETTER_SHAPES[letter]?.strokes ?? []).map((path) => {
+  const strokes = (ALL_SHAPES[letter]?.strokes ?? []).map((path) => {
     const points = pathPoints(path);
     return { points, dot: lineLength(points) < DOT_LENGTH };
   });
@@ -198,7 +200,7 @@ function walk(
       const joined = { points: [...meant.points, ...after.points], dot: false };
       // Held to the model where it lies: a line that runs two strokes together is long enough to
       // pass for another letter's if it may also sit off to one side (v for r).
-      if (judgeStroke(stroke, joined, slack, 0) === null) {
+      if (judgeStroke(stroke, joined, slack * JOINED_REACH, 0) === null) {
         next += 2;
         continue;
       }

@@ -43,9 +43,9 @@ describe('letter shapes', () => {
   it('sets the letters of a word side by side with a gap, skipping what has no shape', () => {
     const { letters, width } = placeLetters('Sh!');
     expect(letters.map(({ letter, x }) => [letter, x])).toEqual([
-      ['s', 0],
-      ['h', 56],
+      ['S', 0],
+      ['h', 60],
     ]);
-    expect(width).toBe(106);
+    expect(width).toBe(110);
   });
 });

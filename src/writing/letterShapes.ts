@@ -1,4 +1,4 @@
-// The lower-case print letters a child traces, as the strokes a teacher writes them in, in
+// The print letters a child traces, as the strokes a teacher writes them in, in
 // order. Units: the tall letters start at y 0, the short ones at 40 (the middle line), all sit
 // on the line at y 100 and the tails reach down to 140.
 
@@ -71,6 +71,51 @@ export const LETTER_SHAPES: Readonly<Record<string, LetterShape>> = {
   z: { width: 46, strokes: ['M4 40 L42 40 L4 100 L42 100'] },
 };
 
+/** The round body of C, G, O and Q: from the top right, anticlockwise, the full height. */
+const BIG_BALL = 'M46 16 A24 50 0 1 0 46 84';
+
+/**
+ * The capitals, for the start of a sentence and of a name: all tall, from the top line at 0 to
+ * the line at 100, their strokes in the order a class writes them.
+ */
+export const CAPITAL_SHAPES: Readonly<Record<string, LetterShape>> = {
+  A: { width: 50, strokes: ['M25 0 L4 100', 'M25 0 L46 100', 'M12 64 L38 64'] },
+  B: {
+    width: 52,
+    strokes: ['M8 0 L8 100', 'M8 0 Q44 0 44 25 Q44 48 8 48 Q48 48 48 74 Q48 100 8 100'],
+  },
+  C: { width: 50, strokes: [BIG_BALL] },
+  D: { width: 54, strokes: ['M8 0 L8 100', 'M8 0 Q50 0 50 50 Q50 100 8 100'] },
+  E: { width: 48, strokes: ['M8 0 L8 100', 'M8 0 L44 0', 'M8 50 L38 50', 'M8 100 L44 100'] },
+  F: { width: 46, strokes: ['M8 0 L8 100', 'M8 0 L44 0', 'M8 50 L38 50'] },
+  G: { width: 52, strokes: [`${BIG_BALL.replace('46 84', '48 64')} L30 64`] },
+  H: { width: 52, strokes: ['M8 0 L8 100', 'M44 0 L44 100', 'M8 50 L44 50'] },
+  I: { width: 20, strokes: ['M10 0 L10 100'] },
+  J: { width: 40, strokes: ['M34 0 L34 76 Q34 100 18 100 Q4 100 2 86'] },
+  K: { width: 50, strokes: ['M8 0 L8 100', 'M44 0 L8 56 L46 100'] },
+  L: { width: 46, strokes: ['M8 0 L8 100 L44 100'] },
+  M: { width: 60, strokes: ['M6 0 L6 100', 'M6 0 L30 64 L54 0 L54 100'] },
+  N: { width: 52, strokes: ['M8 0 L8 100', 'M8 0 L44 100 L44 0'] },
+  O: { width: 52, strokes: [`${BIG_BALL} A24 50 0 0 0 46 16`] },
+  P: { width: 48, strokes: ['M8 0 L8 100', 'M8 0 Q44 0 44 26 Q44 52 8 52'] },
+  Q: { width: 54, strokes: [`${BIG_BALL} A24 50 0 0 0 46 16`, 'M30 70 L50 100'] },
+  R: { width: 50, strokes: ['M8 0 L8 100', 'M8 0 Q44 0 44 26 Q44 52 8 52 L44 100'] },
+  S: { width: 50, strokes: ['M44 14 C38 -2 6 0 6 24 C6 46 46 46 46 72 C46 100 8 104 2 84'] },
+  T: { width: 48, strokes: ['M4 0 L44 0', 'M24 0 L24 100'] },
+  U: { width: 52, strokes: ['M8 0 L8 70 Q8 100 26 100 Q44 100 44 70 L44 0'] },
+  V: { width: 52, strokes: ['M4 0 L26 100 L48 0'] },
+  W: { width: 66, strokes: ['M4 0 L18 100 L33 30 L48 100 L62 0'] },
+  X: { width: 48, strokes: ['M4 0 L44 100', 'M44 0 L4 100'] },
+  Y: { width: 48, strokes: ['M4 0 L24 50', 'M44 0 L24 50 L24 100'] },
+  Z: { width: 48, strokes: ['M4 0 L44 0 L4 100 L44 100'] },
+};
+
+/** Every letter a child writes: the small letters and the capitals. */
+export const ALL_SHAPES: Readonly<Record<string, LetterShape>> = {
+  ...LETTER_SHAPES,
+  ...CAPITAL_SHAPES,
+};
+
 /** Space between two letters of one model, in the same units. */
 export const LETTER_GAP = 10;
 /** From the top of a tall letter to the end of a tail. */
@@ -90,6 +135,7 @@ export type PlacedLetter = {
 
 /** How high a letter reaches and how low it goes, in the same units. */
 export function letterExtent(letter: string): { top: number; bottom: number } {
+  if (CAPITAL_SHAPES[letter]) return { top: 0, bottom: 100 };
   const top = 'bdfhkl'.includes(letter) ? 0 : letter === 't' ? 10 : 'ij'.includes(letter) ? 18 : 40;
   return { top, bottom: 'gjpqy'.includes(letter) ? LETTER_HEIGHT : 100 };
 }
@@ -98,8 +144,8 @@ export function letterExtent(letter: string): { top: number; bottom: number } {
 export function placeLetters(model: string): { letters: PlacedLetter[]; width: number } {
   const letters: PlacedLetter[] = [];
   let x = 0;
-  for (const letter of model.toLowerCase()) {
-    const shape = LETTER_SHAPES[letter];
+  for (const letter of model) {
+    const shape = ALL_SHAPES[letter];
     if (shape === undefined) continue;
     if (letters.length > 0) x += LETTER_GAP;
     letters.push({ letter, x, shape });

@@ -27,7 +27,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const crayons =
     activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
   const [chosen, setChosen] = useState(crayons[0] ?? colours.ink);
-  const model = (activity.model ?? '').toLowerCase();
+  const model = activity.model ?? '';
   const area = useActivityArea();
   const wide = isWide(area);
   // A short screen closes the crayons up and wraps the tools in with them, for a bigger board.
@@ -40,11 +40,10 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   );
   const [tracing, setTracing] = useState<Tracing>(startTracing);
   // Read by the board's stroke handler, which keeps its identity from render to render.
-  const latest = useRef({ tracing: startTracing, frame, model });
+  const latest = useRef({ tracing: startTracing, frame });
   useLayoutEffect(() => {
     latest.current.frame = frame;
-    latest.current.model = model;
-  }, [frame, model]);
+  }, [frame]);
   const update = useCallback((next: Tracing) => {
     latest.current.tracing = next;
     setTracing(next);
@@ -52,12 +51,12 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const addStroke = useCallback(
     (points: readonly Point[], colour: string) => {
-      const { tracing: before, frame: at, model: letters } = latest.current;
-      const step = afterStroke(before, points, colour, letters, at);
+      const { tracing: before, frame: at } = latest.current;
+      const step = afterStroke(before, points, colour, at);
       update(step.tracing);
       if (step.say) speakLabel(step.say);
       if (!step.done) return;
-      if (letters.length > 0) celebrateCorrect();
+      if (at.letters.length > 0) celebrateCorrect();
       onFinished({ correct: true, attempts: step.tracing.misses + 1 });
     },
     [celebrateCorrect, onFinished, speakLabel, update],
@@ -70,7 +69,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
 
   const undo = () => {
     speakLabel(t(ui.undo));
-    update(undoStroke(latest.current.tracing, model, frame));
+    update(undoStroke(latest.current.tracing, frame));
   };
 
   const clear = () => {
@@ -88,7 +87,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
     [update],
   );
 
-  const writing = model.length > 0 && !tracing.finished;
+  const tracingLetters = frame.letters.length > 0;
+  const writing = tracingLetters && !tracing.finished;
   const tools = (
     <>
       <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} diameter={diameter} />
@@ -113,7 +113,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
         colour={chosen}
         onStroke={addStroke}
         trace={
-          model.length > 0
+          tracingLetters
             ? {
                 model,
                 letter: tracing.letter,

@@ -13,7 +13,7 @@ function strokesOf(model: string) {
   const frame = traceFrame(model, WIDTH, HEIGHT);
   return {
     frame,
-    strokes: [...model].flatMap((letter, index) =>
+    strokes: frame.letters.flatMap(({ letter }, index) =>
       modelStrokes(letter).map(({ points }) => points.map((point) => toBoard(frame, index, point))),
     ),
   };
@@ -28,7 +28,7 @@ describe('tracing the catalogue', () => {
       let tracing: Tracing = startTracing;
       const found: string[] = [];
       strokes.forEach((points, index) => {
-        const step = afterStroke(tracing, points, 'ink', model, frame);
+        const step = afterStroke(tracing, points, 'ink', frame);
         tracing = step.tracing;
         if (step.say) found.push(`${where} (${model}): stroke ${index + 1} refused: ${step.say}`);
         if ((step.done === true) !== (index === strokes.length - 1)) {
@@ -46,15 +46,15 @@ describe('undo and start again while writing', () => {
   const { frame, strokes } = strokesOf(model);
   const [stem = [], dot = [], tall = []] = strokes;
   const after = (tracing: Tracing, points: (typeof strokes)[number]) =>
-    afterStroke(tracing, points, 'ink', model, frame).tracing;
+    afterStroke(tracing, points, 'ink', frame).tracing;
 
   it('undoes only the letter being written, and shows its stroke to draw again', () => {
     const onI = after(startTracing, stem);
     expect(onI.next).toBe(1);
-    expect(undoStroke(onI, model, frame)).toMatchObject({ strokes: [], next: 0 });
+    expect(undoStroke(onI, frame)).toMatchObject({ strokes: [], next: 0 });
     const onT = after(after(onI, dot), tall);
     expect(onT).toMatchObject({ letter: 1, since: 2, next: 1 });
-    const undone = undoStroke(undoStroke(onT, model, frame), model, frame);
+    const undone = undoStroke(undoStroke(onT, frame), frame);
     // The finished i stays: undo goes no further back than the letter being written.
     expect(undone).toMatchObject({ letter: 1, since: 2, next: 0 });
     expect(undone.strokes).toHaveLength(2);

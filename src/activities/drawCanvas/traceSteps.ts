@@ -82,8 +82,8 @@ export function fingerSlack(frame: TraceFrame): number {
   return reach <= 0 ? 1 : Math.min(MOST_SLACK, Math.max(1, FINGER_REACH / reach));
 }
 
-function judgeLetter(tracing: Tracing, model: string, frame: TraceFrame) {
-  const letter = model[tracing.letter] ?? '';
+function judgeLetter(tracing: Tracing, frame: TraceFrame) {
+  const letter = frame.letters[tracing.letter]?.letter ?? '';
   const strokes = tracing.strokes
     .slice(tracing.since)
     .map(({ points }) => points.map((point) => toLetterUnits(frame, tracing.letter, point)));
@@ -92,7 +92,7 @@ function judgeLetter(tracing: Tracing, model: string, frame: TraceFrame) {
 }
 
 /**
- * A stroke the child has lifted from. With no model to write, the first stroke finishes the
+ * A stroke the child has lifted from. With no letters to write, the first stroke finishes the
  * board. With one, the strokes of the letter being written are judged: a letter done moves on to
  * the next, a good start waits for the next stroke, and a refused try is taken off the board with
  * a hint; after a few of those the pen shows the letter, and the next fair try is taken.
@@ -101,15 +101,15 @@ export function afterStroke(
   before: Tracing,
   points: readonly Point[],
   colour: string,
-  model: string,
   frame: TraceFrame,
 ): TraceStep {
+  const count = frame.letters.length;
   const drawn = { ...before, strokes: [...before.strokes, { points, colour }] };
   if (before.finished) return { tracing: drawn };
-  if (model.length === 0) return { tracing: { ...drawn, finished: true }, done: true };
-  const { letter, verdict } = judgeLetter(drawn, model, frame);
+  if (count === 0) return { tracing: { ...drawn, finished: true }, done: true };
+  const { letter, verdict } = judgeLetter(drawn, frame);
   if (verdict.accepted) {
-    const last = before.letter + 1 >= model.length;
+    const last = before.letter + 1 >= count;
     const moved = { ...startTracing, strokes: drawn.strokes, misses: before.misses };
     const since = drawn.strokes.length;
     if (last)
@@ -131,12 +131,12 @@ export function afterStroke(
 }
 
 /** The newest stroke taken off; once the model is written, any stroke, before that the letter's. */
-export function undoStroke(before: Tracing, model: string, frame: TraceFrame): Tracing {
+export function undoStroke(before: Tracing, frame: TraceFrame): Tracing {
   const floor = before.finished ? 0 : before.since;
   if (before.strokes.length <= floor) return before;
   const tracing = { ...before, strokes: before.strokes.slice(0, -1) };
-  if (before.finished || model.length === 0) return tracing;
-  return { ...tracing, next: judgeLetter(tracing, model, frame).verdict.next ?? 0 };
+  if (before.finished || frame.letters.length === 0) return tracing;
+  return { ...tracing, next: judgeLetter(tracing, frame).verdict.next ?? 0 };
 }
 
 /** Every stroke taken off; a model not yet written starts again from its first letter. */

@@ -312,6 +312,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ],
       'Moth. Mmm, aw, thh. Thh is the last sound.',
     ),
+    drawCanvas(
+      'a3',
+      'Write the big letters that start Thabo, Lerato, Sipho, Zanele and Ayanda. A name starts with a big letter.',
+      { model: 'TLSZA' },
+    ),
   ],
   // More Than One
   't4-more-than-one-nk-and-more-than-one': [
@@ -407,6 +412,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       ],
       'Who? Six ducks. What do they do? Drink. Where? At the pond.',
     ),
+    drawCanvas(
+      'a3',
+      'Write the big letters that start Naledi, Pieter, Yusuf, Fatima, Kagiso and Mpho. A name starts with a big letter.',
+      { model: 'NPYFKM' },
+    ),
   ],
   // Words That Sing
   't4-words-that-sing-hear-ng-and-es': [
@@ -491,6 +501,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
         ['kagiso', 'Kagiso', 'Kagiso', 'who'],
       ],
       'Who? Kagiso. What does he do? Sings a song. Where? On the bus.',
+    ),
+    drawCanvas(
+      'a3',
+      'Write the big letters that start Come, Get, One, Read and We. A sentence starts with a big letter.',
+      { model: 'CGORW' },
     ),
   ],
   // Term 4 Star Challenge
