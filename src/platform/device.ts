@@ -1,6 +1,7 @@
 // The device's own engines. Import these only where the app is assembled; everything else takes
 // the interfaces from the platform index.
 export { deviceKeyValueStore } from './keyValueStore';
+export { deviceWriteLock } from './writeLock';
 export { deviceSpeechEngine } from './speechEngine';
 export { deviceHaptics } from './haptics';
 export { deviceMotionPreference } from './reducedMotion';

@@ -18,7 +18,9 @@ export type {
   SpeechEngine,
   UtteranceOptions,
   Voice,
+  WriteLock,
 } from './types';
 export { systemClock, systemRandom } from './clock';
 export { report } from './report';
+export { LocalWriteLock } from './localWriteLock';
 export { learnerFontFamily } from './fontFamily';

@@ -6,6 +6,14 @@ export interface KeyValueStore {
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
+/**
+ * Runs work under a named lock held by one caller at a time across every copy of the app open on
+ * the device (each browser tab), in the order asked.
+ */
+export interface WriteLock {
+  run<T>(name: string, work: () => Promise<T>): Promise<T>;
+}
+
 export type UtteranceOptions = {
   language: string;
   /** The voice to speak with, by the identifier the engine listed it under. */

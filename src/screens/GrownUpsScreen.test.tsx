@@ -368,6 +368,21 @@ describe('the settings', () => {
   });
 });
 
+/** One finished lesson, as stored. */
+const DONE_LESSON = JSON.stringify([
+  {
+    _id: 'prog-child-1-x',
+    childId: 'child-1',
+    lessonId: 't1-sounds-i-can-hear-build-a-pin',
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: '2026-03-05T07:00:00.000Z',
+    completedAt: '2026-03-05T07:05:00.000Z',
+  },
+]);
+
 describe('reset', () => {
   it('asks first, and only "Yes, start again" clears the progress', async () => {
     const kv = new MemoryKeyValueStore({
@@ -381,19 +396,7 @@ describe('reset', () => {
           missed: [],
         },
       ]),
-      'verevov1:progress:child-1': JSON.stringify([
-        {
-          _id: 'prog-child-1-x',
-          childId: 'child-1',
-          lessonId: 't1-sounds-i-can-hear-build-a-pin',
-          status: 'completed',
-          starsEarned: 3,
-          attempts: 1,
-          activityResults: [],
-          startedAt: '2026-03-05T07:00:00.000Z',
-          completedAt: '2026-03-05T07:05:00.000Z',
-        },
-      ]),
+      'verevov1:progress:child-1': DONE_LESSON,
     });
     openGrownUps({ kv });
     await passGate();
@@ -414,5 +417,26 @@ describe('reset', () => {
     expect(screen.getByText('Progress was reset.')).toBeTruthy();
     expect(screen.getByText(/^No sound check yet/)).toBeTruthy();
     expect(screen.queryByText(/^✓ Write and Build a Pin/)).toBeNull();
+  });
+
+  it('that storage refuses says so, still shows the progress, and can be asked again', async () => {
+    const kv = new MemoryKeyValueStore({ 'verevov1:progress:child-1': DONE_LESSON });
+    openGrownUps({ kv });
+    await passGate();
+    unfold('Report');
+    unfold('Start again');
+    kv.failWhen(['multiRemove']);
+    press('Reset progress');
+    press('Yes, start again');
+    expect(await screen.findByText('Progress could not be reset. Try again.')).toBeTruthy();
+    expect(screen.queryByText('Progress was reset.')).toBeNull();
+    expect(screen.getByText(/^✓ Write and Build a Pin/)).toBeTruthy();
+    expect(kv.data.has('verevov1:progress:child-1')).toBe(true);
+
+    kv.heal();
+    press('Reset progress');
+    press('Yes, start again');
+    expect(await screen.findByText('Progress was reset.')).toBeTruthy();
+    expect(kv.data.has('verevov1:progress:child-1')).toBe(false);
   });
 });

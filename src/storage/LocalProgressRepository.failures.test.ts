@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore } from '@/platform/fakes';
 
+import { StorageFault } from './jsonKeyStore';
 import { LocalProgressRepository } from './LocalProgressRepository';
 import { DEFAULT_SETTINGS, emptyDailyRecord, type LessonProgress } from './records';
 import { finishedLesson } from './testing';
@@ -186,12 +187,14 @@ describe('a write that fails', () => {
   it.each<[string, string[]]>([
     ['listing the keys', ['getAllKeys']],
     ['removing them', ['multiRemove']],
-  ])('leaves everything in place when a reset fails at %s', async (_, failing) => {
+  ])('leaves everything in place, and says so, when a reset fails at %s', async (_, failing) => {
     const kv = soundStore();
     const before = new Map(kv.data);
     kv.failWhen(failing as ('getAllKeys' | 'multiRemove')[]);
-    await expect(new LocalProgressRepository(kv).resetChild('child-1')).resolves.toBeUndefined();
-    // Only the reset's mark is new: other tabs look again at what is stored, which is all there.
+    await expect(new LocalProgressRepository(kv).resetChild('child-1')).rejects.toThrow(
+      StorageFault,
+    );
+    // At most the reset's mark is new: other tabs look again at what is stored, which is all there.
     const after = new Map(kv.data);
     after.delete(RESET_MARK);
     expect(after).toEqual(before);

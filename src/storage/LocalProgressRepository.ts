@@ -1,9 +1,10 @@
 import { isDateKey } from '@/calendar';
-import { report, type Clock, type KeyValueStore } from '@/platform';
+import { report, type Clock, type KeyValueStore, type WriteLock } from '@/platform';
 
 import { JsonKeyStore } from './jsonKeyStore';
 import {
   CHILD_KEY,
+  KEY_PREFIX,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   badgesKey,
@@ -100,15 +101,21 @@ const soundChecks = () => import('./soundChecks');
  */
 export class LocalProgressRepository {
   private readonly json: JsonKeyStore;
-  private readonly writes = new PendingWrites();
+  private readonly writes: PendingWrites;
   private readonly resets: ResetMarks;
 
-  /** Times are stamped from `clock`, so a test or a moved clock sets them. */
+  /**
+   * Times are stamped from `clock`, so a test or a moved clock sets them. `writeLock` is shared by
+   * every copy of the app over the same store (each browser tab): a progress change, a settle or
+   * a reset runs whole before another tab's begins.
+   */
   constructor(
     store: KeyValueStore,
     private readonly clock: Clock = () => new Date(),
+    writeLock?: WriteLock,
   ) {
     this.json = new JsonKeyStore(store, clock);
+    this.writes = new PendingWrites(writeLock, `${KEY_PREFIX}writes`);
     this.resets = new ResetMarks(this.json);
   }
 
@@ -196,8 +203,10 @@ export class LocalProgressRepository {
     shown: readonly LessonProgress[],
     awards: readonly BadgeAward[],
   ): Promise<StoredProgress> {
+    // What was shown was shown under the mark seen now, whatever runs on the chain before this.
+    const known = this.resets.current(childId);
     return this.writes.run(`shown:${childId}`, childId, async () => {
-      const seen = await this.resets.baseline(childId);
+      const seen = known === undefined ? await this.resets.baseline(childId) : known;
       // A reset marks before it removes: looked at after each reading and before each write, an
       // unchanged mark means that no reset came between. Otherwise what was shown, and what is
       // stored, may be from before it: nothing is written, and the next call merges afresh.
@@ -335,7 +344,7 @@ export class LocalProgressRepository {
    * Removes every key of the child (progress, awards, daily records, habit weeks, and any damaged
    * text set aside from them) and the school-year start; the child record and the settings stay.
    * It waits its turn on the chain and drops the child's refused writes, so no update asked for
-   * before it can bring data back after it.
+   * before it can bring data back after it. It rejects when the store refuses the removal.
    */
   resetChild(childId: string): Promise<void> {
     return this.writes.runDropping(childId, [SCHOOL_YEAR_START_KEY], async () => {
@@ -344,11 +353,12 @@ export class LocalProgressRepository {
       // may take the mark only once the child's values are gone.
       const markKey = resetMarkKey(childId);
       const mark = this.now();
-      const markedFirst = await this.resets.mark(childId, mark);
-      await this.json.removeMatching(
+      // The keys are listed first: a store that cannot list them is left as it was, unmarked.
+      const keys = await this.json.keysMatching(
         (key) => isChildKey(key, childId) && key !== markKey,
-        [SCHOOL_YEAR_START_KEY],
       );
+      const markedFirst = await this.resets.mark(childId, mark);
+      await this.json.remove([...keys, SCHOOL_YEAR_START_KEY]);
       const marked = markedFirst || (await this.resets.mark(childId, mark));
       // Unmarked: the mark seen is whatever is stored.
       if (!marked) await this.resets.seeNow(childId);

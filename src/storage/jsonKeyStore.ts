@@ -93,16 +93,23 @@ export class JsonKeyStore {
     await this.write(key, value);
   }
 
-  async removeMatching(
-    matches: (key: string) => boolean,
-    alsoRemove: readonly string[],
-  ): Promise<void> {
+  /** The stored keys that `matches` picks; rejects with a StorageFault when they cannot be listed. */
+  async keysMatching(matches: (key: string) => boolean): Promise<readonly string[]> {
     try {
-      const keys = await this.store.getAllKeys();
-      await this.store.multiRemove([...keys.filter(matches), ...alsoRemove]);
+      return (await this.store.getAllKeys()).filter(matches);
     } catch (error) {
       report(error, 'storage');
-      // A reset that cannot run leaves everything as it was.
+      throw new StorageFault('keys', 'read');
+    }
+  }
+
+  /** Removes the keys; rejects with a StorageFault when the store refuses. */
+  async remove(keys: readonly string[]): Promise<void> {
+    try {
+      await this.store.multiRemove(keys);
+    } catch (error) {
+      report(error, 'storage');
+      throw new StorageFault(keys.join(', '), 'write');
     }
   }
 

@@ -1,4 +1,4 @@
-import { report } from '@/platform';
+import { report, type WriteLock } from '@/platform';
 
 import { UpdateChain } from './updateChain';
 
@@ -10,9 +10,14 @@ type Pending = { readonly childId: string | null; readonly run: () => Promise<un
  * name as a newer one is dropped when the newer one runs, so an old value never lands last.
  */
 export class PendingWrites {
-  private readonly chain = new UpdateChain();
+  private readonly chain: UpdateChain;
   private readonly pending = new Map<string, Pending>();
   private unnamed = 0;
+
+  /** `writeLock`, when given, is held by each update: one writer at a time across tabs. */
+  constructor(writeLock?: WriteLock, lockName = 'writes') {
+    this.chain = new UpdateChain(writeLock && { writeLock, name: lockName });
+  }
 
   /** How many refused updates wait for their next try. */
   get size(): number {

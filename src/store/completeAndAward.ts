@@ -77,14 +77,17 @@ export async function awardAll(
   const given: Badge[] = [];
   for (const badge of badges) {
     if (!stillWanted()) break;
-    given.push(badge);
     try {
-      awards = mergeAwards(awards, await progress.awardBadge(childId, badge.id));
+      const stored = await progress.awardBadge(childId, badge.id);
+      // Declined (the progress it was worked out from was reset meanwhile): not celebrated.
+      if (!stored.some((award) => award.badgeId === badge.id)) continue;
+      awards = mergeAwards(awards, stored);
     } catch (error) {
       report(error, 'finishing a lesson');
       unsaved = true;
       awards = mergeAwards(awards, [{ badgeId: badge.id, childId, earnedAt: at }]);
     }
+    given.push(badge);
   }
   return { awards, given, unsaved };
 }

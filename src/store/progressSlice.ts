@@ -15,7 +15,7 @@ import { awardAll, completeAndAward, completedIn, dueBadges } from './completeAn
 import { readOr, saved } from './safely';
 import type { StoreHost } from './storeHost';
 import type { TodaySlice } from './todaySlice';
-import type { FinishResult } from './types';
+import type { AppState, FinishResult } from './types';
 
 const NO_BADGES: FinishResult = { newBadges: [] };
 
@@ -51,6 +51,8 @@ export class ProgressSlice {
    */
   async takeStored(childId: string, reset: number): Promise<boolean | null> {
     const { host } = this;
+    // While this tab resets, what it shows is from before: the reset itself shows what follows.
+    if (this.resetting > 0) return null;
     try {
       const shown = host.state();
       const stored = await host.progress.keepShown(
@@ -158,14 +160,30 @@ export class ProgressSlice {
     return { newBadges: done.newBadges };
   }
 
-  /** Runs on the repository's chain and drops the child's refused writes, so none brings progress back. */
+  /** Resets under way in this tab: a settle meanwhile would merge back what it clears. */
+  private resetting = 0;
+
+  /**
+   * Runs on the repository's chain and drops the child's refused writes, so none brings progress
+   * back. Rejects when storage refuses it: then nothing shown changes, and it can be asked again.
+   */
   readonly reset = async (): Promise<void> => {
     const { host } = this;
     const childId = host.childId();
     if (!childId) return;
     const year = host.state().schoolYear;
     host.countReset();
-    await saved(() => host.progress.resetChild(childId));
+    this.resetting += 1;
+    try {
+      await this.resetStored(childId, year);
+    } finally {
+      this.resetting -= 1;
+    }
+  };
+
+  private async resetStored(childId: string, year: AppState['schoolYear']): Promise<void> {
+    const { host } = this;
+    await host.progress.resetChild(childId);
     // A fresh start keeps the school's calendar: the year a parent set stays set. A year laid
     // from the holiday's own week was never stored, and is not stored now.
     if (!year.simulated) {
@@ -180,5 +198,5 @@ export class ProgressSlice {
     }));
     this.today.follow();
     host.noteSaves(true);
-  };
+  }
 }

@@ -6,8 +6,8 @@ import {
   type FullCatalogue,
 } from '@/content';
 import { DAILY_RHYTHM_OUTLINES } from '@/daily';
-import { report } from '@/platform';
-import { deviceKeyValueStore } from '@/platform/device';
+import { report, systemClock } from '@/platform';
+import { deviceKeyValueStore, deviceWriteLock } from '@/platform/device';
 import { DEFAULT_CHILD_ID, GateLockStore, LocalProgressRepository } from '@/storage';
 
 const fullContent = () => import('./fullContent');
@@ -40,7 +40,11 @@ export const contentRepository = new LocalContentRepository({
 });
 
 /** The app's one progress repository, over the device's own store. */
-export const progressRepository = new LocalProgressRepository(deviceKeyValueStore);
+export const progressRepository = new LocalProgressRepository(
+  deviceKeyValueStore,
+  systemClock,
+  deviceWriteLock,
+);
 
 /** The grown-ups' gate's lock, kept on the device beside the progress. */
 export const gateLockStore = new GateLockStore(deviceKeyValueStore);

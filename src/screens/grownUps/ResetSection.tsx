@@ -11,7 +11,7 @@ import { adult } from './grownUpsTexts';
 import { useSoundChecks } from './soundCheck/SoundChecks';
 import { useCornerText } from './useCornerText';
 
-type Step = 'idle' | 'asking' | 'done';
+type Step = 'idle' | 'asking' | 'done' | 'failed';
 
 /** "Reset progress", asked twice: nothing is cleared until "Yes, start again". */
 export function ResetSection() {
@@ -20,9 +20,13 @@ export function ResetSection() {
   const [step, setStep] = useState<Step>('idle');
   const { reload } = useSoundChecks();
   const confirm = async () => {
-    await resetProgress();
+    try {
+      await resetProgress();
+      setStep('done');
+    } catch {
+      setStep('failed');
+    }
     reload();
-    setStep('done');
   };
   return (
     <Fold title={text(adult.startAgain)}>
@@ -38,9 +42,9 @@ export function ResetSection() {
       ) : (
         <AdultButton label={text(adult.resetProgress)} onPress={() => setStep('asking')} />
       )}
-      {step === 'done' ? (
+      {step === 'done' || step === 'failed' ? (
         <Text style={adultStyles.body} accessibilityLiveRegion="polite">
-          {text(adult.resetDone)}
+          {text(step === 'done' ? adult.resetDone : adult.resetFailed)}
         </Text>
       ) : null}
     </Fold>

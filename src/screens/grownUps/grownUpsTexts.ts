@@ -316,6 +316,11 @@ export const adult = {
     zu: 'Le foni ayikwazanga ukwabelana ngakho.',
   },
   loading: { en: 'Getting it ready…', af: 'Word gereed gemaak…', zu: 'Kuyalungiswa…' },
+  resetFailed: {
+    en: 'Progress could not be reset. Try again.',
+    af: 'Die vordering kon nie uitgevee word nie. Probeer weer.',
+    zu: 'Inqubekela phambili ayikwazanga ukususwa. Zama futhi.',
+  },
   howItWorks: { en: 'How Duzuv works', af: 'Hoe Duzuv werk', zu: 'Isebenza kanjani i-Duzuv' },
   readAloud: { en: 'Read this aloud', af: 'Lees dit hardop', zu: 'Kufunde ngokuzwakalayo' },
   back: { en: 'Back', af: 'Terug', zu: 'Emuva' },

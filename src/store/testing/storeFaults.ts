@@ -1,5 +1,5 @@
 import type { Lesson } from '@/content';
-import type { KeyValueStore } from '@/platform';
+import type { KeyValueStore, WriteLock } from '@/platform';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository, badgesKey, progressKey, type LessonProgress } from '@/storage';
 
@@ -10,18 +10,21 @@ import { catalogue, fakeServices, fixtureContent } from './storeHarness';
 
 export const CHILD = 'child-1';
 
-/** A store over the key-value store, mounted as the app mounts it, its start-up not yet run. */
-export function openStore(kv: KeyValueStore, clock: { now: Date }) {
+/**
+ * A store over the key-value store, mounted as the app mounts it, its start-up not yet run. Stores
+ * given one write lock are tabs of a browser with Web Locks.
+ */
+export function openStore(kv: KeyValueStore, clock: { now: Date }, writeLock?: WriteLock) {
   const { services } = fakeServices(() => true);
-  const progress = new LocalProgressRepository(kv);
+  const progress = new LocalProgressRepository(kv, undefined, writeLock);
   const core = new AppStoreCore({ content: fixtureContent(), progress }, services, () => clock.now);
   core.attach();
   return core;
 }
 
 /** A store started over the key-value store, as the app starts it; the clock can be moved. */
-export async function startStore(kv: KeyValueStore, clock: { now: Date }) {
-  const core = openStore(kv, clock);
+export async function startStore(kv: KeyValueStore, clock: { now: Date }, writeLock?: WriteLock) {
+  const core = openStore(kv, clock, writeLock);
   await core.start();
   return core;
 }
