@@ -100,7 +100,14 @@ async function expectShippedPictures(page: Page, named: readonly string[]): Prom
       })),
     );
   }).toPass();
-  const text = await page.getByTestId('activity-scroll').innerText();
+  // The buttons' own icons (the 👍 of "Done — next move") are the interface's, not pictures.
+  const text = await page.getByTestId('activity-scroll').evaluate((scroll) => {
+    const shownText = (element: Element) => (element as HTMLElement).innerText;
+    const icons = [...scroll.querySelectorAll('[role="button"]')]
+      .filter((button) => button.querySelector('[data-testid^="picture "]') === null)
+      .map(shownText);
+    return icons.reduce((rest, icon) => rest.replace(icon, ''), shownText(scroll));
+  });
   expect(named.filter((emoji) => text.includes(emoji))).toEqual([]);
 }
 

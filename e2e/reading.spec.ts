@@ -136,9 +136,10 @@ test('a read-along shows its sentence and says nothing of it until the child tap
   // The title and the prompt, and nothing of the sentence.
   await expectHeard(page, [readLesson.title.en, reading.prompt.text.en]);
   await speechSettled(page);
-  expect(await heardSinceTap(page)).toEqual(
-    [readLesson.title.en, reading.prompt.text.en].flatMap(heardParts),
-  );
+  // On a busy machine the tap can reach the page's own start screen before the app's, whose
+  // name then follows it: that is the start screen's, not the read-along's.
+  const sinceStart = (await heardSinceTap(page)).filter((line) => line !== 'Tap to start');
+  expect(sinceStart).toEqual([readLesson.title.en, reading.prompt.text.en].flatMap(heardParts));
   const decodable = sentence.words.find((word) => !word.tricky);
   const tricky = sentence.words.find((word) => word.tricky && word.word !== 'a');
   if (!decodable || !tricky) throw new Error('the sentence wants a word of each kind');
