@@ -147,6 +147,27 @@ describe('DrawCanvas tracing a model', () => {
     expect(screen.queryByRole('button', { name: 'Show me' })).toBeNull();
   });
 
+  it('with reduced motion, shows the whole letter still for a moment, then takes a fair try', () => {
+    fakes.current.motion.setReducedMotion(true);
+    const { trace, onFinished } = show('l');
+    fireEvent.press(screen.getByRole('button', { name: 'Show me' }));
+    // The letter's whole line, and the pen at its end, with nothing moving.
+    expect(screen.getByTestId('showing-pen')).toBeTruthy();
+    const line = screen.UNSAFE_getAllByType(Polyline).at(-1)?.props.points as string;
+    expect(line.split(' ').at(-1)).toBe('10,100');
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByTestId('showing-pen')).toBeNull();
+    // Shown: a try near enough is taken, though it would not be before.
+    trace(0, [
+      { x: 30, y: 10 },
+      { x: 40, y: 60 },
+      { x: 34, y: 110 },
+    ]);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
   it('writes a word letter by letter, each judged on its own', () => {
     const { stroke, onFinished } = show('it');
     stroke(0, 0);

@@ -7,6 +7,8 @@ import { colours, useMotion } from '@/ui';
 /** How fast the pen moves, in letter units a second, and how long it rests between strokes. */
 const SPEED = 110;
 const REST_MS = 350;
+/** How long the whole letter shows when motion is reduced. */
+const STILL_MS = 2000;
 /** Points along each stroke, one for every this many units. */
 const STEP = 2;
 
@@ -14,7 +16,7 @@ type PenProps = { readonly placed: PlacedLetter; readonly onShown?: () => void }
 
 /**
  * A pen that writes the letter stroke by stroke along its model, leaving its line behind, then
- * says it has shown it. With reduced motion the whole letter shows at once.
+ * says it has shown it. With reduced motion the whole letter shows at once, for a moment.
  */
 export function ShowingPen({ placed, onShown }: PenProps) {
   const { motionDuration } = useMotion();
@@ -40,8 +42,9 @@ export function ShowingPen({ placed, onShown }: PenProps) {
 
   useEffect(() => {
     if (total === 0) {
-      onShown?.();
-      return;
+      // Without motion the whole letter shows at once, long enough to look at.
+      const timer = setTimeout(() => onShown?.(), STILL_MS);
+      return () => clearTimeout(timer);
     }
     let frame = 0;
     let begun: number | null = null;
