@@ -118,13 +118,17 @@ test('Story Time plays its story and questions to "Done today", and the calendar
   await expect(button(page, 'Story Time. Done today.')).toBeVisible();
 });
 
-/** Opens Sound Corner, plays its game, and returns the habit boxes of today. */
-async function reachHabits(page: Page, game: ActivityPlay | undefined) {
+/** Opens Sound Corner, plays its games before the habits, and returns the habit boxes of today. */
+async function reachHabits(page: Page, plays: readonly ActivityPlay[]) {
   await button(page, 'Sound Corner').click();
   await expect(page).toHaveURL('/daily/sound');
-  if (game) await playActivity(page, game);
-  await button(page, 'Next').click();
-  await expect(page.getByLabel('Step 2 of 2', { exact: true })).toBeVisible();
+  const games = plays.slice(0, -1);
+  for (const [index, game] of games.entries()) {
+    await playActivity(page, game);
+    await button(page, 'Next').click();
+    const step = `Step ${index + 2} of ${plays.length}`;
+    await expect(page.getByLabel(step, { exact: true })).toBeVisible();
+  }
   return HABITS.map((habit) => page.getByRole('checkbox', { name: habit, exact: true }));
 }
 
@@ -145,9 +149,9 @@ test('habit ticks stay through a reload and the rest of the week, and the next w
   page,
 }) => {
   await page.goto('/');
-  const [game, habits] = SOUND_CORNER;
+  const habits = SOUND_CORNER.at(-1);
   if (!habits) return;
-  await reachHabits(page, game);
+  await reachHabits(page, SOUND_CORNER);
   await playActivity(page, habits);
   const allTicked = Object.fromEntries(HABIT_IDS.map((id) => [`${id}:3`, true]));
   await expect.poll(() => storedValue(page, WEEK_KEY)).toMatchObject({ entries: allTicked });
@@ -155,21 +159,21 @@ test('habit ticks stay through a reload and the rest of the week, and the next w
 
   // The same day after a reload: today's boxes are still ticked.
   await reopenAt(page);
-  for (const box of await reachHabits(page, game)) await expect(box).toBeChecked();
+  for (const box of await reachHabits(page, SOUND_CORNER)) await expect(box).toBeChecked();
   await expectWeekDay(page, 3, true);
 
   // Friday of the same week: a new day's boxes, with Thursday's stars still in the week.
   await reopenAt(page, '2026-03-06T09:00:00');
-  const [friday] = SOUND_CORNER_FRIDAY;
-  for (const box of await reachHabits(page, friday)) await expect(box).not.toBeChecked();
+  for (const box of await reachHabits(page, SOUND_CORNER_FRIDAY))
+    await expect(box).not.toBeChecked();
   await expect(page.getByText('Today · Friday', { exact: true })).toBeVisible();
   await expectWeekDay(page, 3, true);
   await expectWeekDay(page, 4, false);
 
   // The next Monday: a week of its own, with no stars; last week's record stays under its key.
   await reopenAt(page, '2026-03-09T09:00:00');
-  const [monday] = SOUND_CORNER_MONDAY;
-  for (const box of await reachHabits(page, monday)) await expect(box).not.toBeChecked();
+  for (const box of await reachHabits(page, SOUND_CORNER_MONDAY))
+    await expect(box).not.toBeChecked();
   await expect(page.getByText('Today · Monday', { exact: true })).toBeVisible();
   for (const day of [0, 3, 4]) await expectWeekDay(page, day, false);
   expect(await storedValue(page, WEEK_KEY)).toEqual(thursday);

@@ -201,19 +201,23 @@ test('the Star Challenge brings two badges once, and played again only its note 
   expect(await storedPieces(page)).toEqual([null, null]);
 });
 
-test('Sound Corner plays its game and the habit tracker, and the calendar marks it done', async ({
+test('Sound Corner plays its review and the habit tracker, and the calendar marks it done', async ({
   page,
 }) => {
   await page.goto('/');
   await button(page, 'Sound Corner').click();
   await expect(page).toHaveURL('/daily/sound');
 
-  const [game, habits] = SOUND_CORNER;
-  if (!game || !habits) return;
-  await expect(page.getByLabel('Step 1 of 2', { exact: true })).toBeVisible();
-  await playActivity(page, game);
-  await button(page, 'Next').click();
-  await expect(page.getByLabel('Step 2 of 2', { exact: true })).toBeVisible();
+  const habits = SOUND_CORNER.at(-1);
+  if (!habits) return;
+  for (const [index, game] of SOUND_CORNER.slice(0, -1).entries()) {
+    const step = `Step ${index + 1} of ${SOUND_CORNER.length}`;
+    await expect(page.getByLabel(step, { exact: true })).toBeVisible();
+    await playActivity(page, game);
+    await button(page, 'Next').click();
+  }
+  const last = `Step ${SOUND_CORNER.length} of ${SOUND_CORNER.length}`;
+  await expect(page.getByLabel(last, { exact: true })).toBeVisible();
   await playActivity(page, habits);
   await expectHeard(page, ['You did all your reading today! You are a star.']);
   // Every tick is kept at once in the week's record, Thursday being day 3 of the Monday week.

@@ -55,6 +55,25 @@ describe('PictureCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    emoji    | label      | caption
+    ${'t'}   | ${'tuh'}   | ${false}
+    ${'c k'} | ${'kuh'}   | ${false}
+    ${'at'}  | ${'-at'}   | ${false}
+    ${'o'}   | ${'aw'}    | ${false}
+    ${'🐯'}  | ${'tiger'} | ${true}
+    ${'sh'}  | ${'ship'}  | ${true}
+  `(
+    'shows "$label" under "$emoji" only when it is no sound of letters ($caption)',
+    ({ emoji, label, caption }) => {
+      render(<PictureCard emoji={emoji} label={label} onPress={jest.fn()} />, {
+        wrapper: feedbackWrapper,
+      });
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      expect(screen.queryByText(label) !== null).toBe(caption);
+    },
+  );
+
   it('ignores taps while disabled and is drawn on a muted face, never see-through', () => {
     const { onPress, look } = renderCard('idle', { disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'cat' }));

@@ -1,3 +1,11 @@
+import {
+  addDays,
+  fromDateKey,
+  isSchoolDay,
+  resolveSchoolYear,
+  termOn,
+  toDateKey,
+} from '@/calendar';
 import { cycleOrdinal, ordinalForDate, variantForDate } from '@/daily';
 import {
   BLENDS,
@@ -5,6 +13,8 @@ import {
   DIGRAPHS,
   LADDER,
   normaliseSound,
+  normaliseWord,
+  soundsUpTo,
   type LadderCycle,
 } from '@/daily/catalogue';
 
@@ -96,12 +106,13 @@ describe('the daily cards', () => {
     expect(problems).toEqual([]);
   });
 
-  it('give Sound Corner eight sound games, each followed by the habit tracker', () => {
+  it('give Sound Corner three listening games, then a review of sounds and words a letter cycle', () => {
+    const reviews = LADDER.filter((cycle) => cycle.phonics.length > 0).map((_, i) => [
+      { id: `r${i + 1}a`, builder: 'exploreCards' },
+      { id: `r${i + 1}b`, builder: 'exploreCards' },
+      { id: `r${i + 1}c`, ...HABITS },
+    ]);
     expect(rhythm('sound')?.variants.map((variant) => variant.map(summary))).toEqual([
-      [
-        { id: 's1a', builder: 'sortBaskets', counts: [2, 4], hint: true, by: ['first'] },
-        { id: 's1b', ...HABITS },
-      ],
       [
         { id: 's2a', builder: 'select', mode: 'all', counts: [6, 3], hint: true },
         { id: 's2b', ...HABITS },
@@ -111,31 +122,16 @@ describe('the daily cards', () => {
         { id: 's3b', ...HABITS },
       ],
       [
-        { id: 's4a', builder: 'speakAlong', mode: 'guided', counts: [12] },
-        { id: 's4b', ...HABITS },
-      ],
-      [
         { id: 's5a', builder: 'moveAlong', mode: 'guided', counts: [5] },
         { id: 's5b', ...HABITS },
       ],
-      [
-        { id: 's6a', builder: 'listenChoose', counts: [3, 3, 3], hint: false },
-        { id: 's6b', ...HABITS },
-      ],
-      [
-        { id: 's7a', builder: 'sortBaskets', counts: [2, 4], hint: true, by: ['end'] },
-        { id: 's7b', ...HABITS },
-      ],
-      [
-        { id: 's8a', builder: 'memoryMatch', counts: [4] },
-        { id: 's8b', ...HABITS },
-      ],
+      ...reviews,
     ]);
   });
 
   it('keep one habit list, with its pictures and labels, and one prompt on every tracker', () => {
     const looks = (rhythm('sound')?.variants ?? []).map((variant, index) => {
-      const tracker = variant[1];
+      const tracker = variant[variant.length - 1];
       const look =
         tracker?.type === 'habit-tracker'
           ? [
@@ -260,6 +256,100 @@ describe('the daily cards through the year', () => {
             ),
           ];
     });
+    expect(problems).toEqual([]);
+  });
+});
+
+/** The cards of the day's Sound Corner: the sounds flashed, then the words read. */
+function reviewOn(key: string): { flashed: string[]; read: string[] } | undefined {
+  const sound = rhythm('sound');
+  const [flash, words] = sound?.variants[variantForDate(sound, key)] ?? [];
+  if (flash?.type !== 'explore-cards' || words?.type !== 'explore-cards') return undefined;
+  return {
+    flashed: flash.cards.flatMap((card) => card.emoji.split(' ')),
+    read: words.cards.map((card) => card.emoji),
+  };
+}
+
+/** What the cycle teaches and what has been taught by its last week. */
+function taughtBy(cycle: LadderCycle) {
+  const last = cycleOrdinal(cycle.term, cycle.weeks[1]);
+  const cycles = LADDER.filter((entry) => cycleOrdinal(entry.term, entry.weeks[1]) <= last);
+  const sight = new Set(cycles.flatMap((entry) => entry.sight.map(normaliseWord)));
+  sight.delete('a');
+  return {
+    sounds: soundsUpTo(cycle.term, cycle.weeks[1]),
+    phonics: new Set(cycles.flatMap((entry) => entry.phonics.map(normaliseWord))),
+    sight,
+    own: ownSounds(cycle)
+      .map(normaliseSound)
+      .filter((sound) => sound.length === 1 || DIGRAPHS.includes(sound)),
+  };
+}
+
+describe('Sound Corner through the year', () => {
+  it('reviews on every school day of a letter cycle its sounds and words, taught by then', () => {
+    const problems = LADDER.filter((cycle) => cycle.phonics.length > 0).flatMap((cycle) => {
+      const [first, last] = cycle.weeks.map((week) => cycleOrdinal(cycle.term, week));
+      const taught = taughtBy(cycle);
+      return DAYS.filter(({ ordinal }) => first <= ordinal && ordinal <= last)
+        .filter(({ key }) => isSchoolDay(fromDateKey(key)))
+        .flatMap(({ key }) => {
+          const where = `daily sound · ${key} · term ${cycle.term} weeks ${cycle.weeks.join('–')}`;
+          const review = reviewOn(key);
+          if (!review) return [problem(where, 'activities', 'no review', 'sounds, then words')];
+          const { flashed, read } = review;
+          const decodable = read.filter((word) => taught.phonics.has(normaliseWord(word)));
+          const tricky = read.filter((word) => taught.sight.has(normaliseWord(word)));
+          const ownWords = decodable.filter((word) =>
+            ownSounds(cycle).some((sound) => usesSound(word, sound)),
+          );
+          return [
+            ...taught.own
+              .filter((sound) => !flashed.includes(sound))
+              .map((sound) => problem(where, 'flashed', flashed, `misses ${sound}`)),
+            ...flashed
+              .filter((face) => !taught.sounds.has(face))
+              .map((face) => problem(where, 'flashed', face, 'not taught by then')),
+            ...read
+              .filter((word) => !decodable.includes(word) && !tricky.includes(word))
+              .map((word) => problem(where, 'read', word, 'neither decodable nor a tricky word')),
+            ...(decodable.length === 5 && tricky.length === Math.min(2, taught.sight.size)
+              ? []
+              : [problem(where, 'read', read, 'want five words and two tricky words')]),
+            ...(ownWords.length >= 3
+              ? []
+              : [problem(where, 'read', decodable, `fewer than 3 with ${ownSounds(cycle)}`)]),
+          ];
+        });
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it("plays in each holiday the cards of the last school week's days", () => {
+    /** The Monday to Friday of the last school week before a holiday day. */
+    const lastSchoolWeek = (key: string): string[] => {
+      let day = fromDateKey(key);
+      do day = addDays(day, -1);
+      while (!isSchoolDay(day) || termOn(resolveSchoolYear(day), day) === undefined);
+      const friday = addDays(day, 4 - ((day.getDay() + 6) % 7));
+      return [0, 1, 2, 3, 4].map((back) => toDateKey(addDays(friday, -back)));
+    };
+    const holidays = DAYS.filter(({ key }) => {
+      const date = fromDateKey(key);
+      return termOn(resolveSchoolYear(date), date) === undefined;
+    });
+    expect(holidays.length).toBeGreaterThan(100);
+    const problems = DAILY_RHYTHMS.flatMap((entry) =>
+      holidays.flatMap(({ key }) => {
+        const week = lastSchoolWeek(key);
+        const played = new Set(week.map((day) => variantForDate(entry, day)));
+        const today = variantForDate(entry, key);
+        return played.has(today)
+          ? []
+          : [problem(`daily ${entry._id} · ${key}`, 'variant', today, `not of ${week[4]}'s week`)];
+      }),
+    );
     expect(problems).toEqual([]);
   });
 });

@@ -47,17 +47,11 @@ it('lists the three cards in order with their look and marks', () => {
   ]);
 });
 
-const SOUND_GAMES = [
-  'sort-baskets',
-  'select',
-  'match-connect',
-  'move-along',
-  'move-along',
-  'listen-choose',
-  'sort-baskets',
-  'memory-match',
+const LISTENING_GAMES = [
+  ['s2', 'select'],
+  ['s3', 'match-connect'],
+  ['s5', 'move-along'],
 ];
-
 it.each([
   [
     'word',
@@ -68,10 +62,17 @@ it.each([
   ],
   [
     'sound',
-    SOUND_GAMES.map((kind, i) => [
-      [`s${i + 1}a`, kind],
-      [`s${i + 1}b`, 'habit-tracker'],
-    ]),
+    [
+      ...LISTENING_GAMES.map(([id, kind]) => [
+        [`${id}a`, kind],
+        [`${id}b`, 'habit-tracker'],
+      ]),
+      ...Array.from({ length: 18 }, (_, i) => [
+        [`r${i + 1}a`, 'explore-cards'],
+        [`r${i + 1}b`, 'explore-cards'],
+        [`r${i + 1}c`, 'habit-tracker'],
+      ]),
+    ],
   ],
   [
     'story',
@@ -88,7 +89,7 @@ it.each([
 });
 
 it('keeps the same five habits, in order, on every Sound Corner tracker', () => {
-  const trackers = rhythm('sound')?.variants.map((variant) => variant[1]) ?? [];
+  const trackers = rhythm('sound')?.variants.map((variant) => variant[variant.length - 1]) ?? [];
   for (const tracker of trackers) {
     expect(tracker?.type === 'habit-tracker' && tracker.habits.map((h) => h.id)).toEqual([
       'sounds',

@@ -1,51 +1,14 @@
 import { type Activity } from '@/content';
-import {
-  habitTracker,
-  listenChoose,
-  matchConnect,
-  memoryMatch,
-  moveAlong,
-  select,
-  sortBaskets,
-  speakAlong,
-} from '@/content/builders';
-import { colours } from '@/base';
+import { matchConnect, moveAlong, select } from '@/content/builders';
 
-// The first six games open in week 5 of term 1, so they ask only for s a t p, rhyme and
-// syllables; the word-ending sort waits for o and g, and the "uh" pairs for term 2.
+import { SOUND_REVIEWS, habits } from './soundReview';
 
-// The habit ids stay fixed: the week's ticks are stored under them.
-const HABIT_PROMPT = 'Tick what you did today.';
+// Sound Corner: in the listening weeks, a game of rhyme or syllables heard and said, with no
+// letters; from the first letters on, the day's review of the sounds and words taught so far,
+// one review a cycle. Each ends with the habit tracker.
 
-function habits(id: string): Activity {
-  return habitTracker(id, HABIT_PROMPT, [
-    ['sounds', '👂', 'I said my sounds'],
-    ['blend', '🧩', 'I built a word'],
-    ['read', '👀', 'I read some words'],
-    ['book', '📚', 'I looked at a book'],
-    ['tell', '🗣️', 'I told my family about my day'],
-  ]);
-}
-
-export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
-  [
-    sortBaskets(
-      's1a',
-      'Put each picture in the basket of its first sound.',
-      [
-        ['s', 's', 'sss', colours.teal],
-        ['t', 't', 'tuh', colours.amber],
-      ],
-      [
-        ['sun', '☀️', 'sun', 's'],
-        ['tiger', '🐯', 'tiger', 't'],
-        ['sock', '🧦', 'sock', 's'],
-        ['tomato', '🍅', 'tomato', 't'],
-      ],
-      'Sun starts with sss. Tiger starts with tuh.',
-    ),
-    habits('s1b'),
-  ],
+/** The listening weeks' games, in the order the days of those weeks rotate them. */
+const LISTENING_GAMES: readonly (readonly Activity[])[] = [
   [
     select(
       's2a',
@@ -77,15 +40,6 @@ export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
     habits('s3b'),
   ],
   [
-    speakAlong('s4a', 'Say the sounds with me.', [
-      ['sss', '🐍'],
-      ['ah', '🍎'],
-      ['tuh', '🐯'],
-      ['puh', '🐧'],
-    ]),
-    habits('s4b'),
-  ],
-  [
     moveAlong('s5a', 'Clap the parts of each name.', [
       ['sipho', '👏', 'Sipho', 'Sipho. Say it and clap each part. Two claps!'],
       ['zara', '👏', 'Zara', 'Zara. Clap as you say it. Two claps!'],
@@ -95,66 +49,10 @@ export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
     ]),
     habits('s5b'),
   ],
-  [
-    listenChoose('s6a', 'Listen to the sound. Tap the picture that starts with it.', [
-      [
-        'sss',
-        'Which one starts with sss?',
-        [
-          ['sun', '☀️', 'sun'],
-          ['fish', '🐟', 'fish'],
-          ['hat', '🎩', 'hat'],
-        ],
-        'sun',
-      ],
-      [
-        'tuh',
-        'Which one starts with tuh?',
-        [
-          ['dog', '🐶', 'dog'],
-          ['tiger', '🐯', 'tiger'],
-          ['cow', '🐮', 'cow'],
-        ],
-        'tiger',
-      ],
-      [
-        'puh',
-        'Which one starts with puh?',
-        [
-          ['bee', '🐝', 'bee'],
-          ['cat', '🐱', 'cat'],
-          ['pig', '🐷', 'pig'],
-        ],
-        'pig',
-      ],
-    ]),
-    habits('s6b'),
-  ],
-  [
-    sortBaskets(
-      's7a',
-      'Listen to the end of each word. Put it with the words that end the same.',
-      [
-        ['at', '-at', 'words like cat', colours.teal],
-        ['og', '-og', 'words like dog', colours.amber],
-      ],
-      [
-        ['hat', '🎩', 'hat', 'at'],
-        ['bat', '🦇', 'bat', 'at'],
-        ['log', 'log', 'log', 'og'],
-        ['mat', 'mat', 'mat', 'at'],
-      ],
-      'Hat and cat end the same. Log and dog end the same.',
-    ),
-    habits('s7b'),
-  ],
-  [
-    memoryMatch('s8a', 'Find the pairs. Each word has uh in the middle.', [
-      ['sun', '☀️', 'sun'],
-      ['bus', '🚌', 'bus'],
-      ['bug', '🐛', 'bug'],
-      ['cup', '🍵', 'cup'],
-    ]),
-    habits('s8b'),
-  ],
+];
+
+/** The listening games, then one review a letter cycle, in teaching order. */
+export const SOUND_CORNER_VARIANTS: readonly (readonly Activity[])[] = [
+  ...LISTENING_GAMES,
+  ...SOUND_REVIEWS,
 ];

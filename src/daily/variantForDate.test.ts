@@ -32,12 +32,14 @@ describe('ordinalForDate', () => {
     ['2025-03-28', 10],
     ['2025-04-14', 11],
     ['2025-06-17', 20],
-    ['2025-07-01', 5],
+    // A holiday keeps to the last school week reached.
+    ['2025-04-05', 10],
+    ['2025-07-01', 20],
     ['2025-09-22', 30],
     ['2025-10-20', 32],
     ['2025-12-19', 40],
-    ['2025-12-25', 5],
-    ['2026-01-05', 5],
+    ['2025-12-25', 40],
+    ['2026-01-05', 40],
     ['2025-00-10', 5],
     ['2025-03', 5],
     ['today', 5],
@@ -58,12 +60,16 @@ describe('variantForDate', () => {
     ['word', '2025-03-22', 3],
     ['word', '2025-06-17', 8],
     ['word', '2025-09-22', 13],
-    ['word', '2025-07-01', 0],
-    ['sound', '2025-01-20', 4],
+    ['word', '2025-07-01', 7],
+    // Sound Corner rotates its three listening games in weeks 1 and 2, then plays the review
+    // of the cycle alone: i n m from week 6, d o g from week 8, v y z in the holiday after term 2.
+    ['sound', '2025-01-20', 2],
+    ['sound', '2025-01-21', 0],
     ['sound', '2025-03-07', 4],
+    ['sound', '2025-03-09', 4],
     ['sound', '2025-03-17', 5],
-    ['sound', '2025-12-25', 1],
-    ['sound', '2025-07-01', 4],
+    ['sound', '2025-07-01', 10],
+    ['sound', '2025-12-25', 20],
     ['story', '2025-03-07', 1],
     ['story', '2025-10-20', 0],
   ])('%s on %s plays variant %i', (id, key, variant) => {
@@ -71,7 +77,9 @@ describe('variantForDate', () => {
   });
 
   it('takes the first open variant for a key without digits', () => {
-    expect(variantForDate(byId('sound'), 'no-date-here')).toBe(0);
+    // Read as week 5 of term 1, whose one open review is the s a t p one.
+    expect(variantForDate(byId('sound'), 'no-date-here')).toBe(3);
+    expect(variantForDate(byId('story'), 'no-date-here')).toBe(0);
   });
 
   it('plays the only variant of a single-variant rhythm, whatever the date', () => {

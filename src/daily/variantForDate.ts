@@ -4,8 +4,10 @@ import type { DailyRhythm } from '@/content';
 import { cycleOrdinal } from './cycleOrdinal';
 import { RECENT_STAGES, VARIANT_STAGE, type StagePair } from './variantStage';
 
-/** A day outside the terms counts as week 5 of term 1, when the first sounds have been taught. */
+/** An unreadable day counts as week 5 of term 1, when the first sounds have been taught. */
 const BASE_ORDINAL = cycleOrdinal(1, 5);
+/** The last week of a term, the week a holiday after it keeps to. */
+const TERM_WEEKS = 10;
 
 function decimal(text: string | undefined): number {
   return text !== undefined && /^[0-9]+$/.test(text) ? Number(text) : 0;
@@ -13,19 +15,26 @@ function decimal(text: string | undefined): number {
 
 /**
  * How far into the school terms a day lies, as a cycle ordinal. The year is resolved from the
- * date alone, so every device gives the same answer; the holidays, days outside a real school
- * year and unreadable keys all count as the base ordinal, 5.
+ * date alone, so every device gives the same answer. A holiday keeps to the last school week
+ * reached: between terms the last week of the term before, and in the long holiday after the
+ * year (a day no real school year holds) the last week of term 4. Unreadable keys count as the
+ * base ordinal, 5.
  */
 export function ordinalForDate(dateKey: string): number {
   const [year, month, day] = dateKey.split('-').map(decimal);
   if (!year || !month || !day) return BASE_ORDINAL;
   const date = new Date(year, month - 1, day);
+  if (Number.isNaN(date.getTime())) return BASE_ORDINAL;
   const schoolYear = resolveSchoolYear(date);
-  if (schoolYear.simulated) return BASE_ORDINAL;
+  const lastTerm = schoolYear.terms[schoolYear.terms.length - 1]?.term ?? 1;
+  if (schoolYear.simulated) return cycleOrdinal(lastTerm, TERM_WEEKS);
   const window = termOn(schoolYear, date);
-  if (window === undefined) return BASE_ORDINAL;
-  const week = weekNumberOn(window, date);
-  if (week === undefined) return BASE_ORDINAL;
+  const week = window === undefined ? undefined : weekNumberOn(window, date);
+  if (window === undefined || week === undefined) {
+    const before = schoolYear.terms.filter((term) => term.end.getTime() < date.getTime());
+    const reached = before[before.length - 1]?.term;
+    return reached === undefined ? BASE_ORDINAL : cycleOrdinal(reached, TERM_WEEKS);
+  }
   return Math.max(1, cycleOrdinal(window.term, week));
 }
 

@@ -286,14 +286,18 @@ describe('DailyRhythmScreen with the real cards', () => {
     expect(await storedDay(kv)).toEqual(built);
   });
 
-  it("plays today's Sound Corner: its sound game first, the habit tracker second", async () => {
+  it("plays today's Sound Corner: the sounds, then the words, then the habit tracker", async () => {
     const sound = DAILY_RHYTHMS.find((rhythm) => rhythm._id === 'sound');
-    const [game, habits, ...more] = sound ? activitiesForDay(sound, '2026-03-04') : [];
-    expect(habits?.type).toBe('habit-tracker');
+    const [game, words, habits, ...more] = sound ? activitiesForDay(sound, '2026-03-04') : [];
+    expect([game?.type, words?.type, habits?.type]).toEqual([
+      'explore-cards',
+      'explore-cards',
+      'habit-tracker',
+    ]);
     expect(more).toEqual([]);
 
     openDaily('sound', { real: true });
-    expect(await screen.findByLabelText('Step 1 of 2')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Step 1 of 3')).toBeOnTheScreen();
     expect(screen.getByText(promptText(game?.prompt))).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
   });

@@ -79,8 +79,9 @@ describe('SoundBlend board', () => {
     expect(builtShown()).toBe('sat');
     expect(screen.getByTestId('picture 🪑')).toBeOnTheScreen();
     expect(reports).toEqual([{ correct: true, attempts: 1 }]);
-    // The ending's sound is cut off by the celebration that follows the save.
-    expect(heard()).toEqual(['The word for today is sat. Lerato sat on a chair.']);
+    // The ending that completes the word is heard whole, the celebration after it; the first
+    // sound gives way to the quick tap after it.
+    expect(heard()).toEqual(['at', 'The word for today is sat. Lerato sat on a chair.']);
     expect(felt()).toEqual(['light', 'light', 'success']);
   });
 
@@ -195,7 +196,7 @@ describe('SoundBlend board', () => {
 
     heard();
     await tap('puh');
-    expect(heard()).toEqual(['The word for today is pat. Sipho likes to pat the dog.']);
+    expect(heard()).toEqual(['puh', 'The word for today is pat. Sipho likes to pat the dog.']);
     expect(reports).toHaveLength(1);
     expect(await storedToday(kv)).toMatchObject({ onset: 'p', rime: 'at' });
   });

@@ -42,7 +42,7 @@ export function SoundBlend({
   day,
 }: ActivityProps<SoundBlendActivity>) {
   const { celebrateFinish, nudgeRetry, speakLabel } = useFeedback();
-  const { speakSequence } = useSpeech();
+  const { speakAfter, speakSequence } = useSpeech();
   // On a daily card the pieces are the day's; in a lesson (or with no day handed on) the board's.
   const daily = place === 'daily' ? day : undefined;
   const isDaily = daily !== undefined;
@@ -52,14 +52,23 @@ export function SoundBlend({
   const wordKey = word && onset && rime ? pairKey(onset, rime) : null;
   const week = useWeekRecords(daily);
   const lastCelebrated = useRef<string | null>(null);
+  // Set by a tap on a piece: the word it completes is praised after that piece's sound is heard.
+  const [pieceTapped, setPieceTapped] = useState(false);
 
   // The word is celebrated once the store has published the saved pair, so a moment after the
-  // tap that completed it, and also at once when the activity opens on a word already built.
+  // tap that completed it (after the piece's own sound, which it must not cut off), and also at
+  // once when the activity opens on a word already built.
   useEffect(() => {
     if (!word || wordKey === null || wordKey === lastCelebrated.current) return;
     lastCelebrated.current = wordKey;
-    celebrateFinish(celebrationText(word, isDaily));
-  }, [word, wordKey, isDaily, celebrateFinish]);
+    const text = celebrationText(word, isDaily);
+    if (!pieceTapped) {
+      celebrateFinish(text);
+      return;
+    }
+    celebrateFinish(null);
+    speakAfter(text);
+  }, [word, wordKey, isDaily, pieceTapped, celebrateFinish, speakAfter]);
 
   // A word built is what the activity asks; the child may go on building others after it, and
   // the host takes the first report of a showing only.
@@ -86,6 +95,7 @@ export function SoundBlend({
   // a quick second tap does not put the piece's sound in place of the word's celebration.
   const sayPiece = useCallback(
     (piece: SoundPart, shownId: string | null) => {
+      setPieceTapped(true);
       if (word && piece.id === shownId) celebrateFinish(celebrationText(word, isDaily));
       else speakLabel(t(piece.say));
     },

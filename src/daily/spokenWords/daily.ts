@@ -44,4 +44,6 @@ export const DAILY_WORDS: readonly string[] = [
   'pizza',
   'apple',
   'tree',
+  'tricky',
+  'heart',
 ];
