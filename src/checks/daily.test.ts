@@ -299,8 +299,11 @@ describe('Sound Corner through the year', () => {
           const review = reviewOn(key);
           if (!review) return [problem(where, 'activities', 'no review', 'sounds, then words')];
           const { flashed, read } = review;
-          const decodable = read.filter((word) => taught.phonics.has(normaliseWord(word)));
-          const tricky = read.filter((word) => taught.sight.has(normaliseWord(word)));
+          // The newest tricky words; a word also spelt out in the lists ("has") is read as one.
+          const tricky = read.slice(-2).filter((word) => taught.sight.has(normaliseWord(word)));
+          const decodable = read
+            .filter((word) => !tricky.includes(word))
+            .filter((word) => taught.phonics.has(normaliseWord(word)));
           const ownWords = decodable.filter((word) =>
             ownSounds(cycle).some((sound) => usesSound(word, sound)),
           );

@@ -11,4 +11,5 @@ describeShuffledStorms('MatchConnect', {
   seeds: 10,
   taps: 40,
   wrongTry: 'wrong partner',
+  inDailyCards: true,
 });

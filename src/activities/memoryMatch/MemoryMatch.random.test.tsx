@@ -12,4 +12,5 @@ describeShuffledStorms('MemoryMatch', {
   seeds: 6,
   taps: 130,
   wrongTry: 'mismatch',
+  inDailyCards: false,
 });

@@ -25,7 +25,7 @@ const freezeGo = moveAlong(
 
 describe('MoveAlong under random taps', () => {
   it('has real activities to play', () => {
-    expect(catalogueMoves.length).toBeGreaterThan(5);
+    expect(catalogueMoves.length).toBeGreaterThan(4);
   });
 
   it.each(

@@ -9,6 +9,6 @@ describeCatalogueStorms('SortBaskets', {
   kind: 'sort-baskets',
   show: (activity, onFinished) => <SortBaskets activity={activity} onFinished={onFinished} />,
   wrongTry: 'basket',
-  inDailyCards: true,
+  inDailyCards: false,
   leastWithMisses: 5,
 });

@@ -45,7 +45,7 @@ export function playShuffledStorms({ seeds, taps, board, show }: ShuffledStorms)
 
 export type CatalogueShuffledStorms<K extends ActivityType> = Pick<
   CatalogueStorms<K>,
-  'kind' | 'show' | 'wrongTry'
+  'kind' | 'show' | 'wrongTry' | 'inDailyCards'
 > & {
   /** How many storms each board gets, and how many taps each. */
   readonly seeds: number;
@@ -59,13 +59,13 @@ export type CatalogueShuffledStorms<K extends ActivityType> = Pick<
  */
 export function describeShuffledStorms<K extends ActivityType>(
   name: string,
-  { kind, show, seeds, taps, wrongTry }: CatalogueShuffledStorms<K>,
+  { kind, show, seeds, taps, wrongTry, inDailyCards }: CatalogueShuffledStorms<K>,
 ): void {
   const showings = numberedActivities(kind);
   describe(`${name} under random taps`, () => {
-    it('plays lessons and daily cards alike', () => {
+    it(`plays lessons${inDailyCards ? ' and daily cards alike' : ''}`, () => {
       expect(showings.length).toBeGreaterThan(1);
-      expect(showings.some(([where]) => where.startsWith('sound'))).toBe(true);
+      expect(showings.some(([where]) => where.includes('variant'))).toBe(inDailyCards);
     });
 
     it.each(showings)(
