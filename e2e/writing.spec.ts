@@ -38,6 +38,22 @@ test('writes b by following its model, one numbered stroke at a time, on the wri
   await expect(board.getByTestId('stroke-start-2')).toHaveCount(0);
 });
 
+/** The model's stroke as a hand follows it: a little off to one side, and wobbling. */
+async function handStroke(page: Page, stroke: number): Promise<Spot[]> {
+  return (await modelStroke(page, stroke)).map(({ x, y }, index) => ({
+    x: x + 6 + 4 * Math.sin(index / 2),
+    y: y - 5 + 4 * Math.cos(index / 3),
+  }));
+}
+
+test('takes b drawn with the mouse a little off its model and wobbling', async ({ page }) => {
+  const board = await openBoard(page);
+  await drawThrough(page, await handStroke(page, 0));
+  await expect(board.getByTestId('stroke-start-2')).toBeVisible();
+  await drawThrough(page, await handStroke(page, 1));
+  await expect(next(page)).toBeInViewport();
+});
+
 test.describe('on a tablet, with a finger', () => {
   test.use({ hasTouch: true, viewport: { width: 768, height: 1024 } });
 
@@ -50,11 +66,7 @@ test.describe('on a tablet, with a finger', () => {
         touchPoints: spot ? [{ x: spot.x, y: spot.y, id: 1 }] : [],
       });
     for (const stroke of [0, 1]) {
-      const spots = (await modelStroke(page, stroke)).map(({ x, y }, index) => ({
-        x: x + 6 + 4 * Math.sin(index / 2),
-        y: y - 5 + 4 * Math.cos(index / 3),
-      }));
-      const [first, ...rest] = spots;
+      const [first, ...rest] = await handStroke(page, stroke);
       if (!first) throw new Error('no model stroke');
       await touch('touchStart', first);
       for (const spot of rest) await touch('touchMove', spot);
