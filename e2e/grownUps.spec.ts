@@ -243,6 +243,7 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
     .toMatchObject({ grownUpsLanguage: 'zu' });
   await button(page, 'Isebenza kanjani i-Duzuv').click();
   await expect(heading(page, '3. Imisindo, hhayi amagama ezinhlamvu')).toBeVisible();
+  await expect(heading(page, 'Imininingwane yengane yakho')).toBeVisible();
   await photograph(page, 'how-duzuv-works-zu');
   await button(page, 'Emuva').click();
   await page.getByRole('radio', { name: 'English', exact: true }).click();
@@ -250,6 +251,9 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
 
   await button(page, 'How Duzuv works').click();
   await expect(heading(page, '3. Sounds, not letter names')).toBeVisible();
+  // What is kept of the child, where, and how to delete it.
+  await expect(heading(page, "Your child's data")).toBeVisible();
+  await expect(page.getByText(/Protection of Personal Information Act \(POPIA\)/)).toBeVisible();
   await expectAxeClean(page);
   await button(page, 'Back').click();
 

@@ -7,6 +7,7 @@ import { AdultButton } from './grownUps/AdultButton';
 import { adult } from './grownUps/grownUpsTexts';
 import { HOW_IT_WORKS } from './grownUps/howItWorksText';
 import { PictureCredits } from './grownUps/PictureCredits';
+import { PrivacyNotice } from './grownUps/PrivacyNotice';
 import { useCornerText } from './grownUps/useCornerText';
 import { goBack } from './host/goBack';
 import { ScreenColumn } from './shared/ScreenColumn';
@@ -14,7 +15,8 @@ import { ScreenColumn } from './shared/ScreenColumn';
 const spokenPage = HOW_IT_WORKS.flatMap(({ heading, text }) => [heading.en, text.en]);
 
 /**
- * A short page for parents: six points on the lessons, the sounds and the stars. Read aloud only
+ * A short page for parents: six points on the lessons, the sounds and the stars, then what is
+ * kept of the child and where. Read aloud only
  * in English, the one language the phone's voice is chosen for.
  */
 export function HowDuzuvWorks() {
@@ -45,6 +47,7 @@ export function HowDuzuvWorks() {
           </View>
         ))}
       </View>
+      <PrivacyNotice />
       <PictureCredits />
     </ScreenColumn>
   );

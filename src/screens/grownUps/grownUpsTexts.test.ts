@@ -3,6 +3,7 @@ import { fillEvery } from '@/ui';
 
 import { adult } from './grownUpsTexts';
 import { HOW_IT_WORKS } from './howItWorksText';
+import { PRIVACY_HEADING, PRIVACY_POINTS } from './privacyText';
 
 const PLACE = /\{(\w+)(?:\|[^{}|]*\|[^{}|]*)?\}/g;
 const placesIn = (text: string) =>
@@ -14,6 +15,8 @@ const everyText = [
     [`how ${index + 1} heading`, heading] as const,
     [`how ${index + 1} text`, text] as const,
   ]),
+  ['privacy heading', PRIVACY_HEADING] as const,
+  ...PRIVACY_POINTS.map((point, index) => [`privacy ${index + 1}`, point] as const),
 ];
 
 describe("the grown-ups' texts", () => {
