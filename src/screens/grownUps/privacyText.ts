@@ -30,8 +30,8 @@ export const PRIVACY_POINTS: readonly GrownUpsText[] = [
   },
   {
     en: "To delete a child's progress, use Start again in this corner. To delete everything, uninstall Duzuv, or in a browser clear this site's data.",
-    af: "Om 'n kind se vordering uit te vee, gebruik Begin weer in hierdie hoek. Om alles uit te vee, verwyder Duzuv, of vee in 'n blaaier hierdie webwerf se data uit.",
-    zu: 'Ukuze usule inqubekela phambili yengane, sebenzisa u-Qala kabusha kuleli khona. Ukuze usule konke, khipha i-Duzuv, noma kusiphequluli sula imininingwane yale sayithi.',
+    af: "Om 'n kind se vordering uit te vee, gebruik Begin van voor af in hierdie hoek. Om alles uit te vee, verwyder Duzuv, of vee in 'n blaaier hierdie webwerf se data uit.",
+    zu: 'Ukuze usule inqubekela phambili yengane, sebenzisa u-Qala phansi kuleli khona. Ukuze usule konke, khipha i-Duzuv, noma kusiphequluli sula imininingwane yale sayithi.',
   },
   {
     en: "Under South Africa's Protection of Personal Information Act (POPIA), a child's information may be used only with a parent's or guardian's consent. Duzuv uses it only on this phone, only for the child's learning, and no one else receives it, not even Duzuv's makers. You can see, change or delete it here at any time.",
