@@ -11,7 +11,7 @@ import {
   pictureName,
 } from '@/pictures';
 
-import { dailyActivities, dailyPlays, lessonPlays } from './catalogue';
+import { dailyActivities, dailyPlays, en, lessonPlays } from './catalogue';
 import { expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
 
@@ -60,6 +60,17 @@ const PLACES: readonly Place[] = [
   },
 ];
 
+/** The names of everything in an activity that shows a face: cards, baskets, slots, words, steps. */
+function namesOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(namesOf);
+  if (typeof value !== 'object' || value === null) return [];
+  const own =
+    'emoji' in value && 'label' in value && typeof value.label === 'object' && value.label !== null
+      ? [en(value.label as Record<string, string>)]
+      : [];
+  return [...own, ...Object.values(value).flatMap(namesOf)];
+}
+
 /** Every picture an activity names, wherever in it (cards, baskets, words, steps). */
 function picturesOf(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(picturesOf);
@@ -77,7 +88,11 @@ function picturesOf(value: unknown): string[] {
  * The activity's pictures are nowhere on the screen as text, and every picture on show is its
  * shipped image, loaded at its full size.
  */
-async function expectShippedPictures(page: Page, named: readonly string[]): Promise<void> {
+async function expectShippedPictures(
+  page: Page,
+  named: readonly string[],
+  cardNames: readonly string[],
+): Promise<void> {
   const shown = page.locator('[data-testid^="picture "]:visible');
   await expect(shown.first()).toBeVisible();
   // A picture's image element comes once the image has loaded.
@@ -100,15 +115,18 @@ async function expectShippedPictures(page: Page, named: readonly string[]): Prom
       })),
     );
   }).toPass();
-  // The buttons' own icons (the 👍 of "Done — next move") are the interface's, not pictures.
-  const text = await page.getByTestId('activity-scroll').evaluate((scroll) => {
-    const shownText = (element: Element) => (element as HTMLElement).innerText;
-    const icons = [...scroll.querySelectorAll('[role="button"]')]
-      .filter((button) => button.querySelector('[data-testid^="picture "]') === null)
-      .map(shownText);
-    return icons.reduce((rest, icon) => rest.replace(icon, ''), shownText(scroll));
-  });
-  expect(named.filter((emoji) => text.includes(emoji))).toEqual([]);
+  // The cards, the stage and the baskets hold no emoji as text. They are found by their names, so
+  // that a card fallen back to an emoji is still looked at; the interface's own buttons (the 👍 of
+  // "Done — next move") are not pictures of the activity.
+  const texts = await page.getByTestId('activity-scroll').evaluate((scroll, names) => {
+    const cards = [...scroll.querySelectorAll<HTMLElement>('[aria-label], [data-testid]')].filter(
+      (element) =>
+        names.includes(element.getAttribute('aria-label') ?? '') ||
+        element.getAttribute('data-testid') === 'move-stage',
+    );
+    return cards.map((card) => card.innerText);
+  }, cardNames);
+  expect(named.filter((emoji) => texts.some((text) => text.includes(emoji)))).toEqual([]);
 }
 
 for (const viewport of [
@@ -131,7 +149,7 @@ for (const viewport of [
         if (activity === undefined || play === undefined) throw new Error(`${place.name}: none`);
         const named = [...picturesOf(activity), OWN_PICTURES.faceDown, OWN_PICTURES.trayDone];
         await expect(page.getByText(play.prompt, { exact: true })).toBeVisible();
-        await expectShippedPictures(page, named);
+        await expectShippedPictures(page, named, namesOf(activity));
         await page.screenshot({
           path: join(
             'e2e',
@@ -140,7 +158,7 @@ for (const viewport of [
           ),
         });
         await playActivity(page, play);
-        await expectShippedPictures(page, named);
+        await expectShippedPictures(page, named, namesOf(activity));
       });
     }
   });

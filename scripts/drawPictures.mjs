@@ -4,10 +4,11 @@
 // it is; the phone app bundles the same files through src/activities/pictureFiles.ts, which this
 // writes too. Run it after adding or changing a picture: `npm run pictures`; commit what it writes.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -21,9 +22,16 @@ const VIEW = noto.width ?? 128;
 
 const folder = join(root, 'public', PICTURE_FOLDER);
 const mapFile = join(root, 'src', 'activities', 'pictureFiles.ts');
+const licenceFile = join(root, 'src', 'screens', 'grownUps', 'pictureLicence.ts');
 
 const svg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${VIEW} ${VIEW}">${body}</svg>`;
+
+/** Writes a module as the repository's Prettier settings lay it out. */
+async function writeModule(path, lines) {
+  const options = { ...(await resolveConfig(path)), filepath: path };
+  writeFileSync(path, await format(lines.join('\n'), options));
+}
 
 /** The body's outermost elements, each with whatever it holds. */
 function outermost(body) {
@@ -100,22 +108,28 @@ for (const name of names) {
   bytes += png.length;
 }
 
+// The licence, shown in full by the grown-ups' page on the phone as on the web.
+const licence = readFileSync(join(folder, 'LICENSE.txt'), 'utf8');
+
+await writeModule(licenceFile, [
+  '// Written by scripts/drawPictures.mjs from public/pictures/LICENSE.txt: do not edit.',
+  `export const PICTURE_LICENCE = ${JSON.stringify(licence)};`,
+  '',
+]);
+
 const entries = names.map(
   (name) => `  '${name}': require('../../public/${PICTURE_FOLDER}/${name}.png'),`,
 );
-writeFileSync(
-  mapFile,
-  [
-    '// Written by scripts/drawPictures.mjs (npm run pictures) from the catalogue: do not edit.',
-    '// The phone app bundles each picture through this map; the web build serves the folder.',
-    "import type { ImageSourcePropType } from 'react-native';",
-    '',
-    'export const PICTURE_FILES: Readonly<Record<string, ImageSourcePropType>> = {',
-    ...entries,
-    '};',
-    '',
-  ].join('\n'),
-);
+await writeModule(mapFile, [
+  '// Written by scripts/drawPictures.mjs (npm run pictures) from the catalogue: do not edit.',
+  '// The phone app bundles each picture through this map; the web build serves the folder.',
+  "import type { ImageSourcePropType } from 'react-native';",
+  '',
+  'export const PICTURE_FILES: Readonly<Record<string, ImageSourcePropType>> = {',
+  ...entries,
+  '};',
+  '',
+]);
 console.log(
   `${names.length} pictures (${(bytes / 1024).toFixed(0)} KB) in public/${PICTURE_FOLDER}.`,
 );
