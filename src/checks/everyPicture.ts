@@ -6,7 +6,7 @@ import { DAILY_RHYTHMS } from '@/daily/catalogue';
 import { TERM_PLANS } from '@/calendar';
 import { YEAR_BADGE, SUBJECTS } from '@/content';
 import { OWN_PICTURES } from '@/pictures';
-import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
+import { BOOKS, TOPICS, ALL_LESSONS, bookActivity } from '@/content/catalogue';
 import { cardsOf } from './cardsOf';
 import { isPrint } from './textTools';
 import { everyActivity, lessonPlace, topicPlace } from './walkContent';
@@ -20,7 +20,8 @@ export type NamedPicture = {
 };
 
 export function everyPicture(): NamedPicture[] {
-  const cards = everyActivity().flatMap(({ where, activity }) =>
+  const books = BOOKS.map((book) => ({ where: `book ${book.id}`, activity: bookActivity(book) }));
+  const cards = [...everyActivity(), ...books].flatMap(({ where, activity }) =>
     cardsOf(activity)
       .filter((card) => !isPrint(card.emoji))
       .map((card) => ({

@@ -66,13 +66,13 @@ describe('ReadAlong', () => {
 
   it('turns a book’s pages only after each is heard, finishing on the last', () => {
     const { onFinished } = show(book);
-    expect(screen.getByText('🎩')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🎩')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: NEXT_PAGE })).toBeNull();
     tap(HEAR_IT);
     expect(heard()).toEqual(['Sam has a hat.']);
     expect(onFinished).not.toHaveBeenCalled();
     tap(NEXT_PAGE);
-    expect(screen.getByText('🔴')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🔴')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
     expect(screen.queryByRole('button', { name: NEXT_PAGE })).toBeNull();
     tap(HEAR_IT);

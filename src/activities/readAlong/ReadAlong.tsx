@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReadAlongActivity, ReadWord } from '@/content';
-import { BigButton, space, t, type, useFeedback, useSpeech, Text } from '@/ui';
+import { BigButton, space, t, type, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
+import { CardFace } from '../CardFace';
 import { useActivityArea } from '../activityArea';
 import { ProgressDots } from '../ProgressDots';
 import { READ_ALONG_TEXTS, readWordName } from './readAlongTexts';
@@ -66,7 +67,7 @@ export function ReadAlong({ activity, onFinished }: ActivityProps<ReadAlongActiv
   return (
     <View style={styles.column}>
       {pages.length > 1 ? <ProgressDots total={pages.length} current={current} /> : null}
-      {page.emoji !== '' ? <Text style={styles.picture}>{page.emoji}</Text> : null}
+      {page.emoji !== '' ? <CardFace face={page.emoji} size={type.emojiXl} /> : null}
       <SentenceWords words={page.words} fontSize={fontSize} nameOf={nameOf} onWord={onWord} />
       <View style={styles.buttons}>
         <BigButton emoji="🔊" label={t(READ_ALONG_TEXTS.hearIt)} tone="soft" onPress={hear} />
@@ -82,6 +83,5 @@ const FONT_MAX = 44;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: space.lg },
-  picture: { fontSize: type.emojiXl, lineHeight: Math.round(type.emojiXl * 1.2) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.md },
 });
