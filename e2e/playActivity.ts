@@ -357,11 +357,21 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
       break;
     }
     case 'move-along': {
+      const stepMark = (step: number) =>
+        page.getByLabel(`Step ${step} of ${play.steps}`, { exact: true });
       for (let step = 1; step < play.steps; step += 1) {
-        await expect(
-          page.getByLabel(`Step ${step} of ${play.steps}`, { exact: true }),
-        ).toBeVisible();
-        await tap(page, 'Done — next move');
+        await expect(stepMark(step)).toBeVisible();
+        // A double tap is one tap: it moves one step, never two.
+        if (step === 1) {
+          await button(page, 'Done — next move').dblclick();
+          await expect(stepMark(2)).toBeVisible();
+          continue;
+        }
+        // A tap of its own, once the button is the new move's (a tap just after is ignored).
+        await expect(async () => {
+          await tap(page, 'Done — next move');
+          await expect(stepMark(step + 1)).toBeVisible({ timeout: 1_000 });
+        }).toPass();
       }
       if (play.steps > 1) {
         const last = `Step ${play.steps} of ${play.steps}`;

@@ -8,6 +8,7 @@ import { fakeTimersEachTest } from '@/ui/testing';
 
 import type { ReplayAction } from '../ActivityProps';
 import { fakes, feedbackWrapper, pulses } from '../testing';
+import { MOVE_PAUSE_MS } from '../useOneTapPerShowing';
 import { MoveAlong } from './MoveAlong';
 
 const engine = () => fakes.current.speechEngine;
@@ -49,7 +50,9 @@ function show(activity: MoveAlongActivity) {
     { wrapper: feedbackWrapper },
   );
   settle();
+  // A tap of its own, not the second of a double tap.
   const press = (name: string) => {
+    act(() => jest.advanceTimersByTime(MOVE_PAUSE_MS));
     fireEvent.press(screen.getByRole('button', { name }));
     settle();
   };
@@ -87,12 +90,26 @@ describe('MoveAlong', () => {
     expect(pulses()).not.toContain('success');
   });
 
+  it('takes one tap per move: the second tap of a double tap moves nothing', () => {
+    const { press } = show(moves);
+    const tapNow = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Done — next move' }));
+      settle();
+    };
+    tapNow();
+    tapNow();
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+    // A moment later the button is the new move's, and a tap moves on again.
+    press('Done — next move');
+    expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
+  });
+
   it('reports once, however the last step is reached and drawn again', () => {
     const { onFinished, press, view } = show(moves);
-    const next = screen.getByRole('button', { name: 'Done — next move' });
-    fireEvent.press(next);
-    fireEvent.press(next);
-    fireEvent.press(next);
+    for (let move = 0; move < 2; move += 1) {
+      act(() => jest.advanceTimersByTime(MOVE_PAUSE_MS));
+      fireEvent.press(screen.getByRole('button', { name: 'Done — next move' }));
+    }
     settle();
     expect(screen.getByText('Spin around.')).toBeOnTheScreen();
     press('Say it again');

@@ -19,6 +19,7 @@ import {
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
 import { ProgressDots } from '../ProgressDots';
+import { useOneTapPerShowing } from '../useOneTapPerShowing';
 import { ActivityRoom } from '../ActivityRoom';
 import { MoveStage, STAGE, PULSE_SCALE } from './MoveStage';
 
@@ -42,6 +43,7 @@ export function MoveAlong({
   const call = step ? promptText(step.call) : '';
   const isLast = current >= steps.length - 1;
   const wide = isWide(useActivityArea());
+  const oneTap = useOneTapPerShowing();
 
   // The host says the first call after its prompt; later calls are heard as each step arrives.
   useEffect(() => {
@@ -70,11 +72,12 @@ export function MoveAlong({
     speakLabel(t(next ? ui.freeze : ui.go));
   };
 
-  const moveOn = () => {
-    if (isLast) return;
-    setFrozen(false);
-    setCurrent(current + 1);
-  };
+  const moveOn = () =>
+    oneTap(() => {
+      if (isLast) return;
+      setFrozen(false);
+      setCurrent(current + 1);
+    });
 
   return (
     <View style={[styles.column, wide && styles.wide]}>
