@@ -39,6 +39,8 @@ export const ui = {
   frozenCall: { en: 'Freeze! Stand very still.' },
   go: { en: 'Go!' },
   nextMove: { en: 'Done — next move' },
+  /** Said once when a finished step has waited a while for its arrow. */
+  tapTheArrow: { en: 'Tap the green arrow to go on.' },
   allExplored: { en: 'You found out about all of them!' },
   allHabitsTicked: { en: 'You did all your reading today! You are a star.' },
   today: { en: 'Today' },

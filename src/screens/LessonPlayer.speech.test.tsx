@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { afterPraise, button, fakeTimersEachTest } from '@/ui/testing';
 
-import { IDLE_REPROMPT_MS } from './host/useActivitySteps';
+import { ARROW_CALL_MS, IDLE_REPROMPT_MS } from './host/useActivitySteps';
 import { LESSON_TITLE, openTalkLesson } from './testing/speechFixture';
 import { heard, settle, stopped } from './testing/screenHarness';
 
@@ -88,13 +88,23 @@ describe('after a quiet spell', () => {
     expect(heard()).toEqual(['Which one says moo?']);
   });
 
-  it('asks nothing of a finished step waiting for its button, nor once the screen has closed', async () => {
+  it('tells a finished step to tap its arrow once, 8 s on, and the arrow pulses from then', async () => {
     const view = await open();
     tap('cow');
     wait(1_000);
     tap('frog');
     heard();
     await settle();
+    wait(ARROW_CALL_MS - 2_000);
+    expect(heard()).toEqual([]);
+    expect(screen.queryByTestId('step-button-calling')).toBeNull();
+    wait(3_000);
+    expect(heard()).toEqual(['Tap the green arrow to go on.']);
+    expect(screen.getByTestId('step-button-calling')).toBeOnTheScreen();
+    // Once a step: neither the quiet nor a tap that does not go on brings it again.
+    wait(2 * IDLE_REPROMPT_MS);
+    tap('Hear it again');
+    heard();
     wait(2 * IDLE_REPROMPT_MS);
     expect(heard()).toEqual([]);
 

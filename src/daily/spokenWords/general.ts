@@ -71,7 +71,7 @@ const DESCRIBING = group(`
 
 // What the interface and its fixed spoken lines say.
 const APP = group(`
-  duzuv english app corner super challenge champion badge trophy topic grown activity area previous
+  duzuv english app corner super challenge champion badge trophy topic grown activity area previous arrow
   digraph
 `);
 

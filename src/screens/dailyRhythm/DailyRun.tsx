@@ -80,7 +80,12 @@ export function DailyRun({ rhythm, activities, kinds }: DailyRunProps) {
         allDone ? (
           <DoneCard onHome={back} />
         ) : finished ? (
-          <StepButton isLast={isLast} finishLabel={t(ui.doneToday)} onPress={steps.goOn} />
+          <StepButton
+            isLast={isLast}
+            finishLabel={t(ui.doneToday)}
+            onPress={steps.goOn}
+            calling={steps.arrowCalling}
+          />
         ) : null
       }
     >

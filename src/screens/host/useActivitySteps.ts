@@ -12,7 +12,7 @@ import type { ScrollView } from 'react-native';
 import { openingLine, preloadKinds, type ActivityReport, type ReplayAction } from '@/activities';
 import type { Activity } from '@/content';
 import { report as reportFault } from '@/platform';
-import { promptText, useSpeech } from '@/ui';
+import { promptText, t, ui, useSpeech } from '@/ui';
 
 export type ActivityStepsOptions = {
   /** At least one activity, played in order. */
@@ -29,6 +29,8 @@ export type ActivityStepsOptions = {
 
 /** How long the child may sit without a tap before the activity's line is said again, once. */
 export const IDLE_REPROMPT_MS = 30_000;
+/** How long a finished step waits for its arrow before the child is told to tap it, once. */
+export const ARROW_CALL_MS = 8_000;
 
 /** What a board is handed to report with; each showing has its own, kept from render to render. */
 export type BoardCalls = {
@@ -59,6 +61,8 @@ export type ActivitySteps = {
   readonly hearAgain: () => void;
   /** The button under a finished activity: on to the next one, or the end after the last. */
   readonly goOn: () => void;
+  /** The finished step has waited for its arrow: the child was told to tap it, and it pulses. */
+  readonly arrowCalling: boolean;
   readonly scroller: RefObject<ScrollView | null>;
   /** Told of every touch on the screen: the quiet that earns a re-prompt starts again. */
   readonly onTouch: () => void;
@@ -147,27 +151,43 @@ export function useActivitySteps({
   const hearAgain = useCallback(() => sayAgainNow.current(), []);
 
   // Once the quiet has lasted, the child hears the activity's line again; then nothing more
-  // until a touch, so a child who has wandered off is not called over and over.
+  // until a touch, so a child who has wandered off is not called over and over. A finished step
+  // (not the last, whose button is the finish) waits a shorter while and then tells the child,
+  // once a step, to tap its arrow, which pulses from then on.
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const waiting = useRef(false);
+  const waiting = useRef<'activity' | 'arrow' | null>(null);
+  // The step whose arrow has called: each step's may call once.
+  const [arrowCalledAt, setArrowCalledAt] = useState<number | null>(null);
+  const arrowCalled = useRef<number | null>(null);
+  // The timer reads the speech of the moment, so that the quiet is not counted again for it.
+  const sayNow = useRef(speakSequence);
+  useLayoutEffect(() => {
+    sayNow.current = speakSequence;
+  });
   const rearm = useCallback(() => {
     if (idle.current !== null) clearTimeout(idle.current);
     idle.current = null;
-    if (!waiting.current) return;
-    idle.current = setTimeout(() => {
-      idle.current = null;
-      sayAgainNow.current();
-    }, IDLE_REPROMPT_MS);
+    const wait = waiting.current;
+    if (wait === null || (wait === 'arrow' && arrowCalled.current === shown.current)) return;
+    idle.current = setTimeout(
+      () => {
+        idle.current = null;
+        if (wait === 'activity') return sayAgainNow.current();
+        arrowCalled.current = shown.current;
+        setArrowCalledAt(shown.current);
+        sayNow.current([t(ui.tapTheArrow)]);
+      },
+      wait === 'arrow' ? ARROW_CALL_MS : IDLE_REPROMPT_MS,
+    );
   }, []);
   useEffect(() => {
-    // A finished activity waits for its button, which says nothing more to ask.
-    waiting.current = !finished;
+    waiting.current = !finished ? 'activity' : isLast ? null : 'arrow';
     rearm();
     return () => {
-      waiting.current = false;
+      waiting.current = null;
       rearm();
     };
-  }, [index, finished, rearm]);
+  }, [index, finished, isLast, rearm]);
 
   const goOn = useCallback(() => {
     if (!isLast) {
@@ -196,6 +216,7 @@ export function useActivitySteps({
     boards,
     hearAgain,
     goOn,
+    arrowCalling: arrowCalledAt === index,
     scroller,
     onTouch: rearm,
   };

@@ -107,7 +107,12 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
         }
         main={
           finished ? (
-            <StepButton isLast={isLast} finishLabel={t(ui.finished)} onPress={steps.goOn} />
+            <StepButton
+              isLast={isLast}
+              finishLabel={t(ui.finished)}
+              onPress={steps.goOn}
+              calling={steps.arrowCalling}
+            />
           ) : null
         }
       >
