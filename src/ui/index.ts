@@ -22,6 +22,7 @@ export { PURE_SOUNDS, SOUND_KINDS, heardParts, pureSoundOf, speechParts } from '
 export type { PureSound, SpeechPart } from './pureSounds';
 export { createFeedback } from './feedback';
 export type { Feedback } from './feedback';
+export { startBreathing } from './breathing';
 export { createMotion } from './motion';
 export type { Motion } from './motion';
 export { createAppServices, ServicesProvider, useFeedback, useMotion, useSpeech } from './services';

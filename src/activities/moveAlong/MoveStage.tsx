@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { OWN_PICTURES, isPictureFace } from '@/pictures';
-import { colours, shadow, space, type, useMotion, Text } from '@/ui';
+import { colours, shadow, space, startBreathing, type, useMotion, Text } from '@/ui';
 
 import { Picture } from '../Picture';
 
@@ -47,19 +47,7 @@ export function MoveStage({ emoji, label, step, frozen, diameter = STAGE }: Move
     const duration = motionDuration(PULSE_MS);
     // A loop of zero-length moves would never yield, so reduced motion means no loop at all.
     if (frozen || duration === 0) return undefined;
-    const breath = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([breath(1), breath(0)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
+    return startBreathing(pulse, duration);
   }, [pulse, step, frozen, motionDuration]);
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });

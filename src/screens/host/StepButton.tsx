@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { BigButton, colours, size, t, ui } from '@/ui';
+import { BigButton, colours, size, startBreathing, t, ui } from '@/ui';
 
 export type StepButtonProps = {
   readonly isLast: boolean;
@@ -23,22 +23,7 @@ const HALO_OPACITY = 0.5;
  */
 export function StepButton({ isLast, finishLabel, onPress, calling = false }: StepButtonProps) {
   const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!calling) return undefined;
-    const breath = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([breath(1), breath(0)]));
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
-  }, [calling, pulse]);
+  useEffect(() => (calling ? startBreathing(pulse, PULSE_MS) : undefined), [calling, pulse]);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [HALO_OPACITY, 0] });
   return (
