@@ -371,7 +371,7 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
         await expect(async () => {
           await tap(page, 'Done — next move');
           await expect(stepMark(step + 1)).toBeVisible({ timeout: 1_000 });
-        }).toPass();
+        }).toPass({ timeout: 15_000 });
       }
       if (play.steps > 1) {
         const last = `Step ${play.steps} of ${play.steps}`;
