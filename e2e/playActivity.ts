@@ -140,7 +140,7 @@ type Spot = { readonly x: number; readonly y: number };
 export function modelStroke(page: Page, stroke: number): Promise<Spot[]> {
   return page
     .getByTestId('trace-model')
-    .locator('path[stroke-width="16"]')
+    .getByTestId('model-stroke')
     .nth(stroke)
     .evaluate((path: SVGPathElement) => {
       const length = path.getTotalLength();
@@ -168,7 +168,7 @@ async function traceModel(page: Page): Promise<void> {
   const model = page.getByTestId('trace-model');
   await expect(model).toBeVisible();
   await settledBox(page.getByLabel(DRAWING_AREA, { exact: true }));
-  const strokes = await model.locator('path[stroke-width="16"]').count();
+  const strokes = await model.getByTestId('model-stroke').count();
   for (let stroke = 0; stroke < strokes; stroke += 1) {
     const before = await page.getByTestId('drawing-board').locator('polyline').count();
     await drawThrough(page, await modelStroke(page, stroke));

@@ -20,7 +20,9 @@ export type TraceModelProps = {
   readonly onShown?: () => void;
 };
 
+/** How thick the faint letters are: 16 units, but never more than 22 pixels on the board. */
 const LINE = 16;
+const MOST_LINE_PIXELS = 22;
 const DOT_RADIUS = 9;
 const ARROW_LENGTH = 26;
 
@@ -119,7 +121,8 @@ export const TraceModel = memo(function TraceModel({
             d={stroke}
             transform={`translate(${placed.x} 0)`}
             stroke={colours.starEmpty}
-            strokeWidth={LINE}
+            testID="model-stroke"
+            strokeWidth={Math.min(LINE, MOST_LINE_PIXELS / scale)}
             strokeLinecap="round"
             strokeLinejoin="round"
             fill="none"
