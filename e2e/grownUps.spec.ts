@@ -145,6 +145,10 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await expectDoneOn(page, playedLessons[0], true);
 
   await openCorner(page);
+  // With lessons finished the browser was asked to keep the data: the corner says what it answered.
+  await expect(page.getByTestId('storage-kept')).toHaveText(
+    /^This browser (keeps Duzuv's data|may clear Duzuv's data)/,
+  );
   await unfold(page, 'Report');
   const report = page.getByTestId('report-t1-getting-ready');
   await expect(report.getByText('2 of 3 lessons done · 6 stars', { exact: true })).toBeVisible();

@@ -24,3 +24,4 @@ export { systemClock, systemRandom } from './clock';
 export { report } from './report';
 export { LocalWriteLock } from './localWriteLock';
 export { learnerFontFamily } from './fontFamily';
+export { storagePersistence, type StorageKeeping } from './storagePersistence';

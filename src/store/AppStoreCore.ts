@@ -15,6 +15,10 @@ import type {
   StoreServices,
 } from './types';
 
+/** How long the first retry of refused writes waits; each later one waits twice as long, up to a minute. */
+export const FIRST_RETRY_MS = 2_000;
+const LONGEST_RETRY_MS = 60_000;
+
 type WriteOperations = Omit<AppOperations, 'isComplete' | 'starsFor' | 'hasBadge'>;
 
 /**
@@ -39,6 +43,9 @@ export class AppStoreCore implements WriteOperations {
     return this.progress;
   }
   private readonly selections = new WeakMap<(state: AppState) => object, SelectionCache>();
+  /** The next try of the writes that wait, while storage refuses them. */
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryDelay = FIRST_RETRY_MS;
 
   readonly today: TodaySlice;
   readonly settings: SettingsSlice;
@@ -101,6 +108,7 @@ export class AppStoreCore implements WriteOperations {
 
   detach(): void {
     this.mounted = false;
+    this.stopRetrying();
   }
 
   /** Runs the start-up load once, however often it is asked for, then settles with storage. */
@@ -168,10 +176,30 @@ export class AppStoreCore implements WriteOperations {
     for (const listener of this.listeners) listener();
   }
 
-  /** Tells the grown-ups while any write waits for storage to take it. */
+  /**
+   * Tells the grown-ups while any write waits for storage to take it, and meanwhile settles again
+   * on a timer, waiting twice as long after each try that storage still refuses, so that room
+   * freed in this tab is used without another write, a return or another tab to wake it.
+   */
   private noteSaves(ok: boolean): void {
     const failing = !ok || this.progress.hasPendingWrites();
     if (failing !== this.state.savesFailing) this.commit((s) => ({ ...s, savesFailing: failing }));
+    if (!failing) {
+      this.stopRetrying();
+      this.retryDelay = FIRST_RETRY_MS;
+    } else if (this.mounted && this.retryTimer === null) {
+      const delay = this.retryDelay;
+      this.retryDelay = Math.min(LONGEST_RETRY_MS, delay * 2);
+      this.retryTimer = setTimeout(() => {
+        this.retryTimer = null;
+        this.settle().catch(() => undefined);
+      }, delay);
+    }
+  }
+
+  private stopRetrying(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   private childId(): string | null {

@@ -1,6 +1,6 @@
 import type { LessonOutline } from '@/content';
 import { toDateKey } from '@/calendar';
-import { report } from '@/platform';
+import { report, storagePersistence } from '@/platform';
 import {
   activityRecorded,
   emptyDailyRecord,
@@ -39,6 +39,7 @@ function withNewer(
 export class ProgressSlice {
   /** A second finish of a lesson still being finished shares the first one's result. */
   private readonly finishing = new Map<string, Promise<FinishResult>>();
+  private askedToKeep = false;
 
   constructor(
     private readonly host: StoreHost,
@@ -157,6 +158,11 @@ export class ProgressSlice {
       badges: mergeAwards(s.badges, done.awards),
     }));
     host.noteSaves(!done.unsaved);
+    // With a lesson finished there is something to lose: the browser is asked, once, to keep it.
+    if (!this.askedToKeep) {
+      this.askedToKeep = true;
+      storagePersistence.ask().catch(() => undefined);
+    }
     return { newBadges: done.newBadges };
   }
 

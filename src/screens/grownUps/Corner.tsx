@@ -16,6 +16,7 @@ import { ProgressSection } from './ProgressSection';
 import { ResetSection } from './ResetSection';
 import { SavesFailingNotice } from './SavesFailingNotice';
 import { SettingsSection } from './SettingsSection';
+import { StorageKeptNote } from './StorageKeptNote';
 import { ShareSection } from './share/ShareSection';
 import { SoundCheckFlow } from './soundCheck/SoundCheckFlow';
 import { SoundChecksProvider } from './soundCheck/SoundChecks';
@@ -58,6 +59,7 @@ export function Corner({
             <AdultButton label={text(adult.backToCalendar)} onPress={back} />
           </View>
           <SavesFailingNotice />
+          <StorageKeptNote />
           <LanguageChoice />
           <ProgressSection />
           <SoundCheckSection onStart={setChecking} />

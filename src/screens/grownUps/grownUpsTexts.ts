@@ -13,9 +13,19 @@ export type GrownUpsText = Readonly<Record<GrownUpsLanguage, string>>;
 export const adult = {
   forGrownUps: { en: forGrownUps.en, af: 'Vir grootmense', zu: 'Okwabantu abadala' },
   savesFailing: {
-    en: "Progress can't be saved: this phone's storage is full.",
-    af: 'Vordering kan nie gestoor word nie: die foon se geheue is vol.',
-    zu: 'Inqubekela phambili ayikwazi ukugcinwa: isitoreji sale foni sigcwele.',
+    en: "Progress can't be saved yet: storage is full. Free some space on this phone, then open the app again.",
+    af: 'Vordering kan nog nie gestoor word nie: die geheue is vol. Maak ruimte op hierdie foon, en maak dan die app weer oop.',
+    zu: 'Inqubekela phambili ayikakwazi ukugcinwa: isitoreji sigcwele. Khulula isikhala kule foni, bese uvula uhlelo futhi.',
+  },
+  storageKept: {
+    en: "This browser keeps Duzuv's data, even when space runs low.",
+    af: 'Hierdie blaaier hou Duzuv se data, selfs as spasie min raak.',
+    zu: 'Lesi siphequluli sigcina imininingwane ye-Duzuv, ngisho noma isikhala siphela.',
+  },
+  storageNotKept: {
+    en: "This browser may clear Duzuv's data when space runs low. Installing the app helps it keep it.",
+    af: 'Hierdie blaaier kan Duzuv se data uitvee as spasie min raak. Om die app te installeer help om dit te hou.',
+    zu: 'Lesi siphequluli singasula imininingwane ye-Duzuv uma isikhala siphela. Ukufaka uhlelo kusiza ukuthi iligcine.',
   },
   gateTitle: { en: 'For grown-ups', af: 'Vir grootmense', zu: 'Okwabantu abadala' },
   gateIntro: {
