@@ -194,6 +194,8 @@ export class AppStoreCore implements WriteOperations {
         this.retryTimer = null;
         this.settle().catch(() => undefined);
       }, delay);
+      // Where timers can be told so (Node), a retry alone does not keep the process running.
+      (this.retryTimer as { unref?: () => void }).unref?.();
     }
   }
 
