@@ -6,7 +6,9 @@ import { READ_ALONG_TEXTS } from '../src/activities/readAlong/readAlongTexts';
 import { heardParts } from '../src/ui/pureSounds';
 
 import { expectCleanAudit } from './audit';
-import { expect, test } from './fixtures';
+import { BOOKS, bookActivity } from '@/content/catalogue';
+
+import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
 import { lessonById, lessonPlays } from './catalogue';
 import { playActivity, settledBox, SWEEP_BAR } from './playActivity';
 import { expectHeard, heardSinceTap, speechSettled } from './speech';
@@ -155,4 +157,38 @@ test('a read-along shows its sentence and says nothing of it until the child tap
   for (const [width, height] of SIZES) {
     await expectFitsAndPhotograph(page, testInfo, 'read-along', width, height);
   }
+});
+
+test('a book opens from the shelf, is read page by page and comes back to the shelf with its star', async ({
+  page,
+}) => {
+  const [first] = BOOKS;
+  if (!first) throw new Error('no book');
+  await page.goto('/subject/english-hl-g1');
+  const shelf = page.getByTestId('book-shelf');
+  await shelf.getByRole('button', { name: first.title, exact: true }).click();
+  await expect(page).toHaveURL(`/books/${first.id}`);
+  const reading = bookActivity(first);
+  // The title and the prompt, and nothing of the pages.
+  await expectHeard(page, [first.title, reading.prompt.text.en]);
+  for (const [index, sheet] of first.pages.entries()) {
+    await expect(
+      page.getByTestId('activity-scroll').getByTestId(`picture ${sheet.emoji}`),
+    ).toBeVisible();
+    await page.getByRole('button', { name: READ_ALONG_TEXTS.hearIt.en, exact: true }).click();
+    await expect.poll(() => heardSinceTap(page)).toEqual([sheet.text]);
+    if (index < first.pages.length - 1) {
+      await page.getByRole('button', { name: READ_ALONG_TEXTS.nextPage.en, exact: true }).click();
+    }
+  }
+  await page.getByRole('button', { name: 'Done today', exact: true }).click();
+  await expect(page.getByTestId('book-done')).toBeVisible();
+  await expect.poll(() => storedValue(page, `${KEY_PREFIX}books-read:child-1`)).toEqual([first.id]);
+  await page.getByRole('button', { name: 'Back to my books', exact: true }).click();
+  await expect(page).toHaveURL('/subject/english-hl-g1');
+  await expect(
+    page
+      .getByTestId('book-shelf')
+      .getByRole('button', { name: `${first.title}, read`, exact: true }),
+  ).toBeVisible();
 });

@@ -266,6 +266,17 @@ export type ReadAlongActivity = ActivityBase & {
   readonly pages: readonly ReadPage[];
 };
 
+/** A short book the child reads: every word one to sound out or a tricky word taught by then. */
+export type Book = {
+  readonly id: string;
+  readonly title: string;
+  /** The school week the book opens in, and stays open after. */
+  readonly opensAt: readonly [term: number, week: number];
+  readonly pages: readonly { readonly text: string; readonly emoji: string }[];
+  /** The words of its pages to know by sight, in lower case. */
+  readonly tricky: readonly string[];
+};
+
 export type Activity =
   | ReadAlongActivity
   | HearSoundsActivity

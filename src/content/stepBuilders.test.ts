@@ -14,10 +14,10 @@ describe('speakAlong', () => {
     expect(stepsOf(activity)).toEqual([
       ['clap-clap-1-hear', '👂', 'Clap, clap!', 'Listen. Clap, clap!.'],
       ['clap-clap-1-say', '🗣️', 'Clap, clap!', 'Now you say it. Clap, clap!.'],
-      ['clap-clap-1-again', '👍', 'Clap, clap!', 'Well said! Clap, clap!.'],
+      ['clap-clap-1-again', '🌟', 'Clap, clap!', 'Well said! Clap, clap!.'],
       ['stamp-your-feet-2-hear', '🦶', 'Stamp your feet', 'Listen. Stamp your feet.'],
       ['stamp-your-feet-2-say', '🗣️', 'Stamp your feet', 'Now you say it. Stamp your feet.'],
-      ['stamp-your-feet-2-again', '👍', 'Stamp your feet', 'Well said! Stamp your feet.'],
+      ['stamp-your-feet-2-again', '🌟', 'Stamp your feet', 'Well said! Stamp your feet.'],
     ]);
   });
 

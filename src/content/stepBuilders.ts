@@ -26,7 +26,7 @@ export function speakAlong(
     return [
       [`${base}-hear`, emoji, text, `Listen. ${text}.`],
       [`${base}-say`, '\u{1F5E3}\uFE0F', text, `Now you say it. ${text}.`],
-      [`${base}-again`, '👍', text, `Well said! ${text}.`],
+      [`${base}-again`, '🌟', text, `Well said! ${text}.`],
     ];
   });
   return moveAlong(id, promptText, steps);

@@ -9,6 +9,7 @@ import { MissingPage } from './host/MissingPage';
 import { useScreenNavigation } from './shared/useScreenNavigation';
 import { ScreenColumn } from './shared/ScreenColumn';
 import { ScreenHeader } from './shared/ScreenHeader';
+import { BookShelf } from './subject/BookShelf';
 import { TermSection } from './subject/TermSection';
 import { useNarration } from './useNarration';
 
@@ -46,6 +47,7 @@ export function SubjectScreen({ id }: SubjectScreenProps) {
         subtitle={fill(t(ui.lessonsDoneOf), { done: progress.done, total: progress.total })}
         onReplay={replay}
       />
+      <BookShelf />
       {group.terms.map((term) => (
         <TermSection key={term.term} term={term} isComplete={isComplete} hasBadge={hasBadge} />
       ))}

@@ -14,6 +14,7 @@ export {
   SubjectScreen,
   TopicScreen,
   DailyRhythmScreen,
+  BooksScreen,
   TrophyShelf,
   GrownUpsScreen,
   HowDuzuvWorks,

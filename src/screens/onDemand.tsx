@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { preloadFullContent } from '@/store';
 import { colours, onDemand as loadedOnDemand, type OnDemand } from '@/ui';
 
+import type { BooksScreenProps } from './BooksScreen';
 import type { DailyRhythmScreenProps } from './DailyRhythmScreen';
 import type { GrownUpsScreenProps } from './GrownUpsScreen';
 import type { LessonPlayerProps } from './LessonPlayer';
@@ -48,6 +49,9 @@ export const LessonPlayer = onDemand<LessonPlayerProps>(
 );
 export const DailyRhythmScreen = onDemand<DailyRhythmScreenProps>(
   async () => (await playScreens()).DailyRhythmScreen,
+);
+export const BooksScreen = onDemand<BooksScreenProps>(
+  async () => (await playScreens()).BooksScreen,
 );
 export const SubjectScreen = onDemand<SubjectScreenProps>(
   async () => (await browseScreens()).SubjectScreen,

@@ -3,3 +3,4 @@
 export { LessonPlayer } from './LessonPlayer';
 export { CardFace } from '@/activities';
 export { DailyRhythmScreen } from './DailyRhythmScreen';
+export { BooksScreen } from './BooksScreen';

@@ -10,6 +10,7 @@ import {
   badgesKey,
   dailyRecordKey,
   soundChecksKey,
+  booksReadKey,
   habitWeekKey,
   isChildKey,
   progressKey,
@@ -91,6 +92,7 @@ export type StoredProgress = {
 
 // Only the grown-ups' corner reads sound checks: their reader comes with it, not at start.
 const soundChecks = () => import('./soundChecks');
+const booksRead = () => import('./booksRead');
 
 /**
  * The child's progress, badges, daily records, habit weeks and settings, kept as JSON in a
@@ -288,6 +290,25 @@ export class LocalProgressRepository {
       const key = soundChecksKey(childId);
       const reading = await this.json.read(key, (json) => readSoundChecks(json, childId), []);
       const list = [...reading.value.filter((each) => each._id !== check._id), check];
+      await this.json.replace(key, reading, list);
+      return list;
+    });
+  }
+
+  /** The ids of the books the child has read to the end, first read first. */
+  async getBooksRead(childId: string): Promise<readonly string[]> {
+    const { readBooksRead } = await booksRead();
+    return this.json.value(booksReadKey(childId), readBooksRead, []);
+  }
+
+  /** Marks a book read (once, whatever the retries) and answers with every book read. */
+  async addBookRead(childId: string, bookId: string): Promise<readonly string[]> {
+    const { readBooksRead } = await booksRead();
+    return this.writes.run(null, childId, async () => {
+      const key = booksReadKey(childId);
+      const reading = await this.json.read(key, readBooksRead, []);
+      if (reading.value.includes(bookId)) return reading.value;
+      const list = [...reading.value, bookId];
       await this.json.replace(key, reading, list);
       return list;
     });

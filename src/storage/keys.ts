@@ -19,6 +19,11 @@ export function resetMarkKey(childId: string): string {
 }
 
 /** The child's one-minute sound checks, oldest first. */
+/** The books the child has read, each once. */
+export function booksReadKey(childId: string): string {
+  return `${KEY_PREFIX}books-read:${childId}`;
+}
+
 export function soundChecksKey(childId: string): string {
   return `${KEY_PREFIX}sound-checks:${childId}`;
 }

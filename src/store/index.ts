@@ -4,6 +4,7 @@ export { useApp } from './useApp';
 export {
   contentRepository,
   gateLockStore,
+  loadBooks,
   preloadFullContent,
   progressRepository,
 } from './repositories';

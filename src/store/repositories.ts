@@ -20,6 +20,9 @@ export function preloadFullContent(): void {
   fullContent().catch((error: unknown) => report(error, 'catalogue load'));
 }
 
+/** The catalogue's chunk, which holds the books (`BOOKS`) and the activity that reads each. */
+export const loadBooks = () => fullContent();
+
 async function loadCatalogue(): Promise<FullCatalogue> {
   const { TOPICS, ALL_LESSONS } = await fullContent();
   return { topics: TOPICS, lessons: ALL_LESSONS };

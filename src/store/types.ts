@@ -121,6 +121,8 @@ export interface ProgressStore {
   resetChild(childId: string): Promise<void>;
   getSoundChecks(childId: string): Promise<readonly SoundCheck[]>;
   addSoundCheck(check: SoundCheck): Promise<readonly SoundCheck[]>;
+  getBooksRead(childId: string): Promise<readonly string[]>;
+  addBookRead(childId: string, bookId: string): Promise<readonly string[]>;
 }
 
 export type StoreRepositories = {

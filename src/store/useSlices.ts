@@ -112,8 +112,9 @@ export function useCatalogue() {
 }
 
 /**
- * Where the child's one-minute sound checks are kept. Only the grown-ups' corner shows them, so
- * it reads and adds them itself when it opens, and none of that is read at start.
+ * Where the child's one-minute sound checks and books read are kept. Only the grown-ups' corner
+ * and the book shelf show them, so each reads and adds them itself when it opens, and none of
+ * that is read at start.
  */
 export function useSoundCheckRecords() {
   const core = useCore();

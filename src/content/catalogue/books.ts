@@ -1,17 +1,6 @@
 import { readPage } from '../readingBuilders';
-import type { ReadAlongActivity } from '../records';
+import type { Book, ReadAlongActivity } from '../records';
 import { prompt } from '../text';
-
-/** A short book the child reads: every word one to sound out or a tricky word taught by then. */
-export type Book = {
-  readonly id: string;
-  readonly title: string;
-  /** The school week the book opens in, and stays open after. */
-  readonly opensAt: readonly [term: number, week: number];
-  readonly pages: readonly { readonly text: string; readonly emoji: string }[];
-  /** The words of its pages to know by sight, in lower case. */
-  readonly tricky: readonly string[];
-};
 
 type BookRow = readonly [
   id: string,

@@ -52,4 +52,3 @@ export const TEACHING_BY_TOPIC: TopicTeachingTable = {
 export const ALL_LESSONS = [TERM_1, TERM_2, TERM_3, TERM_4].flatMap((term) => term.lessons);
 
 export { BOOKS, bookActivity } from './books';
-export type { Book } from './books';

@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { act } from 'expo-router/testing-library';
 
 import type { ActivityKinds } from '@/activities';
 import {
@@ -20,6 +21,7 @@ import { colours, Text } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
 import { SubjectScreen } from '../SubjectScreen';
+import { shelfBooks } from '../subject/useBooks';
 import { TopicScreen } from '../TopicScreen';
 import { FakeBoard, heldContent, openScreen, setWindowWidth } from './screenHarness';
 
@@ -167,7 +169,7 @@ export async function openBrowse(
           loadRhythms: async () => [],
         })
       : new LocalContentRepository({ subjects: SUBJECTS, ...catalogue, rhythms: [] });
-  return openScreen({
+  const view = await openScreen({
     routes: {
       index: () => <Text>Calendar home</Text>,
       'subject/[id]': SubjectRoute,
@@ -180,4 +182,10 @@ export async function openBrowse(
     progress,
     now: new Date(2026, 2, 4, 10, 30),
   });
+  // The subject screen's book shelf loads the books with the catalogue's chunk: inside the act,
+  // and kept for a shelf shown later.
+  await act(async () => {
+    await shelfBooks();
+  });
+  return view;
 }
