@@ -219,6 +219,19 @@ describe('stored text that is not JSON or not of the right shape', () => {
     ['getChild', CHILD, JSON.stringify({ ...SOUND_CHILD, _id: 3 }), DEFAULT_CHILD],
     ['getChild', CHILD, JSON.stringify({ ...SOUND_CHILD, _id: '' }), DEFAULT_CHILD],
     ['getChild', CHILD, '[]', DEFAULT_CHILD],
+    // An id that would make every key of the child too big to store, and a name no one has.
+    [
+      'getChild',
+      CHILD,
+      JSON.stringify({ ...SOUND_CHILD, _id: 'c'.repeat(3_000_000) }),
+      DEFAULT_CHILD,
+    ],
+    [
+      'getChild',
+      CHILD,
+      JSON.stringify({ ...SOUND_CHILD, name: 'n'.repeat(100_000) }),
+      DEFAULT_CHILD,
+    ],
     ['getDailyRecord', DAY, '{"date":', EMPTY_DAY],
     ['getDailyRecord', DAY, dayWith({ storyTimeDone: undefined }), EMPTY_DAY],
     ['getDailyRecord', DAY, dayWith({ soundCornerDone: 'yes' }), EMPTY_DAY],

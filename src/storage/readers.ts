@@ -46,10 +46,17 @@ function isStatus(value: unknown): value is LessonStatus {
   return typeof value === 'string' && STATUSES.includes(value);
 }
 
+/** Longer than any id the app makes: a longer one would make every key of the child too big. */
+export const MAX_ID_LENGTH = 64;
+/** Longer than any first name; a longer one is damage, not a name. */
+export const MAX_NAME_LENGTH = 60;
+
 export function readChild(value: unknown): Child | null {
   if (!isFields(value)) return null;
   const { _id, name, avatar, grade, audioLang, createdAt } = value;
-  if (!isText(_id) || _id === '' || !isTextOrNull(name) || !isText(avatar)) return null;
+  if (!isText(_id) || _id === '' || _id.length > MAX_ID_LENGTH) return null;
+  if (!isTextOrNull(name) || (name !== null && name.length > MAX_NAME_LENGTH)) return null;
+  if (!isText(avatar)) return null;
   if (!isCount(grade) || !isText(audioLang) || !isText(createdAt)) return null;
   return { _id, name, avatar, grade, audioLang, createdAt };
 }

@@ -69,8 +69,11 @@ export function AppProvider({
     };
   }, [core, events]);
 
-  const { progressByLesson, badges } = state;
-  const views = useMemo(() => progressViews(progressByLesson, badges), [progressByLesson, badges]);
+  const { progressByLesson, badges, lessonById } = state;
+  const views = useMemo(
+    () => progressViews(progressByLesson, badges, lessonById),
+    [progressByLesson, badges, lessonById],
+  );
 
   const value = useMemo<AppStore>(
     () => ({

@@ -1,3 +1,4 @@
+import { STARS_PER_LESSON } from '@/content';
 import type { BadgeAward, LessonProgress } from '@/storage';
 
 import type { AppOperations, Totals } from './types';
@@ -6,21 +7,31 @@ export type ProgressViews = Pick<AppOperations, 'isComplete' | 'starsFor' | 'has
   readonly totals: Totals;
 };
 
-/** What the screens ask of the progress: whether a lesson is done, its stars, a badge, the totals. */
+/** A lesson's stars as shown: never fewer than none nor more than a lesson can earn. */
+const shownStars = (entry: LessonProgress | undefined) =>
+  Math.min(STARS_PER_LESSON, Math.max(0, entry?.starsEarned ?? 0));
+
+/**
+ * What the screens ask of the progress: whether a lesson is done, its stars, a badge, the totals.
+ * A stored record of a lesson the catalogue does not hold is kept but counts for nothing, and no
+ * lesson counts more stars than a lesson can earn, whatever storage says.
+ */
 export function progressViews(
   progressByLesson: ReadonlyMap<string, LessonProgress>,
   badges: readonly BadgeAward[],
+  lessonById: ReadonlyMap<string, unknown>,
 ): ProgressViews {
   let stars = 0;
   let lessonsDone = 0;
   for (const entry of progressByLesson.values()) {
-    stars += entry.starsEarned;
+    if (!lessonById.has(entry.lessonId)) continue;
+    stars += shownStars(entry);
     if (entry.status === 'completed') lessonsDone += 1;
   }
   return {
     totals: { stars, lessonsDone },
     isComplete: (lessonId) => progressByLesson.get(lessonId)?.status === 'completed',
-    starsFor: (lessonId) => progressByLesson.get(lessonId)?.starsEarned ?? 0,
+    starsFor: (lessonId) => shownStars(progressByLesson.get(lessonId)),
     hasBadge: (badgeId) => badges.some((award) => award.badgeId === badgeId),
   };
 }

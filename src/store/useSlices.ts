@@ -13,11 +13,12 @@ const settingsOf = ({ ready, settings }: AppState) => ({ ready, settings });
 
 const childOf = ({ ready, child }: AppState) => ({ ready, child });
 
-const progressOf = ({ ready, progressByLesson, badges, savesFailing }: AppState) => ({
+const progressOf = ({ ready, progressByLesson, badges, savesFailing, lessonById }: AppState) => ({
   ready,
   progressByLesson,
   badges,
   savesFailing,
+  lessonById,
 });
 
 const catalogueOf = (state: AppState) => ({
@@ -85,7 +86,7 @@ export function useProgress() {
   return useMemo(
     () => ({
       ...slice,
-      ...progressViews(slice.progressByLesson, slice.badges),
+      ...progressViews(slice.progressByLesson, slice.badges, slice.lessonById),
       recordActivityResult: progressSlice.recordActivityResult,
       finishLesson: progressSlice.finishLesson,
       resetProgress: progressSlice.reset,
