@@ -179,13 +179,16 @@ describe('what the child hears', () => {
     expect(problems).toEqual([]);
   });
 
-  it('hands the voice no letter group and no lone "a"', () => {
+  it('hands the voice no letter group, no lone "a" and no lone e, o or u', () => {
     const problems = everyActivity().flatMap(({ where, activity }) =>
       spokenTexts(activity).flatMap(({ field, text }) =>
         speechParts(text).flatMap((part) => {
           if (part.kind !== 'voice') return [];
           if (/^a[.!?]*$/i.test(part.text))
             return [problem(where, field, text, 'a lone "a" is read as the letter name')];
+          const vowels = part.text.replace(/['\u2019][a-z]+/gi, '').match(/\b[eou]\b/gi) ?? [];
+          if (vowels.length > 0)
+            return [problem(where, field, text, `the voice says the letter ${vowels.join(', ')}`)];
           const groups =
             part.text
               .replace(/['\u2019][a-z]+/gi, '')
