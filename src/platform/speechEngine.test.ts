@@ -17,6 +17,23 @@ beforeEach(() => {
 });
 
 describe('deviceSpeechEngine', () => {
+  it('ends a text the engine refuses as an error, never a throw', () => {
+    speak.mockImplementationOnce(() => {
+      throw new Error('Speech input text is too long');
+    });
+    const onError = jest.fn();
+    const saying = () =>
+      deviceSpeechEngine.speak('a'.repeat(40_000), {
+        language: 'en-ZA',
+        rate: 1,
+        pitch: 1,
+        onDone: jest.fn(),
+        onError,
+      });
+    expect(saying).not.toThrow();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the text with its language, voice, rate, pitch and both endings to the engine', () => {
     const onDone = jest.fn();
     const onError = jest.fn();

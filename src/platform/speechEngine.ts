@@ -8,15 +8,22 @@ import type { SpeechEngine } from './types';
 export const deviceSpeechEngine: SpeechEngine = {
   speak(text, { language, voice, rate, pitch, onDone, onError }) {
     prepareSpeechSession();
-    Speech.speak(text, {
-      language,
-      voice,
-      rate,
-      pitch,
-      useApplicationAudioSession: true,
-      onDone,
-      onError: () => onError(),
-    });
+    try {
+      Speech.speak(text, {
+        language,
+        voice,
+        rate,
+        pitch,
+        useApplicationAudioSession: true,
+        onDone,
+        onError: () => onError(),
+      });
+    } catch (error) {
+      // A text the engine refuses (longer than it takes, say) ends as an error, and what follows
+      // is said as ever.
+      report(error, 'speech engine');
+      onError();
+    }
   },
   stop() {
     try {
