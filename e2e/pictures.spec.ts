@@ -3,13 +3,7 @@ import { join } from 'node:path';
 
 import type { Activity } from '@/content';
 import { ALL_LESSONS } from '@/content/catalogue';
-import {
-  OWN_PICTURES,
-  PICTURE_FOLDER,
-  PICTURE_PIXELS,
-  isPictureFace,
-  pictureName,
-} from '@/pictures';
+import { OWN_PICTURES, PICTURE_FOLDER, PICTURE_PIXELS, pictureName, picturesIn } from '@/pictures';
 
 import { dailyActivities, dailyPlays, en, lessonPlays } from './catalogue';
 import { expect, test } from './fixtures';
@@ -69,19 +63,6 @@ function namesOf(value: unknown): string[] {
       ? [en(value.label as Record<string, string>)]
       : [];
   return [...own, ...Object.values(value).flatMap(namesOf)];
-}
-
-/** Every picture an activity names, wherever in it (cards, baskets, words, steps). */
-function picturesOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.flatMap(picturesOf);
-  if (typeof value !== 'object' || value === null) return [];
-  return Object.entries(value).flatMap(([key, field]) =>
-    key === 'emoji' && typeof field === 'string'
-      ? isPictureFace(field)
-        ? [field]
-        : []
-      : picturesOf(field),
-  );
 }
 
 /**
@@ -147,7 +128,7 @@ for (const viewport of [
         const activity = activities[place.index];
         const play = plays[place.index];
         if (activity === undefined || play === undefined) throw new Error(`${place.name}: none`);
-        const named = [...picturesOf(activity), OWN_PICTURES.faceDown, OWN_PICTURES.trayDone];
+        const named = [...picturesIn(activity), OWN_PICTURES.faceDown, OWN_PICTURES.trayDone];
         await expect(page.getByText(play.prompt, { exact: true })).toBeVisible();
         await expectShippedPictures(page, named, namesOf(activity));
         await page.screenshot({

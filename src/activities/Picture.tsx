@@ -12,6 +12,11 @@ export type PictureProps = {
   readonly side: number;
 };
 
+/** The phone app's pictures are in its bundle: there is nothing to load ahead. */
+export function preloadPictures(emojis: readonly string[]): void {
+  void emojis;
+}
+
 /**
  * One of the pictures shipped with the app, the same on every phone. The card around it names
  * it for the screen reader, so the image itself is left out of the accessibility tree.

@@ -15,7 +15,7 @@ export { UnknownActivity } from './UnknownActivity';
 export type { UnknownActivityProps } from './UnknownActivity';
 export { CardFace } from './CardFace';
 export type { CardFaceProps } from './CardFace';
-export { Picture } from './Picture';
+export { Picture, preloadPictures } from './Picture';
 export type { PictureProps } from './Picture';
 export { PictureCard } from './PictureCard';
 export type { PictureCardProps, PictureCardState } from './PictureCard';

@@ -35,3 +35,25 @@ export function pictureName(emoji: string): string {
     .map((point) => point.toString(16).padStart(4, '0'))
     .join('-');
 }
+
+/**
+ * Every picture a record names in an `emoji` field, however deep (an activity's cards, baskets,
+ * words, steps and pages), each once, in the order first named.
+ */
+export function picturesIn(value: unknown): string[] {
+  const found = new Set<string>();
+  const walk = (part: unknown): void => {
+    if (Array.isArray(part)) {
+      part.forEach(walk);
+      return;
+    }
+    if (typeof part !== 'object' || part === null) return;
+    for (const [key, field] of Object.entries(part)) {
+      if (key === 'emoji' && typeof field === 'string') {
+        if (isPictureFace(field)) found.add(field);
+      } else walk(field);
+    }
+  };
+  walk(value);
+  return [...found];
+}

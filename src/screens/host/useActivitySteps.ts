@@ -9,8 +9,15 @@ import {
 } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { openingLine, preloadKinds, type ActivityReport, type ReplayAction } from '@/activities';
+import {
+  openingLine,
+  preloadKinds,
+  preloadPictures,
+  type ActivityReport,
+  type ReplayAction,
+} from '@/activities';
 import type { Activity } from '@/content';
+import { picturesIn } from '@/pictures';
 import { report as reportFault } from '@/platform';
 import { promptText, t, ui, useSpeech } from '@/ui';
 
@@ -110,6 +117,7 @@ export function useActivitySteps({
   useEffect(() => stopSpeaking, [stopSpeaking]);
   // A later step's kind that loads on first use is asked for now, so Next shows it at once.
   useEffect(() => preloadKinds(activities), [activities]);
+  useEffect(() => preloadPictures(picturesIn(activities)), [activities]);
 
   // Each showing's board reports through calls of its own, made once, so that a board drawn ahead
   // is not drawn again for new calls when it comes on show; a late call from the board before is
