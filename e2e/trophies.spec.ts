@@ -61,7 +61,9 @@ async function expectShelf(page: Page, won: boolean): Promise<void> {
       `${title}. ${won ? 'Won.' : 'Not won yet.'}`,
     );
   }
-  await expect(tiles.getByText('🔒', { exact: true })).toHaveCount(won ? 0 : SHELF.length);
+  // A locked badge shows its own picture, faded; a won one sparkles.
+  await expect(tiles.getByTestId('badge-faded')).toHaveCount(won ? 0 : SHELF.length);
+  await expect(tiles.getByTestId('badge-sparkle')).toHaveCount(won ? SHELF.length : 0);
 }
 
 test('before anything is won every badge is locked and the shelf says how to win one', async ({
@@ -76,7 +78,9 @@ test('before anything is won every badge is locked and the shelf says how to win
   await expectShelf(page, false);
 
   await button(page, 'Super Listener. Not won yet.').click();
-  await expectHeard(page, ['Super Listener. Not yet.']);
+  await expectHeard(page, [
+    'Super Listener. Not yet. Finish the lessons of Getting Ready to win this badge.',
+  ]);
   await button(page, '0 Stars').click();
   await expectHeard(page, ['0 Stars']);
   await button(page, 'Hear it again').click();

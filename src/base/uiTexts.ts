@@ -48,6 +48,10 @@ export const ui = {
   badgeNotWon: { en: 'Not won yet.' },
   youWonThis: { en: 'You won this!' },
   notYet: { en: 'Not yet.' },
+  /** What wins a locked badge, said when it is tapped. */
+  winByTopic: { en: 'Finish the lessons of {topic} to win this badge.' },
+  winByLesson: { en: 'Finish {lesson} to win this badge.' },
+  winByYear: { en: 'Finish every lesson of the year to win this badge.' },
   /** Said after a daily card's title when the child finishes it. */
   doneForToday: { en: 'done for today. Well done!' },
   crayon: { en: 'Crayon' },

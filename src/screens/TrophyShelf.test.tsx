@@ -44,7 +44,7 @@ describe('TrophyShelf before anything is won', () => {
       expect(button(name)).toBeOnTheScreen();
     }
     expect(tiles()).toHaveLength(28);
-    expect(screen.getAllByText('🔒')).toHaveLength(28);
+    expect(screen.getAllByTestId('badge-faded')).toHaveLength(28);
     expect(screen.getAllByRole('button', { name: /\. Not won yet\.$/ })).toHaveLength(28);
     expect(screen.queryByText(YEAR_LINE)).toBeNull();
   });
@@ -81,14 +81,21 @@ describe('TrophyShelf with badges', () => {
       borderColor: colours.star,
       backgroundColor: colours.doneTint,
     });
-    expect(within(second).getByText('🔒')).toBeOnTheScreen();
+    // Its own picture, faded, with no sparkle; the won one sparkles.
+    const lockedBadge = SHELF[1]?.badge;
+    expect(await within(second).findByTestId(`picture ${lockedBadge?.emoji}`)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(within(second).getByTestId('badge-faded').props.style)).toMatchObject(
+      { opacity: 0.35 },
+    );
+    expect(within(second).queryByTestId('badge-sparkle')).toBeNull();
+    expect(within(first).getByTestId('badge-sparkle')).toBeOnTheScreen();
     expect(StyleSheet.flatten(second?.props.style)).toMatchObject({
       borderColor: colours.border,
       backgroundColor: colours.surfaceAlt,
     });
     // Plain, never see-through, so its title stays readable.
     expect(StyleSheet.flatten(second?.props.style).opacity).toBeUndefined();
-    expect(screen.getAllByText('🔒')).toHaveLength(27);
+    expect(screen.getAllByTestId('badge-faded')).toHaveLength(27);
   });
 
   it('says a tapped tile and a tapped tally aloud', async () => {
@@ -98,7 +105,15 @@ describe('TrophyShelf with badges', () => {
     fireEvent.press(won);
     expect(heard()).toEqual([`${t(topicBadge?.title)}. You won this!`]);
     fireEvent.press(locked);
-    expect(heard()).toEqual([`${t(SHELF[1]?.title)}. Not yet.`]);
+    // A locked badge says what wins it.
+    expect(heard()).toEqual([
+      `${t(SHELF[1]?.badge.title)}. Not yet. Finish the lessons of ${t(TOPICS[1]?.title)} to win this badge.`,
+    ]);
+    const [yearTile] = tiles().slice(-1);
+    if (yearTile) fireEvent.press(yearTile);
+    expect(heard()).toEqual([
+      `${t(YEAR_BADGE.title)}. Not yet. Finish every lesson of the year to win this badge.`,
+    ]);
     press('3 Stars');
     expect(heard()).toEqual(['3 Stars']);
   });
@@ -112,14 +127,14 @@ describe('TrophyShelf with badges', () => {
   it('after the whole year: 28 of 28 bright, the year line and the full summary', async () => {
     await shown({
       completed: ALL_LESSONS.map((lesson) => lesson._id),
-      badges: SHELF.map((badge) => badge.id),
+      badges: SHELF.map((entry) => entry.badge.id),
     });
     expect(heard()).toEqual([
       `My trophies. You have ${3 * ALL_LESSONS.length} stars, ${ALL_LESSONS.length} lessons finished, and 28 of 28 badges.`,
     ]);
     expect(ALL_LESSONS).toHaveLength(61);
     expect(screen.getByText('28 of 28 won')).toBeOnTheScreen();
-    expect(screen.queryByText('🔒')).toBeNull();
+    expect(screen.queryByTestId('badge-faded')).toBeNull();
     expect(screen.getAllByRole('button', { name: /\. Won\.$/ })).toHaveLength(28);
     expect(screen.getByText(YEAR_LINE)).toBeOnTheScreen();
     expect(screen.queryByText(NO_TROPHIES)).toBeNull();

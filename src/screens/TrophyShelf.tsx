@@ -24,7 +24,10 @@ export function TrophyShelf() {
   const { badges, hasBadge, totals } = useProgress();
   const { back } = useScreenNavigation();
   const shelf = useMemo(() => buildShelf(topics, lessons), [topics, lessons]);
-  const won = useMemo(() => shelf.filter((badge) => hasBadge(badge.id)).length, [shelf, hasBadge]);
+  const won = useMemo(
+    () => shelf.filter(({ badge }) => hasBadge(badge.id)).length,
+    [shelf, hasBadge],
+  );
   const { stars, lessonsDone } = totals;
   const { replay } = useNarration(
     ready ? trophyNarration({ stars, lessonsDone, won, total: shelf.length }) : undefined,
@@ -50,8 +53,8 @@ export function TrophyShelf() {
       ) : null}
       {badges.length === 0 ? <Text style={styles.none}>{t(ui.noTrophiesYet)}</Text> : null}
       <View style={styles.shelf}>
-        {shelf.map((badge) => (
-          <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
+        {shelf.map(({ badge, winBy }) => (
+          <BadgeTile key={badge.id} badge={badge} winBy={winBy} won={hasBadge(badge.id)} />
         ))}
       </View>
     </ScreenColumn>

@@ -43,7 +43,7 @@ function CardForChild() {
       lessons,
       progressByLesson,
       awards: badges,
-      shelf: buildShelf(outlines, lessons),
+      shelf: buildShelf(outlines, lessons).map((entry) => entry.badge),
       practise: [...new Set(report.practise.flatMap((item) => lettersOf(item.topic)))],
       checks: soundChecks,
       text,
