@@ -157,6 +157,16 @@ for (const size of SIZES) {
       expect(places[0], 'the main button at the foot of the screen').toBeGreaterThan(
         size.height - 100,
       );
+      // A lesson's celebration keeps its way back in view beside its stars and badges.
+      if (run.finish !== 'You finished the lesson!') return;
+      const home = button(page, 'Back to my calendar');
+      await expect(home).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('celebration-star').first()).toBeInViewport({ ratio: 1 });
+      const badges = page.getByTestId('celebration-badge');
+      for (const badge of await badges.all()) await expect(badge).toBeInViewport({ ratio: 1 });
+      await page.screenshot({
+        path: join(testInfo.project.outputDir, 'fit', `celebration-${run.name}-${size.name}.png`),
+      });
     });
   }
 }

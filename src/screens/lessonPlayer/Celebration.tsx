@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardFace } from '@/activities';
 import type { Badge } from '@/content';
@@ -34,6 +34,9 @@ const ENTRANCE_MS = 500;
 // about 1.13 and settles back.
 const ENTRANCE_EASING = Easing.out(Easing.back(2));
 const CARD_MAX_WIDTH = 420;
+/** A phone on its side: the card lays its way back beside the stars and badges. */
+const SIDEWAYS = 1.3;
+const SIDEWAYS_MAX_WIDTH = 760;
 
 /** The overlay at the end of a lesson: stars, the badges just won, and the way back. */
 export function Celebration({ stars, newBadges, onHome, childName }: CelebrationProps) {
@@ -60,41 +63,59 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
   }, [newBadges, childName, entrance, celebrateFinish, motionDuration]);
 
   const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const window = useWindowDimensions();
+  // On its side a phone has no height for a column: the button stands beside the stars and
+  // badges, so it is always in view.
+  const sideways = window.width > window.height * SIDEWAYS;
 
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <ScrollView contentContainerStyle={styles.centre}>
         <Animated.View
           testID="celebration-card"
-          style={[styles.card, { opacity: entrance, transform: [{ scale }] }]}
+          style={[
+            styles.card,
+            sideways && styles.sideways,
+            { opacity: entrance, transform: [{ scale }] },
+          ]}
         >
-          <Text style={styles.emoji}>🎉</Text>
-          <Text style={styles.heading} accessibilityRole="header">
-            {wellDoneText(childName)}
-          </Text>
-          <View style={styles.stars}>
-            {Array.from({ length: STAR_COUNT }, (_, place) => (
-              <Text
-                key={place}
-                testID="celebration-star"
-                style={[styles.star, place >= stars && styles.starFaded]}
-              >
-                ⭐
-              </Text>
-            ))}
-          </View>
-          {newBadges.length > 0 ? (
-            <View style={styles.badges}>
-              {newBadges.map((badge) => (
-                <View key={badge.id} style={styles.badge} testID="celebration-badge">
-                  <CardFace face={badge.emoji} size={type.emojiLg} />
-                  <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
-                </View>
+          <View style={[styles.part, sideways && styles.half]}>
+            <Text style={sideways ? styles.emojiSideways : styles.emoji}>🎉</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              {wellDoneText(childName)}
+            </Text>
+            <View style={styles.stars}>
+              {Array.from({ length: STAR_COUNT }, (_, place) => (
+                <Text
+                  key={place}
+                  testID="celebration-star"
+                  style={[styles.star, place >= stars && styles.starFaded]}
+                >
+                  ⭐
+                </Text>
               ))}
             </View>
-          ) : null}
-          <Text style={styles.invite}>{t(ui.nextLessonInvite)}</Text>
-          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+            {newBadges.length > 0 ? (
+              <View style={styles.badges}>
+                {newBadges.map((badge) => (
+                  <View key={badge.id} style={styles.badge} testID="celebration-badge">
+                    <CardFace face={badge.emoji} size={type.emojiLg} />
+                    <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.part, sideways && styles.half]}>
+            <Text style={styles.invite}>{t(ui.nextLessonInvite)}</Text>
+            <BigButton
+              emoji="🏠"
+              label={t(ui.backToCalendar)}
+              tone="happy"
+              block
+              onPress={onHome}
+            />
+          </View>
         </Animated.View>
       </ScrollView>
     </View>
@@ -119,7 +140,16 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.raised,
   },
+  sideways: {
+    maxWidth: SIDEWAYS_MAX_WIDTH,
+    flexDirection: 'row',
+    gap: space.xl,
+    padding: space.lg,
+  },
+  part: { alignSelf: 'stretch', alignItems: 'center', gap: space.md },
+  half: { flex: 1, alignSelf: 'center' },
   emoji: { fontSize: type.emojiXl },
+  emojiSideways: { fontSize: type.emojiLg },
   heading: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
   star: { fontSize: type.emojiMd },
