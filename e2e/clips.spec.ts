@@ -49,7 +49,7 @@ test("a blend on the Word of the Day board plays from its own clip file to its e
   await page.goto('/');
   await page.getByRole('button', { name: 'Word of the Day', exact: true }).click();
   // The blend first: it plays to its end, as nothing is built yet. The ending then builds the
-  // word, and the word's celebration takes the place of the ending's sound.
+  // word, and its sound too is heard to its end before the word is praised.
   await piece(blend.onset).click();
   await expect
     .poll(async () => (await clipsPlayed(page)).map((clip) => [clipName(clip.src), clip.outcome]))
@@ -59,8 +59,11 @@ test("a blend on the Word of the Day board plays from its own clip file to its e
   await speechSettled(page);
 
   const played = await clipsPlayed(page);
-  expect(played.map((clip) => [clipName(clip.src), clip.outcome])).toEqual([[onset, 'ended']]);
   expect(rime, 'the ending is a clip too').toBeDefined();
+  expect(played.map((clip) => [clipName(clip.src), clip.outcome])).toEqual([
+    [onset, 'ended'],
+    [rime, 'ended'],
+  ]);
   for (const clip of played) expect(clip.volume, "the clips' volume").toBe(clipVolume);
   // No clip failed, so the voice never said where a sound is heard in its place.
   expect(
