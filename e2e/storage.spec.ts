@@ -99,6 +99,8 @@ test('two tabs finishing at the same moment keep both lessons and win the topic 
   page,
   context,
 }) => {
+  // Two whole lessons played side by side: on a busy machine this takes most of a minute.
+  test.slow();
   if (!FIRST || !SECOND || !THIRD) return;
   const other = await context.newPage();
   await recordSpeech(other, 60);
