@@ -50,7 +50,8 @@ const PLACES: readonly Place[] = [
     path: '/daily/sound',
     activities: dailyActivities('sound', TODAY),
     plays: dailyPlays('sound', TODAY),
-    index: 1,
+    // The habits end the card, after the day's game.
+    index: dailyActivities('sound', TODAY).findIndex(({ type }) => type === 'habit-tracker'),
   },
 ];
 
