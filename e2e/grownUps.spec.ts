@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
 import { playSteps } from './playActivity';
 import { cellName } from './catalogue';
+import { button, heading, openCorner, photographAtEachSize, unfold } from './corner';
 import { TOPIC_JOURNEYS, type LessonPlay } from './playedLessons';
 import { expectHeard, forgetSpeech, speechCalls, speechSettled } from './speech';
 
@@ -12,31 +13,10 @@ import { expectHeard, forgetSpeech, speechCalls, speechSettled } from './speech'
 
 const SETTINGS_KEY = `${KEY_PREFIX}settings`;
 const PROGRESS_KEY = `${KEY_PREFIX}progress:child-1`;
-const NUMBERS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 const [gettingReady] = TOPIC_JOURNEYS;
 const playedLessons = gettingReady.lessons.slice(0, 2);
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
-
-/** Opens a folded section of the corner by its heading, unless it is open already. */
-async function unfold(page: Page, title: string): Promise<void> {
-  const fold = button(page, title);
-  if ((await fold.getAttribute('aria-expanded')) !== 'true') await fold.click();
-  await expect(fold).toHaveAttribute('aria-expanded', 'true');
-}
-
-/** From the calendar, through the gate: reads the written sum and types its answer. */
-async function openCorner(page: Page): Promise<void> {
-  await button(page, 'For grown-ups').click();
-  await expect(page).toHaveURL('/grown-ups');
-  const sum = await page.getByText(/^What is \w+ plus \w+\?$/).textContent();
-  const [, first = '', second = ''] = /What is (\w+) plus (\w+)\?/.exec(sum ?? '') ?? [];
-  const answer = String(NUMBERS.indexOf(first) + NUMBERS.indexOf(second) + 2);
-  for (const digit of answer) await button(page, digit).click();
-  await expect(heading(page, "Grown-ups' corner")).toBeVisible();
-}
 
 async function expectAxeClean(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -56,23 +36,6 @@ async function expectDoneOn(page: Page, lesson: LessonPlay, done: boolean): Prom
   const day = button(page, cellName(lesson, done));
   await expect(day.getByText(lesson.emoji, { exact: true })).toBeVisible();
   await expect(day.getByText('✓', { exact: true })).toHaveCount(done ? 1 : 0);
-}
-
-const SIZES = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-];
-
-/** A part of the corner at each phone and tablet size, scrolled into view. */
-async function photographAtEachSize(page: Page, name: string, testId: string): Promise<void> {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    const part = page.getByTestId(testId);
-    await part.scrollIntoViewIfNeeded();
-    await part.screenshot({ path: `e2e/output/${name}-${size.width}.png` });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 /** The screen scrolls in its own view: a window as tall as its content shows all of it. */

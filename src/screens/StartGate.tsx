@@ -11,9 +11,10 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppStart } from '@/platform';
-import { useCatalogue } from '@/store';
+import { useCatalogue, useChildren } from '@/store';
 import { colours, shadow, size, space, t, type, ui, Text } from '@/ui';
 
+import { ChildPicker } from './onDemand';
 import { useNarration } from './useNarration';
 
 /**
@@ -61,6 +62,9 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
     () => false,
   );
   const started = !start.waitsForFirstTap || tapped || tappedOnPage;
+  // With two or more children, "Who is learning today?" comes before any screen, whatever the
+  // address: the screens stay built behind it, their effects held, until a child is picked.
+  const { choosing } = useChildren();
 
   // The page's own "Tap to start" gives way to the app's in the frame the app first draws.
   useLayoutEffect(() => start.retirePageStartScreen(), [start]);
@@ -73,7 +77,8 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
 
   return (
     <>
-      <Activity mode={started ? 'visible' : 'hidden'}>{children}</Activity>
+      <Activity mode={started && !choosing ? 'visible' : 'hidden'}>{children}</Activity>
+      {started && choosing ? <ChildPicker /> : null}
       {started ? null : (
         <TapToStart
           ready={ready}

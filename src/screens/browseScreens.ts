@@ -5,3 +5,4 @@ export { TopicScreen } from './TopicScreen';
 export { TrophyShelf } from './TrophyShelf';
 export { GrownUpsScreen } from './GrownUpsScreen';
 export { HowDuzuvWorks } from './HowDuzuvWorks';
+export { ChildPicker } from './calendarHome/ChildPicker';

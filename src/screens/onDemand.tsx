@@ -64,6 +64,7 @@ export const GrownUpsScreen = onDemand<GrownUpsScreenProps>(
   async () => (await browseScreens()).GrownUpsScreen,
 );
 export const HowDuzuvWorks = onDemand<object>(async () => (await browseScreens()).HowDuzuvWorks);
+export const ChildPicker = onDemand<object>(async () => (await browseScreens()).ChildPicker);
 
 /**
  * Loads the code of every screen the calendar leads to (a lesson, a card, a subject and its

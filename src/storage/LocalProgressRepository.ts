@@ -8,6 +8,8 @@ import {
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
   badgesKey,
+  CHILDREN_KEY,
+  childKey,
   dailyRecordKey,
   soundChecksKey,
   booksReadKey,
@@ -30,6 +32,7 @@ import type { SoundCheck } from './soundChecks';
 import {
   readBadgeAward,
   readChild,
+  readChildIds,
   readDailyRecord,
   readHabitWeek,
   readLessonProgress,
@@ -38,6 +41,7 @@ import {
   type Decoded,
 } from './readers';
 import {
+  DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
   defaultChild,
   emptyDailyRecord,
@@ -125,6 +129,52 @@ export class LocalProgressRepository {
     return this.clock().toISOString();
   }
 
+  /**
+   * Every child on this phone, in the order they were added. Until a second child is added that
+   * is the one child the app has always kept, read as it was stored.
+   */
+  async getChildren(): Promise<readonly Child[]> {
+    const ids = await this.json.value(CHILDREN_KEY, readChildIds, null);
+    if (ids === null) return [await this.getChild()];
+    const children = await Promise.all(
+      ids.map((id) =>
+        id === DEFAULT_CHILD_ID
+          ? this.getChild()
+          : this.json.value(childKey(id, DEFAULT_CHILD_ID), (json) => whole(readChild(json)), null),
+      ),
+    );
+    const found = children.filter((child): child is Child => child !== null);
+    return found.length > 0 ? found : [await this.getChild()];
+  }
+
+  /** Keeps a new child after the others: its record first, then its place in the list. */
+  async addChild(child: Child): Promise<void> {
+    const ids = (await this.getChildren()).map((each) => each._id);
+    await this.saveChild(child);
+    await this.replaceWhole(CHILDREN_KEY, null, [
+      ...ids.filter((id) => id !== child._id),
+      child._id,
+    ]);
+  }
+
+  /**
+   * Takes a child off the list, then removes every key of that child and no other's: its
+   * progress, awards, daily records, habit weeks, sound checks, reset mark and record. The last
+   * child on the list stays.
+   */
+  async removeChild(childId: string): Promise<void> {
+    const ids = (await this.getChildren()).map((each) => each._id);
+    const left = ids.filter((id) => id !== childId);
+    if (left.length === ids.length || left.length === 0) return;
+    await this.replaceWhole(CHILDREN_KEY, null, left);
+    const own = childId === DEFAULT_CHILD_ID ? [CHILD_KEY] : [];
+    // On the chain, after every write asked for before, and dropping the child's refused ones.
+    await this.writes.runDropping(childId, [], async () => {
+      const keys = await this.json.keysMatching((key) => isChildKey(key, childId));
+      await this.json.remove([...keys, ...own]);
+    });
+  }
+
   /** The stored child; a default child is built and stored when none can be read. */
   async getChild(): Promise<Child> {
     const reading = await this.json.read(CHILD_KEY, (json) => whole(readChild(json)), null);
@@ -140,7 +190,8 @@ export class LocalProgressRepository {
 
   saveChild(child: Child): Promise<void> {
     const { _id, name, avatar, grade, audioLang, createdAt } = child;
-    return this.replaceWhole(CHILD_KEY, null, { _id, name, avatar, grade, audioLang, createdAt });
+    const key = childKey(_id, DEFAULT_CHILD_ID);
+    return this.replaceWhole(key, null, { _id, name, avatar, grade, audioLang, createdAt });
   }
 
   async getAllProgress(childId: string): Promise<readonly LessonProgress[]> {

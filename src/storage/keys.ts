@@ -2,8 +2,18 @@
 export const KEY_PREFIX = 'verevov1:';
 
 export const CHILD_KEY = `${KEY_PREFIX}child`;
+/** The ids of the children on this phone, in the order they were added; absent for one child. */
+export const CHILDREN_KEY = `${KEY_PREFIX}children`;
 export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
 export const SCHOOL_YEAR_START_KEY = `${KEY_PREFIX}school-year-start`;
+
+/**
+ * Where a child's own record is kept: the first child's where the one-child app kept it, every
+ * other child's under its id, so that it goes with the rest of that child's keys.
+ */
+export function childKey(childId: string, firstChildId: string): string {
+  return childId === firstChildId ? CHILD_KEY : `${KEY_PREFIX}child:${childId}`;
+}
 
 export function progressKey(childId: string): string {
   return `${KEY_PREFIX}progress:${childId}`;

@@ -61,6 +61,12 @@ export function readChild(value: unknown): Child | null {
   return { _id, name, avatar, grade, audioLang, createdAt };
 }
 
+/** The ids of the stored list, each once; null when it is not a list of ids. */
+export function readChildIds(value: unknown): Decoded<readonly string[]> | null {
+  if (!Array.isArray(value) || !value.every((id) => isText(id) && id !== '')) return null;
+  return { value: [...new Set(value as string[])], whole: true };
+}
+
 function isActivityResult(value: unknown): value is ActivityResult {
   return isFields(value) && isText(value.activityId);
 }

@@ -105,6 +105,9 @@ export function narrationRateWithin(rate: number): number {
 
 export const DEFAULT_CHILD_ID = 'child-1';
 
+/** How many children one phone keeps. */
+export const MAX_CHILDREN = 6;
+
 /** The child the app keeps progress for until one is stored. */
 export function defaultChild(createdAt: string): Child {
   return { _id: DEFAULT_CHILD_ID, name: null, avatar: 'owl', grade: 1, audioLang: 'en', createdAt };

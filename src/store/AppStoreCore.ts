@@ -1,6 +1,7 @@
 import { report, type Clock } from '@/platform';
 
 import { CatalogueSlice } from './catalogueSlice';
+import { ChildrenSlice } from './childrenSlice';
 import { initialAppState } from './initialAppState';
 import { loadAtStartUp } from './loadAtStartUp';
 import { ProgressSlice } from './progressSlice';
@@ -51,6 +52,7 @@ export class AppStoreCore implements WriteOperations {
   readonly settings: SettingsSlice;
   readonly progressSlice: ProgressSlice;
   readonly catalogue: CatalogueSlice;
+  readonly children: ChildrenSlice;
 
   constructor(
     private readonly repositories: StoreRepositories,
@@ -78,6 +80,7 @@ export class AppStoreCore implements WriteOperations {
     this.settings = new SettingsSlice(host);
     this.progressSlice = new ProgressSlice(host, this.today);
     this.catalogue = new CatalogueSlice(host);
+    this.children = new ChildrenSlice(host, this.today);
   }
 
   readonly getState = (): AppState => this.state;

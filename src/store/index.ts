@@ -22,6 +22,7 @@ export type {
 export {
   useCatalogue,
   useChild,
+  useChildren,
   useProgress,
   useSettings,
   useSoundCheckRecords,

@@ -8,6 +8,8 @@ export function initialAppState(now: Date): AppState {
   return {
     ready: false,
     child: null,
+    children: [],
+    choosing: false,
     subjects: [],
     topics: [],
     lessons: [],

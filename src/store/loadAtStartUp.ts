@@ -29,8 +29,8 @@ export async function loadAtStartUp(
   now: Date,
   fallbackYear: SchoolYear,
 ): Promise<AppState> {
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
-    readOr(() => progress.getChild(), null),
+  const [children, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+    readOr(() => progress.getChildren(), []),
     readOr(() => content.getSubjects(), []),
     readOr(() => content.getTopics(), []),
     readOr(() => content.getLessons(), []),
@@ -58,7 +58,7 @@ export async function loadAtStartUp(
     await saved(() => progress.setSchoolYearStart(yearStartKey));
   }
 
-  const owner = child ?? standInChild(now);
+  const owner = children[0] ?? standInChild(now);
   const [allProgress, awards, record] = await Promise.all([
     readOr(() => progress.getAllProgress(owner._id), []),
     readOr(() => progress.getBadges(owner._id), []),
@@ -76,6 +76,9 @@ export async function loadAtStartUp(
   return {
     ready: true,
     child: owner,
+    children: children.length > 0 ? children : [owner],
+    // With two or more children a fresh start asks who is learning before anything is shown.
+    choosing: children.length > 1,
     ...catalogue,
     rhythms,
     subjectGroups: attempt(

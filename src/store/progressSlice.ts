@@ -19,7 +19,7 @@ import type { AppState, FinishResult } from './types';
 
 const NO_BADGES: FinishResult = { newBadges: [] };
 
-function byLesson(entries: readonly LessonProgress[]): ReadonlyMap<string, LessonProgress> {
+export function byLesson(entries: readonly LessonProgress[]): ReadonlyMap<string, LessonProgress> {
   return new Map(entries.map((entry) => [entry.lessonId, entry] as const));
 }
 

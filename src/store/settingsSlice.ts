@@ -57,6 +57,10 @@ export class SettingsSlice {
     const trimmed = name.trim().slice(0, MAX_NAME_LENGTH);
     const next = { ...child, name: trimmed === '' ? null : trimmed };
     this.host.noteSaves(await saved(() => this.host.progress.saveChild(next)));
-    this.host.commit((s) => ({ ...s, child: next }));
+    this.host.commit((s) => ({
+      ...s,
+      child: next,
+      children: s.children.map((each) => (each._id === next._id ? next : each)),
+    }));
   };
 }

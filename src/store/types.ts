@@ -26,6 +26,10 @@ import type {
 export type AppState = {
   readonly ready: boolean;
   readonly child: Child | null;
+  /** Every child on this phone, in the order they were added; the one above is learning now. */
+  readonly children: readonly Child[];
+  /** True while the app asks who is learning: a fresh start with two or more children. */
+  readonly choosing: boolean;
   readonly subjects: readonly Subject[];
   readonly topics: readonly TopicOutline[];
   /** The lessons and daily cards without their activities: `loadLesson` and `loadDailyRhythm` bring those. */
@@ -90,6 +94,9 @@ export interface ContentSource {
 /** What the store keeps the child's progress in. */
 export interface ProgressStore {
   getChild(): Promise<Child>;
+  getChildren(): Promise<readonly Child[]>;
+  addChild(child: Child): Promise<void>;
+  removeChild(childId: string): Promise<void>;
   saveChild(child: Child): Promise<void>;
   getAllProgress(childId: string): Promise<readonly LessonProgress[]>;
   recordActivity(

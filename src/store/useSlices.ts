@@ -123,3 +123,29 @@ export function useSoundCheckRecords() {
   const childId = child?._id ?? null;
   return useMemo(() => ({ childId, store: core.progressStore }), [childId, core]);
 }
+
+const childrenOf = ({ ready, child, children, choosing }: AppState) => ({
+  ready,
+  child,
+  children,
+  choosing,
+});
+
+/** The children on this phone, who is learning now, and the grown-ups' changes to them. */
+export function useChildren() {
+  const core = useCore();
+  const slice = useSelected(core, childrenOf);
+  const { children } = core;
+  return useMemo(
+    () => ({
+      ...slice,
+      chooseChild: children.choose,
+      askWhoIsLearning: children.ask,
+      addChild: children.add,
+      renameChild: children.rename,
+      removeChild: children.remove,
+      preloadChildren: () => children.preload(),
+    }),
+    [slice, children],
+  );
+}

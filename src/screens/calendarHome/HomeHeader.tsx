@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useChild } from '@/store';
+import { useChildren } from '@/store';
 import { RoundButton, colours, space, t, type, ui, Text } from '@/ui';
 
 import { GrownUpsButton } from '../grownUps/GrownUpsButton';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { greetingText } from './homeTexts';
+import { WhoseCalendar } from './WhoseCalendar';
 
 export type HomeHeaderProps = {
   onReplay: () => void;
@@ -17,7 +18,7 @@ export type HomeHeaderProps = {
  * the grown-ups' corner beside them.
  */
 export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps) {
-  const { child } = useChild();
+  const { child, children, askWhoIsLearning } = useChildren();
   const { open } = useScreenNavigation();
   const openTrophies = () => open('/trophies');
   return (
@@ -27,6 +28,9 @@ export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps
           {t(ui.subtitle)}
         </Text>
         <Text style={styles.greeting}>{greetingText(child?.name)}</Text>
+        {child && children.length > 1 ? (
+          <WhoseCalendar child={child} onPress={askWhoIsLearning} />
+        ) : null}
       </View>
       <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
       <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} />

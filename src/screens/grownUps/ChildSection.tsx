@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 
 import { useChild } from '@/store';
-import { colours, size, space, type, Text } from '@/ui';
+import { Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
-import { ADULT_TOUCH, adultStyles } from './adultStyles';
+import { adultStyles } from './adultStyles';
 import { adult } from './grownUpsTexts';
 import { useCornerText } from './useCornerText';
 import { Fold } from './Fold';
+import { NameInput } from './NameInput';
 import { SchoolYearPicker } from './SchoolYearPicker';
 
 /** The child's first name and the school's own year start. */
@@ -20,17 +20,11 @@ export function ChildSection() {
   return (
     <Fold title={text(adult.theChild)}>
       <Text style={adultStyles.subheading}>{text(adult.firstName)}</Text>
-      <TextInput
-        accessibilityLabel={text(adult.firstName)}
+      <NameInput
+        label={text(adult.firstName)}
         value={name}
-        onChangeText={setName}
-        onSubmitEditing={() => void setChildName(name)}
-        returnKeyType="done"
-        maxLength={30}
-        autoCapitalize="words"
-        autoComplete="off"
-        autoCorrect={false}
-        style={styles.input}
+        onChange={setName}
+        onDone={() => void setChildName(name)}
       />
       <Text style={adultStyles.hint}>{text(adult.firstNameHint)}</Text>
       <AdultButton
@@ -42,16 +36,3 @@ export function ChildSection() {
     </Fold>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    minHeight: ADULT_TOUCH,
-    paddingHorizontal: space.md,
-    borderWidth: 2,
-    borderColor: colours.ink,
-    borderRadius: size.radius,
-    fontSize: type.body,
-    color: colours.ink,
-    backgroundColor: colours.surface,
-  },
-});

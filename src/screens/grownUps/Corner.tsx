@@ -10,6 +10,7 @@ import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
 import { ChildSection } from './ChildSection';
+import { ChildrenSection } from './children/ChildrenSection';
 import { adult } from './grownUpsTexts';
 import { LanguageChoice } from './LanguageChoice';
 import { ProgressSection } from './ProgressSection';
@@ -65,6 +66,7 @@ export function Corner({
           <SoundCheckSection onStart={setChecking} />
           <ShareSection />
           <ChildSection />
+          <ChildrenSection />
           <SettingsSection />
           <AdultButton label={text(adult.howItWorks)} onPress={openHowItWorks} />
           <ResetSection />

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useProgress } from '@/store';
+import { useChildren, useProgress } from '@/store';
 import { Text } from '@/ui';
 
+import { childLabel } from '../shared/avatars';
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
 import { Fold } from './Fold';
@@ -13,9 +14,13 @@ import { useCornerText } from './useCornerText';
 
 type Step = 'idle' | 'asking' | 'done' | 'failed';
 
-/** "Reset progress", asked twice: nothing is cleared until "Yes, start again". */
+/**
+ * "Reset progress" of the child learning now, asked twice: nothing is cleared until "Yes, start
+ * again", and no other child's progress ever is.
+ */
 export function ResetSection() {
   const { resetProgress } = useProgress();
+  const { child, children } = useChildren();
   const { text } = useCornerText();
   const [step, setStep] = useState<Step>('idle');
   const { reload } = useSoundChecks();
@@ -31,6 +36,9 @@ export function ResetSection() {
   return (
     <Fold title={text(adult.startAgain)}>
       <Text style={adultStyles.hint}>{text(adult.resetHint)}</Text>
+      {child && children.length > 1 ? (
+        <Text style={adultStyles.body}>{text(adult.resetOnly, { child: childLabel(child) })}</Text>
+      ) : null}
       {step === 'asking' ? (
         <>
           <Text style={adultStyles.subheading}>{text(adult.resetAsk)}</Text>

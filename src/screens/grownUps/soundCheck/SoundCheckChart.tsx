@@ -60,12 +60,16 @@ export function SoundCheckChart() {
         ))}
       </View>
       <View style={styles.terms}>
-        {schoolYear.terms.map((term) => (
+        {schoolYear.terms.map((term, index) => (
           <Text
             key={term.term}
+            numberOfLines={1}
             style={[
               styles.termLabel,
-              { left: at(shareOfYear(term.start, schoolYear.start, schoolYear.end)) },
+              // The last term's name ends at the chart's end, so that it never runs off it.
+              index === schoolYear.terms.length - 1
+                ? { right: 0 }
+                : { left: at(shareOfYear(term.start, schoolYear.start, schoolYear.end)) },
             ]}
           >
             {text(adult.term, { term: term.term })}
