@@ -49,7 +49,7 @@ test("a blend on the Word of the Day board plays from its own clip file to its e
   await page.goto('/');
   await page.getByRole('button', { name: 'Word of the Day', exact: true }).click();
   // The blend first: it plays to its end, as nothing is built yet. The ending then builds the
-  // word, and its sound too is heard to its end before the word is praised.
+  // word: its sound too plays to its end, and the word's celebration follows it.
   await piece(blend.onset).click();
   await expect
     .poll(async () => (await clipsPlayed(page)).map((clip) => [clipName(clip.src), clip.outcome]))
@@ -58,12 +58,21 @@ test("a blend on the Word of the Day board plays from its own clip file to its e
   await expect(page.getByTestId('sound-blend-built')).toHaveText(blend.word);
   await speechSettled(page);
 
-  const played = await clipsPlayed(page);
   expect(rime, 'the ending is a clip too').toBeDefined();
-  expect(played.map((clip) => [clipName(clip.src), clip.outcome])).toEqual([
-    [onset, 'ended'],
-    [rime, 'ended'],
-  ]);
+  await expect
+    .poll(async () => (await clipsPlayed(page)).map((clip) => [clipName(clip.src), clip.outcome]))
+    .toEqual([
+      [onset, 'ended'],
+      [rime, 'ended'],
+    ]);
+  await expect
+    .poll(async () =>
+      (await speechCalls(page)).some(
+        (call) => call.kind === 'speak' && call.text.includes(`${blend.word}.`),
+      ),
+    )
+    .toBe(true);
+  const played = await clipsPlayed(page);
   for (const clip of played) expect(clip.volume, "the clips' volume").toBe(clipVolume);
   // No clip failed, so the voice never said where a sound is heard in its place.
   expect(

@@ -42,6 +42,9 @@ export function CardTray<I extends LabelledPicture>({
             key={item.id}
             emoji={item.emoji}
             label={t(item.label)}
+            // Still to be placed, a picture keeps its word to itself: the child places it by
+            // what is heard, not by matching letters by eye. The screen reader still names it.
+            hideLabel
             state={stateOf(item)}
             cardSize={cardSize}
             onPress={() => onTap(item)}

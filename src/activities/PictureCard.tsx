@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, inkOn, pureSoundOf, shadow, size, space, type, Text } from '@/ui';
+import { colours, inkOn, shadow, size, space, type, Text } from '@/ui';
 
 import { CardFace } from './CardFace';
 import { CardMotion } from './CardMotion';
-import { faceSize } from './printFace';
-
-/** A face of letters only: letters or letter groups ("c k"), or an ending ("-at"). */
-const LETTERS = /^-?[A-Za-z]+(?: [A-Za-z]+)*$/;
+import { faceSize, namesSoundOf } from './printFace';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -52,9 +49,8 @@ export const PictureCard = memo(function PictureCard({
 }: PictureCardProps) {
   // A card of words says them once, large, rather than again in small under them.
   const wordCard = emoji === label;
-  // A letter card shows its letters alone: the sound's name under them ("tuh") is for the ear,
-  // heard on a tap and by the screen reader, not print for a child to copy.
-  const soundCard = LETTERS.test(emoji) && pureSoundOf(label) !== undefined;
+  // A letter card shows its letters alone.
+  const soundCard = namesSoundOf(emoji, label);
   return (
     <CardMotion state={state}>
       {(frame) => (

@@ -1,3 +1,5 @@
+import { pureSoundOf } from '@/ui';
+
 /** How wide a letter is at most, as a share of its font size. */
 export const LETTER_WIDTH = 0.6;
 /** A line's height, as a share of its font size. */
@@ -34,4 +36,16 @@ export function faceSize(face: string, fontSize: number, width: number, height =
   if (height <= 0) return size;
   while (size > 1 && linesAt(words, size, width) * size * LINE_SHARE > height) size -= 1;
   return size;
+}
+
+/** A face of letters only: letters or letter groups ("c k"), or an ending ("-at"). */
+const LETTERS = /^-?[A-Za-z]+(?: [A-Za-z]+)*$/;
+
+/**
+ * Whether a card's name is the sound of the letters on its face ("t" named "tuh"). Such a name
+ * is for the ear, heard on a tap and by the screen reader; it is never printed under the letters
+ * for a child to copy.
+ */
+export function namesSoundOf(face: string, label: string): boolean {
+  return LETTERS.test(face) && pureSoundOf(label) !== undefined;
 }

@@ -2,12 +2,20 @@ import { execFileSync } from 'node:child_process';
 
 import { BLENDS, SOUND_STRINGS } from '@/daily/catalogue';
 import type { Activity, LocalText } from '@/content';
-import { BOOKS, bookActivity } from '@/content/catalogue';
+import { ALL_LESSONS, BOOKS, TOPICS, bookActivity } from '@/content/catalogue';
 import { PURE_SOUNDS, speechParts, type PureSound } from '@/ui';
 
 import { spokenTexts } from './spokenTexts';
 import { en } from './textTools';
 import { everyActivity, problem } from './walkContent';
+
+/**
+ * A run of letters the voice reads letter by letter: one to three consonants ("c", "Sh", "str"),
+ * or a vowel letter on its own other than the words "I" and "a".
+ */
+const LETTER_GROUPS = /\b(?:[b-df-hj-np-tv-xzB-DF-HJ-NP-TV-XZ]{1,3}|[eiouEOU])\b/g;
+/** Letters called by the names a class gives them, which the voice is meant to say. */
+const NAMED_LETTERS = /\b(?:curly c|kicking k)\b/gi;
 
 // espeak-ng stands in for the phone's voice: `-x` prints the phonemes it would say.
 function voiced(text: string): string {
@@ -179,26 +187,50 @@ describe('what the child hears', () => {
     expect(problems).toEqual([]);
   });
 
-  it('hands the voice no letter group, no lone "a" and no lone e, o or u', () => {
-    const problems = everyActivity().flatMap(({ where, activity }) =>
-      spokenTexts(activity).flatMap(({ field, text }) =>
-        speechParts(text).flatMap((part) => {
-          if (part.kind !== 'voice') return [];
-          if (/^a[.!?]*$/i.test(part.text))
-            return [problem(where, field, text, 'a lone "a" is read as the letter name')];
-          const vowels = part.text.replace(/['\u2019][a-z]+/gi, '').match(/\b[eou]\b/gi) ?? [];
-          if (vowels.length > 0)
-            return [problem(where, field, text, `the voice says the letter ${vowels.join(', ')}`)];
-          const groups =
-            part.text
-              .replace(/['\u2019][a-z]+/gi, '')
-              .match(/\b(?![IiAa]\b)[b-df-hj-np-tv-xz]{1,3}\b/g) ?? [];
-          return groups.length === 0
-            ? []
-            : [problem(where, field, text, `the voice spells out ${groups.join(', ')}`)];
-        }),
+  it('hands the voice no letter group and no lone letter it would read as its name', () => {
+    const titles = [
+      ...TOPICS.flatMap((topic) => [
+        { where: topic._id, field: 'title', text: en(topic.title) },
+        { where: topic._id, field: 'badge', text: en(topic.badge.title) },
+      ]),
+      ...ALL_LESSONS.map((lesson) => ({
+        where: lesson._id,
+        field: 'title',
+        text: en(lesson.title),
+      })),
+    ];
+    const texts = [
+      ...everyActivity().flatMap(({ where, activity }) =>
+        spokenTexts(activity).map(({ field, text }) => ({ where, field, text })),
       ),
+      ...titles,
+    ];
+    const problems = texts.flatMap(({ where, field, text }) =>
+      speechParts(text).flatMap((part) => {
+        if (part.kind !== 'voice') return [];
+        if (/^a[.!?]*$/i.test(part.text))
+          return [problem(where, field, text, 'a lone "a" is read as the letter name')];
+        const groups =
+          part.text
+            .replace(/['\u2019][a-z]+/gi, '')
+            .replace(NAMED_LETTERS, '')
+            .match(LETTER_GROUPS) ?? [];
+        return groups.length === 0
+          ? []
+          : [problem(where, field, text, `the voice spells out ${groups.join(', ')}`)];
+      }),
     );
     expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['That says cat, but cat starts with c.', ['c']],
+    ['Sh, Ch or Th', []],
+    ['Is it e or u?', ['e', 'u']],
+    ['The curly c and the kicking k.', []],
+    ['I see a cat. Pat is at a mat.', []],
+  ])('finds the lone letters of "%s"', (text, found) => {
+    const voice = speechParts(text).flatMap((part) => (part.kind === 'voice' ? [part.text] : []));
+    expect(voice.join(' ').replace(NAMED_LETTERS, '').match(LETTER_GROUPS) ?? []).toEqual(found);
   });
 });

@@ -62,6 +62,11 @@ export function spokenTexts(activity: Activity): FieldText[] {
           { field: `word ${key} · label`, text: en(word.label) },
           { field: `word ${key} · sentence`, text: en(word.sentence.text) },
         ]),
+        // The answer to a pair that sounds like a word spelt otherwise.
+        ...Object.entries(activity.soundsLike ?? {}).map(([key, answer]) => ({
+          field: `sounds like ${key}`,
+          text: en(answer.text),
+        })),
       ];
     case 'memory-match':
       return [...texts, ...labels('card', activity.cards)];

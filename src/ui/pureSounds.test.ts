@@ -21,6 +21,9 @@ describe('speechParts', () => {
     ${'Look at the cat and the ox in the ink.'} | ${['Look at the cat and the ox in the ink.']}
     ${'A T-rex sat.'}                           | ${['A T-rex sat.']}
     ${'Shh, the baby sleeps.'}                  | ${['[shh]', 'the baby sleeps.']}
+    ${'Sh, Ch or Th?'}                          | ${['[shh]', '[chuh]', 'or', '[thh]']}
+    ${'Hear Sp, St and Fr'}                     | ${['Hear', '[sp]', '[st]', 'and', '[fr]']}
+    ${'The ship has a shed.'}                   | ${['The ship has a shed.']}
   `('$text', ({ text, parts }) => {
     expect(heard(text)).toEqual(parts);
   });

@@ -41,9 +41,23 @@ export const PURE_SOUNDS: readonly PureSound[] = table as readonly PureSound[];
 
 const BY_SAY = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
 
+/**
+ * Letter groups that write one sound, as a title or prompt spells them ("Sh, Ch or Th?"): a
+ * voice would read them as letter names, so each plays its sound's clip.
+ */
+const SPELLED_SOUNDS: Readonly<Record<string, string>> = {
+  sh: 'shh',
+  ch: 'chuh',
+  th: 'thh',
+  ng: 'nng',
+  qu: 'kwuh',
+  ck: 'kuh',
+};
+
 /** The sound a token names: one that is also a word only when written as an ending ("-at"). */
 function soundOf(token: string, ending: boolean): PureSound | undefined {
-  const sound = BY_SAY.get(token.toLowerCase());
+  const lower = token.toLowerCase();
+  const sound = BY_SAY.get(SPELLED_SOUNDS[lower] ?? lower);
   return sound?.word && !ending ? undefined : sound;
 }
 

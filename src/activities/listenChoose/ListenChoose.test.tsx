@@ -96,6 +96,16 @@ describe('ListenChoose', () => {
     expect(shownOrder().sort()).toEqual(['cat', 'cow', 'dog']);
   });
 
+  it("prints a picture's word only once the round is answered, the right one's alone", () => {
+    showActivity(ListenChoose, farm);
+    const printed = () => ['cow', 'cat', 'dog'].filter((word) => screen.queryByText(word) !== null);
+    expect(printed()).toEqual([]);
+    tap('cat');
+    expect(printed()).toEqual([]);
+    tap('cow');
+    expect(printed()).toEqual(['cow']);
+  });
+
   it('goes through its rounds in order and counts a miss of any round', () => {
     const { onFinished } = show(farm);
     solve('cow');

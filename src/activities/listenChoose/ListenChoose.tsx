@@ -96,7 +96,16 @@ export function ListenChoose({
           <PictureGrid
             pictures={options.map((option) => {
               const key = nudgeKey(current, option.id);
-              return { key, emoji: option.emoji, label: t(option.label), state: stateOf(key) };
+              // The word under a picture shows once the round is answered, so that the child
+              // listens for the sound rather than matching letters by eye.
+              const label = t(option.label);
+              return {
+                key,
+                emoji: option.emoji,
+                label,
+                state: stateOf(key),
+                hideLabel: solved !== key,
+              };
             })}
             {...gridSize(room, options.length, { maxColumns: 3 })}
             onPress={tap}

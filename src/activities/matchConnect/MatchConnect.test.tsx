@@ -69,6 +69,18 @@ describe('MatchConnect layout', () => {
 });
 
 describe('MatchConnect play', () => {
+  it("prints no word under the letters, and a picture's word only once its pair is matched", () => {
+    show();
+    // Every card is still named for the screen reader.
+    expect(card('tuh')).toBeOnTheScreen();
+    expect(card('tiger')).toBeOnTheScreen();
+    expect(['sss', 'socks', 'tuh', 'tiger'].filter((word) => screen.queryByText(word))).toEqual([]);
+    tap('sss');
+    tap('socks');
+    expect(screen.getByText('socks')).toBeOnTheScreen();
+    expect(['sss', 'tiger'].filter((word) => screen.queryByText(word))).toEqual([]);
+  });
+
   it('selects a left card, praises its partner and finishes on the last match', () => {
     const { onFinished } = show();
 

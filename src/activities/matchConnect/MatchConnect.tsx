@@ -91,6 +91,8 @@ export function MatchConnect({ activity, onFinished }: ActivityProps<MatchConnec
           label={t(pair[side].label)}
           state={stateOf(pair, side)}
           disabled={board.matched.includes(pair.id)}
+          // A picture's word shows once its pair is matched: the child matches by ear.
+          hideLabel={!board.matched.includes(pair.id)}
           cardSize={cardSize}
           onPress={() => (side === 'left' ? tapLeft(pair) : tapRight(pair))}
         />

@@ -66,6 +66,19 @@ describe('SelectItems', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
   });
 
+  it("prints a picture's word only once it is picked, and every word once all are found", () => {
+    show(startsWithS);
+    const printed = () =>
+      ['sun', 'sock', 'snake', 'cat', 'dog'].filter((word) => screen.queryByText(word) !== null);
+    expect(printed()).toEqual([]);
+    tap('cat');
+    tap('sun');
+    expect(printed()).toEqual(['sun']);
+    tap('sock');
+    tap('snake');
+    expect(printed()).toEqual(['sun', 'sock', 'snake', 'cat', 'dog']);
+  });
+
   it('praises a right pick and marks it done; encourages after a wrong one and names it', () => {
     show(startsWithS);
     tap('dog');

@@ -60,6 +60,9 @@ export function SelectItems({ activity, onFinished }: ActivityProps<SelectActivi
             label: t(item.label),
             state: stateOf(item.id),
             disabled: picked.includes(item.id),
+            // A picture's word shows once it is picked, and every word once all are found: the
+            // child listens for the sound rather than matching letters by eye.
+            hideLabel: !picked.includes(item.id) && picked.length < neededPicks(activity),
           }))}
           {...gridSize(room, order.length, { maxColumns: 3 })}
           onPress={tap}

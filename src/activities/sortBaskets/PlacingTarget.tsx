@@ -4,7 +4,7 @@ import type { LabelledPicture } from '@/content';
 import { colours, shadow, size, space, t, type, Text } from '@/ui';
 
 import { CardFace } from '../CardFace';
-import { faceSize } from '../printFace';
+import { faceSize, namesSoundOf } from '../printFace';
 
 export type PlacingTargetProps = {
   readonly target: LabelledPicture & { readonly colour: string };
@@ -50,7 +50,7 @@ export function PlacingTarget({
         size={faceSize(target.emoji, type.emojiMd, width - INSET)}
         style={styles.emoji}
       />
-      {label === target.emoji ? null : (
+      {label === target.emoji || namesSoundOf(target.emoji, label) ? null : (
         <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>

@@ -67,6 +67,26 @@ function place(pairs: readonly (readonly [string, string])[]) {
 }
 
 describe('SortBaskets', () => {
+  it('prints no word under the pictures to sort, nor a sound under a basket of letters', () => {
+    show(
+      sortBaskets(
+        'a3',
+        PROMPT,
+        [
+          ['s', 's', 'sss', colours.blue],
+          ['m', 'm', 'mmm', colours.amber],
+        ],
+        [
+          ['sun', '☀️', 'sun', 's'],
+          ['map', '🗺️', 'map', 'm'],
+        ],
+      ),
+    );
+    expect(button('sun')).toBeOnTheScreen();
+    expect(button('sss')).toBeOnTheScreen();
+    expect(['sun', 'map', 'sss', 'mmm'].filter((text) => screen.queryByText(text))).toEqual([]);
+  });
+
   it('sorts every picture, one wrong basket on the way, and reports once with 2 attempts', () => {
     const { onFinished, onRegisterReplay } = show(firstSounds('Listen for the first sound.'));
 

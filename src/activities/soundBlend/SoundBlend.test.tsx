@@ -111,7 +111,7 @@ describe('SoundBlend board', () => {
       ],
       [['at', 'at', 'at']],
       { 'c+at': ['🐱', 'cat', 'The cat naps.'] },
-      { 'k+at': 'That says cat, but cat starts with c.' },
+      { 'k+at': 'That says cat, but cat starts with the curly c, not the kicking k.' },
     );
     await open(soundsLike);
     await tap('at');
@@ -119,7 +119,10 @@ describe('SoundBlend board', () => {
     fireEvent.press(within(screen.getByTestId('sound-blend-onsets')).getAllByRole('button')[1]);
     await settle();
     const [, ...rest] = heard();
-    expect(rest).toEqual(['kuh', 'at. That says cat, but cat starts with c. Try another part.']);
+    expect(rest).toEqual([
+      'kuh',
+      'at. That says cat, but cat starts with the curly c, not the kicking k. Try another part.',
+    ]);
     expect(builtShown()).toBe('kat');
   });
 

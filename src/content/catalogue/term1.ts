@@ -235,7 +235,7 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
       [
         ['i1', '👃', 'nose', 'n'],
         ['i2', '🐭', 'mouse', 'm'],
-        ['i3', '🥅', 'net', 'n'],
+        ['i3', '🪺', 'nest', 'n'],
         ['i4', '🌙', 'moon', 'm'],
         ['i5', '🐒', 'monkey', 'm'],
       ],

@@ -101,9 +101,9 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
         'm+an': ['👨', 'man', 'The man waves at the bus.'],
       },
       {
-        'k+at': 'That says cat, but cat starts with c.',
-        'k+ap': 'That says cap, but cap starts with c.',
-        'k+an': 'That says can, but can starts with c.',
+        'k+at': 'That says cat, but cat starts with the curly c, not the kicking k.',
+        'k+ap': 'That says cap, but cap starts with the curly c, not the kicking k.',
+        'k+an': 'That says can, but can starts with the curly c, not the kicking k.',
       },
     ),
   ],
@@ -684,10 +684,10 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
         'Which one starts with vvv?',
         [
           ['sun', '☀️', 'sun'],
-          ['van', '🚐', 'van'],
+          ['violin', '🎻', 'violin'],
           ['bed', '🛏️', 'bed'],
         ],
-        'van',
+        'violin',
       ],
       [
         'r2',

@@ -359,14 +359,14 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
         ['ch', 'ch', 'chuh', colours.green],
       ],
       [
-        ['ship', '🚢', 'ship', 'sh'],
+        ['shark', '🦈', 'shark', 'sh'],
         ['shell', '🐚', 'shell', 'sh'],
         ['sheep', '🐑', 'sheep', 'sh'],
         ['chick', '🐤', 'chick', 'ch'],
         ['cheese', '🧀', 'cheese', 'ch'],
         ['chair', '🪑', 'chair', 'ch'],
       ],
-      'Ship starts with shh, like a finger on your lips. Chick starts with chuh, like a little sneeze.',
+      'Shark starts with shh, like a finger on your lips. Chick starts with chuh, like a little sneeze.',
     ),
     soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
       [

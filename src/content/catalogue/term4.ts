@@ -36,14 +36,14 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
         ['th', 'th', 'thh', colours.rose],
       ],
       [
-        ['ship', '🚢', 'ship', 'sh'],
+        ['shark', '🦈', 'shark', 'sh'],
         ['chick', '🐤', 'chick', 'ch'],
         ['thumb', '👍', 'thumb', 'th'],
         ['sheep', '🐑', 'sheep', 'sh'],
         ['cheese', '🧀', 'cheese', 'ch'],
         ['three', '3️⃣', 'three', 'th'],
       ],
-      'Ship starts with shh. Chick starts with chuh. Thumb starts with thh.',
+      'Shark starts with shh. Chick starts with chuh. Thumb starts with thh.',
     ),
     soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
       [

@@ -44,6 +44,4 @@ export const DAILY_WORDS: readonly string[] = [
   'pizza',
   'apple',
   'tree',
-  'tricky',
-  'heart',
 ];

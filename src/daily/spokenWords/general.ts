@@ -59,7 +59,7 @@ const PEOPLE_AND_BODY = group(`
 
 const ANIMALS = group(`
   animal cat dog cow pig hen chicken duck goat bird fish frog snake elephant rabbit mouse
-  ant bee butterfly
+  ant bee butterfly shark
 `);
 
 const DESCRIBING = group(`
@@ -72,7 +72,7 @@ const DESCRIBING = group(`
 // What the interface and its fixed spoken lines say.
 const APP = group(`
   duzuv english app corner super challenge champion badge trophy topic grown activity area previous arrow
-  digraph
+  digraph curly kicking spelt tricky heart
 `);
 
 export const GENERAL_WORDS: readonly string[] = [

@@ -33,9 +33,9 @@ export const TERM_2_WORDS: readonly (readonly Activity[])[] = [
         'p+ap': ['🥣', 'pap', 'Gran makes pap for lunch.'],
       },
       {
-        'k+ot': 'That says cot, but cot starts with c.',
-        'k+at': 'That says cat, but cat starts with c.',
-        'k+ap': 'That says cap, but cap starts with c.',
+        'k+ot': 'That says cot, but cot starts with the curly c, not the kicking k.',
+        'k+at': 'That says cat, but cat starts with the curly c, not the kicking k.',
+        'k+ap': 'That says cap, but cap starts with the curly c, not the kicking k.',
       },
     ),
   ],

@@ -125,7 +125,7 @@ export const TERM_4_WORDS: readonly (readonly Activity[])[] = [
         'k+ing': ['', 'king', 'The king sits on a big chair.'],
         'w+ing': ['', 'wing', 'The bird hurt its wing.'],
       },
-      { 'r+ong': 'That says wrong, but wrong starts with w, r.' },
+      { 'r+ong': 'That says wrong, but wrong is spelt another way.' },
     ),
   ],
 ];
