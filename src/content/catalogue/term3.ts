@@ -512,14 +512,14 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ),
     sequence(
       'a2',
-      'Thabo goes on a train trip. Put the pictures in order.',
+      'Sipho goes on a train trip. Put the pictures in order.',
       [
         ['pack', '🎒', 'Pack a bag'],
         ['train', '🚆', 'Get on the train'],
         ['beach', '🏖️', 'Play at the beach'],
         ['bed', '🛏️', 'Go to bed'],
       ],
-      'First Thabo packs his bag. Then he gets on the train. Last he goes to bed.',
+      'First Sipho packs his bag. Then he gets on the train. Last he goes to bed.',
     ),
   ],
   't3-the-th-sound-build-the-word-bath': [

@@ -151,7 +151,7 @@ const theThSound = buildTopic({
     },
     {
       id: 'thabos-train-trip',
-      title: "Thabo's Train Trip",
+      title: "Sipho's Train Trip",
       emoji: '📖',
       studyAreas: READING_LESSON,
     },
