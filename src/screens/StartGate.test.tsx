@@ -2,25 +2,14 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { FakeAppStart } from '@/platform/fakes';
-import type { ContentSource } from '@/store';
 
-import { heldContent } from './testing/screenHarness';
+import { emptyContent, heldContent } from './testing/screenHarness';
 import { openStartGate } from './testing/startGateHarness';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-const emptyContent: ContentSource = {
-  getSubjects: async () => [],
-  getTopics: async () => [],
-  getLessons: async () => [],
-  getDailyRhythms: async () => [],
-  getTaughtTopics: async () => [],
-  getLesson: async () => undefined,
-  getDailyRhythm: async () => undefined,
-};
 
 describe('StartGate on a phone', () => {
   it('shows the screens beneath the splash with no tap, and keeps the splash while the store loads', () => {

@@ -3,12 +3,13 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useInsertionEffect,
   useLayoutEffect,
+  useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { AppStart } from '@/platform';
 import { useCatalogue, useChildren } from '@/store';
@@ -26,20 +27,32 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
   const label = t(ui.tapToStart);
   // Heard wherever the browser already allows speech; elsewhere the tap itself allows it.
   useNarration(ready ? label : undefined);
+  // A touchable that keeps no pressed or hovered state: a tap while the screens are still being
+  // built behind it changes nothing in React, so that build is never thrown away and begun again.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onStart}
-      style={styles.screen}
     >
-      <Text style={styles.name}>{t(ui.appName)}</Text>
-      <View style={styles.button}>
-        <Text style={styles.play}>▶</Text>
+      <View style={styles.screen}>
+        <Text style={styles.name}>{t(ui.appName)}</Text>
+        <View style={styles.button}>
+          <Text style={styles.play}>▶</Text>
+        </View>
+        <Text style={styles.label}>{label}</Text>
       </View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
+}
+
+/** Tells the gate once the screens built behind it on the loaded store have been committed. */
+function BuiltMark({ ready, onBuilt }: { ready: boolean; onBuilt: () => void }) {
+  // The one kind of effect a hidden screen still runs.
+  useInsertionEffect(() => {
+    if (ready) onBuilt();
+  }, [ready, onBuilt]);
+  return null;
 }
 
 /**
@@ -53,15 +66,36 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
  */
 export function StartGate({ start, children }: { start: AppStart; children: ReactNode }) {
   const { ready } = useCatalogue();
-  const [tapped, setTapped] = useState(false);
   // A tap on the page's own "Tap to start" (drawn before the app's code came) counts as the tap,
   // as does the app's own tap before the app was started again in this page.
-  const tappedOnPage = useSyncExternalStore(
-    useCallback((listener: () => void) => start.onFirstTap(listener), [start]),
-    useCallback(() => start.firstTapTaken(), [start]),
-    () => false,
-  );
-  const started = !start.waitsForFirstTap || tapped || tappedOnPage;
+  const [started, setStarted] = useState(() => !start.waitsForFirstTap || start.firstTapTaken());
+  // A tap that comes while the screens are still being built on the loaded store is kept, and
+  // answered once that build is committed: showing them sooner would make React begin the build
+  // again. Before the store is ready there is nothing to wait for: the screens show their own
+  // loading view.
+  const built = useRef(false);
+  const tapped = useRef(false);
+  const reveal = useCallback(() => {
+    // Shown as a transition, so the screens' effects come back after the frame that shows them
+    // instead of before it.
+    startTransition(() => setStarted(true));
+  }, []);
+  const onTap = useCallback(() => {
+    tapped.current = true;
+    if (built.current || !ready) reveal();
+  }, [ready, reveal]);
+  const onBuilt = useCallback(() => {
+    built.current = true;
+    // Not from within the commit itself, which may not start another render.
+    if (tapped.current) queueMicrotask(reveal);
+  }, [reveal]);
+
+  useEffect(() => {
+    if (started) return undefined;
+    const stop = start.onFirstTap(onTap);
+    if (start.firstTapTaken()) onTap();
+    return stop;
+  }, [start, started, onTap]);
   // With two or more children, "Who is learning today?" comes before any screen, whatever the
   // address: the screens stay built behind it, their effects held, until a child is picked.
   const { choosing } = useChildren();
@@ -77,16 +111,17 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
 
   return (
     <>
-      <Activity mode={started && !choosing ? 'visible' : 'hidden'}>{children}</Activity>
+      <Activity mode={started && !choosing ? 'visible' : 'hidden'}>
+        {children}
+        {started ? null : <BuiltMark ready={ready} onBuilt={onBuilt} />}
+      </Activity>
       {started && choosing ? <ChildPicker /> : null}
       {started ? null : (
         <TapToStart
           ready={ready}
           onStart={() => {
             start.unlockSpeech();
-            // Shown as a transition, so the screens' effects come back after the frame that
-            // shows them instead of before it.
-            startTransition(() => setTapped(true));
+            onTap();
           }}
         />
       )}

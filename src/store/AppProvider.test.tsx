@@ -10,7 +10,7 @@ import {
 import { storedLesson } from '@/storage/testing';
 
 import { catalogue, renderStore } from './testing/storeHarness';
-import { useApp } from './useApp';
+import { useToday } from './useSlices';
 
 const KEYS = {
   child: 'verevov1:child',
@@ -289,14 +289,14 @@ describe('saves that storage refuses', () => {
   });
 });
 
-describe('useApp', () => {
-  it('fails outside the provider', () => {
+describe('the store hooks', () => {
+  it('fail outside the provider', () => {
     function Lonely() {
-      useApp();
+      useToday();
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
 
-    expect(() => render(<Lonely />)).toThrow('useApp must be used inside <AppProvider>');
+    expect(() => render(<Lonely />)).toThrow('The store hooks must be used inside <AppProvider>');
   });
 });

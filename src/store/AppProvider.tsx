@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { systemClock, type AppEvents, type Clock } from '@/platform';
 import { deviceAppEvents } from '@/platform/device';
 import { useMotion, useSpeech } from '@/ui';
 
-import { AppContext, StoreCoreContext } from './AppContext';
+import { StoreCoreContext } from './AppContext';
 import { AppStoreCore } from './AppStoreCore';
 import { contentRepository, progressRepository } from './repositories';
-import { progressViews } from './progressViews';
-import type { AppStore, StoreRepositories, StoreServices } from './types';
+import type { StoreRepositories, StoreServices } from './types';
+import { SliceProviders } from './useSlices';
 
 export type AppProviderProps = {
   children?: ReactNode;
@@ -52,8 +52,6 @@ export function AppProvider({
         clock,
       ),
   );
-  const state = useSyncExternalStore(core.subscribe, core.getState, core.getState);
-
   useEffect(() => {
     core.attach();
     void core.start();
@@ -69,36 +67,9 @@ export function AppProvider({
     };
   }, [core, events]);
 
-  const { progressByLesson, badges, lessonById } = state;
-  const views = useMemo(
-    () => progressViews(progressByLesson, badges, lessonById),
-    [progressByLesson, badges, lessonById],
-  );
-
-  const value = useMemo<AppStore>(
-    () => ({
-      ...state,
-      ...views,
-      recordActivityResult: core.recordActivityResult,
-      finishLesson: core.finishLesson,
-      loadLesson: core.loadLesson,
-      loadDailyRhythm: core.loadDailyRhythm,
-      loadTaughtTopics: core.loadTaughtTopics,
-      updateToday: core.updateToday,
-      loadDailyRecords: core.loadDailyRecords,
-      loadHabitWeek: core.loadHabitWeek,
-      saveHabitWeek: core.saveHabitWeek,
-      updateSettings: core.updateSettings,
-      setChildName: core.setChildName,
-      setSchoolYearStart: core.setSchoolYearStart,
-      resetProgress: core.resetProgress,
-    }),
-    [state, views, core],
-  );
-
   return (
     <StoreCoreContext.Provider value={core}>
-      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+      <SliceProviders core={core}>{children}</SliceProviders>
     </StoreCoreContext.Provider>
   );
 }

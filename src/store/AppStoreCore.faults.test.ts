@@ -18,7 +18,7 @@ const MARCH_4 = new Date(2026, 2, 4, 10, 30);
 async function finishAll(core: AppStoreCore, lessons = LESSONS): Promise<string[]> {
   const celebrated: string[] = [];
   for (const lesson of lessons) {
-    const { newBadges } = await core.finishLesson(lesson);
+    const { newBadges } = await core.progressSlice.finishLesson(lesson);
     celebrated.push(...newBadges.map((badge) => badge.id));
   }
   return celebrated;
@@ -64,12 +64,12 @@ describe('writes that fail', () => {
     const kv = new MemoryKeyValueStore();
     const core = await startStore(kv, { now: MARCH_4 });
     kv.failWhen(['setItem']);
-    await core.finishLesson(LESSONS[0]);
+    await core.progressSlice.finishLesson(LESSONS[0]);
     expect(core.getState().savesFailing).toBe(true);
     expect(storedOf(kv).completed).toEqual([]);
 
     kv.heal();
-    await core.updateToday({ soundCornerDone: true });
+    await core.today.update({ soundCornerDone: true });
     expect(storedOf(kv).completed).toEqual([LESSONS[0]._id]);
     expect(core.getState().savesFailing).toBe(false);
   });
@@ -82,14 +82,14 @@ describe('writes that fail', () => {
     await finishAll(core, [hear, read]);
     // The last lesson is stored, but storage is full for its badge, and the app is closed.
     failingWrites(kv, (number) => number > 1);
-    expect((await core.finishLesson(write)).newBadges).toHaveLength(1);
+    expect((await core.progressSlice.finishLesson(write)).newBadges).toHaveLength(1);
     core.detach();
     kv.heal();
 
     const restarted = await startStore(kv, clock);
     expect(storedOf(kv).badges).toEqual(['t1-first-sounds-badge']);
     expect(shownBy(restarted).badges).toEqual(['t1-first-sounds-badge']);
-    expect((await restarted.finishLesson(write)).newBadges).toEqual([]);
+    expect((await restarted.progressSlice.finishLesson(write)).newBadges).toEqual([]);
   });
 
   it('of a reset drop what was waiting, so a retry never brings progress back', async () => {
@@ -98,7 +98,7 @@ describe('writes that fail', () => {
     kv.failWhen(['setItem']);
     await finishAll(core);
     kv.heal();
-    await core.resetProgress();
+    await core.progressSlice.reset();
     await core.settle();
     expect(storedOf(kv)).toMatchObject({ completed: [], badges: [] });
     expect(shownBy(core)).toEqual({ completed: [], badges: [] });
@@ -118,12 +118,12 @@ describe('a read that fails inside an update', () => {
     kv.failWhen(
       (operation, key) => operation === 'getItem' && key === progressKey(CHILD) && ++reads === 1,
     );
-    await core.finishLesson(hear);
+    await core.progressSlice.finishLesson(hear);
     expect(shownBy(core)).toEqual(before);
     expect(core.getState().progressByLesson.get(hear._id)).toMatchObject({ starsEarned: 3 });
 
     kv.heal();
-    await core.finishLesson(read);
+    await core.progressSlice.finishLesson(read);
     const stored = await startStore(kv, { now: MARCH_4 });
     expect(stored.getState().progressByLesson.get(hear._id)).toMatchObject({ attempts: 2 });
     expect(shownBy(stored)).toEqual(before);
@@ -142,7 +142,7 @@ describe('a damaged value too large to copy aside', () => {
         : setItem(key, value);
     const core = await startStore(kv, { now: MARCH_4 });
 
-    await core.finishLesson(LESSONS[0]);
+    await core.progressSlice.finishLesson(LESSONS[0]);
     expect(core.getState().savesFailing).toBe(false);
     expect(storedOf(kv).completed).toEqual([LESSONS[0]._id]);
     const aside = [...kv.data.keys()].filter((key) => key.includes(':unreadable:'));
@@ -155,10 +155,10 @@ describe('midnight', () => {
     const kv = new MemoryKeyValueStore();
     const clock = { now: new Date(2026, 2, 4, 23, 58) };
     const core = await startStore(kv, clock);
-    await core.updateToday({ soundCornerDone: true });
+    await core.today.update({ soundCornerDone: true });
 
     clock.now = new Date(2026, 2, 5, 0, 3);
-    await core.updateToday({ storyTimeDone: true });
+    await core.today.update({ storyTimeDone: true });
     expect(core.getState().today).toMatchObject({
       date: '2026-03-05',
       soundCornerDone: false,
@@ -180,9 +180,12 @@ describe('two stores over one key-value store, as two tabs', () => {
     const [hear, read, write] = LESSONS;
     const first = await startStore(kv, clock);
     const second = await startStore(kv, clock);
-    await first.finishLesson(hear);
+    await first.progressSlice.finishLesson(hear);
 
-    await Promise.all([first.finishLesson(read), second.finishLesson(write)]);
+    await Promise.all([
+      first.progressSlice.finishLesson(read),
+      second.progressSlice.finishLesson(write),
+    ]);
     // Each tab hears of the other's writes.
     await Promise.all([first.settle(), second.settle()]);
     await Promise.all([first.settle(), second.settle()]);
@@ -203,7 +206,7 @@ describe('two stores over one key-value store, as two tabs', () => {
     await parent.settle();
     expect(shownBy(parent).badges).toEqual(['t1-first-sounds-badge']);
 
-    await parent.resetProgress();
+    await parent.progressSlice.reset();
     // Each tab hears of the other's writes, more than once.
     await Promise.all([child.settle(), parent.settle()]);
     await Promise.all([child.settle(), parent.settle()]);
@@ -211,7 +214,7 @@ describe('two stores over one key-value store, as two tabs', () => {
     for (const tab of [parent, child]) expect(shownBy(tab)).toEqual({ completed: [], badges: [] });
 
     // What the child finishes after the reset is kept, in both tabs.
-    await child.finishLesson(next);
+    await child.progressSlice.finishLesson(next);
     await Promise.all([child.settle(), parent.settle()]);
     expect(storedOf(kv).completed).toEqual([next._id]);
     expect(shownBy(parent).completed).toEqual([next._id]);
@@ -222,14 +225,14 @@ describe('two stores over one key-value store, as two tabs', () => {
     const clock = { now: MARCH_4 };
     const parent = await startStore(kv, clock);
     const child = await startStore(kv, clock);
-    await parent.updateSettings({ audioEnabled: false });
+    await parent.settings.update({ audioEnabled: false });
     await child.settle();
     expect(child.getState().settings.audioEnabled).toBe(false);
 
     // Storage refuses this tab's faster speech: the other tab's stored choice does not undo it.
-    await parent.updateSettings({ narrationRate: 0.5 });
+    await parent.settings.update({ narrationRate: 0.5 });
     failingWrites(kv, () => true);
-    await child.updateSettings({ narrationRate: 1 });
+    await child.settings.update({ narrationRate: 1 });
     await child.settle();
     expect(child.getState().settings).toMatchObject({ audioEnabled: false, narrationRate: 1 });
   });

@@ -71,7 +71,7 @@ describe.each(SEEDS)(
         const stored = storedOf(kv).badges;
         const watching = !tab.blind && !readsFail();
         if (mode !== 'sound') counts.failingFinishes += 1;
-        const { newBadges } = await tab.core.finishLesson(lesson);
+        const { newBadges } = await tab.core.progressSlice.finishLesson(lesson);
         const after = shownBy(tab.core);
         for (const badge of newBadges) {
           counts.celebrated += 1;
@@ -100,7 +100,7 @@ describe.each(SEEDS)(
           await tab.core.settle();
           if (!readsFail()) tab.blind = false;
         } else if (roll < 0.9) {
-          await pick(tabs).core.updateToday({ soundCornerDone: random() < 0.5 });
+          await pick(tabs).core.today.update({ soundCornerDone: random() < 0.5 });
         } else if (roll < 0.94) {
           const place = Math.floor(random() * tabs.length);
           const closing = tabs[place];

@@ -372,8 +372,8 @@ describe('once the store is taken down', () => {
     await store.start();
     const before = store.getState();
 
-    const finishing = store.finishLesson(challengeOf(1));
-    const saving = store.updateToday({ onset: 's' });
+    const finishing = store.progressSlice.finishLesson(challengeOf(1));
+    const saving = store.today.update({ onset: 's' });
     store.detach();
     const { newBadges } = await finishing;
     await saving;

@@ -8,19 +8,11 @@ import { ProgressSlice } from './progressSlice';
 import { SettingsSlice } from './settingsSlice';
 import type { StoreHost } from './storeHost';
 import { TodaySlice } from './todaySlice';
-import type {
-  AppOperations,
-  AppState,
-  ProgressStore,
-  StoreRepositories,
-  StoreServices,
-} from './types';
+import type { AppState, ProgressStore, StoreRepositories, StoreServices } from './types';
 
 /** How long the first retry of refused writes waits; each later one waits twice as long, up to a minute. */
 export const FIRST_RETRY_MS = 2_000;
 const LONGEST_RETRY_MS = 60_000;
-
-type WriteOperations = Omit<AppOperations, 'isComplete' | 'starsFor' | 'hasBadge'>;
 
 /**
  * The app's state without React: the provider only subscribes. The core holds the one state,
@@ -29,7 +21,7 @@ type WriteOperations = Omit<AppOperations, 'isComplete' | 'starsFor' | 'hasBadge
  * the store has been taken down nothing changes any more, although what was written stays
  * written, and `savesFailing` tells the grown-ups while storage refuses writes.
  */
-export class AppStoreCore implements WriteOperations {
+export class AppStoreCore {
   private state: AppState;
   private readonly listeners = new Set<() => void>();
   private mounted = false;
@@ -43,7 +35,7 @@ export class AppStoreCore implements WriteOperations {
   get progressStore(): ProgressStore {
     return this.progress;
   }
-  private readonly selections = new WeakMap<(state: AppState) => object, SelectionCache>();
+  private readonly selections = new WeakMap<Selector<object>, SelectionCache>();
   /** The next try of the writes that wait, while storage refuses them. */
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryDelay = FIRST_RETRY_MS;
@@ -96,10 +88,10 @@ export class AppStoreCore implements WriteOperations {
    * The part of the state that `select` picks, kept the same object while each of its fields
    * stays the same, so that a screen reading one slice is not redrawn for a change to another.
    */
-  readonly select = <T extends object>(select: (state: AppState) => T): T => {
+  readonly select = <T extends object>(select: Selector<T>): T => {
     const cached = this.selections.get(select) as SelectionCache<T> | undefined;
     if (cached?.state === this.state) return cached.value;
-    const next = select(this.state);
+    const next = select(this, this.state);
     const value = cached && sameFields(cached.value, next) ? cached.value : next;
     this.selections.set(select, { state: this.state, value });
     return value;
@@ -211,6 +203,7 @@ export class AppStoreCore implements WriteOperations {
     return this.state.child?._id ?? null;
   }
 
+  // The operations of the slices, for code that holds the core itself.
   get recordActivityResult() {
     return this.progressSlice.recordActivityResult;
   }
@@ -251,6 +244,9 @@ export class AppStoreCore implements WriteOperations {
     return this.catalogue.setSchoolYearStart;
   }
 }
+
+/** Picks a slice of the state, with the operations that change it. */
+export type Selector<T extends object> = (core: AppStoreCore, state: AppState) => T;
 
 type SelectionCache<T extends object = object> = { readonly state: AppState; readonly value: T };
 

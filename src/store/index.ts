@@ -1,6 +1,5 @@
 export { AppProvider } from './AppProvider';
 export type { AppProviderProps } from './AppProvider';
-export { useApp } from './useApp';
 export {
   contentRepository,
   gateLockStore,

@@ -47,6 +47,17 @@ export const heldContent: ContentSource = {
   getDailyRhythm: () => new Promise(() => undefined),
 };
 
+/** A catalogue that arrives at once and holds nothing. */
+export const emptyContent: ContentSource = {
+  getSubjects: async () => [],
+  getTopics: async () => [],
+  getLessons: async () => [],
+  getDailyRhythms: async () => [],
+  getTaughtTopics: async () => [],
+  getLesson: async () => undefined,
+  getDailyRhythm: async () => undefined,
+};
+
 /** Sets the window the screen measures itself against. */
 export function setWindowWidth(width: number): void {
   const window = { width, height: 1000, scale: 2, fontScale: 1 };

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { LocalContentRepository, SUBJECTS, buildTopic, collect } from '@/content';
 import { fixtureTopic, starChallengeTopic } from '@/content/testing';
@@ -7,8 +8,9 @@ import { LocalProgressRepository } from '@/storage';
 import { colours } from '@/ui';
 
 import { AppProvider } from '../AppProvider';
+import { StoreCoreContext } from '../AppContext';
+import { progressViews } from '../progressViews';
 import type { AppStore, ProgressStore, StoreServices } from '../types';
-import { useApp } from '../useApp';
 
 // Test-only: a tiny catalogue and a way to hold the store in a test. Not part of the app.
 
@@ -65,6 +67,33 @@ export function fixtureContent(
   return new LocalContentRepository({ subjects: SUBJECTS, topics, lessons, rhythms: [] });
 }
 
+/** Every field of the store's state and every operation on it, redrawn for any change. */
+function useWholeStore(): AppStore {
+  const core = useContext(StoreCoreContext);
+  if (!core) throw new Error('useWholeStore must be used inside <AppProvider>');
+  const state = useSyncExternalStore(core.subscribe, core.getState);
+  return useMemo(
+    () => ({
+      ...state,
+      ...progressViews(state.progressByLesson, state.badges, state.lessonById),
+      recordActivityResult: core.progressSlice.recordActivityResult,
+      finishLesson: core.progressSlice.finishLesson,
+      resetProgress: core.progressSlice.reset,
+      updateToday: core.today.update,
+      loadDailyRecords: core.today.loadRecords,
+      loadHabitWeek: core.today.loadHabitWeek,
+      saveHabitWeek: core.today.saveHabitWeek,
+      updateSettings: core.settings.update,
+      setChildName: core.settings.setChildName,
+      loadLesson: core.catalogue.loadLesson,
+      loadDailyRhythm: core.catalogue.loadDailyRhythm,
+      loadTaughtTopics: core.catalogue.loadTaughtTopics,
+      setSchoolYearStart: core.catalogue.setSchoolYearStart,
+    }),
+    [state, core],
+  );
+}
+
 export type Harness = ReturnType<typeof renderStore>;
 
 /** Renders the provider over a memory store and a probe that keeps the newest store value. */
@@ -87,16 +116,19 @@ export function renderStore({
     if (!latest) throw new Error('The probe has not rendered');
     return latest;
   };
-  function Probe() {
-    latest = useApp();
-    seen.push(latest);
+  function Probe({ onRender }: { onRender: (store: AppStore) => void }) {
+    onRender(useWholeStore());
     return null;
   }
+  const keep = (store: AppStore) => {
+    latest = store;
+    seen.push(store);
+  };
   const { services, calls } = fakeServices(() => latest?.ready ?? false);
   const content = fixtureContent(topics, lessons);
   const view = render(
     <AppProvider repositories={{ content, progress }} services={services} clock={() => now}>
-      <Probe />
+      <Probe onRender={keep} />
     </AppProvider>,
   );
   /** Runs an operation inside act and gives back its result. */
