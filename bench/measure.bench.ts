@@ -63,7 +63,8 @@ async function openPage(
   };
   const context = await browser.newContext({
     viewport: VIEWPORT,
-    serviceWorkers: 'block',
+    // As a first visit really runs: the offline copy's worker installs beside the start.
+    serviceWorkers: 'allow',
     storageState,
   });
   const page = await context.newPage();
@@ -71,7 +72,8 @@ async function openPage(
   await throttle(page, rate);
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) {
+    // The page's own scripts, not what the worker fetches for the offline copy.
+    if (response.url().endsWith('.js') && response.request().resourceType() === 'script') {
       scripts.push(response.body().then((body) => gzipSync(body).length));
     }
   });

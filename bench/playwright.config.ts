@@ -6,6 +6,15 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8718);
 export const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8719);
 
+const QUIET_FEATURES = [
+  'WebUIOmniboxPopup',
+  'WebUIOmniboxFullPopup',
+  'OmniboxFullPopupWebUI',
+  'OmniboxWebUIPopup',
+  'WebUIOmniboxAimPopup',
+  'OmniboxAimPopup',
+].join(',');
+
 const server = (dir: string, port: number) => ({
   command: 'node scripts/serve.mjs',
   cwd: '..',
@@ -27,7 +36,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+      // Without these each new context starts a browser-interface renderer that burns seconds of
+      // CPU beside the page.
+      args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', `--disable-features=${QUIET_FEATURES}`],
     },
   },
   webServer: [server('dist', APP_PORT), server('bench/floor/dist', FLOOR_PORT)],

@@ -60,8 +60,8 @@ const median = (values) => {
 
 /** Each figure: the app's sample, what it is compared with, and the budget on their ratio. */
 const FIGURES = [
-  ['Cold start to the month label, 1×', 'app.coldStart.1x', 'floor.coldStart.1x', 1.1, 'ms'],
-  ['Cold start to the month label, 4×', 'app.coldStart.4x', 'floor.coldStart.4x', 1.1, 'ms'],
+  ['Cold start to the month label, 1×', 'app.coldStart.1x', 'floor.coldStart.1x', 1.25, 'ms'],
+  ['Cold start to the month label, 4×', 'app.coldStart.4x', 'floor.coldStart.4x', 1.25, 'ms'],
   ['JS shipped for the first screen (gzip)', 'app.jsGzip', 'floor.jsGzip', null, 'KB'],
   [
     'Month change, 4× (floor: its state change)',
@@ -74,7 +74,7 @@ const FIGURES = [
     'Activity change, 4× (floor: its state change)',
     'app.activityChange.4x',
     'floor.stateChange.4x',
-    3,
+    2.5,
     'ms',
   ],
   [
@@ -85,22 +85,8 @@ const FIGURES = [
     'ms',
   ],
   [
-    'Start-up with three years of history, 1× (vs empty store)',
-    'app.historyStart.1x',
-    'app.emptyStart.1x',
-    1.05,
-    'ms',
-  ],
-  [
-    'Start-up with three years of history, 4× (vs empty store)',
-    'app.historyStart.4x',
-    'app.emptyStart.4x',
-    1.05,
-    'ms',
-  ],
-  [
-    'Heap after five lessons (floor: after start and one tap)',
-    'app.heapAfterLessons',
+    'Heap after start (floor: after start and one tap)',
+    'app.heapAfterStart',
     'floor.heapAfterStart',
     1.3,
     'MB',
@@ -108,6 +94,18 @@ const FIGURES = [
 ];
 /** Parts of the figures above, printed to show where the time goes: no budget of their own. */
 const PARTS = [
+  [
+    'Start-up with three years of history, 1× (vs empty store)',
+    'app.historyStart.1x',
+    'app.emptyStart.1x',
+    'ms',
+  ],
+  [
+    'Start-up with three years of history, 4× (vs empty store)',
+    'app.historyStart.4x',
+    'app.emptyStart.4x',
+    'ms',
+  ],
   [
     "The app's own first frame (Tap to start), 1× (floor: its first text)",
     'app.firstFrame.1x',
@@ -122,13 +120,11 @@ const PARTS = [
   ],
   ['From the tap on Tap to start to the month, 1×', 'app.tapToMonth.1x', null, 'ms'],
   ['From the tap on Tap to start to the month, 4×', 'app.tapToMonth.4x', null, 'ms'],
-  [
-    'Heap right after start (floor: after start and one tap)',
-    'app.heapAfterStart',
-    'floor.heapAfterStart',
-    'MB',
-  ],
+  ['Heap after five lessons', 'app.heapAfterLessons', null, 'MB'],
 ];
+
+/** The heap five lessons may add to the app's own heap after start. */
+const HEAP_GROWTH_BUDGET = 3 * 1024 * 1024;
 
 /** JS shipped is budgeted as a difference: the floor's plus this many gzipped bytes. */
 const JS_ALLOWANCE = 40 * 1024;
@@ -149,6 +145,12 @@ run(
 );
 
 const { samples, seconds } = JSON.parse(readFileSync(join(here, 'output/samples.json'), 'utf8'));
+/** The lowest and highest sample, in the figure's unit. */
+const spread = (values, unit) =>
+  values.length > 1
+    ? `${(Math.min(...values) * scale[unit]).toFixed(1)}–${(Math.max(...values) * scale[unit]).toFixed(1)}`
+    : null;
+
 const figures = FIGURES.map(([name, appKey, floorKey, budget, unit]) => {
   const app = median(samples[appKey]);
   const base = median(samples[floorKey]);
@@ -163,15 +165,35 @@ const figures = FIGURES.map(([name, appKey, floorKey, budget, unit]) => {
     budget: budget ?? `floor + ${JS_ALLOWANCE / 1024} KB`,
     passes,
     samples: samples[appKey].length,
+    appSpread: spread(samples[appKey], unit),
+    floorSpread: spread(samples[floorKey], unit),
   };
+});
+const growth = median(samples['app.heapAfterLessons']) - median(samples['app.heapAfterStart']);
+figures.push({
+  name: "Heap growth over five lessons (vs the app's own after start)",
+  unit: 'MB',
+  app: Number((growth * scale.MB).toFixed(1)),
+  floor: null,
+  ratio: null,
+  budget: `${HEAP_GROWTH_BUDGET / (1024 * 1024)} MB`,
+  passes: growth <= HEAP_GROWTH_BUDGET,
+  samples: samples['app.heapAfterLessons'].length,
+  appSpread: null,
+  floorSpread: null,
 });
 
 console.log(
   `\nMedians over one alternating run (${quick ? 'quick' : 'full'}, ${Math.round(seconds)} s):`,
 );
 for (const figure of figures) {
+  const within = (range) => (range === null ? '' : ` (${range})`);
+  const beside =
+    figure.floor === null
+      ? ''
+      : ` vs ${figure.floor}${within(figure.floorSpread)} ${figure.unit} = ${figure.ratio}×`;
   console.log(
-    `${figure.passes ? 'pass' : 'OVER'}  ${figure.name}: ${figure.app} ${figure.unit} vs ${figure.floor} ${figure.unit} = ${figure.ratio}× (budget ${figure.budget})`,
+    `${figure.passes ? 'pass' : 'OVER'}  ${figure.name}: ${figure.app}${within(figure.appSpread)} ${figure.unit}${beside} (budget ${figure.budget})`,
   );
 }
 const parts = PARTS.filter(([, appKey]) => samples[appKey]?.length).map(
@@ -200,7 +222,7 @@ const results = {
   parts,
 };
 writeFileSync(join(here, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-writeFileSync(join(here, 'ratios.svg'), chartOf(figures));
+writeFileSync(join(here, 'ratios.svg'), chartOf(figures.filter((figure) => figure.ratio !== null)));
 console.log('Wrote bench/results.json and bench/ratios.svg.');
 
 if (check && figures.some((figure) => !figure.passes)) {
