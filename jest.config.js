@@ -39,7 +39,7 @@ const plainNode = {
   displayName: 'plain-node',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/(src|scripts)/**/*.node.test.ts'],
-  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: {
     '^(react-native|react-native-.*|@react-native.*|expo|expo-.*|@expo/.*|react)(/.*)?$':
       '<rootDir>/jest/deviceCodeLoaded.js',

@@ -1,14 +1,30 @@
 // Checks that the native app can be built from a clean clone: generates the Android and iOS
 // projects in a temporary copy of the repository (never in the repository itself), checks the
-// permissions and icons they came out with, and bundles the app for Android.
+// permissions and icons they came out with, and bundles the app for Android, checking that the
+// bundle holds the whole app: its own modules, its texts and its sounds.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, cpSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { checkAndroidExport } from './nativeExport.mjs';
+
 const repo = resolve('.');
 const copy = mkdtempSync(join(tmpdir(), 'duzuv-native-'));
-const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+// The bundler keeps its cache under the temporary folder of the process. A cache shared between
+// runs once served a later copy the modules of an earlier one (whose folder was gone), so the
+// export came out nearly empty; each run gets a cache of its own inside its copy.
+const ownTmp = join(copy, '.tmp');
+mkdirSync(ownTmp);
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: ownTmp };
 const problems = [];
 
 function run(args) {
@@ -63,8 +79,14 @@ try {
   expect(!/NSMicrophoneUsageDescription/.test(plist), 'iOS must not ask for the microphone');
   expect(!/UIBackgroundModes/.test(plist), 'iOS must not ask to play in the background');
 
-  run(['export', '--platform', 'android', '--output-dir', join(copy, 'dist-android')]);
-  expect(existsSync(join(copy, 'dist-android/metadata.json')), 'the Android export wrote nothing');
+  const out = join(copy, 'dist-android');
+  run(['export', '--platform', 'android', '--source-maps', '--output-dir', out]);
+  const summary = checkAndroidExport({ copy, out, files });
+  problems.push(...summary.problems);
+  console.log(
+    `Android bundle: ${summary.modules} modules, ${summary.appModules} of ${summary.appFiles} app ` +
+      `files, ${summary.sounds} of ${summary.soundFiles} sounds, ${summary.texts} texts found.`,
+  );
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
