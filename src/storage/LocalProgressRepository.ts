@@ -158,21 +158,23 @@ export class LocalProgressRepository {
   }
 
   /**
-   * Takes a child off the list, then removes every key of that child and no other's: its
-   * progress, awards, daily records, habit weeks, sound checks, reset mark and record. The last
-   * child on the list stays.
+   * Removes every key of a child and no other's (progress, awards, daily records, habit weeks,
+   * sound checks, reset mark and record), then takes the child off the list. The last child on
+   * the list stays.
    */
   async removeChild(childId: string): Promise<void> {
     const ids = (await this.getChildren()).map((each) => each._id);
     const left = ids.filter((id) => id !== childId);
     if (left.length === ids.length || left.length === 0) return;
-    await this.replaceWhole(CHILDREN_KEY, null, left);
     const own = childId === DEFAULT_CHILD_ID ? [CHILD_KEY] : [];
     // On the chain, after every write asked for before, and dropping the child's refused ones.
+    // The keys go first: refused, the child stays whole and listed; a child on the list whose
+    // record is gone is not read back.
     await this.writes.runDropping(childId, [], async () => {
       const keys = await this.json.keysMatching((key) => isChildKey(key, childId));
       await this.json.remove([...keys, ...own]);
     });
+    await this.replaceWhole(CHILDREN_KEY, null, left);
   }
 
   /** The stored child; a default child is built and stored when none can be read. */

@@ -362,6 +362,11 @@ export const adult = {
   },
   removeYes: { en: 'Yes, remove', af: 'Ja, verwyder', zu: 'Yebo, susa' },
   removeNo: { en: 'No, keep', af: 'Nee, hou', zu: 'Cha, gcina' },
+  removeFailed: {
+    en: 'This child could not be removed. Try again.',
+    af: 'Hierdie kind kon nie verwyder word nie. Probeer weer.',
+    zu: 'Le ngane ayikwazanga ukususwa. Zama futhi.',
+  },
   removeLearning: {
     en: 'To remove this child, pick another child first.',
     af: "Kies eers 'n ander kind om hierdie kind te verwyder.",

@@ -25,7 +25,13 @@ export function ChildRow({ child, learningNow, onRename, onRemove }: ChildRowPro
   const { text } = useCornerText();
   const [step, setStep] = useState<Step>('shown');
   const [name, setName] = useState(child.name ?? '');
+  const [failed, setFailed] = useState(false);
   const label = childLabel(child);
+  const remove = async () => {
+    if (await onRemove()) return;
+    setFailed(true);
+    setStep('shown');
+  };
   const rename = async () => {
     await onRename(name);
     setStep('shown');
@@ -50,7 +56,7 @@ export function ChildRow({ child, learningNow, onRename, onRemove }: ChildRowPro
         <>
           <Text style={adultStyles.body}>{text(adult.removeAsk, { child: label })}</Text>
           <View style={adultStyles.wrapRow}>
-            <AdultButton label={text(adult.removeYes)} strong onPress={() => void onRemove()} />
+            <AdultButton label={text(adult.removeYes)} strong onPress={() => void remove()} />
             <AdultButton label={text(adult.removeNo)} onPress={() => setStep('shown')} />
           </View>
         </>
@@ -69,6 +75,11 @@ export function ChildRow({ child, learningNow, onRename, onRemove }: ChildRowPro
             onPress={() => setStep('asking')}
           />
         </View>
+      ) : null}
+      {failed ? (
+        <Text style={adultStyles.body} accessibilityRole="alert">
+          {text(adult.removeFailed)}
+        </Text>
       ) : null}
       {learningNow && step === 'shown' ? (
         <Text style={adultStyles.hint}>{text(adult.removeLearning)}</Text>

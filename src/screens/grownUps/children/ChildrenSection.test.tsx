@@ -56,4 +56,19 @@ describe('children on this phone, in the corner', () => {
     expect(kv.data.has(`verevov1:child:${ids[1]}`)).toBe(false);
     expect(screen.queryByText(/Tebogo/)).toBeNull();
   });
+
+  it('says so when storage will not remove the child, and keeps them listed', async () => {
+    const kv = new MemoryKeyValueStore();
+    await openChildren(kv);
+    fireEvent.changeText(screen.getByLabelText('Add a child: First name (optional)'), 'Thabo');
+    press('Add this child');
+    await settle();
+    kv.failWhen(['multiRemove']);
+    press('Remove this child: Thabo');
+    press('Yes, remove');
+    await settle();
+    expect(screen.getByText('This child could not be removed. Try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove this child: Thabo' })).toBeTruthy();
+    expect(stored(kv, 'children')).toHaveLength(2);
+  });
 });
