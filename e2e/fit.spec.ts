@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { expectCleanAudit, expectLearnerFont } from './audit';
+import { expectCleanAudit, expectLearnerFont, smallThings } from './audit';
 import { dailyPlays, lessonById, lessonPlays } from './catalogue';
 import { DAYS, expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
@@ -147,6 +147,13 @@ for (const size of SIZES) {
           .poll(() => overflow(page), { message: `${shot}: height past the screen once done` })
           .toBeLessThanOrEqual(1);
         softly(await cutTexts(page), `${shot}: texts that do not fit`).toEqual([]);
+        // No word is broken across lines at any size; on a small phone nothing is too small.
+        const small = await smallThings(page);
+        softly(small.broken, `${shot}: words broken across lines`).toEqual([]);
+        if (size.name === 'small') {
+          softly(small.texts, `${shot}: texts under 16 px`).toEqual([]);
+          softly(small.buttons, `${shot}: targets under 44 px`).toEqual([]);
+        }
         await expectCleanAudit(page, shot);
         if (index === 0) await expectLearnerFont(page);
         const box = await main.boundingBox();

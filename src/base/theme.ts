@@ -80,6 +80,10 @@ export const size = {
   radius: 20,
   radiusLg: 28,
   radiusPill: 999,
+  /** The least side of a calendar day, a full finger's; a narrow phone's grid runs into its margins. */
+  dayCellLeast: 48,
+  /** Between two days of the calendar. */
+  dayGap: 2,
   /** Widest a screen's column grows on a tablet, so the calendar's squares stay a child's size. */
   columnMax: 560,
 } as const;

@@ -71,9 +71,12 @@ describe('CalendarHome day cells', () => {
     expect(view.getPathname()).toBe('/');
   });
 
+  // A narrow phone's squares run into the side margins to stay a finger wide.
   it.each([
-    [390, 47],
-    [768, 76],
+    [320, 42],
+    [360, 48],
+    [390, 49],
+    [768, 78],
   ])('at a window %d wide are %d units square', async (width, side) => {
     await shown({ width });
 
@@ -85,7 +88,7 @@ describe('CalendarHome day cells', () => {
 
     setWindowWidth(360);
 
-    expect(button('Saturday, 7 March')).toHaveStyle({ width: 43, height: 43 });
+    expect(button('Saturday, 7 March')).toHaveStyle({ width: 48, height: 48 });
   });
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spokenDate } from '@/calendar';
-import { colours, inkOn, shadow, size, t, Text, ui, type LocalText } from '@/ui';
+import { colours, inkOn, shadow, size, t, Text, type, ui, type LocalText } from '@/ui';
 
 export type DayCellStyles = ReturnType<typeof dayCellStyles>;
 
@@ -33,14 +33,15 @@ const DAY_BORDER = 2;
 
 /** The sizes of a square and what it holds, for squares `side` units wide. */
 export function dayCellStyles(side: number) {
-  const numberSize = Math.round(side * 0.3);
-  const emojiSize = Math.round(side * 0.34);
+  // The number is read: never under a beginning reader's size, nor the picture under any text's.
+  const numberSize = Math.max(type.reader, Math.round(side * 0.3));
+  const emojiSize = Math.max(type.caption, Math.round(side * 0.34));
   const sticker = Math.round(side * 0.6);
   return StyleSheet.create({
     box: { width: side, height: side, borderRadius: Math.min(size.radius, Math.round(side / 4)) },
     number: { fontSize: numberSize, lineHeight: Math.round(numberSize * 1.2) },
     emoji: { fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.2) },
-    mark: { fontSize: Math.max(9, Math.round(side * 0.22)) },
+    mark: { fontSize: Math.max(type.caption, Math.round(side * 0.22)) },
     sticker: { width: sticker, height: sticker, borderRadius: sticker / 2 },
     tick: { fontSize: Math.round(sticker * 0.62) },
   });

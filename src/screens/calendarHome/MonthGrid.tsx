@@ -2,7 +2,7 @@ import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
-import { colours, space, type, Text } from '@/ui';
+import { colours, size, type, Text } from '@/ui';
 
 import { dayCellStyles } from './DayCell';
 import { MonthPage, type MonthDays } from './MonthPage';
@@ -70,8 +70,8 @@ const WeekdayRow = memo(function WeekdayRow({ side }: { side: number }) {
 });
 
 const styles = StyleSheet.create({
-  grid: { gap: space.xs, alignSelf: 'center' },
-  row: { flexDirection: 'row', gap: space.xs },
+  grid: { gap: size.dayGap, alignSelf: 'center' },
+  row: { flexDirection: 'row', gap: size.dayGap },
   weekday: {
     textAlign: 'center',
     fontSize: type.body,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSameDay, monthMatrix, toDateKey, type ScheduleEntry } from '@/calendar';
-import { space } from '@/ui';
+import { size } from '@/ui';
 
 import { DayCell, type DayCellStyles } from './DayCell';
 
@@ -87,7 +87,7 @@ export const MonthPage = memo(function MonthPage({ hidden, ...weeks }: MonthPage
 });
 
 const styles = StyleSheet.create({
-  page: { gap: space.xs },
+  page: { gap: size.dayGap },
   hidden: { display: 'none' },
-  row: { flexDirection: 'row', gap: space.xs },
+  row: { flexDirection: 'row', gap: size.dayGap },
 });

@@ -7,10 +7,17 @@ export function columnWidthFor(windowWidth: number): number {
   return Math.max(0, Math.min(windowWidth - 2 * space.lg, size.columnMax));
 }
 
-/** The side of one square day of the month grid: seven to a row, `xs` apart, whole units. */
+/**
+ * The side of one square day of the month grid: seven to a row, `dayGap` apart, whole units. On a
+ * narrow phone, where the column would make them smaller than a finger, the grid runs into the
+ * screen's side margins, leaving a sliver either side.
+ */
 export function cellSideFor(windowWidth: number): number {
-  const gaps = (DAYS_IN_WEEK - 1) * space.xs;
-  return Math.max(0, Math.floor((columnWidthFor(windowWidth) - gaps) / DAYS_IN_WEEK));
+  const gaps = (DAYS_IN_WEEK - 1) * size.dayGap;
+  const inColumn = Math.floor((columnWidthFor(windowWidth) - gaps) / DAYS_IN_WEEK);
+  if (inColumn >= size.dayCellLeast) return inColumn;
+  const acrossWindow = Math.floor((windowWidth - 2 * space.xs - gaps) / DAYS_IN_WEEK);
+  return Math.max(0, Math.min(size.dayCellLeast, acrossWindow));
 }
 
 /** The month and term arrows are a little smaller than a full touch target, to leave room. */

@@ -6,7 +6,8 @@ import { RoundButton, colours, t } from '@/ui';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { forGrownUps } from './doorText';
 
-const DIAMETER = 44;
+/** Smaller than the child's own buttons, as it is not for the child, but a full finger wide. */
+const DIAMETER = 48;
 const MARK = 14;
 
 /**

@@ -37,6 +37,9 @@ const actions = [{ name: 'increment' }, { name: 'decrement' }] as const;
  * "Speech speed": a track a grown-up can tap anywhere along, with Slower and Faster beside it; to
  * a screen reader it is a slider that steps up and down.
  */
+/** The thumb's side: inside the target's height, large enough to see where the speed is. */
+const THUMB = 36;
+
 export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
   const { text } = useCornerText();
   const [width, setWidth] = useState(0);
@@ -64,11 +67,16 @@ export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
         onAccessibilityAction={onAction}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         onPress={onTrackPress}
-        style={styles.track}
+        style={styles.target}
       >
+        {/* A finger-high target around a thinner track, with a thumb where the speed is. */}
+        <View pointerEvents="none" style={styles.track}>
+          <View style={[styles.fill, { width: `${Math.round(share * 100)}%` }]} />
+        </View>
         <View
           pointerEvents="none"
-          style={[styles.fill, { width: `${Math.round(share * 100)}%` }]}
+          testID="speed-thumb"
+          style={[styles.thumb, { left: `${Math.round(share * 100)}%` }]}
         />
       </Pressable>
       <Text style={adultStyles.hint}>{rateText}</Text>
@@ -90,6 +98,17 @@ export function SpeedSlider({ rate, onChange }: SpeedSliderProps) {
 
 const styles = StyleSheet.create({
   block: { gap: space.sm },
+  target: { height: ADULT_TOUCH, justifyContent: 'center' },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    marginLeft: -THUMB / 2,
+    borderRadius: THUMB / 2,
+    borderWidth: 3,
+    borderColor: colours.ink,
+    backgroundColor: colours.surface,
+  },
   track: {
     height: ADULT_TOUCH / 2,
     borderRadius: size.radiusPill,
