@@ -86,6 +86,7 @@ test('two children on one phone, each with their own calendar, card and sound ch
   await page.goto('/');
   await button(page, 'Thabo').click();
   await expect(button(page, "Thabo's calendar. Who is learning?")).toBeVisible();
+  await photographAtEachSize(page, 'calendar-of-thabo');
   await expectDone(page, secondLesson, true);
   await expectDone(page, firstLesson, false);
   await expectShelf(page, 3, 1);

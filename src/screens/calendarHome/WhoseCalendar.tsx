@@ -15,7 +15,10 @@ export function WhoseCalendar({ child, onPress }: { child: Child; onPress: () =>
       onPress={onPress}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{`${avatarOf(child).emoji} ${label}`}</Text>
+      {/* The picture and the name say whose it is on a small screen; the full words are heard. */}
+      <Text style={styles.text} numberOfLines={1}>
+        {`${avatarOf(child).emoji} ${childLabel(child)}`}
+      </Text>
     </Pressable>
   );
 }
