@@ -24,6 +24,8 @@ async function playAs(page: Page, lesson: LessonPlay, child: string | null): Pro
     await button(page, child).click();
   }
   await playSteps(page, lesson.activities, 'You finished the lesson!');
+  // The finish is kept before the celebration shows: leaving sooner may leave it unwritten.
+  await expect(page.getByRole('heading', { name: /^Well done/ })).toBeVisible();
 }
 
 /** The calendar's month of the lesson, with its day done or not. */
