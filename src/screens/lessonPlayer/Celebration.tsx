@@ -70,7 +70,7 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
 
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
-      <ScrollView contentContainerStyle={styles.centre}>
+      <ScrollView contentContainerStyle={[styles.centre, sideways && styles.centreSideways]}>
         <Animated.View
           testID="celebration-card"
           style={[
@@ -79,7 +79,7 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
             { opacity: entrance, transform: [{ scale }] },
           ]}
         >
-          <View style={[styles.part, sideways && styles.half]}>
+          <View style={[styles.part, sideways && styles.half, sideways && styles.closer]}>
             <Text style={sideways ? styles.emojiSideways : styles.emoji}>🎉</Text>
             <Text style={styles.heading} accessibilityRole="header">
               {wellDoneText(childName)}
@@ -106,7 +106,7 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
               </View>
             ) : null}
           </View>
-          <View style={[styles.part, sideways && styles.half]}>
+          <View style={[styles.part, sideways && styles.half, sideways && styles.closer]}>
             <Text style={styles.invite}>{t(ui.nextLessonInvite)}</Text>
             <BigButton
               emoji="🏠"
@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space.lg,
   },
+  centreSideways: { padding: space.sm },
   card: {
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,
@@ -144,8 +145,9 @@ const styles = StyleSheet.create({
     maxWidth: SIDEWAYS_MAX_WIDTH,
     flexDirection: 'row',
     gap: space.xl,
-    padding: space.lg,
+    padding: space.md,
   },
+  closer: { gap: space.sm },
   part: { alignSelf: 'stretch', alignItems: 'center', gap: space.md },
   half: { flex: 1, alignSelf: 'center' },
   emoji: { fontSize: type.emojiXl },
