@@ -20,6 +20,12 @@ const RUNS: readonly {
     plays: lesson.activities,
     finish: 'You finished the lesson!',
   })),
+  {
+    name: starChallenge.id,
+    path: `/lesson/${starChallenge.id}`,
+    plays: starChallenge.activities,
+    finish: 'You finished the lesson!',
+  },
   { name: 'sound-corner', path: '/daily/sound', plays: SOUND_CORNER, finish: 'Done today' },
   {
     name: 'word-of-the-day',
