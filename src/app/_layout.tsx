@@ -11,7 +11,7 @@ import {
   holdSplash,
   useLearnerFont,
 } from '@/platform/device';
-import { StartGate } from '@/screens';
+import { OpeningGuard, StartGate } from '@/screens';
 import { AppProvider } from '@/store';
 import { colours, createAppServices, ServicesProvider } from '@/ui';
 
@@ -42,6 +42,9 @@ export default function RootLayout() {
                 contentStyle: { backgroundColor: colours.background },
                 animation: 'fade',
               }}
+              screenLayout={({ navigation, children }) => (
+                <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
+              )}
             />
           </StartGate>
         </AppProvider>

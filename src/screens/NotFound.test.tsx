@@ -1,11 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { afterOpeningGuard } from './testing/openingGuard';
+
 // Drives the app's real routes, so the page is seen exactly as a child would reach it.
 const APP_ROUTES = 'src/app';
 
 async function pressHome() {
-  fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+  const home = await screen.findByRole('button', { name: 'Home' });
+  await afterOpeningGuard();
+  fireEvent.press(home);
 }
 
 describe('NotFound', () => {

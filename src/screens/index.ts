@@ -6,6 +6,7 @@ export type { LessonPlayerProps } from './LessonPlayer';
 export type { SubjectScreenProps } from './SubjectScreen';
 export type { TopicScreenProps } from './TopicScreen';
 export type { DailyRhythmScreenProps } from './DailyRhythmScreen';
+export { OpeningGuard } from './host/OpeningGuard';
 export { StartGate } from './StartGate';
 export type { GrownUpsScreenProps } from './GrownUpsScreen';
 // Every screen but the first is loaded when it is first opened.

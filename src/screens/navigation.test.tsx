@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import type { ReactNode } from 'react';
 
+import { afterOpeningGuard } from './testing/openingGuard';
+
 // Drives the app's real routes and store, so each press is seen exactly as a child makes it.
 const APP_ROUTES = 'src/app';
 
@@ -24,6 +26,7 @@ async function openHome() {
 
 async function press(name: string | RegExp) {
   const [button] = await screen.findAllByRole('button', { name });
+  await afterOpeningGuard();
   // Awaited, so that a screen whose code arrives a moment later arrives inside the act.
   await act(async () => fireEvent.press(button));
 }
@@ -31,6 +34,7 @@ async function press(name: string | RegExp) {
 /** Two presses in one go, once the button shows and before the screen it opens can show. */
 async function pressTwice(name: string | RegExp) {
   const [button] = await screen.findAllByRole('button', { name });
+  await afterOpeningGuard();
   await act(async () => {
     fireEvent.press(button);
     fireEvent.press(button);
@@ -75,5 +79,36 @@ describe('a quick double tap', () => {
     await pressTwice('Home');
     await press(/^English/);
     expect(view.getPathname()).toMatch(/^\/subject\//);
+  });
+});
+
+describe('a screen just shown', () => {
+  /** Presses `name` now, as the last taps of a quick run meant for the screen before. */
+  async function tapAtOnce(name: string | RegExp, times = 1) {
+    const [button] = await screen.findAllByRole('button', { name });
+    await act(async () => {
+      for (let tap = 0; tap < times; tap += 1) fireEvent.press(button);
+    });
+  }
+
+  it('takes none of a triple tap meant for the tile that opened it, and takes the next tap', async () => {
+    const view = await openHome();
+    await press(/^English/);
+    await tapAtOnce(/done\.$/, 2);
+    expect(view.getPathname()).toMatch(/^\/subject\//);
+
+    await press(/done\.$/);
+    expect(view.getPathname()).toMatch(/^\/topic\//);
+  });
+
+  it('shown again by Back, takes no second tap on the Home button in its place', async () => {
+    const view = await openHome();
+    await press(/^English/);
+    const subject = view.getPathname();
+    await press(/done\.$/);
+
+    await press('Back');
+    await tapAtOnce('Home');
+    expect(view.getPathname()).toBe(subject);
   });
 });

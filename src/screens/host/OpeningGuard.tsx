@@ -1,0 +1,47 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** How long a screen that has just come on show takes no taps. */
+export const OPENING_GUARD_MS = 400;
+
+type Focusable = { addListener: (event: 'focus', listener: () => void) => () => void };
+
+/**
+ * Holds a screen's taps for a moment each time it comes on show, so the last taps of a quick
+ * run on the screen before (a triple tap on a tile, a double tap on Back) land on nothing
+ * rather than on whatever this screen has under the finger. Meanwhile the screen as a whole
+ * takes the taps and its buttons none; the screen reader's own actions are not held.
+ */
+export function OpeningGuard({
+  navigation,
+  children,
+}: {
+  navigation: Focusable;
+  children: ReactNode;
+}) {
+  const [held, setHeld] = useState(true);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const hold = () => {
+      clearTimeout(timer);
+      setHeld(true);
+      timer = setTimeout(() => setHeld(false), OPENING_GUARD_MS);
+    };
+    // Held from its first show, and again each time it shows after another screen.
+    timer = setTimeout(() => setHeld(false), OPENING_GUARD_MS);
+    const unsubscribe = navigation.addListener('focus', hold);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} pointerEvents={held ? 'box-only' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
