@@ -106,13 +106,9 @@ async function stepMarks(page: Page, label: string): Promise<{ spread: number; p
 
 /**
  * What does not yet fit a small phone: the sound corner's week of habits and the word of the
- * day's week of words run past the foot, and the thumb of "Done — next move" runs out of its box.
+ * day's week of words run past the foot.
  */
-const NOT_YET_SMALL: readonly string[] = [
-  'sound-corner',
-  'word-of-the-day',
-  't1-getting-ready-patterns-and-rhymes',
-];
+const NOT_YET_SMALL: readonly string[] = ['sound-corner', 'word-of-the-day'];
 
 for (const size of SIZES) {
   for (const run of RUNS) {
