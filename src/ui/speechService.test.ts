@@ -479,6 +479,20 @@ describe('pure sounds', () => {
     expect(engine.spoken).toEqual(['Next']);
   });
 
+  it.each`
+    case                               | start
+    ${'a clip playing'}                | ${() => undefined}
+    ${'a fall-back waiting its pause'} | ${(player: FakeClipPlayer) => player.fail()}
+  `('leaves no timer running once stopped with $case', ({ start }) => {
+    const { player, speech } = withClips();
+    speech.speak('sss');
+    jest.advanceTimersByTime(80);
+    start(player);
+    expect(jest.getTimerCount()).toBe(1);
+    speech.stopSpeaking();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('stops the clip with the voice; a stopped clip that reports late is ignored, error or end', () => {
     const { engine, player, speech } = withClips();
     const done = jest.fn();

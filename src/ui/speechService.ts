@@ -82,12 +82,26 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
   // text in hand (being said or waiting to start).
   let queue: string[] = [];
   let busy = false;
+  // The fall-back pauses and clip limits of the current generation: stopping clears them, so that
+  // nothing cut off keeps a timer running after it.
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  function later(run: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+    return timer;
+  }
 
   function stopSpeaking(): void {
     if (waiting !== null) {
       clearTimeout(waiting);
       waiting = null;
     }
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
     generation += 1;
     queue = [];
     busy = false;
@@ -133,7 +147,7 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
    */
   function fallBack(sound: PureSound, rate: number | undefined, pitch: number, end: () => void) {
     const askedIn = generation;
-    setTimeout(() => {
+    later(() => {
       if (askedIn === generation) say(`as in ${sound.fallback}`, rate, pitch, end);
     }, FALLBACK_PAUSE_MS);
   }
@@ -152,9 +166,10 @@ export function createSpeechService(engine: SpeechEngine, clips?: SoundClips): S
       if (settled || askedIn !== generation) return;
       settled = true;
       clearTimeout(limit);
+      timers.delete(limit);
       next();
     };
-    const limit = setTimeout(settle(end), CLIP_LIMIT_MS);
+    const limit = later(settle(end), CLIP_LIMIT_MS);
     const failed = settle(() => fallBack(sound, rate, pitch, end));
     try {
       clips.player.play(source, { volume: clips.volume, onDone: settle(end), onError: failed });

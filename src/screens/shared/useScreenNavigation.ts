@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useSpeech } from '@/ui';
 
@@ -28,6 +28,16 @@ const STUCK_MS = 1000;
 export function useScreenNavigation(): ScreenNavigation {
   const navigation = useNavigation();
   const { stopSpeaking } = useSpeech();
+  // The holds of moves still running: a screen taken down clears them with it.
+  const holds = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = holds.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   useEffect(
     () =>
@@ -43,9 +53,11 @@ export function useScreenNavigation(): ScreenNavigation {
       movedAway.add(navigation);
       move();
       // A move that changed nothing must not leave the screen's buttons dead.
-      setTimeout(() => {
+      const hold = setTimeout(() => {
+        holds.current.delete(hold);
         if (navigation.isFocused()) movedAway.delete(navigation);
       }, STUCK_MS);
+      holds.current.add(hold);
     };
     return {
       open: (path, alongside) =>
