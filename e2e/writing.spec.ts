@@ -127,12 +127,12 @@ test('keeps up with a stroke at a quarter of the speed, measured frame by frame'
   expect(at(0.5)).toBeLessThan(50);
 });
 
-test('writes the capitals that start the names of the stories, in term 4, one at a time', async ({
+test("writes the capitals that start the names of the stories, then the child's own, in term 4", async ({
   page,
 }) => {
   const lesson = lessonById('t4-sounds-at-the-end-write-the-end-sounds');
-  const [first, second, capitals] = lessonPlays(lesson, false);
-  if (!first || !second || !capitals) throw new Error('the lesson has three steps');
+  const [first, second, capitals, own] = lessonPlays(lesson, false);
+  if (!first || !second || !capitals || !own) throw new Error('the lesson has four steps');
   await page.goto(`/lesson/${lesson._id}`);
   await playActivity(page, first);
   await next(page).click();
@@ -143,6 +143,12 @@ test('writes the capitals that start the names of the stories, in term 4, one at
   await expect(board.getByTestId('stroke-start-1')).toBeVisible();
   await board.screenshot({ path: 'e2e/output/writing-capitals.png' });
   await playActivity(page, capitals);
+  await next(page).click();
+  // The child's own initial: with no name given yet, the step's own capital, as its prompt says.
+  await expect(page.getByText(own.prompt, { exact: true })).toBeVisible();
+  await expect(board.getByTestId('stroke-start-1')).toBeVisible();
+  await board.screenshot({ path: 'e2e/output/writing-own-initial.png' });
+  await playActivity(page, own);
   // The last step: the lesson's own finish follows.
   await expect(
     page.getByRole('button', { name: 'You finished the lesson!', exact: true }),

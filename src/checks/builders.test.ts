@@ -160,7 +160,7 @@ describe('the builders in lessons', () => {
       soundBlend: 21,
       soundButtons: 18,
       hearSounds: 2,
-      drawCanvas: 42,
+      drawCanvas: 43,
       sortBaskets: 18,
       assignSlot: 18,
       readAlong: 14,

@@ -20,8 +20,12 @@ export type PlannedTopic = {
 const REGULAR: readonly StudyArea[] = ['PHO', 'RDG', 'WRT'];
 const CHALLENGE: readonly StudyArea[] = ['LIS', 'PHO', 'RDG', 'WRT'];
 
-/** Which of the three lessons end by writing one more of the topic's letters. */
-type MoreWriting = readonly [sounds: boolean, reading: boolean, writing: boolean];
+/**
+ * Which of the three lessons end by writing one more of the topic's letters; a number for a lesson
+ * that ends with as many writing steps (the capitals of the names, then the child's own).
+ */
+type Ending = boolean | number;
+type MoreWriting = readonly [sounds: Ending, reading: Ending, writing: Ending];
 
 const NO_MORE_WRITING: MoreWriting = [false, false, false];
 
@@ -38,7 +42,8 @@ function regular(
   reading: readonly BuilderName[],
   moreWriting: MoreWriting = NO_MORE_WRITING,
 ): PlannedTopic {
-  const ending = (lesson: number): BuilderName[] => (moreWriting[lesson] ? ['drawCanvas'] : []);
+  const ending = (lesson: number): BuilderName[] =>
+    Array.from({ length: Number(moreWriting[lesson]) }, () => 'drawCanvas');
   return {
     id,
     term,
@@ -218,7 +223,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['-sh', '-ch', '-th'],
     ['sortBaskets', 'soundButtons', 'soundBlend'],
     ['readAlong', 'matchConnect'],
-    [false, false, true],
+    [false, false, 2],
   ),
   regular(
     't4-more-than-one',

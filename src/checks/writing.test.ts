@@ -1,4 +1,5 @@
 import { LADDER, STORY_NAMES } from '@/daily/catalogue';
+import { CAPITAL_SHAPES } from '@/writing';
 
 import { en } from './textTools';
 import { lessonActivities, problem, type WalkedActivity } from './walkContent';
@@ -34,12 +35,13 @@ describe('writing', () => {
           problem(walked.where, 'model', model, 'not letters a to z, all small or all capitals'),
         );
       const asked =
-        /^(?:Write|Draw) the (letter|other letter|first letter of|two letters|word (\w+)|letters that say ([^.]+)|big letters that start ([^.]+))[\s.,]/.exec(
+        /^(?:Write|Draw) the (letter|other letter|first letter of|two letters|word (\w+)|letters that say ([^.]+)|big letters? that starts? ([^.]+))[\s.,]/.exec(
           text,
         );
       // "the letters that say ih and tuh": one letter for each sound named.
       const named = asked?.[3]?.split(/, | and /).length;
-      // "the big letters that start Thabo and Come": the first letter of each word named.
+      // "the big letters that start Thabo and Come" (or "the big letter that starts Thabo"): the
+      // first letter of each word named.
       const capitals = asked?.[4]
         ?.split(/, | and /)
         .map((word) => word[0])
@@ -113,6 +115,28 @@ describe('writing', () => {
       [3, true],
       [4, true],
     ]);
+  });
+
+  it("asks in a later term for the capital of the child's own name, with a capital to fall back on", () => {
+    const own = WRITING.filter(
+      ({ activity }) => activity.type === 'draw-canvas' && activity.ownInitial,
+    );
+    expect(own.length).toBeGreaterThan(0);
+    const problems = own.flatMap((walked) => {
+      const { activity, topic, where } = walked;
+      if (activity.type !== 'draw-canvas' || !activity.ownInitial) return [];
+      const asks = en(activity.ownInitial.prompt.text);
+      const model = modelOf(walked) ?? '';
+      const found: string[] = [];
+      if (topic === undefined || topic.term < 3)
+        found.push(problem(where, 'term', topic?.term, 'before the later terms'));
+      if (!/^Write the big letter that starts your own name\./.test(asks))
+        found.push(problem(where, 'ownInitial', asks, "does not ask for the child's own capital"));
+      if (!(model in CAPITAL_SHAPES) || model.length !== 1)
+        found.push(problem(where, 'model', model, 'no single capital to fall back on'));
+      return found;
+    });
+    expect(problems).toEqual([]);
   });
 
   it('has the capitals written in a later term: each name of the stories and sentence start', () => {

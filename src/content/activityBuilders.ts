@@ -196,12 +196,14 @@ export type DrawCanvasOptions = {
   readonly model?: string;
   /** Without a list of colours the canvas offers its own crayons. */
   readonly colours?: readonly string[];
+  /** What the child hears when asked for their own name's capital, which stands for `model`. */
+  readonly ownInitial?: string;
 };
 
 export function drawCanvas(
   id: string,
   promptText: string,
-  { model, colours }: DrawCanvasOptions = {},
+  { model, colours, ownInitial }: DrawCanvasOptions = {},
 ): DrawCanvasActivity {
   return {
     id,
@@ -209,6 +211,7 @@ export function drawCanvas(
     prompt: prompt(promptText),
     ...(model ? { model } : {}),
     ...(colours ? { colours: [...colours] } : {}),
+    ...(ownInitial ? { ownInitial: { prompt: prompt(ownInitial) } } : {}),
   };
 }
 

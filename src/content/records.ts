@@ -142,6 +142,12 @@ export type DrawCanvasActivity = ActivityBase & {
   readonly colours?: readonly string[];
   /** The lower-case letter or letters the child writes, shown on the board to trace. */
   readonly model?: string;
+  /**
+   * Asks for the capital that starts the child's own name, with this prompt, in place of `model`.
+   * `model` and the activity's own prompt stay what a child whose name is not set, or starts with
+   * a letter the board has no capital for, writes and hears.
+   */
+  readonly ownInitial?: { readonly prompt: Prompt };
 };
 
 export type SoundPart = {

@@ -317,6 +317,11 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
       'Write the big letters that start Thabo, Lerato, Sipho, Zanele and Ayanda. A name starts with a big letter.',
       { model: 'TLSZA' },
     ),
+    drawCanvas('a4', 'Write the big letter that starts Thabo. A name starts with a big letter.', {
+      model: 'T',
+      ownInitial:
+        'Write the big letter that starts your own name. Your name starts with a big letter.',
+    }),
   ],
   // More Than One
   't4-more-than-one-nk-and-more-than-one': [

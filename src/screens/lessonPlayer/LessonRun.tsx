@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityKinds, ActivityReport } from '@/activities';
@@ -15,6 +15,7 @@ import { colours, promptText, size, space, t, type, ui, Text } from '@/ui';
 import { ActivityFrame } from '../host/ActivityFrame';
 import { StepButton } from '../host/StepButton';
 import { PromptCard } from '../host/PromptCard';
+import { initialOf, withOwnInitial } from '../host/ownInitial';
 import { StepBoards } from '../host/StepBoards';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useActivitySteps } from '../host/useActivitySteps';
@@ -44,6 +45,12 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
   const day = useToday();
   const { today } = day;
   const { child } = useChild();
+  // The steps as this child plays them: a step that asks for the child's own initial gets it.
+  const initial = initialOf(child?.name);
+  const activities = useMemo(
+    () => withOwnInitial(lesson.activities, initial),
+    [lesson.activities, initial],
+  );
   // A lesson left part-way earlier today opens at the step the child had reached; read once, so
   // the steps this run records do not move it.
   const [startAt] = useState(() => {
@@ -57,14 +64,14 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
   const onReport = useCallback(
     (activity: Activity, result: ActivityReport) => {
       // Coming back later today, the child goes on with the step after the one just done.
-      const next = lesson.activities.indexOf(activity) + 1;
+      const next = activities.indexOf(activity) + 1;
       void recordActivityResult(
         lesson._id,
         { activityId: activity.id, correct: result.correct, attempts: result.attempts },
-        next > 0 && next < lesson.activities.length ? next : undefined,
+        next > 0 && next < activities.length ? next : undefined,
       );
     },
-    [lesson, recordActivityResult],
+    [lesson, activities, recordActivityResult],
   );
   const onComplete = useCallback(async () => {
     const result = await finishLesson(lesson);
@@ -72,7 +79,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
   }, [lesson, finishLesson]);
 
   const steps = useActivitySteps({
-    activities: lesson.activities,
+    activities,
     title: t(lesson.title),
     onReport,
     onComplete,

@@ -79,6 +79,30 @@ const topics: FullTopicDefinition[] = [
   }),
   fixtureTopic({
     ...topicLook,
+    id: 't4-names',
+    term: 4,
+    weeks: [4, 4],
+    title: 'Names',
+    badge: { emoji: '📛', title: 'Name Writer' },
+    lessons: [
+      {
+        ...lessonBase,
+        id: 'capitals',
+        title: 'Big letters',
+        activities: [
+          drawCanvas('names-a', 'Write the big letters that start Thabo and Sipho.', {
+            model: 'TS',
+          }),
+          drawCanvas('names-b', 'Write the big letter that starts Thabo.', {
+            model: 'T',
+            ownInitial: 'Write the big letter that starts your own name.',
+          }),
+        ],
+      },
+    ],
+  }),
+  fixtureTopic({
+    ...topicLook,
     id: 't4-star-challenge',
     term: 4,
     weeks: [10, 10],

@@ -145,6 +145,9 @@ export function FakeBoard({ activity, onFinished, onRegisterReplay }: ActivityPr
   return (
     <View>
       <Text>Board {activity.id}</Text>
+      {activity.type === 'draw-canvas' && activity.model ? (
+        <Text>Writes {activity.model}</Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Finish the board"
