@@ -115,7 +115,8 @@ async function expectRight(page: Page, name: string): Promise<void> {
 
 /**
  * Where the element sits once the screen has settled: the host sizes an activity to the room it
- * measures, so the first drawing may move it a little.
+ * measures, so the first drawing may move it a little, and a screen just shown holds its presses
+ * for a moment. Raw mouse and touch moves have no waiting of their own, so this waits for both.
  */
 export async function settledBox(
   element: Locator,
@@ -128,6 +129,18 @@ export async function settledBox(
       last = box;
       return steady;
     })
+    .toBe(true);
+  await expect
+    .poll(() =>
+      element.evaluate((target) => {
+        const { x, y, width, height } = target.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+        return (
+          hit !== null &&
+          (target.contains(hit) || hit.closest('[data-testid="activity-scroll"]') !== null)
+        );
+      }),
+    )
     .toBe(true);
   const box = await element.boundingBox();
   if (!box) throw new Error('the element has no box');
