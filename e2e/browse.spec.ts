@@ -164,8 +164,11 @@ test('a Star Challenge topic opened by its link shows its one week, tag and stud
   await expect(row).toContainText('25 March');
   await expect(page.getByTestId('badge-card')).toContainText('Term 1 Star');
   await expect(shown(page, 'Listening · Sounds · Reading · Writing')).toBeVisible();
-  // With nothing beneath it, its back button leads to the calendar.
+  // With nothing beneath it, its back button leads to its subject, and the subject's to the calendar.
   await button(page, 'Back').click();
+  await expect(page).toHaveURL(SUBJECT_URL);
+  await expectHeard(page, ['English. Tap a topic to see its lessons.']);
+  await button(page, 'Home').click();
   await expect(page).toHaveURL('/');
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colours } from '@/ui';
 import { button, fakeTimersEachTest, press } from '@/ui/testing';
 
+import { afterOpeningGuard } from './testing/openingGuard';
 import { expectOnlyTheSpinner, heard, settle, stopped } from './testing/screenHarness';
 import type { FullCatalogue } from '@/content';
 
@@ -126,15 +127,23 @@ describe('TopicScreen shown', () => {
     expect(heard()).toEqual([NARRATION]);
   });
 
+  // Whatever lies beneath the topic, Back lands on its own subject, and the subject's Home then
+  // goes on to the calendar: one step each, never past the subject.
   it.each([
-    ['goes back to the subject beneath', `/subject/${SUBJECT}`, `/subject/${SUBJECT}`],
-    ['opens the calendar when it is the first screen', undefined, '/'],
-  ])('Back stops speech and %s', async (_, from, after) => {
+    ['goes back to the subject beneath', `/subject/${SUBJECT}`],
+    ['opens its subject when it is the first screen, as from a link', undefined],
+    // A lesson closing under a quick tap can leave the topic with the calendar beneath it.
+    ['opens its subject, not the calendar, when the calendar lies beneath', '/'],
+  ])('Back stops speech and %s', async (_, from) => {
     const view = await shown(SOUNDS, { from });
     stopped().mockClear();
     press('Back');
     expect(stopped()).toHaveBeenCalled();
-    expect(view.getPathname()).toBe(after);
+    expect(view.getPathname()).toBe(`/subject/${SUBJECT}`);
+    await screen.findByRole('header', { name: 'English' });
+    await afterOpeningGuard();
+    press('Home');
+    expect(view.getPathname()).toBe('/');
   });
 });
 

@@ -9,7 +9,7 @@ import { openPath } from './openPath';
 export type ScreenNavigation = {
   /** Opens a screen over this one, first doing `alongside` (saying its name, say). */
   readonly open: (path: string, alongside?: () => void) => void;
-  /** Leaves this screen in silence, as `goBack` does. */
+  /** Leaves this screen in silence, as `goBack` does (to `parent` when it has one). */
   readonly back: () => void;
 };
 
@@ -25,7 +25,7 @@ const STUCK_MS = 1000;
  * nothing until it shows again, so a quick double tap (or taps queued on a slow phone before the
  * next screen appears) opens one screen, or goes back one step.
  */
-export function useScreenNavigation(): ScreenNavigation {
+export function useScreenNavigation(parent?: string): ScreenNavigation {
   const navigation = useNavigation();
   const { stopSpeaking } = useSpeech();
   // The holds of moves still running: a screen taken down clears them with it.
@@ -65,7 +65,7 @@ export function useScreenNavigation(): ScreenNavigation {
           alongside?.();
           openPath(path);
         }),
-      back: () => fromHere(() => goBack(stopSpeaking)),
+      back: () => fromHere(() => goBack(stopSpeaking, parent)),
     };
-  }, [navigation, stopSpeaking]);
+  }, [navigation, stopSpeaking, parent]);
 }

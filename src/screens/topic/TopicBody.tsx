@@ -23,8 +23,9 @@ export type TopicBodyProps = {
 export function TopicBody({ group, onReplay }: TopicBodyProps) {
   const { schedule } = useCatalogue();
   const { isComplete, hasBadge } = useProgress();
-  const { open, back } = useScreenNavigation();
   const { topic, lessons } = group;
+  // Back always lands on the topic's own subject, whatever lies beneath.
+  const { open, back } = useScreenNavigation(`/subject/${topic.subjectId}`);
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
   const earned = hasBadge(topic.badge.id);
   // What the topic teaches comes with the catalogue's own chunk; the note shows once it is here.
