@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { lessonById, lessonPlays } from './catalogue';
+import { button, openCorner, unfold } from './corner';
 import { drawThrough, modelStroke, playActivity, settledBox } from './playActivity';
 import { expectHeard } from './speech';
 
@@ -127,33 +128,46 @@ test('keeps up with a stroke at a quarter of the speed, measured frame by frame'
   expect(at(0.5)).toBeLessThan(50);
 });
 
-test("writes the capitals that start the names of the stories, then the child's own, in term 4", async ({
-  page,
-}) => {
-  const lesson = lessonById('t4-sounds-at-the-end-write-the-end-sounds');
-  const [first, second, capitals, own] = lessonPlays(lesson, false);
-  if (!first || !second || !capitals || !own) throw new Error('the lesson has four steps');
-  await page.goto(`/lesson/${lesson._id}`);
-  await playActivity(page, first);
-  await next(page).click();
-  await playActivity(page, second);
-  await next(page).click();
-  const board = page.getByTestId('drawing-board');
-  await expect(page.getByText(capitals.prompt, { exact: true })).toBeVisible();
-  await expect(board.getByTestId('stroke-start-1')).toBeVisible();
-  await board.screenshot({ path: 'e2e/output/writing-capitals.png' });
-  await playActivity(page, capitals);
-  await next(page).click();
-  // The child's own initial: with no name given yet, the step's own capital, as its prompt says.
-  await expect(page.getByText(own.prompt, { exact: true })).toBeVisible();
-  await expect(board.getByTestId('stroke-start-1')).toBeVisible();
-  await board.screenshot({ path: 'e2e/output/writing-own-initial.png' });
-  await playActivity(page, own);
-  // The last step: the lesson's own finish follows.
-  await expect(
-    page.getByRole('button', { name: 'You finished the lesson!', exact: true }),
-  ).toBeVisible();
-});
+for (const name of [null, 'Lerato'] as const) {
+  test(`writes the capitals of the stories' names, then the child's own: ${name ?? 'no name set'}`, async ({
+    page,
+  }) => {
+    const lesson = lessonById('t4-sounds-at-the-end-write-the-end-sounds');
+    const [first, second, capitals, own] = lessonPlays(lesson, false);
+    const step = lesson.activities[3];
+    if (!first || !second || !capitals || !own || step?.type !== 'draw-canvas')
+      throw new Error('the lesson has four steps, the last a writing step');
+    if (name !== null) {
+      await page.goto('/');
+      await openCorner(page);
+      await unfold(page, 'The child');
+      await page.getByLabel('First name (optional)', { exact: true }).fill(name);
+      await button(page, 'Save the name').click();
+      await expect(button(page, 'Save the name')).toBeDisabled();
+    }
+    await page.goto(`/lesson/${lesson._id}`);
+    await playActivity(page, first);
+    await next(page).click();
+    await playActivity(page, second);
+    await next(page).click();
+    const board = page.getByTestId('drawing-board');
+    await expect(page.getByText(capitals.prompt, { exact: true })).toBeVisible();
+    await expect(board.getByTestId('stroke-start-1')).toBeVisible();
+    await board.screenshot({ path: 'e2e/output/writing-capitals.png' });
+    await playActivity(page, capitals);
+    await next(page).click();
+    // The child's own initial, asked for by its own prompt; with no name, the step's own capital.
+    const asks = name === null ? own.prompt : (step.ownInitial?.prompt.text.en ?? '');
+    await expect(page.getByText(asks, { exact: true })).toBeVisible();
+    await expect(board.getByTestId('stroke-start-1')).toBeVisible();
+    await board.screenshot({ path: `e2e/output/writing-own-initial-${name ?? 'none'}.png` });
+    await playActivity(page, { ...own, prompt: asks });
+    // The last step: the lesson's own finish follows.
+    await expect(
+      page.getByRole('button', { name: 'You finished the lesson!', exact: true }),
+    ).toBeVisible();
+  });
+}
 
 for (const [width, height] of [
   [390, 844],
