@@ -15,8 +15,8 @@ const firstStarts = [
     otherCell: 'Friday, 6 March',
     greeting: 'Tap a day to start a lesson. Term 1, week 7.',
     storedStart: '2026-01-19',
-    // The term's earlier lessons were all missed: the earliest comes first.
-    lessonButton: 'Catch up: Sounds All Around',
+    // A fresh start in week 7 starts with the class: the earlier lessons are skipped.
+    lessonButton: "Today's lesson: Write and Build a Pin",
     termBar: 'Term 1. Getting ready and my first sounds',
     holidayLine: false,
   },
@@ -28,7 +28,7 @@ const firstStarts = [
     otherCell: 'Monday, 13 April. Cats and Caps',
     greeting: 'Tap a day to start a lesson. School holiday.',
     storedStart: '2026-01-19',
-    lessonButton: 'Catch up: Sounds All Around',
+    lessonButton: 'Your next lesson: Cats and Caps',
     // In a holiday the term bar shows the coming term.
     termBar: 'Term 2. Building words and word families',
     holidayLine: true,
@@ -50,7 +50,7 @@ const firstStarts = [
 
 for (const start of firstStarts) {
   test.describe(`first start on ${start.name}`, () => {
-    test.use({ today: start.today });
+    test.use({ today: start.today, fromTheBeginning: false });
 
     test('shows and speaks today in its school year, and stores only a real year start', async ({
       page,

@@ -28,6 +28,12 @@ type Options = {
   startTap: boolean;
   /** Play the sound clips in the browser from their files, instead of only recording them. */
   realClips: boolean;
+  /**
+   * The first child starts from the beginning of the year, as if a grown-up had chosen it, so
+   * the lessons before today are missed. Off, a fresh start after term 1's second week starts
+   * with the class and the earlier lessons are skipped.
+   */
+  fromTheBeginning: boolean;
 };
 
 type Fixtures = {
@@ -66,9 +72,18 @@ export const test = base.extend<Options & Fixtures>({
   utteranceMs: [60, { option: true }],
   startTap: [true, { option: true }],
   realClips: [false, { option: true }],
+  fromTheBeginning: [true, { option: true }],
   timezoneId: TIME_ZONE,
-  page: async ({ page, today, utteranceMs, startTap, realClips }, provide) => {
+  page: async ({ page, today, utteranceMs, startTap, realClips, fromTheBeginning }, provide) => {
     await recordSpeech(page, utteranceMs, realClips);
+    if (fromTheBeginning) {
+      // Only where nothing is kept yet, so a choice made in the journey stands over reloads.
+      await page.addInitScript((key) => {
+        if (window.localStorage.getItem(key) === null) {
+          window.localStorage.setItem(key, JSON.stringify('beginning'));
+        }
+      }, `${KEY_PREFIX}class-start:child-1`);
+    }
     // The clock flows on from the fixed day: the app's timers and animations still run.
     await page.clock.install({ time: instantOf(today) });
     if (startTap) await passStartOnEveryLoad(page);

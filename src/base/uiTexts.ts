@@ -91,6 +91,7 @@ export const ui = {
   /** Ends a lesson day's name once all of it is done, or once it is past and still open. */
   dayDone: { en: 'done' },
   dayMissed: { en: 'missed' },
+  daySkipped: { en: 'skipped' },
   myTrophies: { en: 'My trophies' },
   trophiesPrompt: { en: 'Everything you have won this year.' },
   noTrophiesYet: { en: 'Finish a topic to win your first badge!' },

@@ -27,6 +27,7 @@ export { buildSchedule } from './schedule';
 export type { ScheduleEntry } from './schedule';
 export { groupByDate, lessonsOn } from './scheduleLookup';
 export { resolveTodaysLesson } from './todaysLesson';
+export { defaultClassStart, isSkipped } from './startWithClass';
 export type { TodaysLesson } from './todaysLesson';
 export { findSubjectGroup, findTopicGroup, groupBySubject } from './subjectGroups';
 export type { SubjectGroup, TermGroup, TopicGroup } from './subjectGroups';

@@ -104,3 +104,29 @@ describe('resolveTodaysLesson', () => {
     expect(resolveTodaysLesson([], new Date(2025, 0, 20), () => false)).toBeUndefined();
   });
 });
+
+describe('resolveTodaysLesson for a child who started with the class', () => {
+  const joined = fromDateKey('2025-04-14');
+
+  it.each([
+    ['today’s lesson, not the skipped earlier ones', '2025-04-14', [], 'term-2', true, false],
+    ['the next open lesson once today’s is done', '2025-04-14', ['term-2'], 'last', false, false],
+    ['a lesson missed after joining as the catch-up', '2025-12-20', [], 'term-2', false, true],
+  ])('gives %s', (_, today, done: string[], id, isToday, missed) => {
+    const result = resolveTodaysLesson(
+      schedule,
+      at(today, 9),
+      (lessonId) => done.includes(lessonId),
+      joined,
+    );
+    expect(result?.entry.lesson._id).toBe(id);
+    expect(result?.isToday).toBe(isToday);
+    expect(result?.missed).toBe(missed);
+  });
+
+  it('offers the earliest catch-up again once the child starts from the beginning', () => {
+    const result = resolveTodaysLesson(schedule, at('2025-04-14', 9), () => false, undefined);
+    expect(result?.entry.lesson._id).toBe('mon-1');
+    expect(result?.missed).toBe(true);
+  });
+});

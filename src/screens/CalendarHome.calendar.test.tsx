@@ -59,6 +59,18 @@ describe('CalendarHome day cells', () => {
     expect(within(thursday).queryByText('✓')).toBeNull();
   });
 
+  it('shows the days before the child joined the class as skipped, still open to play', async () => {
+    const view = await shown({ classStart: '2026-03-03', completed: ['week-seven-moon'] });
+    const monday = button('Monday, 2 March. Sun, skipped');
+
+    // Skipped: plain, in a dotted grey ring, not the missed look.
+    expect(monday).toHaveStyle({ borderStyle: 'dotted', borderColor: colours.border });
+    expect(button('Tuesday, 3 March. Moon, done')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Sun, missed/ })).toBeNull();
+    fireEvent.press(monday);
+    expect(view.getPathname()).toBe('/lesson/week-seven-sun');
+  });
+
   it.each([
     ['a weekend in a term', 'Saturday, 7 March', 'Term 1, week 7'],
     ['a holiday', 'Tuesday, 31 March', 'School holiday'],

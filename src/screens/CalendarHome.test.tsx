@@ -80,6 +80,12 @@ describe('CalendarHome lesson button', () => {
       'Your next lesson: Term 2 Star Challenge',
       '/lesson/t2-star-challenge-challenge',
     ],
+    [
+      'the child started with the class today',
+      { classStart: '2026-03-04' },
+      "Today's lesson: Star",
+      '/lesson/week-seven-star',
+    ],
   ])('with %s offers the right lesson and opens it', async (_case, setup, label, path) => {
     const view = await shown(setup);
 

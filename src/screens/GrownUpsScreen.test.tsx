@@ -194,6 +194,7 @@ describe('the corner', () => {
       'Sound check',
       'Share progress',
       'The child',
+      'Where to start',
       'Children on this phone',
       'Settings',
       'Start again',

@@ -13,6 +13,7 @@ import {
   dailyRecordKey,
   soundChecksKey,
   booksReadKey,
+  classStartKey,
   habitWeekKey,
   isChildKey,
   progressKey,
@@ -367,6 +368,25 @@ export class LocalProgressRepository {
     });
   }
 
+  /**
+   * Where the child starts: the date key of the day they started with the class, null from the
+   * beginning, or undefined when nothing (readable) is stored, as for a child not yet started.
+   */
+  async getClassStart(childId: string): Promise<string | null | undefined> {
+    const stored = await this.json.value<string | undefined>(
+      classStartKey(childId),
+      readClassStart,
+      undefined,
+    );
+    return stored === FROM_THE_BEGINNING ? null : stored;
+  }
+
+  /** Keeps where the child starts: the date key they start with the class from, or null. */
+  setClassStart(childId: string, dateKey: string | null): Promise<void> {
+    const value = dateKey ?? FROM_THE_BEGINNING;
+    return this.replaceWhole(classStartKey(childId), childId, value, readClassStart);
+  }
+
   /** The stored settings, each field that is missing or of the wrong type taking its default. */
   getSettings(): Promise<Settings> {
     return this.json.value(SETTINGS_KEY, (json) => whole(readSettings(json)), DEFAULT_SETTINGS);
@@ -469,6 +489,12 @@ export class LocalProgressRepository {
       return next;
     });
   }
+}
+
+const FROM_THE_BEGINNING = 'beginning';
+
+function readClassStart(json: unknown): Decoded<string> | null {
+  return json === FROM_THE_BEGINNING ? { value: json, whole: true } : readYearStart(json);
 }
 
 function readYearStart(json: unknown): Decoded<string> | null {

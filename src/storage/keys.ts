@@ -34,6 +34,14 @@ export function booksReadKey(childId: string): string {
   return `${KEY_PREFIX}books-read:${childId}`;
 }
 
+/**
+ * The day the child started with the class (a date key), or "beginning" for a child who starts
+ * from the first lesson; absent, as for a child from before the choice existed, is from the beginning.
+ */
+export function classStartKey(childId: string): string {
+  return `${KEY_PREFIX}class-start:${childId}`;
+}
+
 export function soundChecksKey(childId: string): string {
   return `${KEY_PREFIX}sound-checks:${childId}`;
 }

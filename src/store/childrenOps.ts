@@ -2,6 +2,7 @@
 import { toDateKey } from '@/calendar';
 import { MAX_CHILDREN, emptyDailyRecord, type Child } from '@/storage';
 
+import { whereChildStarts } from './classStart';
 import { byLesson } from './progressSlice';
 import { readOr, saved } from './safely';
 import type { StoreHost } from './storeHost';
@@ -35,6 +36,15 @@ export async function choose(host: StoreHost, today: TodaySlice, childId: string
     readOr(() => host.progress.getBadges(childId), []),
     readOr(() => host.progress.getDailyRecord(childId, date), null),
   ]);
+  const started = progress.length > 0 || awards.length > 0;
+  const { schoolYear } = host.state();
+  const classStart = await whereChildStarts(
+    host.progress,
+    childId,
+    started,
+    schoolYear,
+    host.clock(),
+  );
   // A later choice, or a reset, has taken over.
   if (resets !== host.resets()) return;
   host.commit((s) => ({
@@ -43,6 +53,7 @@ export async function choose(host: StoreHost, today: TodaySlice, childId: string
     choosing: false,
     progressByLesson: byLesson(progress),
     badges: awards,
+    classStart,
     today: record ?? emptyDailyRecord(childId, date),
   }));
   today.follow();
@@ -66,6 +77,21 @@ export async function add(host: StoreHost, avatar: string, name: string): Promis
   host.noteSaves(await saved(() => host.progress.addChild(child)));
   host.commit((s) => ({ ...s, children: [...s.children, child] }));
   return child;
+}
+
+/**
+ * Sets where a child starts: with the class from today (the lessons before it skipped, never
+ * missed) or from the beginning. Kept for that child; the calendar follows at once when it is
+ * the child learning now.
+ */
+export async function setWhereToStart(
+  host: StoreHost,
+  childId: string,
+  withClass: boolean,
+): Promise<void> {
+  const classStart = withClass ? toDateKey(host.clock()) : null;
+  host.noteSaves(await saved(() => host.progress.setClassStart(childId, classStart)));
+  host.commit((s) => (s.child?._id === childId ? { ...s, classStart } : s));
 }
 
 /** Gives a child a new first name; an empty one takes the name away. */

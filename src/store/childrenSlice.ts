@@ -32,6 +32,10 @@ export class ChildrenSlice {
   readonly add = async (avatar: string, name: string): Promise<Child | null> =>
     (await ops()).add(this.host, avatar, name);
 
+  /** Sets where a child starts: with the class from today, or from the beginning. */
+  readonly setWhereToStart = async (childId: string, withClass: boolean): Promise<void> =>
+    (await ops()).setWhereToStart(this.host, childId, withClass);
+
   /** Gives a child a new first name; an empty one takes the name away. */
   readonly rename = async (childId: string, name: string): Promise<void> =>
     (await ops()).rename(this.host, childId, name);

@@ -19,6 +19,7 @@ export function initialAppState(now: Date): AppState {
     schoolYear: resolveSchoolYear(now),
     progressByLesson: new Map(),
     badges: [],
+    classStart: null,
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
     savesFailing: false,

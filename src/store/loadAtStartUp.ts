@@ -11,6 +11,7 @@ import {
 import { DEFAULT_SETTINGS, defaultChild, emptyDailyRecord, type Child } from '@/storage';
 
 import { applySettings } from './applySettings';
+import { whereChildStarts } from './classStart';
 import { attempt, readOr, saved } from './safely';
 import type { AppState, StoreRepositories, StoreServices } from './types';
 
@@ -65,6 +66,9 @@ export async function loadAtStartUp(
     readOr(() => progress.getDailyRecord(owner._id, todayKey), null),
   ]);
 
+  const started = allProgress.length > 0 || awards.length > 0;
+  const classStart = await whereChildStarts(progress, owner._id, started, schoolYear, today);
+
   const cleanSettings = settings ?? DEFAULT_SETTINGS;
   applySettings(services, cleanSettings);
   void readOr(() => services.resolveSpeechLanguage(), null);
@@ -92,6 +96,7 @@ export async function loadAtStartUp(
     schoolYear,
     progressByLesson,
     badges: awards,
+    classStart,
     today: record ?? emptyDailyRecord(owner._id, todayKey),
     settings: cleanSettings,
     savesFailing: false,

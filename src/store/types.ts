@@ -40,6 +40,8 @@ export type AppState = {
   readonly schoolYear: SchoolYear;
   readonly progressByLesson: ReadonlyMap<string, LessonProgress>;
   readonly badges: readonly BadgeAward[];
+  /** The date key from which the child learns with the class (earlier lessons skipped), or null from the beginning. */
+  readonly classStart: string | null;
   readonly today: DailyRecord;
   readonly settings: Settings;
   /** True while storage keeps refusing writes: what was earned is held, and tried again. */
@@ -129,6 +131,8 @@ export interface ProgressStore {
   getSoundChecks(childId: string): Promise<readonly SoundCheck[]>;
   addSoundCheck(check: SoundCheck): Promise<readonly SoundCheck[]>;
   getBooksRead(childId: string): Promise<readonly string[]>;
+  getClassStart(childId: string): Promise<string | null | undefined>;
+  setClassStart(childId: string, dateKey: string | null): Promise<void>;
   addBookRead(childId: string, bookId: string): Promise<readonly string[]>;
 }
 

@@ -42,6 +42,7 @@ const progressOf = (core: AppStoreCore, state: AppState) => ({
   ready: state.ready,
   progressByLesson: state.progressByLesson,
   badges: state.badges,
+  classStart: state.classStart,
   savesFailing: state.savesFailing,
   lessonById: state.lessonById,
   recordActivityResult: core.progressSlice.recordActivityResult,
@@ -82,6 +83,7 @@ const childrenOf = (core: AppStoreCore, { ready, child, children, choosing }: Ap
   addChild: core.children.add,
   renameChild: core.children.rename,
   removeChild: core.children.remove,
+  setWhereToStart: core.children.setWhereToStart,
 });
 
 const SLICES = {

@@ -22,6 +22,11 @@ export type DayCellProps = {
   allDone?: boolean;
   /** The day is before today and a lesson of it is still open: drawn pale, ringed in its colour. */
   missed?: boolean;
+  /**
+   * The day is before the child started with the class and a lesson of it is open: drawn plain
+   * with a dotted grey ring and a faded picture, still tappable.
+   */
+  skipped?: boolean;
   /** The lesson a tap opens: the first one still open, or the first once all are done. */
   targetLessonId?: string;
   onOpenLesson?: (lessonId: string) => void;
@@ -61,6 +66,7 @@ export const DayCell = memo(function DayCell({
   isToday = false,
   allDone = false,
   missed = false,
+  skipped = false,
   targetLessonId,
   onOpenLesson,
   onEmptyDay,
@@ -68,13 +74,14 @@ export const DayCell = memo(function DayCell({
   if (time === undefined) return <View style={cellStyles.box} testID="blank-day" />;
   const day = new Date(time);
   const lesson = title !== undefined;
-  const state = allDone ? `, ${t(ui.dayDone)}` : missed ? `, ${t(ui.dayMissed)}` : '';
+  const mark = allDone ? ui.dayDone : missed ? ui.dayMissed : skipped ? ui.daySkipped : undefined;
+  const state = mark === undefined ? '' : `, ${t(mark)}`;
   const name = lesson ? `${spokenDate(day)}. ${t(title)}${state}` : spokenDate(day);
-  const onColour = lesson && !missed;
+  const onColour = lesson && !missed && !skipped;
   // The ink that reads on the lesson's colour: the number and the count of more lessons.
   const ink = colour !== undefined ? { color: inkOn(colour) } : styles.markPlain;
   const look = {
-    borderColor: isToday ? colours.ink : (colour ?? colours.border),
+    borderColor: isToday ? colours.ink : skipped ? colours.border : (colour ?? colours.border),
     backgroundColor: onColour ? colour : colours.surface,
   };
   const onPress = () => {
@@ -92,6 +99,7 @@ export const DayCell = memo(function DayCell({
         cellStyles.box,
         isToday ? styles.today : styles.day,
         missed && styles.missed,
+        skipped && styles.skipped,
         look,
         lesson && shadow.card,
         pressed && styles.pressed,
@@ -100,10 +108,10 @@ export const DayCell = memo(function DayCell({
       <Text style={[styles.number, cellStyles.number, onColour ? ink : styles.numberPlain]}>
         {day.getDate()}
       </Text>
-      {lesson ? <Text style={cellStyles.emoji}>{emoji}</Text> : null}
+      {lesson ? <Text style={[cellStyles.emoji, skipped && styles.faded]}>{emoji}</Text> : null}
       {more > 0 ? (
         <Text
-          style={[styles.mark, styles.more, missed ? styles.markPlain : ink, cellStyles.mark]}
+          style={[styles.mark, styles.more, onColour ? ink : styles.markPlain, cellStyles.mark]}
         >{`+${more}`}</Text>
       ) : null}
       {lesson && allDone ? (
@@ -125,6 +133,8 @@ const styles = StyleSheet.create({
   day: { borderWidth: DAY_BORDER },
   today: { borderWidth: TODAY_BORDER },
   missed: { borderStyle: 'dashed' },
+  skipped: { borderStyle: 'dotted' },
+  faded: { opacity: 0.45 },
   pressed: { transform: [{ scale: 0.94 }] },
   number: { fontWeight: '800' },
   numberPlain: { color: colours.inkSoft },

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { resolveTodaysLesson, termOn, type TodaysLesson } from '@/calendar';
+import { fromDateKey, resolveTodaysLesson, termOn, type TodaysLesson } from '@/calendar';
 import { useCatalogue, useProgress, useToday } from '@/store';
 import { BigButton, colours, t, type, ui, Text } from '@/ui';
 
@@ -28,14 +28,18 @@ function offerOf(suggestion: TodaysLesson): string {
 /** The ready home: greeting, lesson button, month calendar, term bar, daily cards, subjects. */
 export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const { schedule, schoolYear, subjectGroups, rhythms } = useCatalogue();
-  const { isComplete, badges } = useProgress();
+  const { isComplete, badges, classStart: classStartKey } = useProgress();
+  const classStart = useMemo(
+    () => (classStartKey === null ? undefined : fromDateKey(classStartKey)),
+    [classStartKey],
+  );
   const { today: record } = useToday();
   const { open } = useScreenNavigation();
   const openLesson = useCallback((lessonId: string) => open(`/lesson/${lessonId}`), [open]);
   const { width } = useWindowDimensions();
   const suggestion = useMemo(
-    () => resolveTodaysLesson(schedule, today, isComplete),
-    [schedule, today, isComplete],
+    () => resolveTodaysLesson(schedule, today, isComplete, classStart),
+    [schedule, today, isComplete, classStart],
   );
   const inHoliday = useMemo(() => termOn(schoolYear, today) === undefined, [schoolYear, today]);
 
@@ -55,6 +59,7 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
       {inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
       <MonthCalendar
         today={today}
+        classStart={classStart}
         schoolYear={schoolYear}
         schedule={schedule}
         side={cellSideFor(width)}

@@ -11,6 +11,8 @@ import { emptyDaySpeech, monthLabel, termSpeech } from './homeTexts';
 export type MonthCalendarProps = {
   /** The start of the day the screen was first built on; its month is shown first. */
   today: Date;
+  /** The day the child started with the class, if they did: the lessons before it are skipped. */
+  classStart?: Date;
   schoolYear: SchoolYear;
   schedule: readonly ScheduleEntry[];
   /** The side of one day square. */
@@ -29,6 +31,7 @@ function firstOfMonth(day: Date): Date {
  */
 export const MonthCalendar = memo(function MonthCalendar({
   today,
+  classStart,
   schoolYear,
   schedule,
   side,
@@ -97,6 +100,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         month={shownMonth}
         side={side}
         today={today}
+        classStart={classStart}
         lessonsByDay={lessonsByDay}
         isComplete={isComplete}
         onOpenLesson={onOpenLesson}

@@ -10,6 +10,8 @@ import { DayCell, type DayCellStyles } from './DayCell';
 export type MonthDays = {
   /** The start of today: an open lesson on a day before it was missed. */
   today: Date;
+  /** The day the child started with the class: an open lesson before it was skipped, not missed. */
+  classStart?: Date;
   lessonsByDay: ReadonlyMap<string, readonly ScheduleEntry[]>;
   isComplete: (lessonId: string) => boolean;
   onOpenLesson: (lessonId: string) => void;
@@ -38,6 +40,7 @@ const MonthWeeks = memo(function MonthWeeks({
   month,
   cellStyles,
   today,
+  classStart,
   lessonsByDay,
   isComplete,
   onOpenLesson,
@@ -52,6 +55,8 @@ const MonthWeeks = memo(function MonthWeeks({
         const entries = lessonsByDay.get(toDateKey(day));
         const first = entries?.[0];
         const open = entries?.find((entry) => !isComplete(entry.lesson._id));
+        const passed = open !== undefined && day.getTime() < today.getTime();
+        const skipped = passed && classStart !== undefined && day.getTime() < classStart.getTime();
         return (
           <DayCell
             key={column}
@@ -63,7 +68,8 @@ const MonthWeeks = memo(function MonthWeeks({
             more={entries ? entries.length - 1 : 0}
             isToday={isSameDay(day, today)}
             allDone={first !== undefined && open === undefined}
-            missed={open !== undefined && day.getTime() < today.getTime()}
+            missed={passed && !skipped}
+            skipped={skipped}
             targetLessonId={(open ?? first)?.lesson._id}
             onOpenLesson={onOpenLesson}
             onEmptyDay={onEmptyDay}

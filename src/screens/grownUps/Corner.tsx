@@ -17,6 +17,7 @@ import { ProgressSection } from './ProgressSection';
 import { ResetSection } from './ResetSection';
 import { SavesFailingNotice } from './SavesFailingNotice';
 import { SettingsSection } from './SettingsSection';
+import { StartChoice } from './StartChoice';
 import { StorageKeptNote } from './StorageKeptNote';
 import { ShareSection } from './share/ShareSection';
 import { SoundCheckFlow } from './soundCheck/SoundCheckFlow';
@@ -66,6 +67,7 @@ export function Corner({
           <SoundCheckSection onStart={setChecking} />
           <ShareSection />
           <ChildSection />
+          <StartChoice />
           <ChildrenSection />
           <SettingsSection />
           <AdultButton label={text(adult.howItWorks)} onPress={openHowItWorks} />

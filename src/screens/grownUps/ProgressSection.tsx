@@ -47,7 +47,7 @@ export function ProgressSection() {
   const { stopSpeaking } = useSpeech();
   const { text, language } = useCornerText();
   const { topics, lessons, schedule } = useCatalogue();
-  const { progressByLesson, badges } = useProgress();
+  const { progressByLesson, badges, classStart } = useProgress();
   const { today } = useToday();
   // The topics' sounds and notes come with the catalogue's own chunk; should it not come, the
   // report still shows, only without them.
@@ -62,8 +62,9 @@ export function ProgressSection() {
         badges,
         schedule,
         today: today.date,
+        classStart,
       }),
-    [taught, topics, lessons, progressByLesson, badges, schedule, today.date],
+    [taught, topics, lessons, progressByLesson, badges, schedule, today.date, classStart],
   );
   if (!report) return null;
   return (

@@ -109,6 +109,21 @@ export const adult = {
   },
   saveName: { en: 'Save the name', af: 'Stoor die naam', zu: 'Gcina igama' },
   schoolYear: { en: 'School year', af: 'Skooljaar', zu: 'Unyaka wesikole' },
+  fromTheBeginning: {
+    en: 'Start from the beginning',
+    af: 'Begin van die begin af',
+    zu: 'Qala ekuqaleni',
+  },
+  withTheClass: {
+    en: 'Start with the class now',
+    af: 'Begin nou saam met die klas',
+    zu: 'Qala nekilasi manje',
+  },
+  whereToStartHint: {
+    en: 'With the class, earlier lessons show as skipped, not missed, and stay open in their topic.',
+    af: 'Saam met die klas wys vroeër lesse as oorgeslaan, nie gemis nie, en bly oop in hul onderwerp.',
+    zu: 'Nekilasi, izifundo zangaphambili zikhonjiswa njengeziweqiwe, hhayi ezaphuthelwe, futhi zihlala zivulekile esihlokweni sazo.',
+  },
   yearStartsOn: {
     en: 'The school year starts on {day}.',
     af: 'Die skooljaar begin op {day}.',
@@ -375,11 +390,10 @@ export const adult = {
   addChild: { en: 'Add a child', af: "Voeg 'n kind by", zu: 'Engeza ingane' },
   picture: { en: 'Picture', af: 'Prent', zu: 'Isithombe' },
   whereToStart: { en: 'Where to start', af: 'Waar om te begin', zu: 'Ukuqala kuphi' },
-  fromBeginning: { en: 'From the beginning', af: 'Van die begin af', zu: 'Kusukela ekuqaleni' },
   fromBeginningHint: {
-    en: 'The new child starts with the first lesson of the year.',
-    af: 'Die nuwe kind begin met die eerste les van die jaar.',
-    zu: 'Ingane entsha iqala ngesifundo sokuqala sonyaka.',
+    en: 'The child starts with the first lesson of the year.',
+    af: 'Die kind begin met die eerste les van die jaar.',
+    zu: 'Ingane iqala ngesifundo sokuqala sonyaka.',
   },
   addThisChild: { en: 'Add this child', af: 'Voeg hierdie kind by', zu: 'Engeza le ngane' },
   childAdded: {

@@ -41,6 +41,8 @@ export type ReportInput = {
   readonly schedule: readonly ScheduleEntry[];
   /** Today's date key: lessons dated before it and not finished are missed. */
   readonly today: string;
+  /** The date key the child started with the class from: lessons before it were skipped, not missed. */
+  readonly classStart?: string | null;
 };
 
 /** How many topics "Sounds to practise" names at most. */
@@ -66,7 +68,7 @@ function extraTries(progress: LessonProgress | undefined): number {
  * without them.
  */
 export function progressReport(input: ReportInput): ProgressReport {
-  const { topics, lessons, progressByLesson, badges, schedule, today } = input;
+  const { topics, lessons, progressByLesson, badges, schedule, today, classStart } = input;
   const won = new Set(badges.map((award) => award.badgeId));
   const byTopic = new Map<string, LessonOutline[]>();
   for (const lesson of lessons) {
@@ -114,7 +116,9 @@ export function progressReport(input: ReportInput): ProgressReport {
   const missed = schedule
     .filter(
       (entry) =>
-        entry.dateKey < today && progressByLesson.get(entry.lesson._id)?.status !== 'completed',
+        entry.dateKey < today &&
+        (classStart === undefined || classStart === null || entry.dateKey >= classStart) &&
+        progressByLesson.get(entry.lesson._id)?.status !== 'completed',
     )
     .map((entry) => ({ entry }));
 

@@ -89,6 +89,11 @@ export type HomeSetup = {
   /** Lessons the child has finished, by `_id`. */
   completed?: readonly string[];
   badges?: readonly string[];
+  /**
+   * The date key the child started with the class from; null (unless given) for a child who
+   * started from the beginning, so earlier open lessons are missed.
+   */
+  classStart?: string | null;
   /** Fields of today's record. */
   day?: Partial<DailyRecord>;
   /** No topics or lessons at all. */
@@ -113,6 +118,7 @@ export async function renderHome({
   width = 390,
   completed = [],
   badges = [],
+  classStart = null,
   day,
   emptyCatalogue = false,
   loading = false,
@@ -125,6 +131,7 @@ export async function renderHome({
   const progress = new LocalProgressRepository(kv);
   for (const lessonId of completed) await progress.completeLesson(DEFAULT_CHILD_ID, lessonId, 3);
   for (const badgeId of badges) await progress.awardBadge(DEFAULT_CHILD_ID, badgeId);
+  await progress.setClassStart(DEFAULT_CHILD_ID, classStart);
   if (day) {
     const empty = emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now));
     await progress.saveDailyRecord({ ...empty, ...day });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useChildren } from '@/store';
+import { defaultClassStart, fromDateKey } from '@/calendar';
+import { useCatalogue, useChildren, useToday } from '@/store';
 import { MAX_CHILDREN } from '@/storage';
 import { Text } from '@/ui';
 
@@ -10,15 +11,21 @@ import { AdultButton } from '../AdultButton';
 import { adultStyles } from '../adultStyles';
 import { adult } from '../grownUpsTexts';
 import { NameInput } from '../NameInput';
+import { StartButtons } from '../StartChoice';
 import { useCornerText } from '../useCornerText';
 
 /**
- * "Add a child": a picture, an optional first name and where to start. A new child starts from
- * the beginning of the year, with nothing done.
+ * "Add a child": a picture, an optional first name and where to start: from the beginning of the
+ * year in its first weeks, with the class from today after them, unless the grown-up picks the other.
  */
 export function AddChild() {
   const { text } = useCornerText();
-  const { children, addChild } = useChildren();
+  const { children, addChild, setWhereToStart } = useChildren();
+  const { schoolYear } = useCatalogue();
+  const { today } = useToday();
+  const [withClass, setWithClass] = useState(
+    () => defaultClassStart(schoolYear, fromDateKey(today.date)) !== undefined,
+  );
   const [avatar, setAvatar] = useState(AVATARS[1].id);
   const [name, setName] = useState('');
   const [added, setAdded] = useState<string | null>(null);
@@ -28,6 +35,7 @@ export function AddChild() {
   const add = async () => {
     const child = await addChild(avatar, name);
     if (!child) return;
+    await setWhereToStart(child._id, withClass);
     setAdded(childLabel(child));
     setName('');
   };
@@ -56,10 +64,7 @@ export function AddChild() {
         onDone={() => void add()}
       />
       <Text style={adultStyles.body}>{text(adult.whereToStart)}</Text>
-      <View style={adultStyles.wrapRow} accessibilityRole="radiogroup">
-        <AdultButton label={text(adult.fromBeginning)} selected onPress={() => undefined} />
-      </View>
-      <Text style={adultStyles.hint}>{text(adult.fromBeginningHint)}</Text>
+      <StartButtons withClass={withClass} onChoose={setWithClass} />
       <AdultButton label={text(adult.addThisChild)} strong onPress={() => void add()} />
       {added ? (
         <Text style={adultStyles.body} accessibilityLiveRegion="polite">

@@ -25,7 +25,10 @@ describe('children on this phone, in the corner', () => {
     await openChildren(kv);
     fireEvent.press(screen.getByRole('radio', { name: 'Zebra' }));
     expect(screen.getByRole('radio', { name: 'Zebra', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'From the beginning', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Start with the class now' }));
+    expect(
+      screen.getByRole('radio', { name: 'Start with the class now', checked: true }),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Add a child: First name (optional)'), ' Thabo ');
     press('Add this child');
     await settle();
@@ -36,6 +39,8 @@ describe('children on this phone, in the corner', () => {
     expect(ids).toHaveLength(2);
     expect(ids[0]).toBe('child-1');
     expect(stored(kv, `child:${ids[1]}`)).toMatchObject({ name: 'Thabo', avatar: 'zebra' });
+    // The new child joins the class from today: the lessons before it are skipped, not missed.
+    expect(stored(kv, `class-start:${ids[1]}`)).toMatch(/^\d{4}-\d\d-\d\d$/);
 
     press('Rename Thabo');
     fireEvent.changeText(screen.getByLabelText('First name of Thabo'), 'Tebogo');
