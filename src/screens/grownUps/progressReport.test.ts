@@ -36,7 +36,11 @@ const tries = (activityId: string, attempts: number): ActivityResult => ({
   attempts,
 });
 
-function reportWith(entries: readonly LessonProgress[], today = '2026-03-04') {
+function reportWith(
+  entries: readonly LessonProgress[],
+  today = '2026-03-04',
+  classStart: string | null = null,
+) {
   return progressReport({
     topics: TOPICS,
     lessons: ALL_LESSONS,
@@ -44,6 +48,7 @@ function reportWith(entries: readonly LessonProgress[], today = '2026-03-04') {
     badges: [{ badgeId: firstSounds.badge.id, childId: 'child-1', earnedAt: '2026-02-01' }],
     schedule,
     today,
+    classStart,
   });
 }
 
@@ -89,5 +94,12 @@ describe('progressReport', () => {
     expect(early.length).toBeGreaterThan(0);
     expect(early.every((key) => key < '2026-02-04')).toBe(true);
     expect(reportWith(entries, schedule[0].dateKey).missed).toEqual([]);
+  });
+
+  it('leaves out the lessons skipped before the child started with the class', () => {
+    const missed = reportWith(entries, '2026-12-31', '2026-07-20').missed;
+    expect(missed.length).toBeGreaterThan(0);
+    expect(missed.every(({ entry }) => entry.dateKey >= '2026-07-20')).toBe(true);
+    expect(missed.length).toBeLessThan(reportWith(entries, '2026-12-31').missed.length);
   });
 });
