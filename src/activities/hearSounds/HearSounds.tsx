@@ -5,7 +5,7 @@ import type { HearSoundsActivity, HearSoundsRound, LabelledPicture } from '@/con
 import { RoundButton, promptText, space, t, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { PRAISE_PAUSE_MS } from '../listenChoose/ListenChoose';
+import { useRounds } from '../useRounds';
 import { namedOnceFound } from '../namedOnceFound';
 import { PictureCard } from '../PictureCard';
 import { PictureGrid } from '../PictureGrid';
@@ -13,7 +13,6 @@ import { ProgressDots } from '../ProgressDots';
 import { shuffle } from '../shuffle';
 import { useGridSize } from '../useGridSize';
 import { useNudgeHighlight } from '../useNudgeHighlight';
-import { useShowingTimers } from '../useShowingTimers';
 import { HEAR_SOUNDS_TEXTS, soundBoxName, soundsSaid } from './hearSoundsTexts';
 import { SoundBoxes } from './SoundBoxes';
 
@@ -34,7 +33,10 @@ export function HearSounds({
   const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedback();
   const { speak, speakAfter } = useSpeech();
   const { rounds, mode } = activity;
-  const [current, setCurrent] = useState(0);
+  const attempts = useRef(1);
+  const { current, currentRef, solving, moveOn } = useRounds(rounds, () =>
+    onFinished({ correct: true, attempts: attempts.current }),
+  );
   const round = rounds[current];
   const [options, setOptions] = useState(() => optionsOf(rounds[0]));
   const [filled, setFilled] = useState(0);
@@ -45,12 +47,7 @@ export function HearSounds({
     oneRow: true,
     heightShare: 0.5,
   });
-  const currentRef = useRef(0);
   const filledRef = useRef(0);
-  const attempts = useRef(1);
-  const solving = useRef(false);
-  const finished = useRef(false);
-  const later = useShowingTimers();
 
   /** What the round says as it comes up, and again on replay: the sounds, or the word's name. */
   const lineOf = useCallback(
@@ -70,23 +67,13 @@ export function HearSounds({
   const solve = (index: number, key: string, said: string) => {
     celebrateCorrect(said);
     setSolved(key);
-    const next = rounds[index + 1];
-    if (next) {
-      solving.current = true;
-      later(() => {
-        solving.current = false;
-        currentRef.current = index + 1;
-        filledRef.current = 0;
-        setCurrent(index + 1);
-        setFilled(0);
-        setSolved(null);
-        setOptions(optionsOf(next));
-        speakAfter(lineOf(next));
-      }, PRAISE_PAUSE_MS);
-    } else if (!finished.current) {
-      finished.current = true;
-      onFinished({ correct: true, attempts: attempts.current });
-    }
+    moveOn(index, (next) => {
+      filledRef.current = 0;
+      setFilled(0);
+      setSolved(null);
+      setOptions(optionsOf(next));
+      speakAfter(lineOf(next));
+    });
   };
 
   const pick = (key: string) => {

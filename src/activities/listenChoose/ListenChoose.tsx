@@ -8,13 +8,12 @@ import type { ActivityProps } from '../ActivityProps';
 import { PictureGrid } from '../PictureGrid';
 import { ProgressDots } from '../ProgressDots';
 import { useNudgeHighlight } from '../useNudgeHighlight';
-import { useShowingTimers } from '../useShowingTimers';
 import { shuffle } from '../shuffle';
 import { ActivityRoom } from '../ActivityRoom';
+import { useRounds } from '../useRounds';
 import { gridSize } from '../useGridSize';
 
-/** How long the praise for a right answer has the screen before the next round comes up. */
-export const PRAISE_PAUSE_MS = 1_000;
+export { PRAISE_PAUSE_MS } from '../useRounds';
 
 // Option ids may repeat from one round to the next, so a highlight names its round as well.
 const nudgeKey = (round: number, optionId: string) => `${round}/${optionId}`;
@@ -28,21 +27,17 @@ export function ListenChoose({
   const { celebrateCorrect, nudgeRetry } = useFeedback();
   const { speak, speakAfter } = useSpeech();
   const { rounds } = activity;
-  const [current, setCurrent] = useState(0);
+  const attempts = useRef(1);
+  const { current, currentRef, solving, moveOn } = useRounds(rounds, () =>
+    onFinished({ correct: true, attempts: attempts.current }),
+  );
   const [options, setOptions] = useState<readonly LabelledPicture[]>(() =>
     shuffle(rounds[0]?.options ?? []),
   );
   const { nudged, nudge } = useNudgeHighlight();
   const round = rounds[current];
 
-  // The truth of the showing, read and written by taps that may come faster than renders.
-  const currentRef = useRef(0);
-  const attempts = useRef(1);
-  const finished = useRef(false);
-  /** A right answer is being praised; the next round has not come up yet. */
-  const solving = useRef(false);
   const [solved, setSolved] = useState<string | null>(null);
-  const later = useShowingTimers();
 
   useEffect(() => {
     if (!round || !onRegisterReplay) return;
@@ -67,20 +62,10 @@ export function ListenChoose({
     // (the host says the first) follows the praise rather than cutting it off.
     celebrateCorrect(t(option.label));
     setSolved(nudgeKey(index, option.id));
-    const next = rounds[index + 1];
-    if (next) {
-      solving.current = true;
-      later(() => {
-        solving.current = false;
-        currentRef.current = index + 1;
-        setCurrent(index + 1);
-        setOptions(shuffle(next.options));
-        speakAfter(promptText(next.question));
-      }, PRAISE_PAUSE_MS);
-    } else if (!finished.current) {
-      finished.current = true;
-      onFinished({ correct: true, attempts: attempts.current });
-    }
+    moveOn(index, (next) => {
+      setOptions(shuffle(next.options));
+      speakAfter(promptText(next.question));
+    });
   };
 
   if (!round) return null;

@@ -7,14 +7,13 @@ import { colours, promptText, space, t, type, useFeedback, useSpeech, Text } fro
 import type { ActivityProps } from '../ActivityProps';
 import { isWide, useActivityArea } from '../activityArea';
 // The right picture has as long a moment of praise as a listening game's before the next word.
-import { PRAISE_PAUSE_MS } from '../listenChoose/ListenChoose';
+import { useRounds } from '../useRounds';
 import { namedOnceFound } from '../namedOnceFound';
 import { PictureGrid } from '../PictureGrid';
 import { ProgressDots } from '../ProgressDots';
 import { shuffle } from '../shuffle';
 import { useGridSize } from '../useGridSize';
 import { useNudgeHighlight } from '../useNudgeHighlight';
-import { useShowingTimers } from '../useShowingTimers';
 import { SOUND_BUTTON_TEXTS } from './buttonNames';
 import { WordWithButtons } from './WordWithButtons';
 
@@ -34,7 +33,10 @@ export function SoundButtons({
   const { celebrateCorrect, nudgeRetry, speakLabel } = useFeedback();
   const { speakSequence } = useSpeech();
   const { words } = activity;
-  const [current, setCurrent] = useState(0);
+  const attempts = useRef(1);
+  const { current, currentRef, solving, moveOn } = useRounds(words, () =>
+    onFinished({ correct: true, attempts: attempts.current }),
+  );
   const word = words[current];
   const [tapped, setTapped] = useState<readonly boolean[]>(() =>
     (words[0]?.graphemes ?? []).map(() => false),
@@ -55,12 +57,6 @@ export function SoundButtons({
     widthShare: wide ? WIDE_SHARE : 1,
     heightShare: wide ? 0.6 : 0.33,
   });
-
-  const currentRef = useRef(0);
-  const attempts = useRef(1);
-  const solving = useRef(false);
-  const finished = useRef(false);
-  const later = useShowingTimers();
 
   const run = useCallback(() => {
     if (!word) return;
@@ -106,22 +102,12 @@ export function SoundButtons({
     }
     celebrateCorrect(t(shown.label));
     setSolved(key);
-    const next = words[index + 1];
-    if (next) {
-      solving.current = true;
-      later(() => {
-        solving.current = false;
-        currentRef.current = index + 1;
-        setCurrent(index + 1);
-        setTapped(next.graphemes.map(() => false));
-        setSwept(false);
-        setSolved(null);
-        setOptions(shuffle(next.options));
-      }, PRAISE_PAUSE_MS);
-    } else if (!finished.current) {
-      finished.current = true;
-      onFinished({ correct: true, attempts: attempts.current });
-    }
+    moveOn(index, (next) => {
+      setTapped(next.graphemes.map(() => false));
+      setSwept(false);
+      setSolved(null);
+      setOptions(shuffle(next.options));
+    });
   };
 
   if (!word) return null;
