@@ -104,18 +104,11 @@ async function stepMarks(page: Page, label: string): Promise<{ spread: number; p
   });
 }
 
-/**
- * What does not yet fit a small phone: the sound corner's week of habits and the word of the
- * day's week of words run past the foot.
- */
-const NOT_YET_SMALL: readonly string[] = ['sound-corner', 'word-of-the-day'];
-
 for (const size of SIZES) {
   for (const run of RUNS) {
     test(`${run.name} fits the ${size.name} screen, its main button always in one place`, async ({
       page,
     }, testInfo) => {
-      test.fixme(size.name === 'small' && NOT_YET_SMALL.includes(run.name), 'not yet fitted');
       await page.setViewportSize({ width: size.width, height: size.height });
       await page.goto(run.path);
       const places: number[] = [];

@@ -73,7 +73,7 @@ export const PictureCard = memo(function PictureCard({
                     cardSize - INSET,
                     cardSize - INSET,
                   )
-                : faceSize(emoji, emojiSize ?? pictureShare(cardSize), cardSize - INSET)
+                : faceSize(emoji, emojiSize ?? pictureShare(cardSize, !soundCard), cardSize - INSET)
             }
             style={styles.emoji}
           />
@@ -122,10 +122,11 @@ const EMOJI_SHARE = 0.42;
 
 /**
  * The picture's size on a card of that side: its share, and on a small card no more than leaves
- * one line of label under it, so that the card stays square and its grid as tall as it reckoned.
+ * one line of label under it (when it has one), so that the card stays square and its grid as
+ * tall as it reckoned.
  */
-function pictureShare(cardSize: number): number {
-  const beside = INSET + LABEL_LINE + space.xs;
+function pictureShare(cardSize: number, labelled: boolean): number {
+  const beside = INSET + (labelled ? LABEL_LINE + space.xs : 0);
   return Math.max(
     0,
     Math.min(Math.round(cardSize * EMOJI_SHARE), Math.floor((cardSize - beside) / 1.2)),
@@ -134,7 +135,7 @@ function pictureShare(cardSize: number): number {
 
 const styles = StyleSheet.create({
   card: {
-    minWidth: size.touchMin,
+    minWidth: size.touchCompact,
     borderRadius: size.radius,
     borderWidth: 3,
     alignItems: 'center',

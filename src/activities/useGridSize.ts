@@ -12,6 +12,8 @@ export type GridOptions = {
   readonly heightShare?: number;
   /** Lays up to `maxColumns` cards in one row, rather than in a squarer block. */
   readonly oneRow?: boolean;
+  /** The smallest a card may be: a full target, unless a short screen has no room for one. */
+  readonly least?: number;
 };
 
 export type GridSize = {
@@ -38,14 +40,20 @@ function columnsFor(count: number, maxColumns: number): number {
 export function gridSize(
   area: ActivityArea,
   count: number,
-  { maxColumns = 4, widthShare = 1, heightShare = 1, oneRow = false }: GridOptions = {},
+  {
+    maxColumns = 4,
+    widthShare = 1,
+    heightShare = 1,
+    oneRow = false,
+    least = size.touchMin,
+  }: GridOptions = {},
 ): GridSize {
   const width = Math.floor(area.width * widthShare);
   const columns = oneRow ? Math.max(1, Math.min(count, maxColumns)) : columnsFor(count, maxColumns);
   const rows = Math.max(1, Math.ceil(count / columns));
   const across = Math.floor((width - GAP * (columns - 1)) / columns);
   const down = Math.floor((area.height * heightShare - GAP * (rows - 1)) / rows);
-  const cardSize = Math.max(size.touchMin, Math.min(across, down, CARD_MAX));
+  const cardSize = Math.max(least, Math.min(across, down, CARD_MAX));
   // No wider than its columns, so that cards kept small by the height do not run into more.
   return { columns, cardSize, width: Math.min(width, columns * cardSize + GAP * (columns - 1)) };
 }
@@ -56,9 +64,9 @@ export function gridSize(
  */
 export function useGridSize(count: number, options: GridOptions = {}): GridSize {
   const area = useActivityArea();
-  const { maxColumns, widthShare, heightShare, oneRow } = options;
+  const { maxColumns, widthShare, heightShare, oneRow, least } = options;
   return useMemo(
-    () => gridSize(area, count, { maxColumns, widthShare, heightShare, oneRow }),
-    [area, count, maxColumns, widthShare, heightShare, oneRow],
+    () => gridSize(area, count, { maxColumns, widthShare, heightShare, oneRow, least }),
+    [area, count, maxColumns, widthShare, heightShare, oneRow, least],
   );
 }

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   open: { borderColor: colours.border, backgroundColor: colours.surface },
   ticked: { borderColor: colours.star, backgroundColor: colours.badgeTint },
   pressed: { transform: [{ scale: 0.98 }] },
-  label: { flex: 1, fontSize: type.body, lineHeight: 20, fontWeight: '700', color: colours.ink },
-  star: { fontSize: type.emojiSm },
+  // Lines held close, so that a label on two lines still fits a finger-high row.
+  label: { flex: 1, fontSize: type.body, lineHeight: 18, fontWeight: '700', color: colours.ink },
+  star: { fontSize: type.emojiSm, lineHeight: type.emojiSm + 4 },
   dim: { opacity: 0.25 },
 });

@@ -8,6 +8,7 @@ import { fakeTimersEachTest } from '@/ui/testing';
 
 import { fakes, pulses } from '../testing';
 import { evening, morning, renderTracker } from '../testing/trackerFixture';
+import { rowHeightIn } from './HabitTracker';
 
 const successes = () => pulses().filter((pulse) => pulse === 'success').length;
 
@@ -259,5 +260,17 @@ describe('HabitTracker', () => {
     await tap('I looked at a book');
     expect(isTicked('I looked at a book')).toBe(true);
     expect(spoken().at(-1)).toBe('I looked at a book. Star!');
+  });
+});
+
+describe('rowHeightIn', () => {
+  it.each([
+    // room height, rows, each row's height
+    [600, 5, 72],
+    [280, 5, 52],
+    [200, 5, 48],
+    [0, 5, 48],
+  ])('gives %i px of room to %i habits as rows of %i px', (height, rows, each) => {
+    expect(rowHeightIn({ width: 328, height }, rows)).toBe(each);
   });
 });

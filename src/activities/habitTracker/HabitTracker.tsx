@@ -6,7 +6,8 @@ import type { HabitTrackerActivity, LabelledPicture } from '@/content';
 import { colours, size, space, t, type, ui, useFeedback, Text } from '@/ui';
 
 import type { ActivityProps, DayAccess } from '../ActivityProps';
-import { isShort, isWide, useActivityArea } from '../activityArea';
+import { ActivityRoom } from '../ActivityRoom';
+import { isShort, isWide, useActivityArea, type ActivityArea } from '../activityArea';
 import { HabitRow } from './HabitRow';
 import { HabitWeekCard } from './HabitWeekCard';
 import { useHabitWeek } from './useHabitWeek';
@@ -39,8 +40,7 @@ function HabitChecklist({
   const { week, latest, replace } = useHabitWeek(weekStart, loadHabitWeek);
   const area = useActivityArea();
   const wide = isWide(area);
-  // A short screen closes the rows up, so the week under them stays in view.
-  const rowHeight = isShort(area) || wide ? SHORT_ROW : size.touchMin;
+  const short = isShort(area);
   const celebrated = useRef(false);
 
   // Nothing is asked of the child: the tracker is done once its week has loaded.
@@ -81,29 +81,42 @@ function HabitChecklist({
   return (
     <View style={[styles.column, wide && styles.wide]}>
       {wide ? null : todayLine}
-      <View style={[styles.habits, wide && styles.half]}>
-        {habits.map((habit) => (
-          <HabitRow
-            key={habit.id}
-            emoji={habit.emoji}
-            label={t(habit.label)}
-            ticked={week.entries[entryKey(habit, today)] === true}
-            onPress={() => toggle(habit)}
-            height={rowHeight}
-          />
-        ))}
+      {/* The habits take what today's line and the week leave, so the week stays in view. */}
+      <View style={wide ? styles.half : styles.whole}>
+        <ActivityRoom>
+          {(room) => (
+            <View style={styles.habits}>
+              {habits.map((habit) => (
+                <HabitRow
+                  key={habit.id}
+                  emoji={habit.emoji}
+                  label={t(habit.label)}
+                  ticked={week.entries[entryKey(habit, today)] === true}
+                  onPress={() => toggle(habit)}
+                  height={rowHeightIn(room, habits.length)}
+                />
+              ))}
+            </View>
+          )}
+        </ActivityRoom>
       </View>
       <View style={[styles.column, wide && styles.half]}>
         {/* Beside the habits, today's name heads the week, so the habits have the full height. */}
         {wide ? todayLine : null}
-        <HabitWeekCard habits={habits} entries={week.entries} today={today} />
+        <HabitWeekCard habits={habits} entries={week.entries} today={today} short={short} />
       </View>
     </View>
   );
 }
 
-/** A habit's row on a short screen: a full finger's width, if not a full target's. */
-const SHORT_ROW = 52;
+/** The least height of a habit's row, a full finger's, where the room has no more. */
+export const ROW_LEAST = 48;
+
+/** Each habit's row's share of the room, between a finger's height and a full target's. */
+export function rowHeightIn(room: ActivityArea, rows: number): number {
+  const each = Math.floor((room.height - space.xs * (rows - 1)) / Math.max(1, rows));
+  return Math.max(ROW_LEAST, Math.min(size.touchMin, each));
+}
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.xxl },
@@ -111,5 +124,6 @@ const styles = StyleSheet.create({
   wide: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   today: { fontSize: type.body, fontWeight: '800', color: colours.ink, textAlign: 'center' },
-  habits: { gap: space.xs },
+  whole: { alignSelf: 'stretch' },
+  habits: { alignSelf: 'stretch', gap: space.xs },
 });

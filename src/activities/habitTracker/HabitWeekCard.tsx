@@ -12,19 +12,25 @@ export type HabitWeekCardProps = {
   readonly entries: Readonly<Record<string, boolean>>;
   /** Today's Monday-first day index. */
   readonly today: number;
+  /** On a short screen the heading stands before the days' letters, on their line. */
+  readonly short?: boolean;
 };
 
 const DAYS = WEEKDAY_LABELS.map((label, index) => ({ index, letter: label.charAt(0) }));
 
 /** Every habit's stars across the week, Monday to Sunday, today's letter picked out. */
-export function HabitWeekCard({ habits, entries, today }: HabitWeekCardProps) {
+export function HabitWeekCard({ habits, entries, today, short = false }: HabitWeekCardProps) {
+  const first = [styles.first, short && styles.firstWide];
+  const heading = (
+    <Text style={styles.heading} accessibilityRole="header">
+      My week
+    </Text>
+  );
   return (
     <View style={styles.card}>
-      <Text style={styles.heading} accessibilityRole="header">
-        My week
-      </Text>
+      {short ? null : heading}
       <View style={styles.row}>
-        <View style={styles.first} />
+        <View style={first}>{short ? heading : null}</View>
         {DAYS.map(({ index, letter }) => (
           <Text
             key={index}
@@ -37,7 +43,7 @@ export function HabitWeekCard({ habits, entries, today }: HabitWeekCardProps) {
       </View>
       {habits.map((habit) => (
         <View key={habit.id} style={styles.row}>
-          <View style={[styles.first, styles.emoji]}>
+          <View style={[first, styles.emoji]}>
             <Picture emoji={habit.emoji} side={MARK_LINE} />
           </View>
           {DAYS.map(({ index }) => (
@@ -56,6 +62,8 @@ export function HabitWeekCard({ habits, entries, today }: HabitWeekCardProps) {
 }
 
 const FIRST_CELL = 32;
+/** Wide enough for the heading in the small capitals. */
+const FIRST_CELL_HEADING = 88;
 const MARK_LINE = 15;
 
 const styles = StyleSheet.create({
@@ -68,6 +76,7 @@ const styles = StyleSheet.create({
   heading: { ...overline, color: colours.inkSoft },
   row: { flexDirection: 'row', alignItems: 'center' },
   first: { width: FIRST_CELL },
+  firstWide: { width: FIRST_CELL_HEADING },
   emoji: { alignItems: 'center' },
   cell: { flex: 1, textAlign: 'center' },
   letter: {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SoundBlendActivity, SoundPart } from '@/content';
-import { promptText, space, t, ui, useFeedback, useSpeech } from '@/ui';
+import { promptText, size, space, t, ui, useFeedback, useSpeech } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { isShort, isWide, useActivityArea } from '../activityArea';
@@ -132,13 +132,6 @@ export function SoundBlend({
   const area = useActivityArea();
   const wide = isWide(area);
   const short = isShort(area);
-  // Under the word card, each grid has half of what the card, the headings and the week leave.
-  const share = wide
-    ? GRID_SHARE_WIDE
-    : Math.max(
-        GRID_SHARE_LEAST,
-        (area.height - (short ? BESIDE_GRIDS_SHORT : BESIDE_GRIDS)) / 2 / Math.max(1, area.height),
-      );
   const built = (
     <BuiltWordCard
       heading={t(isDaily ? ui.myWordToday : ui.myWord)}
@@ -168,8 +161,8 @@ export function SoundBlend({
     <PieceGrid
       key={grid.testID}
       {...grid}
-      widthShare={wide ? GRIDS_WIDTH_WIDE : 1}
-      heightShare={share}
+      fill={wide ? WIDE_FILL : HALF_THE_ROOM}
+      least={short ? size.touchCompact : size.touchMin}
     />
   ));
 
@@ -190,19 +183,17 @@ export function SoundBlend({
   );
 }
 
-/** The height of the word card, the two headings, the week and the gaps, in a column. */
-const BESIDE_GRIDS = 350;
-/** As much on a short screen, where the card and the gaps close up. */
-const BESIDE_GRIDS_SHORT = 250;
-const GRID_SHARE_LEAST = 0.1;
-/** Each grid's share of the height beside the word card and the week. */
-const GRID_SHARE_WIDE = 0.35;
-/** The grids' share of the width when they stand beside the word card. */
-const GRIDS_WIDTH_WIDE = 0.58;
+/** Under the word card, each grid has half of what the card, the headings and the week leave. */
+const HALF_THE_ROOM = { room: 0.5 } as const;
+/**
+ * Beside the word card and the week, the grids' share of the width, and each one's of the height
+ * (the two columns are not one stack, whose parts' heights a room could take away).
+ */
+const WIDE_FILL = { width: 0.58, height: 0.35 } as const;
 
 const styles = StyleSheet.create({
   column: { gap: space.md },
-  closer: { gap: space.sm },
+  closer: { gap: space.xs },
   wide: { flexDirection: 'row', gap: space.lg },
   side: { flex: 2, gap: space.md },
   grids: { flex: 3, gap: space.md },
