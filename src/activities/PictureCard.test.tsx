@@ -50,7 +50,11 @@ describe('PictureCard', () => {
     const { onPress, look } = renderCard();
     expect(screen.getByTestId('picture 🐱')).toBeOnTheScreen();
     expect(screen.getByText('cat')).toBeOnTheScreen();
-    expect(look()).toMatchObject({ width: size.tile, minHeight: size.tile, minWidth: 72 });
+    expect(look()).toMatchObject({
+      width: size.tile,
+      minHeight: size.tile,
+      minWidth: size.touchCompact,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'cat' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
