@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storedValue, test } from './fixtures';
+import { TEACHING_BY_TOPIC } from '@/content/catalogue';
+
+import { photographAtEachSize } from './corner';
+import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
 import { playSteps } from './playActivity';
 import {
   BADGES_KEY,
@@ -26,9 +29,9 @@ const TERMS = [
 ];
 const GETTING_READY_NOTE =
   'In the first two weeks your child learns to listen: to everyday sounds, to words that rhyme ' +
-  'and to the claps in a word. This follows the ATP, which builds listening before letters, so ' +
-  'there are no sight words yet. At home, play a rhyme game: say cat, then take turns to find ' +
-  'words that rhyme, like hat, mat and sat.';
+  "and to the claps in a word. This follows the school's plan, which builds listening before " +
+  'letters, so there are no sight words yet. At home, play a rhyme game: say cat, then take ' +
+  'turns to find words that rhyme, like hat, mat and sat.';
 /** The day of each of Getting Ready's lessons, in the 2026 year that starts on 19 January. */
 const DAYS = ['20 January', '26 January', '29 January'];
 
@@ -151,6 +154,24 @@ test('the subject lists every term and topic, and a topic shows its weeks, days,
   await button(page, 'Home').click();
   await expect(page).toHaveURL('/');
   await expect(button(page, 'English. 1 of 61 lessons done.')).toBeVisible();
+});
+
+test("with the grown-ups' language set to isiZulu, the door and a topic's note are in isiZulu and the child's screen in English", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await seedStore(page, { [`${KEY_PREFIX}settings`]: { grownUpsLanguage: 'zu' } });
+  await expect(button(page, 'Okwabantu abadala')).toBeVisible();
+  await page.goto(TOPIC_URL);
+  await expectHeard(page, ['Getting Ready. Tap a lesson to start.']);
+  await expect(heading(page, 'Getting Ready')).toBeVisible();
+  await expect(heading(page, 'Okwabantu abadala')).toBeVisible();
+  const note = TEACHING_BY_TOPIC['t1-getting-ready']?.parentNote.zu ?? '';
+  await expect(shown(page, note)).toBeVisible();
+  await expect(
+    shown(page, 'Ukulalela · Ukukhuluma · Imisindo · Ukufunda · Ukubhala'),
+  ).toBeVisible();
+  await photographAtEachSize(page, 'topic-note-zu', 'parent-note');
 });
 
 test('a Star Challenge topic opened by its link shows its one week, tag and study areas', async ({

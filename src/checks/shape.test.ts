@@ -1,4 +1,5 @@
 import { termColours } from '@/base';
+import { grownUpsTextProblems } from '@/base/testing';
 
 import { LESSON_OUTLINES, TOPIC_OUTLINES, YEAR_BADGE, termBadge } from '@/content';
 import {
@@ -170,11 +171,20 @@ describe('topics', () => {
       }
       if (/\n/.test(note))
         found.push(problem(where, 'parentNote', note, 'more than one paragraph'));
-      if (!/\bATP\b/.test(note))
-        found.push(problem(where, 'parentNote', note, 'does not name the ATP'));
+      if (!/\bschool\b/.test(note))
+        found.push(problem(where, 'parentNote', note, 'does not say how it follows the school'));
       return found;
     });
     expect(problems).toEqual([]);
+  });
+
+  it("have the parent note in every grown-ups' language, each one paragraph", () => {
+    const notes = Object.entries(TEACHING_BY_TOPIC).map(
+      ([id, teaching]) => [id, teaching.parentNote] as const,
+    );
+    expect(grownUpsTextProblems(notes)).toEqual([]);
+    const broken = notes.filter(([, note]) => Object.values(note).some((text) => /\n/.test(text)));
+    expect(broken.map(([id]) => id)).toEqual([]);
   });
 });
 

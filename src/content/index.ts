@@ -22,6 +22,7 @@ export type {
   FullTopicDefinition,
   TopicTeaching,
   TopicTeachingTable,
+  CatalogueTeachingTable,
   BuiltTopic,
   LessonActivities,
 } from './topicBuilder';

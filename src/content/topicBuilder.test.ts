@@ -25,7 +25,7 @@ const topic = (id: string, lessons: readonly FullLessonDefinition[]): FullTopicD
   badge: { emoji: '🐍', title: 'Sound Spotter' },
   sounds: ['s', 'a'],
   words: ['sat'],
-  parentNote: 'We learn s and a.',
+  parentNote: { en: 'We learn s and a.' },
   lessons,
 });
 

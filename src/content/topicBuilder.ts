@@ -1,9 +1,10 @@
-import type { TermNumber } from '@/base';
+import type { GrownUpsText, TermNumber } from '@/base';
 
 import type {
   Activity,
   Badge,
   Lesson,
+  LocalText,
   LessonKind,
   LessonOutline,
   StudyArea,
@@ -47,7 +48,7 @@ export type TopicTeaching = {
   readonly studyAreas: readonly StudyArea[];
   readonly sounds: readonly string[];
   readonly words: readonly string[];
-  readonly parentNote: string;
+  readonly parentNote: LocalText;
 };
 
 /** A topic written with what it teaches and its lessons' activities, as the tests' small catalogues are. */
@@ -68,11 +69,16 @@ export type LessonActivities = Readonly<Record<string, readonly Activity[]>>;
 /** Each topic's teaching under its `_id`, kept apart so the calendar loads without it. */
 export type TopicTeachingTable = Readonly<Record<string, TopicTeaching>>;
 
+/** The catalogue's own teaching, each note for the parents in every language the grown-ups read. */
+export type CatalogueTeachingTable = Readonly<
+  Record<string, TopicTeaching & { readonly parentNote: GrownUpsText }>
+>;
+
 function taught(topic: TopicOutline, teaching: TopicTeaching): Topic {
   return {
     ...topic,
     studyAreas: teaching.studyAreas,
-    parentNote: txt(teaching.parentNote),
+    parentNote: teaching.parentNote,
     sounds: teaching.sounds,
     words: teaching.words,
   };
@@ -143,6 +149,6 @@ export function withTeaching(
   topics: readonly TopicOutline[],
   teaching: TopicTeachingTable,
 ): readonly Topic[] {
-  const nothing: TopicTeaching = { studyAreas: [], sounds: [], words: [], parentNote: '' };
+  const nothing: TopicTeaching = { studyAreas: [], sounds: [], words: [], parentNote: {} };
   return topics.map((topic) => taught(topic, teaching[topic._id] ?? nothing));
 }

@@ -225,6 +225,11 @@ describe('the corner', () => {
       screen.getByText('Unyaka wesikole uqala ngo-uMsombuluko 19 Januwari 2026.'),
     ).toBeTruthy();
     expect(screen.getByText('Namuhla yi-Ithemu 1, isonto 7.')).toBeTruthy();
+    // The calendar's way back in is named in the same language.
+    press('Buyela kukhalenda');
+    await settle();
+    expect(first.view.getPathname()).toBe('/');
+    expect(screen.getByRole('button', { name: 'Okwabantu abadala' })).toBeTruthy();
 
     first.view.unmount();
     openGrownUps({ kv });

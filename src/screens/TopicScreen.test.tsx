@@ -147,6 +147,32 @@ describe('TopicScreen shown', () => {
   });
 });
 
+describe("TopicScreen's note in the grown-ups' language", () => {
+  it.each([
+    [
+      'zu',
+      'Okwabantu abadala',
+      'Lalela umsindo wokuqala wegama ngalinye.',
+      'Ukulalela · Ukukhuluma · Imisindo · Ukufunda · Ukubhala',
+    ],
+    // A note not written in the chosen language shows its English, under the chosen heading.
+    [
+      'af',
+      'Vir die grootmense',
+      'Listen for the first sound of each word.',
+      'Luister · Praat · Klanke · Lees · Skryf',
+    ],
+  ] as const)('in %s: heading, note and study areas', async (language, heading, note, areas) => {
+    await shown(SOUNDS, { grownUpsLanguage: language });
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByText(note)).toBeOnTheScreen();
+    expect(screen.getByText(areas)).toBeOnTheScreen();
+    // The child's own screen stays in English.
+    expect(screen.getByText('Term 1 · Weeks 2–3')).toBeOnTheScreen();
+    expect(heard()).toEqual([NARRATION]);
+  });
+});
+
 describe('TopicScreen while what the topic teaches loads', () => {
   it.each([
     ['shows the note for the grown-ups once it comes', true],

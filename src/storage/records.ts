@@ -1,3 +1,5 @@
+import { GROWN_UPS_LANGUAGES, type GrownUpsLanguage } from '@/base';
+
 /** What an activity reports once its task is done; the lesson player adds `activityId`. */
 export type ActivityResult = {
   readonly activityId: string;
@@ -67,9 +69,7 @@ export type HabitWeek = {
   readonly entries: Readonly<Record<string, boolean>>;
 };
 
-/** The languages the grown-ups' corner is written in; the child's lessons stay in English. */
-export const GROWN_UPS_LANGUAGES = ['en', 'af', 'zu'] as const;
-export type GrownUpsLanguage = (typeof GROWN_UPS_LANGUAGES)[number];
+export { GROWN_UPS_LANGUAGES, type GrownUpsLanguage };
 
 export function isGrownUpsLanguage(value: unknown): value is GrownUpsLanguage {
   return GROWN_UPS_LANGUAGES.some((language) => language === value);

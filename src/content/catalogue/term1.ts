@@ -14,7 +14,7 @@ import {
 } from '../activityBuilders';
 import { hearSounds, soundButtons } from '../readingBuilders';
 import { speakAlong } from '../stepBuilders';
-import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
+import type { LessonActivities, CatalogueTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // Term 1 starts with listening, then the first ten sounds in the order s a t p, i n m, d o g.
@@ -545,40 +545,55 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
 };
 
 /** What each of term 1's topics teaches, and its note for the parents, under the topic's id. */
-export const TERM_1_TEACHING: TopicTeachingTable = {
+export const TERM_1_TEACHING: CatalogueTeachingTable = {
   't1-getting-ready': {
     studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
     sounds: ['listening', 'rhyme', 'syllables'],
     words: ['listen', 'sound', 'rhyme', 'clap', 'cow', 'dog', 'cat', 'hat'],
-    parentNote:
-      'In the first two weeks your child learns to listen: to everyday sounds, to words that rhyme and to the claps in a word. This follows the ATP, which builds listening before letters, so there are no sight words yet. At home, play a rhyme game: say cat, then take turns to find words that rhyme, like hat, mat and sat.',
+    parentNote: {
+      en: "In the first two weeks your child learns to listen: to everyday sounds, to words that rhyme and to the claps in a word. This follows the school's plan, which builds listening before letters, so there are no sight words yet. At home, play a rhyme game: say cat, then take turns to find words that rhyme, like hat, mat and sat.",
+      af: "In die eerste twee weke leer jou kind om te luister: na alledaagse klanke, na woorde wat rym en na die klappe in 'n woord. Dit volg die skool se plan, wat luister voor letters bou, so daar is nog geen sigwoorde nie. Speel by die huis 'n rymspeletjie: sê cat, en soek dan om die beurt woorde wat rym, soos hat, mat en sat.",
+      zu: 'Emasontweni amabili okuqala ingane yakho ifunda ukulalela: imisindo yansuku zonke, amagama anemvumelwano, nokushaya izandla ngezingxenye zegama. Lokhu kulandela uhlelo lwesikole, olufundisa ukulalela ngaphambi kwezinhlamvu, ngakho awekho amagama okubona okwamanje. Ekhaya, dlalani umdlalo wemvumelwano: yisho u-cat, bese nishintshana nithola amagama avumelanayo, njengo-hat, mat no-sat.',
+    },
   },
   't1-my-first-sounds': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['s', 'a', 't', 'p'],
     words: ['sun', 'ant', 'tiger', 'pig', 'at', 'sat', 'pat', 'tap'],
-    parentNote:
-      'Your child now learns the first four sounds of the ATP: s, a, t and p. Say the sounds, not the letter names: sss, not ess. The first sight word is I, as in I can. At home, play I spy with sounds: I spy something that starts with sss. Then let your child spy something for you.',
+    parentNote: {
+      en: 'Your child now learns the first four sounds of the school year: s, a, t and p. Say the sounds, not the letter names: sss, not ess. The first sight word is I, as in I can. At home, play I spy with sounds: I spy something that starts with sss. Then let your child spy something for you.',
+      af: 'Jou kind leer nou die eerste vier klanke van die skooljaar: s, a, t en p. Sê die klanke, nie die letters se name nie: sss, nie ess nie. Die eerste sigwoord is I, soos in I can. Speel by die huis I spy met klanke: ek sien iets wat met sss begin. Laat dan jou kind iets vir jou kies.',
+      zu: 'Manje ingane yakho ifunda imisindo emine yokuqala yonyaka wesikole: s, a, t no-p. Yisho imisindo, hhayi amagama ezinhlamvu: sss, hhayi ess. Igama lokuqala lokubona ngu-I, njengo-I can. Ekhaya, dlalani i-I spy ngemisindo: ngibona into eqala ngo-sss. Bese ingane yakho nayo ikukhethela into.',
+    },
   },
   't1-sounds-i-can-hear': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['i', 'n', 'm'],
     words: ['in', 'it', 'pin', 'pan', 'man', 'map', 'nap', 'mat'],
-    parentNote:
-      'This topic adds the sounds i, n and m, so your child can blend words such as pin, man and map. As the ATP plans, the new sight word is is, as in: It is hot. At home, say a word in sounds, like m-a-p, and let your child blend it and point to the thing. Then swap, and let your child say the sounds.',
+    parentNote: {
+      en: 'This topic adds the sounds i, n and m, so your child can blend words such as pin, man and map. As at school, the new sight word is is, as in: It is hot. At home, say a word in sounds, like m-a-p, and let your child blend it and point to the thing. Then swap, and let your child say the sounds.',
+      af: "Hierdie onderwerp voeg die klanke i, n en m by, sodat jou kind woorde soos pin, man en map kan saamvoeg. Soos by die skool is die nuwe sigwoord is, soos in: It is hot. Sê by die huis 'n woord in klanke, soos m-a-p, en laat jou kind dit saamvoeg en na die ding wys. Ruil dan om, en laat jou kind die klanke sê.",
+      zu: 'Lesi sihloko sengeza imisindo i, n no-m, ukuze ingane yakho ikwazi ukuhlanganisa imisindo yamagama afana no-pin, man no-map. Njengasesikoleni, igama elisha lokubona ngu-is, njengo-It is hot. Ekhaya, yisho igama ngemisindo, njengo-m-a-p, bese ingane yakho iyayihlanganisa futhi ikhombe leyo nto. Bese nishintshana, ingane yakho isho imisindo.',
+    },
   },
   't1-words-i-can-build': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['d', 'o', 'g'],
     words: ['dog', 'dad', 'sad', 'pad', 'pot', 'pig', 'and', 'on'],
-    parentNote:
-      'With d, o and g your child can now build many short words, such as dog, dad and pot. The sight words are the and a. The ATP asks for a little blending and letter writing every day. At home, write dog on paper, then change one letter to make dig or dot, and let your child read each new word.',
+    parentNote: {
+      en: "With d, o and g your child can now build many short words, such as dog, dad and pot. The sight words are the and a. The school's plan asks for a little blending and letter writing every day. At home, write dog on paper, then change one letter to make dig or dot, and let your child read each new word.",
+      af: "Met d, o en g kan jou kind nou baie kort woorde bou, soos dog, dad en pot. Die sigwoorde is the en a. Die skool se plan vra elke dag vir 'n bietjie saamvoeg en letterskryf. Skryf by die huis dog op papier, verander dan een letter om dig of dot te maak, en laat jou kind elke nuwe woord lees.",
+      zu: 'Ngo-d, o no-g ingane yakho manje ingakha amagama amafushane amaningi, njengo-dog, dad no-pot. Amagama okubona ngu-the no-a. Uhlelo lwesikole lucela ukuhlanganisa imisindo nokubhala izinhlamvu kancane nsuku zonke. Ekhaya, bhala u-dog ephepheni, bese ushintsha uhlamvu olulodwa wenze u-dig noma u-dot, bese ingane yakho ifunda igama ngalinye elisha.',
+    },
   },
   't1-star-challenge': {
     studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
     sounds: [],
     words: [],
-    parentNote:
-      'Week 10 is the Term 1 Star Challenge, a happy check of the whole term: the sounds s, a, t, p, i, n, m, d, o and g, and the sight words I, is, the and a. As the ATP plans, the term ends with revision, not a test. At home, play a memory game with picture cards and say the first sound of each picture you turn over.',
+    parentNote: {
+      en: 'Week 10 is the Term 1 Star Challenge, a happy check of the whole term: the sounds s, a, t, p, i, n, m, d, o and g, and the sight words I, is, the and a. As at school, the term ends with revision, not a test. At home, play a memory game with picture cards and say the first sound of each picture you turn over.',
+      af: "Week 10 is die Star Challenge van Kwartaal 1, 'n vrolike oorsig van die hele kwartaal: die klanke s, a, t, p, i, n, m, d, o en g, en die sigwoorde I, is, the en a. Soos by die skool eindig die kwartaal met hersiening, nie 'n toets nie. Speel by die huis 'n geheuespeletjie met prentkaarte en sê die eerste klank van elke prent wat julle omdraai.",
+      zu: 'Isonto le-10 yi-Star Challenge yeThemu 1, ukuhlola okujabulisayo kwethemu yonke: imisindo s, a, t, p, i, n, m, d, o no-g, namagama okubona I, is, the no-a. Njengasesikoleni, ithemu iphela ngokubuyekeza, hhayi ngesivivinyo. Ekhaya, dlalani umdlalo wenkumbulo ngamakhadi anezithombe, nisho umsindo wokuqala wesithombe ngasinye enisiphendulayo.',
+    },
   },
 };

@@ -13,7 +13,7 @@ import {
 } from '../activityBuilders';
 import type { PlacedItemRow } from '../activityRows';
 import { readAlong, soundButtons } from '../readingBuilders';
-import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
+import type { LessonActivities, CatalogueTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS, type SoundSlot } from './slots';
 
 // Term 2: the rest of the single letters (c k, e h b, u f l, r j w, v y z), word families and
@@ -704,47 +704,65 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
 };
 
 /** What each of term 2's topics teaches, and its note for the parents, under the topic's id. */
-export const TERM_2_TEACHING: TopicTeachingTable = {
+export const TERM_2_TEACHING: CatalogueTeachingTable = {
   't2-sounds-that-click': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['c', 'k'],
     words: ['cat', 'cap', 'can', 'cot', 'cod', 'kid', 'kit', 'picnic'],
-    parentNote:
-      'This week your child learns c and k, two letters that both say kuh, and blends them into words such as cat, cap and kid. The sight words are to and go. This follows the ATP for Term 2, week 1. At home, play I Spy with sounds: say "I spy something that starts with kuh" and let your child find it.',
+    parentNote: {
+      en: 'This week your child learns c and k, two letters that both say kuh, and blends them into words such as cat, cap and kid. The sight words are to and go. This follows the school\'s plan for Term 2, week 1. At home, play I Spy with sounds: say "I spy something that starts with kuh" and let your child find it.',
+      af: 'Hierdie week leer jou kind c en k, twee letters wat albei kuh sê, en voeg hulle saam in woorde soos cat, cap en kid. Die sigwoorde is to en go. Dit volg die skool se plan vir Kwartaal 2, week 1. Speel by die huis I Spy met klanke: sê "ek sien iets wat met kuh begin" en laat jou kind dit vind.',
+      zu: 'Kuleli sonto ingane yakho ifunda u-c no-k, izinhlamvu ezimbili ezisho kuh zombili, futhi iyazihlanganisa emagameni afana no-cat, cap no-kid. Amagama okubona ngu-to no-go. Lokhu kulandela uhlelo lwesikole lweThemu 2, isonto 1. Ekhaya, dlalani i-I Spy ngemisindo: yisho "ngibona into eqala ngo-kuh" bese ingane yakho iyayithola.',
+    },
   },
   't2-word-families': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['e', 'h', 'b'],
     words: ['hen', 'pen', 'ten', 'bed', 'net', 'hat', 'bat', 'bag'],
-    parentNote:
-      'Over these two weeks your child learns e, h and b and meets word families: words that end the same way, such as hen, pen and ten. The sight words are he and we. This follows the ATP for Term 2, weeks 2 and 3. At home, say a word like hat and take turns to find more words in its family: cat, mat, bat.',
+    parentNote: {
+      en: "Over these two weeks your child learns e, h and b and meets word families: words that end the same way, such as hen, pen and ten. The sight words are he and we. This follows the school's plan for Term 2, weeks 2 and 3. At home, say a word like hat and take turns to find more words in its family: cat, mat, bat.",
+      af: "Oor hierdie twee weke leer jou kind e, h en b en ontmoet woordfamilies: woorde wat dieselfde eindig, soos hen, pen en ten. Die sigwoorde is he en we. Dit volg die skool se plan vir Kwartaal 2, weke 2 en 3. Sê by die huis 'n woord soos hat en soek om die beurt nog woorde in sy familie: cat, mat, bat.",
+      zu: 'Kulawa masonto amabili ingane yakho ifunda u-e, h no-b futhi ihlangana nemindeni yamagama: amagama aphela ngendlela efanayo, njengo-hen, pen no-ten. Amagama okubona ngu-he no-we. Lokhu kulandela uhlelo lwesikole lweThemu 2, amasonto 2 no-3. Ekhaya, yisho igama elifana no-hat bese nishintshana nithola amanye amagama omndeni walo: cat, mat, bat.',
+    },
   },
   't2-two-more-families': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['u', 'f', 'l'],
     words: ['bug', 'hug', 'nut', 'hut', 'sun', 'fun', 'log', 'leg'],
-    parentNote:
-      'Your child learns u, f and l and two more word families, ug and ut, in words like bug, hug, nut and hut. The sight words are she and me. This follows the ATP for Term 2, weeks 4 and 5. At home, read a short sentence together and point to each word as you say it, then let your child point and read.',
+    parentNote: {
+      en: "Your child learns u, f and l and two more word families, ug and ut, in words like bug, hug, nut and hut. The sight words are she and me. This follows the school's plan for Term 2, weeks 4 and 5. At home, read a short sentence together and point to each word as you say it, then let your child point and read.",
+      af: "Jou kind leer u, f en l en nog twee woordfamilies, ug en ut, in woorde soos bug, hug, nut en hut. Die sigwoorde is she en me. Dit volg die skool se plan vir Kwartaal 2, weke 4 en 5. Lees by die huis saam 'n kort sin en wys na elke woord terwyl jy dit sê, laat dan jou kind wys en lees.",
+      zu: 'Ingane yakho ifunda u-u, f no-l kanye neminye imindeni emibili yamagama, u-ug no-ut, emagameni afana no-bug, hug, nut no-hut. Amagama okubona ngu-she no-me. Lokhu kulandela uhlelo lwesikole lweThemu 2, amasonto 4 no-5. Ekhaya, fundani umusho omfushane ndawonye ukhombe igama ngalinye njengoba ulisho, bese ingane yakho ikhomba futhi ifunde.',
+    },
   },
   't2-change-a-sound': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['r', 'j', 'w'],
     words: ['rat', 'run', 'red', 'rug', 'jet', 'jug', 'web', 'wet'],
-    parentNote:
-      'Your child learns r, j and w and changes one sound to make a new word: jet becomes net, and run becomes sun. The sight words are was and my. This follows the ATP for Term 2, weeks 6 and 7. At home, play Change a Sound: say cat, then ask what word you get when kuh becomes huh.',
+    parentNote: {
+      en: "Your child learns r, j and w and changes one sound to make a new word: jet becomes net, and run becomes sun. The sight words are was and my. This follows the school's plan for Term 2, weeks 6 and 7. At home, play Change a Sound: say cat, then ask what word you get when kuh becomes huh.",
+      af: "Jou kind leer r, j en w en verander een klank om 'n nuwe woord te maak: jet word net, en run word sun. Die sigwoorde is was en my. Dit volg die skool se plan vir Kwartaal 2, weke 6 en 7. Speel by die huis Verander 'n Klank: sê cat, en vra dan watter woord jy kry as kuh huh word.",
+      zu: 'Ingane yakho ifunda u-r, j no-w futhi ishintsha umsindo owodwa ukuze yenze igama elisha: u-jet uba ngu-net, no-run uba ngu-sun. Amagama okubona ngu-was no-my. Lokhu kulandela uhlelo lwesikole lweThemu 2, amasonto 6 no-7. Ekhaya, dlalani umdlalo wokushintsha umsindo: yisho u-cat, bese ubuza ukuthi yiliphi igama enilithola uma u-kuh eba ngu-huh.',
+    },
   },
   't2-the-last-letters': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['v', 'y', 'z'],
     words: ['van', 'vet', 'yes', 'yum', 'yet', 'zip', 'zap', 'zigzag'],
-    parentNote:
-      'Your child learns the last single letters of the term, v, y and z, in words like van, yes and zip. The sight words are you and they. This follows the ATP for Term 2, weeks 8 and 9. At home, look for v, y and z on signs and packets, and say each sound together: vvv, yuh, zzz.',
+    parentNote: {
+      en: "Your child learns the last single letters of the term, v, y and z, in words like van, yes and zip. The sight words are you and they. This follows the school's plan for Term 2, weeks 8 and 9. At home, look for v, y and z on signs and packets, and say each sound together: vvv, yuh, zzz.",
+      af: 'Jou kind leer die laaste enkel letters van die kwartaal, v, y en z, in woorde soos van, yes en zip. Die sigwoorde is you en they. Dit volg die skool se plan vir Kwartaal 2, weke 8 en 9. Soek by die huis na v, y en z op tekens en pakkies, en sê elke klank saam: vvv, yuh, zzz.',
+      zu: 'Ingane yakho ifunda izinhlamvu zokugcina ezizodwa zethemu, u-v, y no-z, emagameni afana no-van, yes no-zip. Amagama okubona ngu-you no-they. Lokhu kulandela uhlelo lwesikole lweThemu 2, amasonto 8 no-9. Ekhaya, bhekani u-v, y no-z ezimpawini nasemaphaketheni, bese nisho umsindo ngamunye ndawonye: vvv, yuh, zzz.',
+    },
   },
   't2-star-challenge': {
     studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
     sounds: [],
     words: [],
-    parentNote:
-      'The Star Challenge mixes everything from this term: blending words, word families, first sounds and listening. It also revises the sight words, such as to, go, he, we, was and they. This is the end of term check in the ATP for Term 2, week 10. At home, let your child read you three words from this term and give a star for each one.',
+    parentNote: {
+      en: "The Star Challenge mixes everything from this term: blending words, word families, first sounds and listening. It also revises the sight words, such as to, go, he, we, was and they. This is the end-of-term check in the school's plan for Term 2, week 10. At home, let your child read you three words from this term and give a star for each one.",
+      af: "Die Star Challenge meng alles van hierdie kwartaal: woorde saamvoeg, woordfamilies, eerste klanke en luister. Dit hersien ook die sigwoorde, soos to, go, he, we, was en they. Dit is die oorsig aan die einde van die kwartaal in die skool se plan vir Kwartaal 2, week 10. Laat jou kind by die huis vir jou drie woorde van hierdie kwartaal lees, en gee 'n ster vir elkeen.",
+      zu: 'I-Star Challenge ixuba konke kwale themu: ukuhlanganisa imisindo yamagama, imindeni yamagama, imisindo yokuqala nokulalela. Iphinda ibuyekeze amagama okubona, njengo-to, go, he, we, was no-they. Lokhu ukuhlola kokuphela kwethemu ohlelweni lwesikole lweThemu 2, isonto 10. Ekhaya, vumela ingane yakho ikufundele amagama amathathu ale themu, uyinike inkanyezi ngegama ngalinye.',
+    },
   },
 };

@@ -14,7 +14,7 @@ import {
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
 import { readAlong, soundButtons } from '../readingBuilders';
-import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
+import type { LessonActivities, CatalogueTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // Term 3: the last letters, then sounds written with two letters (ck, sh, ch, th) and the
@@ -612,47 +612,65 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
 };
 
 /** What each of term 3's topics teaches, and its note for the parents, under the topic's id. */
-export const TERM_3_TEACHING: TopicTeachingTable = {
+export const TERM_3_TEACHING: CatalogueTeachingTable = {
   't3-all-the-letters': {
     studyAreas: REGULAR_TOPIC,
     sounds: ['x', 'qu'],
     words: ['fox', 'box', 'six', 'ox', 'taxi', 'quiz', 'quit', 'quilt'],
-    parentNote:
-      'This week your child meets the last new letters: x, which says ks at the end of fox and box, and qu, which says kwuh as in quick and quiz. The sight words are all and are. We follow the ATP for Term 3, week 1. At home, play I Spy with sounds: "I spy something that ends with ks."',
+    parentNote: {
+      en: 'This week your child meets the last new letters: x, which says ks at the end of fox and box, and qu, which says kwuh as in quick and quiz. The sight words are all and are. We follow the school\'s plan for Term 3, week 1. At home, play I Spy with sounds: "I spy something that ends with ks."',
+      af: 'Hierdie week ontmoet jou kind die laaste nuwe letters: x, wat ks sê aan die einde van fox en box, en qu, wat kwuh sê soos in quick en quiz. Die sigwoorde is all en are. Ons volg die skool se plan vir Kwartaal 3, week 1. Speel by die huis I Spy met klanke: "Ek sien iets wat met ks eindig."',
+      zu: 'Kuleli sonto ingane yakho ihlangana nezinhlamvu ezintsha zokugcina: u-x, osho ks ekugcineni kuka-fox no-box, no-qu, osho kwuh njengo-quick no-quiz. Amagama okubona ngu-all no-are. Silandela uhlelo lwesikole lweThemu 3, isonto 1. Ekhaya, dlalani i-I Spy ngemisindo: "Ngibona into ephela ngo-ks."',
+    },
   },
   't3-sound-families': {
     studyAreas: REGULAR_TOPIC,
     sounds: ['ck', 'word families'],
     words: ['duck', 'sock', 'rock', 'lock', 'lick', 'tick', 'back', 'neck'],
-    parentNote:
-      'Your child learns ck, the kuh sound at the end of duck and sock, and sorts words into families that end the same way, like rock, sock and lock. The sight words are said and have. This follows the ATP for Term 3, weeks 2 and 3. At home, say a word like duck and take turns to find another word in its family.',
+    parentNote: {
+      en: "Your child learns ck, the kuh sound at the end of duck and sock, and sorts words into families that end the same way, like rock, sock and lock. The sight words are said and have. This follows the school's plan for Term 3, weeks 2 and 3. At home, say a word like duck and take turns to find another word in its family.",
+      af: "Jou kind leer ck, die kuh-klank aan die einde van duck en sock, en sorteer woorde in families wat dieselfde eindig, soos rock, sock en lock. Die sigwoorde is said en have. Dit volg die skool se plan vir Kwartaal 3, weke 2 en 3. Sê by die huis 'n woord soos duck en soek om die beurt nog 'n woord in sy familie.",
+      zu: 'Ingane yakho ifunda u-ck, umsindo we-kuh ekugcineni kuka-duck no-sock, futhi ihlela amagama ngemindeni ephela ngendlela efanayo, njengo-rock, sock no-lock. Amagama okubona ngu-said no-have. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 2 no-3. Ekhaya, yisho igama elifana no-duck bese nishintshana nithola elinye igama lomndeni walo.',
+    },
   },
   't3-sounds-that-slide': {
     studyAreas: REGULAR_TOPIC,
     sounds: ['bl', 'fl', 'sl'],
     words: ['black', 'flag', 'sled', 'slid', 'flap', 'flip', 'slip', 'block'],
-    parentNote:
-      'Your child learns to slide two sounds together at the start of a word: bl as in black, fl as in flag and sl as in sled. The sight words are like and come. This follows the ATP for Term 3, weeks 4 and 5. At home, say a word slowly, like fl-ag, and let your child say the whole word back to you.',
+    parentNote: {
+      en: "Your child learns to slide two sounds together at the start of a word: bl as in black, fl as in flag and sl as in sled. The sight words are like and come. This follows the school's plan for Term 3, weeks 4 and 5. At home, say a word slowly, like fl-ag, and let your child say the whole word back to you.",
+      af: "Jou kind leer om twee klanke aan die begin van 'n woord saam te laat gly: bl soos in black, fl soos in flag en sl soos in sled. Die sigwoorde is like en come. Dit volg die skool se plan vir Kwartaal 3, weke 4 en 5. Sê by die huis 'n woord stadig, soos fl-ag, en laat jou kind die hele woord vir jou terugsê.",
+      zu: 'Ingane yakho ifunda ukuhlanganisa imisindo emibili ekuqaleni kwegama: u-bl njengo-black, u-fl njengo-flag no-sl njengo-sled. Amagama okubona ngu-like no-come. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 4 no-5. Ekhaya, yisho igama kancane, njengo-fl-ag, bese ingane yakho ikuphindela igama lonke.',
+    },
   },
   't3-two-letters-one-sound': {
     studyAreas: REGULAR_TOPIC,
     sounds: ['sh', 'ch'],
     words: ['ship', 'shop', 'shell', 'fish', 'chip', 'chin', 'chick', 'lunch'],
-    parentNote:
-      'Your child learns that two letters can make one sound: sh as in ship and fish, and ch as in chick and chin. The sight words are some and what. This follows the ATP for Term 3, weeks 6 and 7. At home, play a quick game: you say a word, and your child puts a finger on the lips for shh or pretends to sneeze for chuh.',
+    parentNote: {
+      en: "Your child learns that two letters can make one sound: sh as in ship and fish, and ch as in chick and chin. The sight words are some and what. This follows the school's plan for Term 3, weeks 6 and 7. At home, play a quick game: you say a word, and your child puts a finger on the lips for shh or pretends to sneeze for chuh.",
+      af: "Jou kind leer dat twee letters een klank kan maak: sh soos in ship en fish, en ch soos in chick en chin. Die sigwoorde is some en what. Dit volg die skool se plan vir Kwartaal 3, weke 6 en 7. Speel by die huis 'n vinnige speletjie: jy sê 'n woord, en jou kind sit 'n vinger op die lippe vir shh, of maak 'n nies-geluid vir chuh.",
+      zu: 'Ingane yakho ifunda ukuthi izinhlamvu ezimbili zingenza umsindo owodwa: u-sh njengo-ship no-fish, no-ch njengo-chick no-chin. Amagama okubona ngu-some no-what. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 6 no-7. Ekhaya, dlalani umdlalo osheshayo: wena usho igama, ingane yakho ibeke umunwe ezindebeni ku-shh noma yenze sengathi iyathimula ku-chuh.',
+    },
   },
   't3-the-th-sound': {
     studyAreas: REGULAR_TOPIC,
     sounds: ['th', 'cr', 'dr', 'tr'],
     words: ['this', 'that', 'thin', 'bath', 'crab', 'drum', 'dress', 'truck'],
-    parentNote:
-      'Your child learns th, the sound we make with the tongue peeping out, as in this and bath, and three new blends: cr as in crab, dr as in drum and tr as in truck. The sight words are there and when. This follows the ATP for Term 3, weeks 8 and 9. At home, hunt for things that begin with thh, cr, dr or tr.',
+    parentNote: {
+      en: "Your child learns th, the sound we make with the tongue peeping out, as in this and bath, and three new blends: cr as in crab, dr as in drum and tr as in truck. The sight words are there and when. This follows the school's plan for Term 3, weeks 8 and 9. At home, hunt for things that begin with thh, cr, dr or tr.",
+      af: 'Jou kind leer th, die klank wat ons maak met die tong wat uitloer, soos in this en bath, en drie nuwe klankgroepe: cr soos in crab, dr soos in drum en tr soos in truck. Die sigwoorde is there en when. Dit volg die skool se plan vir Kwartaal 3, weke 8 en 9. Soek by die huis dinge wat met thh, cr, dr of tr begin.',
+      zu: 'Ingane yakho ifunda u-th, umsindo esiwenza ulimi luqhamuka kancane, njengo-this no-bath, kanye nemisindo emithathu emisha ehlanganisiwe: u-cr njengo-crab, u-dr njengo-drum no-tr njengo-truck. Amagama okubona ngu-there no-when. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 8 no-9. Ekhaya, funani izinto eziqala ngo-thh, cr, dr noma tr.',
+    },
   },
   't3-star-challenge': {
     studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
     sounds: [],
     words: [],
-    parentNote:
-      'The Star Challenge brings together everything from this term: x and qu, ck and word families, the blends bl, fl, sl, cr, dr and tr, and the sounds sh, ch and th. It also uses the sight words of the term. It ends Term 3 of the ATP and earns the Term 3 Champion badge. At home, ask your child to read you a word with each new sound.',
+    parentNote: {
+      en: "The Star Challenge mixes everything from this term: x and qu, ck and word families, the blends bl, fl, sl, cr, dr and tr, and the sounds sh, ch and th. It also uses the sight words of the term. It ends Term 3 of the school's plan and earns the Term 3 Champion badge. At home, ask your child to read you a word with each new sound.",
+      af: "Die Star Challenge meng alles van hierdie kwartaal: x en qu, ck en woordfamilies, die klankgroepe bl, fl, sl, cr, dr en tr, en die klanke sh, ch en th. Dit gebruik ook die sigwoorde van die kwartaal. Dit sluit Kwartaal 3 van die skool se plan af en wen die Term 3 Champion-kenteken. Vra by die huis jou kind om vir jou 'n woord met elke nuwe klank te lees.",
+      zu: 'I-Star Challenge ixuba konke kwale themu: u-x no-qu, u-ck nemindeni yamagama, imisindo ehlanganisiwe u-bl, fl, sl, cr, dr no-tr, nemisindo u-sh, ch no-th. Isebenzisa namagama okubona ale themu. Iphetha iThemu 3 yohlelo lwesikole futhi inikeza ibheji le-Term 3 Champion. Ekhaya, cela ingane yakho ikufundele igama elinomsindo ngamunye omusha.',
+    },
   },
 };

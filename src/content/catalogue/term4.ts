@@ -13,7 +13,7 @@ import {
 } from '../activityBuilders';
 import type { PlaceRow } from '../activityRows';
 import { readAlong, soundButtons } from '../readingBuilders';
-import type { LessonActivities, TopicTeachingTable } from '../topicBuilder';
+import type { LessonActivities, CatalogueTeachingTable } from '../topicBuilder';
 import { SOUND_SLOTS } from './slots';
 
 // The three parts of a simple sentence, each named by its question, for putting one together.
@@ -569,64 +569,65 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
 };
 
 /** What each of term 4's topics teaches, and its note for the parents, under the topic's id. */
-export const TERM_4_TEACHING: TopicTeachingTable = {
+export const TERM_4_TEACHING: CatalogueTeachingTable = {
   't4-sounds-i-know': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['sh', 'ch', 'th'],
     words: ['ship', 'shop', 'shell', 'shed', 'chick', 'chin', 'chop', 'thin'],
-    parentNote:
-      'This week revises sh, ch and th at the start of words, as in ship, chick and thin. ' +
-      'The new sight words are who and where. The ATP opens Term 4 with revision, so your ' +
-      'child builds on Term 3. At home, play I Spy with these sounds: I spy something that ' +
-      'starts with sh!',
+    parentNote: {
+      en: "This week revises sh, ch and th at the start of words, as in ship, chick and thin. The new sight words are who and where. The school's plan opens Term 4 with revision, so your child builds on Term 3. At home, play I Spy with these sounds: I spy something that starts with sh!",
+      af: 'Hierdie week hersien sh, ch en th aan die begin van woorde, soos in ship, chick en thin. Die nuwe sigwoorde is who en where. Die skool se plan begin Kwartaal 4 met hersiening, sodat jou kind op Kwartaal 3 bou. Speel by die huis I Spy met hierdie klanke: ek sien iets wat met sh begin!',
+      zu: 'Leli sonto libuyekeza u-sh, ch no-th ekuqaleni kwamagama, njengo-ship, chick no-thin. Amagama amasha okubona ngu-who no-where. Uhlelo lwesikole luqala iThemu 4 ngokubuyekeza, ukuze ingane yakho yakhele phezu kweThemu 3. Ekhaya, dlalani i-I Spy ngale misindo: ngibona into eqala ngo-sh!',
+    },
   },
   't4-blends-that-stick': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['sp', 'st', 'fr'],
     words: ['spot', 'spin', 'spell', 'step', 'stop', 'stand', 'frog', 'from'],
-    parentNote:
-      'Your child learns the blends sp, st and fr, where two sounds stick together, as in ' +
-      'spot, stop and frog. The sight words are look and does. The ATP brings in blends ' +
-      'once single sounds are secure. At home, play Stop and Go: say words, and your child ' +
-      'freezes on each word that starts with st.',
+    parentNote: {
+      en: "Your child learns the blends sp, st and fr, where two sounds stick together, as in spot, stop and frog. The sight words are look and does. The school's plan brings in blends once single sounds are secure. At home, play Stop and Go: say words, and your child freezes on each word that starts with st.",
+      af: 'Jou kind leer die klankgroepe sp, st en fr, waar twee klanke aan mekaar vassit, soos in spot, stop en frog. Die sigwoorde is look en does. Die skool se plan bring klankgroepe in sodra enkel klanke vas is. Speel by die huis Stop en Gaan: sê woorde, en jou kind staan doodstil by elke woord wat met st begin.',
+      zu: 'Ingane yakho ifunda imisindo ehlanganisiwe u-sp, st no-fr, lapho imisindo emibili inamathela ndawonye, njengo-spot, stop no-frog. Amagama okubona ngu-look no-does. Uhlelo lwesikole luletha imisindo ehlanganisiwe uma imisindo eyodwa isiqinile. Ekhaya, dlalani umdlalo wokuthi Yima Uhambe: yisho amagama, ingane yakho ime nse egameni ngalinye eliqala ngo-st.',
+    },
   },
   't4-sounds-at-the-end': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['-sh', '-ch', '-th'],
     words: ['fish', 'dish', 'wish', 'shush', 'lunch', 'bench', 'moth', 'with'],
-    parentNote:
-      'Your child now hears sh, ch and th at the end of words, as in fish, lunch and moth. ' +
-      'The sight words are out and your. The ATP moves from first sounds to last sounds. ' +
-      'At home, play Last Sound: say a word, and your child says the sound at its end.',
+    parentNote: {
+      en: "Your child now hears sh, ch and th at the end of words, as in fish, lunch and moth. The sight words are out and your. The school's plan moves from first sounds to last sounds. At home, play Last Sound: say a word, and your child says the sound at its end.",
+      af: "Jou kind hoor nou sh, ch en th aan die einde van woorde, soos in fish, lunch en moth. Die sigwoorde is out en your. Die skool se plan beweeg van eerste klanke na laaste klanke. Speel by die huis Laaste Klank: sê 'n woord, en jou kind sê die klank aan die einde daarvan.",
+      zu: 'Manje ingane yakho izwa u-sh, ch no-th ekugcineni kwamagama, njengo-fish, lunch no-moth. Amagama okubona ngu-out no-your. Uhlelo lwesikole lusuka emisindweni yokuqala luye emisindweni yokugcina. Ekhaya, dlalani umdlalo woMsindo Wokugcina: yisho igama, ingane yakho isho umsindo osekugcineni kwalo.',
+    },
   },
   't4-more-than-one': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['nk', 'plurals with s'],
     words: ['pink', 'sink', 'drink', 'think', 'bank', 'thank', 'cups', 'ducks'],
-    parentNote:
-      'Your child learns nk, as in pink and bank, and adds s to make more than one: one ' +
-      'cup, two cups. The sight words are one and many. This follows the ATP, which now ' +
-      'works on word endings. At home, count things together and say the word for more ' +
-      'than one: one sock, two socks!',
+    parentNote: {
+      en: "Your child learns nk, as in pink and bank, and adds s to make more than one: one cup, two cups. The sight words are one and many. This follows the school's plan, which now works on word endings. At home, count things together and say the word for more than one: one sock, two socks!",
+      af: 'Jou kind leer nk, soos in pink en bank, en sit s by om meer as een te maak: one cup, two cups. Die sigwoorde is one en many. Dit volg die skool se plan, wat nou aan woordeindes werk. Tel by die huis saam dinge en sê die woord vir meer as een: one sock, two socks!',
+      zu: 'Ingane yakho ifunda u-nk, njengo-pink no-bank, futhi yengeza u-s ukuze kube ngaphezu kokukodwa: one cup, two cups. Amagama okubona ngu-one no-many. Lokhu kulandela uhlelo lwesikole, manje olusebenza ngeziphetho zamagama. Ekhaya, balani izinto ndawonye nisho igama lokungaphezu kokukodwa: one sock, two socks!',
+    },
   },
   't4-words-that-sing': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
     sounds: ['ng', 'plurals with es'],
     words: ['ring', 'king', 'sing', 'song', 'long', 'thing', 'boxes', 'foxes'],
-    parentNote:
-      'Your child learns ng, as in ring and song, and adds es to make more than one: one ' +
-      'box, two boxes. The sight words are here and were. This rounds off the phonics of ' +
-      'the ATP for Grade 1. At home, sing a song together and clap on every word that ends ' +
-      'with ng.',
+    parentNote: {
+      en: "Your child learns ng, as in ring and song, and adds es to make more than one: one box, two boxes. The sight words are here and were. This rounds off the letter sounds of the school's plan for Grade 1. At home, sing a song together and clap on every word that ends with ng.",
+      af: "Jou kind leer ng, soos in ring en song, en sit es by om meer as een te maak: one box, two boxes. Die sigwoorde is here en were. Dit rond die letterklanke van die skool se plan vir Graad 1 af. Sing by die huis saam 'n liedjie en klap by elke woord wat met ng eindig.",
+      zu: 'Ingane yakho ifunda u-ng, njengo-ring no-song, futhi yengeza u-es ukuze kube ngaphezu kokukodwa: one box, two boxes. Amagama okubona ngu-here no-were. Lokhu kuqedela imisindo yezinhlamvu ohlelweni lwesikole lweBanga 1. Ekhaya, culani ingoma ndawonye nishaye izandla egameni ngalinye eliphela ngo-ng.',
+    },
   },
   't4-star-challenge': {
     studyAreas: ['LIS', 'PHO', 'RDG', 'WRT'],
     sounds: [],
     words: [],
-    parentNote:
-      'The Star Challenge mixes the whole term: sh, ch and th, the blends sp, st and fr, nk ' +
-      'and ng, and more than one with s and es. It revises the sight words who, where, look, ' +
-      'does, out, your, one, many, here and were. It ends Term 4 of the ATP. At home, read ' +
-      'a short shopping list together.',
+    parentNote: {
+      en: "The Star Challenge mixes the whole term: sh, ch and th, the blends sp, st and fr, nk and ng, and more than one with s and es. It revises the sight words who, where, look, does, out, your, one, many, here and were. It ends Term 4 of the school's plan. At home, read a short shopping list together.",
+      af: "Die Star Challenge meng die hele kwartaal: sh, ch en th, die klankgroepe sp, st en fr, nk en ng, en meer as een met s en es. Dit hersien die sigwoorde who, where, look, does, out, your, one, many, here en were. Dit sluit Kwartaal 4 van die skool se plan af. Lees by die huis saam 'n kort inkopielys.",
+      zu: 'I-Star Challenge ixuba ithemu yonke: u-sh, ch no-th, imisindo ehlanganisiwe u-sp, st no-fr, u-nk no-ng, nokungaphezu kokukodwa ngo-s no-es. Ibuyekeza amagama okubona u-who, where, look, does, out, your, one, many, here no-were. Iphetha iThemu 4 yohlelo lwesikole. Ekhaya, fundani uhlu olufushane lokuthenga ndawonye.',
+    },
   },
 };

@@ -13,7 +13,7 @@ export type FixtureTopicFields = Omit<
 
 /** A topic for a test: phonics only, no sounds or words, and a plain note for grown-ups. */
 export function fixtureTopic(fields: FixtureTopicFields): FullTopicDefinition {
-  return { studyAreas: ['PHO'], sounds: [], words: [], parentNote: 'A note.', ...fields };
+  return { studyAreas: ['PHO'], sounds: [], words: [], parentNote: { en: 'A note.' }, ...fields };
 }
 
 /**

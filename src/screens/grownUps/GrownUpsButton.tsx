@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useProgress } from '@/store';
-import { RoundButton, colours, t } from '@/ui';
+import { RoundButton, colours } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { forGrownUps } from './doorText';
+import { useCornerText } from './useCornerText';
 
 /** Smaller than the child's own buttons, as it is not for the child, but a full finger wide. */
 const DIAMETER = 48;
@@ -17,10 +18,11 @@ const MARK = 14;
 export function GrownUpsButton() {
   const { savesFailing } = useProgress();
   const { open } = useScreenNavigation();
+  const { text } = useCornerText();
   const openGate = () => open('/grown-ups');
   return (
     <View>
-      <RoundButton emoji="⚙️" label={t(forGrownUps)} diameter={DIAMETER} onPress={openGate} />
+      <RoundButton emoji="⚙️" label={text(forGrownUps)} diameter={DIAMETER} onPress={openGate} />
       {savesFailing ? (
         <View
           testID="saves-failing-mark"

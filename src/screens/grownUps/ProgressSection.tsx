@@ -85,7 +85,7 @@ export function ProgressSection() {
                 count: item.extraTries,
               })}
             </Text>
-            <Text style={adultStyles.body}>{item.suggestion}</Text>
+            <Text style={adultStyles.body}>{t(item.suggestion, language)}</Text>
           </View>
         ))
       )}

@@ -1,13 +1,10 @@
+import { JARGON, grownUpsTextProblems } from '@/base/testing';
 import { GROWN_UPS_LANGUAGES } from '@/storage';
-import { fillEvery } from '@/ui';
 
+import { NOTE_HEADING, STUDY_AREA_NAMES } from '../topic/studyAreaName';
 import { adult } from './grownUpsTexts';
 import { HOW_IT_WORKS } from './howItWorksText';
 import { PRIVACY_HEADING, PRIVACY_POINTS } from './privacyText';
-
-const PLACE = /\{(\w+)(?:\|[^{}|]*\|[^{}|]*)?\}/g;
-const placesIn = (text: string) =>
-  [...new Set([...text.matchAll(PLACE)].map(([, name]) => name))].sort();
 
 const everyText = [
   ...Object.entries(adult).map(([key, text]) => [key, text] as const),
@@ -17,18 +14,14 @@ const everyText = [
   ]),
   ['privacy heading', PRIVACY_HEADING] as const,
   ...PRIVACY_POINTS.map((point, index) => [`privacy ${index + 1}`, point] as const),
+  // The topic screen's note for the grown-ups; the notes themselves come with the catalogue.
+  ['topic note heading', NOTE_HEADING] as const,
+  ...Object.entries(STUDY_AREA_NAMES).map(([code, name]) => [`study area ${code}`, name] as const),
 ];
 
 describe("the grown-ups' texts", () => {
-  it.each(everyText)('%s is written in every language, with the same values', (_key, text) => {
-    const english = text.en;
-    for (const language of GROWN_UPS_LANGUAGES) {
-      const entry: unknown = (text as Readonly<Record<string, unknown>>)[language];
-      expect(typeof entry === 'string' && entry.trim() !== '').toBe(true);
-      expect([language, placesIn(String(entry))]).toEqual([language, placesIn(english)]);
-      // No brace left over once the values are in: a typo in a place would show to the parent.
-      expect(fillEvery(String(entry), 2)).not.toMatch(/[{}|]/);
-    }
+  it.each(everyText)('%s is written in every language, with the same values', (key, text) => {
+    expect(grownUpsTextProblems([[key, text]])).toEqual([]);
   });
 
   it('explain Duzuv in six short points', () => {
@@ -42,8 +35,10 @@ describe("the grown-ups' texts", () => {
     }
   });
 
-  it('use none of the words of the trade', () => {
-    const jargon = /\b(ATP|extra tries|curriculum|phonemic|grapheme)\b/i;
-    expect(everyText.filter(([, text]) => jargon.test(text.en)).map(([key]) => key)).toEqual([]);
+  it('use none of the words of the trade, in any language', () => {
+    const withJargon = everyText.filter(([, text]) =>
+      GROWN_UPS_LANGUAGES.some((language) => JARGON.test(text[language])),
+    );
+    expect(withJargon.map(([key]) => key)).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import type { GrownUpsLanguage } from '@/storage';
+import type { GrownUpsText } from '@/ui';
 
 import { forGrownUps } from './doorText';
 
-/** A text of the corner in each language it is offered in. */
-export type GrownUpsText = Readonly<Record<GrownUpsLanguage, string>>;
+export type { GrownUpsText };
 
 /**
  * The grown-ups' corner's own texts, written for a parent to read and never spoken unasked: short
@@ -11,7 +10,7 @@ export type GrownUpsText = Readonly<Record<GrownUpsLanguage, string>>;
  * `{name|one|many}` a word that follows it.
  */
 export const adult = {
-  forGrownUps: { en: forGrownUps.en, af: 'Vir grootmense', zu: 'Okwabantu abadala' },
+  forGrownUps,
   savesFailing: {
     en: "Progress can't be saved yet: storage is full. Free some space on this phone, then open the app again.",
     af: 'Vordering kan nog nie gestoor word nie: die geheue is vol. Maak ruimte op hierdie foon, en maak dan die app weer oop.',

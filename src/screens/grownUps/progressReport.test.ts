@@ -1,7 +1,6 @@
 import { buildSchedule, resolveSchoolYear } from '@/calendar';
 import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
 import type { ActivityResult, LessonProgress } from '@/storage';
-import { t } from '@/ui';
 
 import { progressReport } from './progressReport';
 
@@ -80,8 +79,8 @@ describe('progressReport', () => {
   it('names the sounds that took the most tries first, with the topic note as the suggestion', () => {
     const { practise } = reportWith(entries);
     expect(practise.map((item) => [item.sounds, item.extraTries, item.suggestion])).toEqual([
-      ['s, a, t, p', 4, t(firstSounds.parentNote)],
-      ['listening, rhyme, syllables', 1, t(listening.parentNote)],
+      ['s, a, t, p', 4, firstSounds.parentNote],
+      ['listening, rhyme, syllables', 1, listening.parentNote],
     ]);
     expect(reportWith([progress(hear._id, null, [tries('a1', 1)])]).practise).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { ScheduleEntry } from '@/calendar';
-import type { LessonOutline, Topic } from '@/content';
+import type { LessonOutline, LocalText, Topic } from '@/content';
 import type { BadgeAward, LessonProgress } from '@/storage';
 import { t } from '@/ui';
 
@@ -21,8 +21,8 @@ export type PractiseItem = {
   readonly sounds: string;
   /** Tries beyond the first, over all the topic's activities. */
   readonly extraTries: number;
-  /** What to do at home: the topic's note for the parent. */
-  readonly suggestion: string;
+  /** What to do at home: the topic's note for the parent, in each language it is written in. */
+  readonly suggestion: LocalText;
 };
 
 export type MissedLesson = { readonly entry: ScheduleEntry };
@@ -106,7 +106,7 @@ export function progressReport(input: ReportInput): ProgressReport {
         topic,
         sounds: topic.sounds.length > 0 ? topic.sounds.join(', ') : t(topic.title),
         extraTries: tries,
-        suggestion: t(topic.parentNote),
+        suggestion: topic.parentNote,
       };
     })
     .filter((item) => item.extraTries > 0)

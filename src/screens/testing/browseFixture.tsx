@@ -16,7 +16,12 @@ import {
 } from '@/content';
 import { drawCanvas } from '@/content/builders';
 import { MemoryKeyValueStore } from '@/platform/fakes';
-import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/storage';
+import {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  LocalProgressRepository,
+  type GrownUpsLanguage,
+} from '@/storage';
 import { colours, Text } from '@/ui';
 
 import { LessonPlayer } from '../LessonPlayer';
@@ -51,7 +56,10 @@ const topics: FullTopicDefinition[] = [
     emoji: '👂',
     colour: colours.teal,
     studyAreas: ['LIS', 'SPK', 'PHO', 'RDG', 'WRT'],
-    parentNote: 'Listen for the first sound of each word.',
+    parentNote: {
+      en: 'Listen for the first sound of each word.',
+      zu: 'Lalela umsindo wokuqala wegama ngalinye.',
+    },
     badge: { emoji: '🔔', title: 'Sound Spotter' },
     lessons: [
       lesson('a', 'Sound A', '🍎'),
@@ -69,7 +77,7 @@ const topics: FullTopicDefinition[] = [
     colour: colours.rose,
     // A code the grown-ups' names do not know, as a slip in the catalogue would give.
     studyAreas: ['PHO', 'ART' as string as StudyArea],
-    parentNote: 'Somewhere.',
+    parentNote: { en: 'Somewhere.' },
     badge: { emoji: '🗺️', title: 'Explorer' },
     lessons: [lesson('nowhere', 'Nowhere', '🌫️')],
   },
@@ -82,7 +90,7 @@ const topics: FullTopicDefinition[] = [
     emoji: '🎯',
     colour: colours.purple,
     studyAreas: ['PHO'],
-    parentNote: 'A look back over the term.',
+    parentNote: { en: 'A look back over the term.' },
     badge: { emoji: '🎯', title: 'Term 1 Champion' },
     lessons: [
       {
@@ -101,7 +109,7 @@ const topics: FullTopicDefinition[] = [
     emoji: '🎵',
     colour: colours.amber,
     studyAreas: ['LIS'],
-    parentNote: 'Say rhymes together.',
+    parentNote: { en: 'Say rhymes together.' },
     badge: { emoji: '🎶', title: 'Rhymer' },
     lessons: [lesson('cat', 'Cat and hat', '🎩')],
   },
@@ -137,6 +145,8 @@ export type BrowseSetup = {
   readonly loading?: boolean;
   /** Where the topics' teaching and the lessons' activities come from, as the app's chunk brings them. */
   readonly loadCatalogue?: () => Promise<FullCatalogue>;
+  /** The language the grown-ups chose in their corner; English when left out. */
+  readonly grownUpsLanguage?: GrownUpsLanguage;
 };
 
 /**
@@ -152,10 +162,12 @@ export async function openBrowse(
     width = 390,
     loading = false,
     loadCatalogue,
+    grownUpsLanguage,
   }: BrowseSetup = {},
 ) {
   setWindowWidth(width);
   const progress = new LocalProgressRepository(new MemoryKeyValueStore());
+  if (grownUpsLanguage) await progress.saveSettings({ ...DEFAULT_SETTINGS, grownUpsLanguage });
   for (const lessonId of completed) await progress.completeLesson(DEFAULT_CHILD_ID, lessonId, 3);
   for (const badgeId of badges) await progress.awardBadge(DEFAULT_CHILD_ID, badgeId);
   const content = loading

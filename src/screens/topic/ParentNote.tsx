@@ -4,21 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import type { Topic } from '@/content';
 import { colours, size, space, t, type, Text } from '@/ui';
 
-import { studyAreaName } from './studyAreaName';
+import { useCornerText } from '../grownUps/useCornerText';
+import { NOTE_HEADING, studyAreaName } from './studyAreaName';
 
 export type ParentNoteProps = {
   readonly topic: Topic;
 };
 
-/** What the topic teaches, for the grown-up sitting with the child, and the areas it works on. */
+/**
+ * What the topic teaches, for the grown-up sitting with the child, and the areas it works on, in
+ * the language the grown-ups chose in their corner.
+ */
 export const ParentNote = memo(function ParentNote({ topic }: ParentNoteProps) {
+  const { language, text } = useCornerText();
+  const areas = topic.studyAreas.map((area) => studyAreaName(area, language));
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="parent-note">
       <Text style={styles.heading} accessibilityRole="header">
-        For the grown-ups
+        {text(NOTE_HEADING)}
       </Text>
-      <Text style={styles.note}>{t(topic.parentNote)}</Text>
-      <Text style={styles.areas}>{topic.studyAreas.map(studyAreaName).join(' · ')}</Text>
+      <Text style={styles.note}>{t(topic.parentNote, language)}</Text>
+      <Text style={styles.areas}>{areas.join(' · ')}</Text>
     </View>
   );
 });

@@ -1,0 +1,1 @@
+export { JARGON, grownUpsTextProblems } from './grownUpsTextProblems';
