@@ -77,17 +77,14 @@ async function expectShippedPictures(
 ): Promise<void> {
   const shown = page.locator('[data-testid^="picture "]:visible');
   await expect(shown.first()).toBeVisible();
-  // A picture's image element comes once the image has loaded.
+  // Each picture is an image element, wide as its file once the file has loaded.
   await expect(async () => {
     const drawn = await shown.evaluateAll((pictures) =>
-      pictures.map((picture) => {
-        const image = picture.querySelector('img');
-        return {
-          emoji: (picture.getAttribute('data-testid') ?? '').slice('picture '.length),
-          src: image?.getAttribute('src') ?? '',
-          width: image?.naturalWidth ?? 0,
-        };
-      }),
+      pictures.map((picture) => ({
+        emoji: (picture.getAttribute('data-testid') ?? '').slice('picture '.length),
+        src: picture.getAttribute('src') ?? '',
+        width: picture instanceof HTMLImageElement ? picture.naturalWidth : 0,
+      })),
     );
     expect(drawn).toEqual(
       drawn.map(({ emoji }) => ({

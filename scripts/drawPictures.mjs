@@ -1,7 +1,7 @@
 // Draws every picture the year names as an image, from the Noto Emoji drawings (Apache-2.0):
 // the catalogue, the daily cards, the badges and the activities' own pictures are read for their
 // emoji, and each becomes public/pictures/<code points>.png. The web build serves that folder as
-// it is; the phone app bundles the same files through src/activities/pictureFiles.ts, which this
+// it is; the phone app bundles the same files through src/ui/pictureFiles.ts, which this
 // writes too. Run it after adding or changing a picture: `npm run pictures`; commit what it writes.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,7 +21,7 @@ const notoNames = require('@iconify-json/noto/chars.json');
 const VIEW = noto.width ?? 128;
 
 const folder = join(root, 'public', PICTURE_FOLDER);
-const mapFile = join(root, 'src', 'activities', 'pictureFiles.ts');
+const mapFile = join(root, 'src', 'ui', 'pictureFiles.ts');
 const licenceFile = join(root, 'src', 'screens', 'grownUps', 'pictureLicence.ts');
 
 const svg = (body) =>

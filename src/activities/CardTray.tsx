@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
 import { OWN_PICTURES } from '@/pictures';
-import { size, space, t, type } from '@/ui';
+import { size, space, t, type, Picture } from '@/ui';
 
-import { Picture } from './Picture';
 import { PictureCard, type PictureCardState } from './PictureCard';
 
 export type CardTrayProps<I extends LabelledPicture> = {

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, inkOn, shadow, size, space, type, Text } from '@/ui';
+import { colours, inkOn, shadow, size, space, type, Text, CardFace } from '@/ui';
 
-import { CardFace } from './CardFace';
 import { CardMotion } from './CardMotion';
 import { faceSize, namesSoundOf } from './printFace';
 

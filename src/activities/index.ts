@@ -13,10 +13,6 @@ export type {
 export type { ActivityResult } from '@/storage';
 export { UnknownActivity } from './UnknownActivity';
 export type { UnknownActivityProps } from './UnknownActivity';
-export { CardFace } from './CardFace';
-export type { CardFaceProps } from './CardFace';
-export { Picture, preloadPictures } from './Picture';
-export type { PictureProps } from './Picture';
 export { PictureCard } from './PictureCard';
 export type { PictureCardProps, PictureCardState } from './PictureCard';
 export { ProgressDots } from './ProgressDots';

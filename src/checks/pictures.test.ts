@@ -14,11 +14,11 @@ import { everyActivity, problem } from './walkContent';
 const PICTURE_DIR = join(__dirname, '..', '..', 'public', PICTURE_FOLDER);
 // The phone app's table of files, read as text so that a missing image is reported, not thrown.
 const BUNDLED = [
-  ...readFileSync(join(__dirname, '..', 'activities', 'pictureFiles.ts'), 'utf8').matchAll(
+  ...readFileSync(join(__dirname, '..', 'ui', 'pictureFiles.ts'), 'utf8').matchAll(
     /^ {2}'([0-9a-f-]+)': require\('[./]+\/public\/[a-z]+\/\1\.png'\),$/gm,
   ),
 ].map(([, name]) => name ?? '');
-const FIX = 'Run `npm run pictures` and commit the images and src/activities/pictureFiles.ts.';
+const FIX = 'Run `npm run pictures` and commit the images and src/ui/pictureFiles.ts.';
 const ARTICLES = ['a', 'an', 'the'];
 
 /**

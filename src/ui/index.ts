@@ -1,5 +1,9 @@
 export * from '@/base';
 export { Text } from './Text';
+export { Picture, preloadPictures } from './Picture';
+export type { PictureProps } from './Picture';
+export { CardFace } from './CardFace';
+export type { CardFaceProps } from './CardFace';
 export { BigButton } from './buttons/BigButton';
 export type { BigButtonProps, BigButtonTone } from './buttons/BigButton';
 export { RoundButton } from './buttons/RoundButton';

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, size, space, type, Text } from '@/ui';
-
-import { Picture } from '../Picture';
+import { colours, size, space, type, Text, Picture } from '@/ui';
 
 export type HabitRowProps = {
   readonly emoji: string;

@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
 import type { LabelledPicture } from '@/content';
-import { colours, overline, size, space, type, Text } from '@/ui';
-
-import { Picture } from '../Picture';
+import { colours, overline, size, space, type, Text, Picture } from '@/ui';
 
 export type HabitWeekCardProps = {
   readonly habits: readonly LabelledPicture[];

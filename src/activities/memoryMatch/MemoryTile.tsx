@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { OWN_PICTURES } from '@/pictures';
-import { colours, size } from '@/ui';
-
-import { CardFace } from '../CardFace';
+import { colours, size, CardFace } from '@/ui';
 
 export type MemoryTileFace = 'down' | 'up' | 'matched';
 

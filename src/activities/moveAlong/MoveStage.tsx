@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { OWN_PICTURES, isPictureFace } from '@/pictures';
-import { colours, shadow, space, startBreathing, type, useMotion, Text } from '@/ui';
-
-import { Picture } from '../Picture';
+import { colours, shadow, space, startBreathing, type, useMotion, Text, Picture } from '@/ui';
 
 export type MoveStageProps = {
   /** The step's picture, or the words of a read-along step. */

@@ -2,10 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReadAlongActivity, ReadWord } from '@/content';
-import { BigButton, space, t, type, useFeedback, useSpeech } from '@/ui';
+import { BigButton, space, t, type, useFeedback, useSpeech, CardFace } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
-import { CardFace } from '../CardFace';
 import { useActivityArea } from '../activityArea';
 import { ProgressDots } from '../ProgressDots';
 import { READ_ALONG_TEXTS, readWordName } from './readAlongTexts';

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
-import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
-
-import { CardFace } from '../CardFace';
+import { colours, fill, size, space, t, type, ui, Text, CardFace } from '@/ui';
 
 export type StripPlaceProps = {
   /** The place's number, from 1. */

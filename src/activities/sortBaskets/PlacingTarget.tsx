@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture } from '@/content';
-import { colours, shadow, size, space, t, type, Text } from '@/ui';
+import { colours, shadow, size, space, t, type, Text, CardFace } from '@/ui';
 
-import { CardFace } from '../CardFace';
 import { faceSize, namesSoundOf } from '../printFace';
 
 export type PlacingTargetProps = {

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colours, overline, shadow, size, space, type, Text } from '@/ui';
-
-import { Picture } from '../Picture';
+import { colours, overline, shadow, size, space, type, Text, Picture } from '@/ui';
 
 export type BuiltWordCardProps = {
   readonly heading: string;

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardFace } from '@/activities';
-import { colours, shadow, size, space, type, Text } from '@/ui';
+import { colours, shadow, size, space, type, Text, CardFace } from '@/ui';
 
 import { useShortWindow } from './useShortWindow';
 

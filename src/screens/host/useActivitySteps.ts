@@ -9,17 +9,11 @@ import {
 } from 'react';
 import type { ScrollView } from 'react-native';
 
-import {
-  openingLine,
-  preloadKinds,
-  preloadPictures,
-  type ActivityReport,
-  type ReplayAction,
-} from '@/activities';
+import { openingLine, preloadKinds, type ActivityReport, type ReplayAction } from '@/activities';
 import type { Activity } from '@/content';
 import { picturesIn } from '@/pictures';
 import { report as reportFault } from '@/platform';
-import { promptText, t, ui, useSpeech } from '@/ui';
+import { preloadPictures, promptText, t, ui, useSpeech } from '@/ui';
 
 export type ActivityStepsOptions = {
   /** At least one activity, played in order. */

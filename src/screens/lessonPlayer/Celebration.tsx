@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardFace } from '@/activities';
 import type { Badge } from '@/content';
 import {
   colours,
@@ -15,6 +14,7 @@ import {
   useMotion,
   BigButton,
   Text,
+  CardFace,
 } from '@/ui';
 
 import { celebrationText, wellDoneText } from './celebrationText';

@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TermPlan } from '@/calendar';
-import { inkOn, shadow, size, space, t, type, Text } from '@/ui';
-
-import { BrowsePicture } from '../shared/BrowsePicture';
+import { inkOn, shadow, size, space, t, type, Text, CardFace } from '@/ui';
 
 export type TermHeaderProps = {
   readonly plan: TermPlan;
@@ -24,7 +22,7 @@ export const TermHeader = memo(function TermHeader({ plan, complete }: TermHeade
       accessibilityRole="header"
       accessibilityLabel={`${title}. ${subtitle}`}
     >
-      <BrowsePicture face={plan.emoji} size={type.emojiSm} />
+      <CardFace face={plan.emoji} size={type.emojiSm} />
       <View style={styles.words}>
         <Text style={[styles.title, ink]}>{title}</Text>
         <Text style={[styles.subtitle, ink]} numberOfLines={2}>

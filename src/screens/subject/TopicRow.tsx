@@ -2,9 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
-import { colours, space, t, type, Text } from '@/ui';
+import { colours, space, t, type, Text, CardFace } from '@/ui';
 
-import { BrowsePicture } from '../shared/BrowsePicture';
 import { RowCard } from '../shared/RowCard';
 import { weekRangeText } from '../shared/weekRangeText';
 
@@ -20,7 +19,7 @@ const DOT = 12;
 /** The mark at the row's end: the badge once won, a star once all is done, else a go-on arrow. */
 function endMark({ topic }: TopicGroup, progress: Completion, earnedBadge: boolean): ReactNode {
   if (earnedBadge && topic.badge.emoji !== '') {
-    return <BrowsePicture face={topic.badge.emoji} size={type.emojiSm} />;
+    return <CardFace face={topic.badge.emoji} size={type.emojiSm} />;
   }
   return earnedBadge || progress.complete ? '⭐' : '▶️';
 }
@@ -43,7 +42,7 @@ export const TopicRow = memo(function TopicRow({
       onPress={onPress}
       borderColour={topic.colour}
       squareColour={topic.colour}
-      squareContent={<BrowsePicture face={topic.emoji} size={type.emojiMd} />}
+      squareContent={<CardFace face={topic.emoji} size={type.emojiMd} />}
       end={endMark(group, progress, earnedBadge)}
     >
       <Text style={styles.title} numberOfLines={2}>

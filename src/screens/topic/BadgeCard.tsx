@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/content';
-import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
-
-import { BrowsePicture } from '../shared/BrowsePicture';
+import { colours, fill, size, space, t, type, ui, Text, CardFace } from '@/ui';
 
 export type BadgeCardProps = {
   readonly badge: Badge;
@@ -31,7 +29,7 @@ export const BadgeCard = memo(function BadgeCard({ badge, earned, lessonTotal }:
       testID={earned ? 'badge-card-earned' : 'badge-card'}
     >
       <View style={!earned && styles.faded} testID="badge-picture">
-        <BrowsePicture face={badge.emoji} size={type.emojiLg} />
+        <CardFace face={badge.emoji} size={type.emojiLg} />
       </View>
       <View style={styles.words}>
         <Text style={styles.title}>{t(badge.title)}</Text>

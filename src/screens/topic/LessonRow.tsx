@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LessonOutline } from '@/content';
-import { colours, t, type, ui, Text } from '@/ui';
+import { colours, t, type, ui, Text, CardFace } from '@/ui';
 
-import { BrowsePicture } from '../shared/BrowsePicture';
 import { RowCard } from '../shared/RowCard';
 
 export type LessonRowProps = {
@@ -31,7 +30,7 @@ export const LessonRow = memo(function LessonRow({
       onPress={onPress}
       borderColour={lesson.colour}
       squareColour={lesson.colour}
-      squareContent={<BrowsePicture face={lesson.emoji} size={type.emojiMd} />}
+      squareContent={<CardFace face={lesson.emoji} size={type.emojiMd} />}
       end={
         <Text style={[styles.star, !done && styles.starDim]} testID={done ? 'star-done' : 'star'}>
           ⭐

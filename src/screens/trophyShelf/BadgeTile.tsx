@@ -15,9 +15,9 @@ import {
   useFeedback,
   useMotion,
   Text,
+  CardFace,
 } from '@/ui';
 
-import { BrowsePicture } from '../shared/BrowsePicture';
 import type { WinBy } from './buildShelf';
 
 export type BadgeTileProps = {
@@ -58,7 +58,7 @@ export const BadgeTile = memo(function BadgeTile({ badge, won, winBy }: BadgeTil
       testID="shelf-badge"
     >
       <View style={won ? undefined : styles.faded} testID={won ? undefined : 'badge-faded'}>
-        <BrowsePicture face={badge.emoji} size={type.emojiMd} />
+        <CardFace face={badge.emoji} size={type.emojiMd} />
       </View>
       {won ? <Sparkle /> : null}
       <Text style={[styles.title, !won && styles.lockedTitle]} numberOfLines={3}>

@@ -6,7 +6,7 @@ import { pictureName } from '@/pictures';
 import { PICTURE_FILES } from './pictureFiles';
 
 export type PictureProps = {
-  /** The emoji the catalogue names the picture by. */
+  /** The emoji the picture is named by. */
   readonly emoji: string;
   /** The picture's side in points, as its parent gives it. */
   readonly side: number;
@@ -18,8 +18,8 @@ export function preloadPictures(emojis: readonly string[]): void {
 }
 
 /**
- * One of the pictures shipped with the app, the same on every phone. The card around it names
- * it for the screen reader, so the image itself is left out of the accessibility tree.
+ * One of the pictures shipped with the app, the same on every phone. The card or button around
+ * it names it for the screen reader, so the image itself is left out of the accessibility tree.
  */
 export const Picture = memo(function Picture({ emoji, side }: PictureProps) {
   const source = PICTURE_FILES[pictureName(emoji)];

@@ -1,9 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { isPictureFace } from '@/pictures';
-import { Text } from '@/ui';
-
 import { Picture } from './Picture';
+import { Text } from './Text';
 
 export type CardFaceProps = {
   /** A picture's emoji, or letters and words. */
