@@ -15,6 +15,7 @@ import type { AppStart } from '@/platform';
 import { useCatalogue, useChildren } from '@/store';
 import { colours, shadow, size, space, t, type, ui, Text } from '@/ui';
 
+import { OpeningGuard } from './host/OpeningGuard';
 import { ChildPicker } from './onDemand';
 import { useNarration } from './useNarration';
 
@@ -115,7 +116,13 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
         {children}
         {started ? null : <BuiltMark ready={ready} onBuilt={onBuilt} />}
       </Activity>
-      {started && choosing ? <ChildPicker /> : null}
+      {started && choosing ? (
+        // Held for a moment as it shows, like every screen: the rest of a quick tap on "Tap to
+        // start" or on the calendar's name lands on nothing, not on a child's button.
+        <OpeningGuard>
+          <ChildPicker />
+        </OpeningGuard>
+      ) : null}
       {started ? null : (
         <TapToStart
           ready={ready}

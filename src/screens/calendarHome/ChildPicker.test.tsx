@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { Slot } from 'expo-router';
+import { Slot, Stack } from 'expo-router';
 
 import { FakeAppStart, MemoryKeyValueStore } from '@/platform/fakes';
 import { contentRepository } from '@/store';
@@ -9,8 +9,10 @@ import { Text } from '@/ui';
 import { fakeTimersEachTest } from '@/ui/testing';
 
 import { CalendarHome } from '../CalendarHome';
+import { OpeningGuard } from '../host/OpeningGuard';
 import { StartGate } from '../StartGate';
 import { START_DAY } from '../testing/grownUpsFixture';
+import { afterOpeningGuard } from '../testing/openingGuard';
 import { heard as heardAll, openScreen, settle } from '../testing/screenHarness';
 
 fakeTimersEachTest();
@@ -49,9 +51,23 @@ function Layout() {
   );
 }
 
-function openHome(kv: MemoryKeyValueStore, path = '/') {
+/** The same, with each screen of the stack held as it shows, as in the app. */
+function GuardedLayout() {
+  return (
+    <StartGate start={new FakeAppStart(false)}>
+      <Stack
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => (
+          <OpeningGuard navigation={navigation}>{children}</OpeningGuard>
+        )}
+      />
+    </StartGate>
+  );
+}
+
+function openHome(kv: MemoryKeyValueStore, path = '/', layout = Layout) {
   return openScreen({
-    routes: { _layout: Layout, index: CalendarHome, trophies: () => <Text>Trophies</Text> },
+    routes: { _layout: layout, index: CalendarHome, trophies: () => <Text>Trophies</Text> },
     path,
     content: contentRepository,
     progress: new LocalProgressRepository(kv),
@@ -76,7 +92,9 @@ describe('who is learning today', () => {
     expect(screen.getByRole('button', { name: "Thabo's calendar. Who is learning?" })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: "Thabo's calendar. Who is learning?" }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Lerato' }));
+    await screen.findByRole('button', { name: 'Lerato' });
+    await afterOpeningGuard();
+    fireEvent.press(screen.getByRole('button', { name: 'Lerato' }));
     await settle();
     expect(await screen.findByText('Hello, Lerato! Tap a day to start a lesson.')).toBeTruthy();
   });
@@ -84,9 +102,48 @@ describe('who is learning today', () => {
   it('asks before any screen, whatever the address a fresh start opens', async () => {
     openHome(await phoneWithTwoChildren(), '/trophies');
     expect(await screen.findByRole('header', { name: 'Who is learning today?' })).toBeTruthy();
+    await afterOpeningGuard();
     fireEvent.press(screen.getByRole('button', { name: 'Lerato' }));
     await settle();
     expect(await screen.findByText('Trophies')).toBeVisible();
+  });
+
+  it('holds its taps for a moment each time it shows, and the calendar shown after it holds its own', async () => {
+    openHome(await phoneWithTwoChildren(), '/', GuardedLayout);
+    const thabo = await screen.findByRole('button', { name: 'Thabo' });
+    const question = () => screen.queryByRole('header', { name: 'Who is learning today?' });
+    // The rest of a quick tap on "Tap to start", where a child's button now is.
+    fireEvent.press(thabo);
+    await settle();
+    expect(question()).toBeTruthy();
+    await afterOpeningGuard();
+    fireEvent.press(thabo);
+    await settle();
+    expect(await screen.findByText('Hello, Thabo! Tap a day to start a lesson.')).toBeTruthy();
+    expect(question()).toBeNull();
+
+    // Shown again, the calendar holds too: a second tap on the child's button lands on nothing,
+    // not on the calendar's name, which would ask again.
+    const chip = screen.getByRole('button', { name: "Thabo's calendar. Who is learning?" });
+    fireEvent.press(chip);
+    await settle();
+    expect(question()).toBeNull();
+    await afterOpeningGuard();
+    fireEvent.press(chip);
+    await settle();
+    expect(question()).toBeTruthy();
+    // And the question asked again holds its own.
+    fireEvent.press(screen.getByRole('button', { name: 'Lerato' }));
+    await settle();
+    expect(question()).toBeTruthy();
+    await afterOpeningGuard();
+    fireEvent.press(screen.getByRole('button', { name: 'Lerato' }));
+    await settle();
+    expect(await screen.findByText('Hello, Lerato! Tap a day to start a lesson.')).toBeTruthy();
+    // The calendar shown once more, after being hidden behind the question, holds again.
+    fireEvent.press(screen.getByRole('button', { name: "Lerato's calendar. Who is learning?" }));
+    await settle();
+    expect(question()).toBeNull();
   });
 
   it('never asks with one child, and shows no name at the calendar top', async () => {

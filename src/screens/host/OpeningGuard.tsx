@@ -11,12 +11,16 @@ type Focusable = { addListener: (event: 'focus', listener: () => void) => () => 
  * run on the screen before (a triple tap on a tile, a double tap on Back) land on nothing
  * rather than on whatever this screen has under the finger. Meanwhile the screen as a whole
  * takes the taps and its buttons none; the screen reader's own actions are not held.
+ *
+ * It comes on show when it is first drawn, when it is shown again after being hidden (its
+ * effects start again: the screens behind "Who is learning today?"), and, for a screen of the
+ * stack given its `navigation`, each time it is focused again after another screen.
  */
 export function OpeningGuard({
   navigation,
   children,
 }: {
-  navigation: Focusable;
+  navigation?: Focusable;
   children: ReactNode;
 }) {
   const [held, setHeld] = useState(true);
@@ -28,12 +32,11 @@ export function OpeningGuard({
       setHeld(true);
       timer = setTimeout(() => setHeld(false), OPENING_GUARD_MS);
     };
-    // Held from its first show, and again each time it shows after another screen.
-    timer = setTimeout(() => setHeld(false), OPENING_GUARD_MS);
-    const unsubscribe = navigation.addListener('focus', hold);
+    hold();
+    const unsubscribe = navigation?.addListener('focus', hold);
     return () => {
       clearTimeout(timer);
-      unsubscribe();
+      unsubscribe?.();
     };
   }, [navigation]);
 
