@@ -72,8 +72,8 @@ describe('the ladder', () => {
       [1, 3, 5, letters(4), 7, 1, 32],
       [1, 6, 7, letters(3), 22, 1, 17],
       [1, 8, 9, letters(3), 30, 6, 15],
-      [2, 1, 1, letters(2), 15, 0, 9],
-      [2, 2, 3, letters(3), 40, 3, 16],
+      [2, 1, 1, letters(2), 13, 0, 9],
+      [2, 2, 3, letters(3), 39, 3, 16],
       [2, 4, 5, letters(3), 38, 3, 17],
       [2, 6, 7, letters(3), 29, 3, 15],
       [2, 8, 9, letters(3), 10, 3, 11],
@@ -85,8 +85,8 @@ describe('the ladder', () => {
       [4, 1, 1, ['phrase'], 8, 2, 5],
       [4, 2, 3, blends, 18, 2, 7],
       [4, 4, 5, ['end', 'end', 'end'], 19, 2, 6],
-      [4, 6, 7, ['group', 'phrase'], 16, 3, 5],
-      [4, 8, 9, ['group', 'phrase'], 16, 2, 7],
+      [4, 6, 7, ['group', 'group', 'phrase'], 22, 3, 5],
+      [4, 8, 9, ['phrase', 'phrase'], 14, 2, 7],
     ]);
   });
 
@@ -111,17 +111,17 @@ describe('the ladder', () => {
 });
 
 describe('the core words', () => {
-  it('are 64: the 18 story names, 3 family words, 34 narrator sounds and 9 blends', () => {
-    expect(CORE_WORDS).toHaveLength(64);
+  it('are 65: the 18 story names, 3 family words, 35 narrator sounds and 9 blends', () => {
+    expect(CORE_WORDS).toHaveLength(65);
     expect(CORE_WORDS.slice(0, 18)).toEqual(STORY_NAMES);
     expect(STORY_NAMES.filter((name) => !/^[A-Z][a-z]+$/.test(name))).toEqual([]);
     expect(new Set(STORY_NAMES).size).toBe(18);
     expect(CORE_WORDS.slice(18, 21)).toEqual(['mum', 'dad', 'gran']);
-    const sounds = CORE_WORDS.slice(21, 55);
+    const sounds = CORE_WORDS.slice(21, 56);
     expect(sounds).toEqual(expect.arrayContaining(NARRATOR_SOUNDS));
-    expect(new Set(sounds).size).toBe(34);
+    expect(new Set(sounds).size).toBe(35);
     expect(sounds.filter((sound) => !/^[a-z]{2,4}$/.test(sound))).toEqual([]);
-    expect(CORE_WORDS.slice(55)).toEqual(BLENDS);
+    expect(CORE_WORDS.slice(56)).toEqual(BLENDS);
   });
 });
 

@@ -57,7 +57,8 @@ export const SOUND_STRINGS: readonly string[] = [
   'zzz', // z
   'ks', // x
   'shh', // sh
-  'thh', // th
+  'thh', // th, blown (thin)
+  'dhh', // th, buzzed (this)
   'nk', // nk
   // Drawn-out vowels that stories and rhymes stretch for effect.
   'ooo',

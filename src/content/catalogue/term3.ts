@@ -445,9 +445,9 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
   't3-the-th-sound-crabs-and-drums': [
     exploreCards('a1', 'Tap each card. Listen to the first sound.', [
       ['thumb', '👍', 'thumb', 'Thumb starts with thh. Let your tongue peep out and blow.'],
+      ['this', 'this', 'this', 'This starts with dhh. Tongue out again, and now buzz: thh, dhh.'],
       ['crab', '🦀', 'crab', 'Crab starts with cr. A crab walks on the sand.'],
       ['drum', '🥁', 'drum', 'Drum starts with dr. Tap, tap, tap on the drum!'],
-      ['train', '🚆', 'train', 'Train starts with tr. The train goes fast.'],
     ]),
     soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
       [
@@ -491,7 +491,6 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
         ['ab', 'ab', 'ab'],
         ['ip', 'ip', 'ip'],
         ['uck', 'uck', 'uck'],
-        ['ath', 'ath', 'ath'],
       ],
       {
         'cr+ab': ['🦀', 'crab', 'A crab hides under a rock.'],
@@ -500,7 +499,6 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
         'tr+ip': ['🧳', 'trip', 'We pack a bag for our trip.'],
         'tr+uck': ['🚚', 'truck', 'The big truck goes up the road.'],
         'b+uck': ['', 'buck', 'A buck runs across the veld.'],
-        'b+ath': ['🛁', 'bath', 'Anika has a warm bath.'],
       },
     ),
   ],
@@ -528,14 +526,14 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     }),
     assignSlot(
       'a2',
-      'Build the word bath. Put each sound in its place.',
+      'Build the word thin. Put each sound in its place.',
       SOUND_SLOTS,
       [
-        ['b', 'b', 'buh', 'first'],
-        ['a', 'a', 'ah', 'middle'],
-        ['th', 'th', 'thh', 'last'],
+        ['n', 'n', 'nnn', 'last'],
+        ['th', 'th', 'thh', 'first'],
+        ['i', 'i', 'ih', 'middle'],
       ],
-      'Say it slowly: buh, ah, thh. Thh is at the end, so it goes last.',
+      'Say it slowly: thh, ih, nnn. Thh is at the start, so it goes first.',
     ),
   ],
   // Term 3 Star Challenge
@@ -656,11 +654,11 @@ export const TERM_3_TEACHING: CatalogueTeachingTable = {
   't3-the-th-sound': {
     studyAreas: REGULAR_TOPIC,
     sounds: ['th', 'cr', 'dr', 'tr'],
-    words: ['this', 'that', 'thin', 'bath', 'crab', 'drum', 'dress', 'truck'],
+    words: ['thin', 'moth', 'this', 'that', 'crab', 'drum', 'dress', 'truck'],
     parentNote: {
-      en: "Your child learns th, the sound we make with the tongue peeping out, as in this and bath, and three new blends: cr as in crab, dr as in drum and tr as in truck. The sight words are there and when. This follows the school's plan for Term 3, weeks 8 and 9. At home, hunt for things that begin with thh, cr, dr or tr.",
-      af: 'Jou kind leer th, die klank wat ons maak met die tong wat uitloer, soos in this en bath, en drie nuwe klankgroepe: cr soos in crab, dr soos in drum en tr soos in truck. Die sigwoorde is there en when. Dit volg die skool se plan vir Kwartaal 3, weke 8 en 9. Soek by die huis dinge wat met thh, cr, dr of tr begin.',
-      zu: 'Ingane yakho ifunda u-th, umsindo esiwenza ulimi luqhamuka kancane, njengo-this no-bath, kanye nemisindo emithathu emisha ehlanganisiwe: u-cr njengo-crab, u-dr njengo-drum no-tr njengo-truck. Amagama okubona ngu-there no-when. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 8 no-9. Ekhaya, funani izinto eziqala ngo-thh, cr, dr noma tr.',
+      en: "Your child learns th, made with the tongue peeping out: blown in thin and moth, buzzed in this and that. Then three new blends: cr as in crab, dr as in drum and tr as in truck. The sight words are there and when. This follows the school's plan for Term 3, weeks 8 and 9. At home, hunt for things that begin with thh, cr, dr or tr.",
+      af: 'Jou kind leer th, die klank wat ons maak met die tong wat uitloer: geblaas in thin en moth, gegons in this en that. Dan drie nuwe klankgroepe: cr soos in crab, dr soos in drum en tr soos in truck. Die sigwoorde is there en when. Dit volg die skool se plan vir Kwartaal 3, weke 8 en 9. Soek by die huis dinge wat met thh, cr, dr of tr begin.',
+      zu: 'Ingane yakho ifunda u-th, umsindo esiwenza ulimi luqhamuka kancane: ngomoya ku-thin no-moth, ngokuvevezela ku-this no-that. Bese kuba nemisindo emithathu emisha ehlanganisiwe: u-cr njengo-crab, u-dr njengo-drum no-tr njengo-truck. Amagama okubona ngu-there no-when. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 8 no-9. Ekhaya, funani izinto eziqala ngo-thh, cr, dr noma tr.',
     },
   },
   't3-star-challenge': {

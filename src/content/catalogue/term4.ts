@@ -340,6 +340,15 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ),
     soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
       [
+        'r-i-ng',
+        [
+          ['ring', '💍', 'ring'],
+          ['drink', '🥤', 'drink'],
+          ['duck', '🦆', 'duck'],
+        ],
+        'ring',
+      ],
+      [
         's-k-u-nk',
         [
           ['skunk', '🦨', 'skunk'],
@@ -360,20 +369,21 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
     ]),
     soundBlend(
       'a2',
-      'Make words that end with in or ink. Listen for nk at the end of ink.',
+      'Make words that end with ing or ink. Listen: nng at the end of ring, nk at the end of pink.',
       [
         ['w', 'w', 'wuh'],
-        ['b', 'b', 'buh'],
+        ['s', 's', 'sss'],
         ['dr', 'dr', 'dr'],
       ],
       [
-        ['in', 'in', '-in'],
+        ['ing', 'ing', 'ing'],
         ['ink', 'ink', '-ink'],
       ],
       {
-        'w+in': ['', 'win', 'Our class can win the cup!'],
+        'w+ing': ['', 'wing', 'A bird can flap its wing.'],
         'w+ink': ['😉', 'wink', 'Can you wink one eye?'],
-        'b+in': ['', 'bin', 'Put the paper in the bin.'],
+        's+ing': ['', 'sing', 'We sing a song at school.'],
+        's+ink': ['', 'sink', 'Wash the cups in the sink.'],
         'dr+ink': ['🥤', 'drink', 'I drink water when I am hot.'],
       },
     ),
@@ -426,10 +436,15 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
   // Words That Sing
   't4-words-that-sing-hear-ng-and-es': [
     exploreCards('a1', 'Tap each card. Listen to the end of each word.', [
-      ['ring', '💍', 'ring', 'Ring ends with nng. Ring, ring!'],
-      ['king', 'king', 'king', 'King ends with nng too. The king has a crown.'],
-      ['box', '📦', 'box', 'One box, two boxes. We add es to box.'],
-      ['bus', '🚌', 'bus', 'One bus, two buses. We add es to bus.'],
+      ['sing', '🎤', 'sing', 'We sing. We are singing. Sing, singing: ing at the end.'],
+      [
+        'hopped',
+        'hopped',
+        'hopped',
+        'Today I hop. Yesterday I hopped. Hop, hopped: tuh at the end.',
+      ],
+      ['box', '📦', 'box', 'One box, two boxes. Box, boxes: iz at the end.'],
+      ['bus', '🚌', 'bus', 'One bus, two buses. Bus, buses: iz at the end again.'],
     ]),
     soundButtons('a3', 'Tap each sound button, then slide under the word and read it.', [
       [
@@ -602,22 +617,22 @@ export const TERM_4_TEACHING: CatalogueTeachingTable = {
   },
   't4-more-than-one': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
-    sounds: ['nk', 'plurals with s'],
-    words: ['pink', 'sink', 'drink', 'think', 'bank', 'thank', 'cups', 'ducks'],
+    sounds: ['ng', 'nk', 'plurals with s'],
+    words: ['ring', 'sing', 'pink', 'sink', 'drink', 'bank', 'cups', 'ducks'],
     parentNote: {
-      en: "Your child learns nk, as in pink and bank, and adds s to make more than one: one cup, two cups. The sight words are one and many. This follows the school's plan, which now works on word endings. At home, count things together and say the word for more than one: one sock, two socks!",
-      af: 'Jou kind leer nk, soos in pink en bank, en sit s by om meer as een te maak: one cup, two cups. Die sigwoorde is one en many. Dit volg die skool se plan, wat nou aan woordeindes werk. Tel by die huis saam dinge en sê die woord vir meer as een: one sock, two socks!',
-      zu: 'Ingane yakho ifunda u-nk, njengo-pink no-bank, futhi yengeza u-s ukuze kube ngaphezu kokukodwa: one cup, two cups. Amagama okubona ngu-one no-many. Lokhu kulandela uhlelo lwesikole, manje olusebenza ngeziphetho zamagama. Ekhaya, balani izinto ndawonye nisho igama lokungaphezu kokukodwa: one sock, two socks!',
+      en: "Your child learns ng, as in ring and sing, then nk, as in pink and bank, and adds s to make more than one: one cup, two cups. The sight words are one and many. This follows the school's plan, which now works on word endings. At home, count things together and say the word for more than one: one sock, two socks!",
+      af: 'Jou kind leer ng, soos in ring en sing, dan nk, soos in pink en bank, en sit s by om meer as een te maak: one cup, two cups. Die sigwoorde is one en many. Dit volg die skool se plan, wat nou aan woordeindes werk. Tel by die huis saam dinge en sê die woord vir meer as een: one sock, two socks!',
+      zu: 'Ingane yakho ifunda u-ng, njengo-ring no-sing, bese u-nk, njengo-pink no-bank, futhi yengeza u-s ukuze kube ngaphezu kokukodwa: one cup, two cups. Amagama okubona ngu-one no-many. Lokhu kulandela uhlelo lwesikole, manje olusebenza ngeziphetho zamagama. Ekhaya, balani izinto ndawonye nisho igama lokungaphezu kokukodwa: one sock, two socks!',
     },
   },
   't4-words-that-sing': {
     studyAreas: ['PHO', 'RDG', 'WRT'],
-    sounds: ['ng', 'plurals with es'],
-    words: ['ring', 'king', 'sing', 'song', 'long', 'thing', 'boxes', 'foxes'],
+    sounds: ['the ending -ing', 'plurals with es'],
+    words: ['thing', 'song', 'singing', 'ringing', 'boxes', 'foxes', 'buses', 'dishes'],
     parentNote: {
-      en: "Your child learns ng, as in ring and song, and adds es to make more than one: one box, two boxes. The sight words are here and were. This rounds off the letter sounds of the school's plan for Grade 1. At home, sing a song together and clap on every word that ends with ng.",
-      af: "Jou kind leer ng, soos in ring en song, en sit es by om meer as een te maak: one box, two boxes. Die sigwoorde is here en were. Dit rond die letterklanke van die skool se plan vir Graad 1 af. Sing by die huis saam 'n liedjie en klap by elke woord wat met ng eindig.",
-      zu: 'Ingane yakho ifunda u-ng, njengo-ring no-song, futhi yengeza u-es ukuze kube ngaphezu kokukodwa: one box, two boxes. Amagama okubona ngu-here no-were. Lokhu kuqedela imisindo yezinhlamvu ohlelweni lwesikole lweBanga 1. Ekhaya, culani ingoma ndawonye nishaye izandla egameni ngalinye eliphela ngo-ng.',
+      en: "Your child hears how words end: -ing, as in singing; -ed, as in hopped, which here sounds like t; and es for more than one, said iz: one box, two boxes. The sight words are here and were. This rounds off the letter sounds of the school's plan for Grade 1. At home, sing a song together and clap on every word that ends with ing.",
+      af: "Jou kind hoor hoe woorde eindig: -ing, soos in singing; -ed, soos in hopped, wat hier soos t klink; en es vir meer as een, gesê iz: one box, two boxes. Die sigwoorde is here en were. Dit rond die letterklanke van die skool se plan vir Graad 1 af. Sing by die huis saam 'n liedjie en klap by elke woord wat met ing eindig.",
+      zu: 'Ingane yakho izwa ukuthi amagama aphela kanjani: u-ing, njengo-singing; u-ed, njengo-hopped, lapha ozwakala njengo-t; no-es wokungaphezu kokukodwa, othiwa iz: one box, two boxes. Amagama okubona ngu-here no-were. Lokhu kuqedela imisindo yezinhlamvu ohlelweni lwesikole lweBanga 1. Ekhaya, culani ingoma ndawonye nishaye izandla egameni ngalinye eliphela ngo-ing.',
     },
   },
   't4-star-challenge': {

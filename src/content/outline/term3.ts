@@ -157,7 +157,7 @@ const theThSound = buildTopic({
     },
     {
       id: 'build-the-word-bath',
-      title: 'Build the Word Bath',
+      title: 'Build the Word Thin',
       emoji: '✏️',
       studyAreas: WRITING_LESSON,
     },

@@ -106,7 +106,7 @@ export const TERM_4 = collect([
     lessons: [
       {
         id: 'nk-and-more-than-one',
-        title: 'Nk and More Than One',
+        title: 'Ng, Nk and More Than One',
         emoji: '👂',
         studyAreas: ['PHO', 'LIS'],
       },
@@ -135,7 +135,7 @@ export const TERM_4 = collect([
     lessons: [
       {
         id: 'hear-ng-and-es',
-        title: 'Hear Ng and Es',
+        title: 'Hear How Words End',
         emoji: '💍',
         studyAreas: ['PHO', 'LIS'],
       },

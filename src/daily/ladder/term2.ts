@@ -14,7 +14,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     weeks: [1, 1],
     sounds: ['c', 'k'],
     phonics: words(`
-      cat cap can cot cod cog cop kid kit picnic comic attic napkin ask mask
+      cat cap can cot cod cog cop kid kit picnic comic attic napkin
     `),
     sight: [],
     vocab: words('click kite beans key king kangaroo carrot kettle candle'),
@@ -25,7 +25,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['e', 'h', 'b'],
     phonics: words(`
       hen pen ten den men bed net pet get set met peg beg egg hat bat bag big bib bin bit hit
-      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog basket tent
+      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog tent
     `),
     sight: ['he', 'we', 'of'],
     vocab: words(`

@@ -54,7 +54,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     weeks: [8, 9],
     sounds: ['th', 'cr', 'dr', 'tr'],
     phonics: words(`
-      this that then them thin thick with bath moth path crab crib crack cross drum drip
+      this that then them than thin thick with thud moth crab crib crack cross drum drip
       dress drop trip trap truck trick drab
     `),
     sight: ['there', 'when', 'little'],

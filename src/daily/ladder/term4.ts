@@ -5,8 +5,8 @@ function words(text: string): string[] {
   return text.split(/\s+/).filter((word) => word !== '');
 }
 
-// Term 4 revises sh, ch and th, then adds blends, the same digraphs at the end of words, nk
-// and ng, and the endings s and es that make more than one.
+// Term 4 revises sh, ch and th, then adds blends, the same digraphs at the end of words, ng
+// with nk (ring before pink), the endings s and es that make more than one, and -ing.
 export const TERM_4_CYCLES: readonly LadderCycle[] = [
   {
     term: 4,
@@ -41,9 +41,9 @@ export const TERM_4_CYCLES: readonly LadderCycle[] = [
   {
     term: 4,
     weeks: [6, 7],
-    sounds: ['nk', 'plurals with s'],
+    sounds: ['ng', 'nk', 'plurals with s'],
     phonics: words(`
-      pink sink wink drink think ink stink bank
+      ring king sing wing song long pink sink wink drink think ink stink bank
       tank thank sank junk trunk cups ducks honk
     `),
     sight: ['one', 'many', 'has'],
@@ -52,10 +52,10 @@ export const TERM_4_CYCLES: readonly LadderCycle[] = [
   {
     term: 4,
     weeks: [8, 9],
-    sounds: ['ng', 'plurals with es'],
+    sounds: ['the ending -ing', 'plurals with es'],
     phonics: words(`
-      ring king sing wing thing song long bang
-      hang sting boxes foxes buses dishes wishes benches
+      thing bang hang sting singing ringing sings songs
+      boxes foxes buses dishes wishes benches
     `),
     sight: ['here', 'were'],
     vocab: words('crown strong swing string spring wings gong'),
