@@ -18,13 +18,13 @@ fakeTimersEachTest();
 const CORNER = "Grown-ups' corner";
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-const question = () => screen.getByText(/^What is \w+ plus \w+\?$/).props.children as string;
+const question = () => screen.getByTestId('gate-question').props.children as string;
 const spokenTexts = () => spoken().mock.calls.map(([text]) => text);
 const stored = (kv: MemoryKeyValueStore, key: string): unknown =>
   JSON.parse(kv.data.get(`verevov1:${key}`) ?? 'null');
 
 async function gateShown() {
-  await screen.findByText(/^What is/);
+  await screen.findByTestId('gate-question');
 }
 
 async function passGate(title = CORNER) {
@@ -233,7 +233,12 @@ describe('the corner', () => {
 
     first.view.unmount();
     openGrownUps({ kv });
+    // The gate asks its sum in the same language.
+    await gateShown();
+    expect(question()).toMatch(/^Kuyini \w+ kuhlanganiswe \w+\?$/);
     await passGate('Ikhona labantu abadala');
+    unfold('Izilungiselelo');
+    expect(screen.getAllByText('Kuvuliwe').length).toBeGreaterThan(0);
     choose('Afrikaans');
     await settle();
     expect(screen.getByRole('button', { name: 'Verslag' })).toBeTruthy();

@@ -48,7 +48,7 @@ export function HowDuzuvWorks() {
         ))}
       </View>
       <PrivacyNotice />
-      <PictureCredits />
+      <PictureCredits language={language} />
     </ScreenColumn>
   );
 }

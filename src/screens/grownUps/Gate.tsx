@@ -96,7 +96,9 @@ export function Gate({ onOpen, clock, random, locks }: GateProps) {
         ) : (
           <>
             <Text style={adultStyles.hint}>{text(adult.gateIntro)}</Text>
-            <Text style={styles.question}>{sum.question}</Text>
+            <Text style={styles.question} testID="gate-question">
+              {text(sum.question)}
+            </Text>
             <Text style={styles.answer} testID="gate-answer">
               {`${text(adult.yourAnswer)}: ${typed.digits}`}
             </Text>

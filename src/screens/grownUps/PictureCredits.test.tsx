@@ -19,4 +19,15 @@ describe('PictureCredits', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide the licence' }));
     expect(screen.queryByText(/TERMS AND CONDITIONS/)).toBeNull();
   });
+
+  it("credits them in the grown-ups' language, and shows the licence as written", () => {
+    render(<PictureCredits language="zu" />);
+    expect(screen.getByRole('header', { name: 'Izithombe' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Izithombe zithathwe ku-Noto Emoji/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Bonisa ilayisensi' }));
+    expect(screen.getByText(/TERMS AND CONDITIONS/).props.children).toBe(
+      readFileSync(LICENCE_FILE, 'utf8'),
+    );
+    expect(screen.getByRole('button', { name: 'Fihla ilayisensi' })).toBeOnTheScreen();
+  });
 });

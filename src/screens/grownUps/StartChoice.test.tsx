@@ -15,7 +15,7 @@ const checked = (name: string) => screen.getByRole('radio', { name, checked: tru
 async function openWhereToStart(kv: MemoryKeyValueStore) {
   openGrownUps({ kv });
   await screen.findByText(/^What is/);
-  const sum = screen.getByText(/^What is \w+ plus \w+\?$/).props.children as string;
+  const sum = screen.getByTestId('gate-question').props.children as string;
   for (const digit of answerTo(sum)) press(digit);
   fireEvent.press(await screen.findByRole('button', { name: 'Where to start' }));
 }

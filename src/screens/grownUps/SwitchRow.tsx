@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colours, size, space, type, Text } from '@/ui';
 
 import { ADULT_TOUCH } from './adultStyles';
+import { adult } from './grownUpsTexts';
+import { useCornerText } from './useCornerText';
 
 export type SwitchRowProps = {
   readonly label: string;
@@ -20,6 +22,7 @@ const THUMB = 26;
  * and its checked state, so a screen reader says "Speech, switch, on".
  */
 export function SwitchRow({ label, value, onChange, hint }: SwitchRowProps) {
+  const { text } = useCornerText();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -36,7 +39,7 @@ export function SwitchRow({ label, value, onChange, hint }: SwitchRowProps) {
       <View style={[styles.track, value && styles.trackOn]}>
         <View style={[styles.thumb, value && styles.thumbOn]} />
       </View>
-      <Text style={styles.state}>{value ? 'On' : 'Off'}</Text>
+      <Text style={styles.state}>{text(value ? adult.switchOn : adult.switchOff)}</Text>
     </Pressable>
   );
 }

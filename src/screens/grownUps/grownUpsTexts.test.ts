@@ -2,6 +2,7 @@ import { JARGON, grownUpsTextProblems } from '@/base/testing';
 import { GROWN_UPS_LANGUAGES } from '@/storage';
 
 import { NOTE_HEADING, STUDY_AREA_NAMES } from '../topic/studyAreaName';
+import { PICTURE_CREDITS } from './PictureCredits';
 import { adult } from './grownUpsTexts';
 import { HOW_IT_WORKS } from './howItWorksText';
 import { PRIVACY_HEADING, PRIVACY_POINTS } from './privacyText';
@@ -14,6 +15,7 @@ const everyText = [
   ]),
   ['privacy heading', PRIVACY_HEADING] as const,
   ...PRIVACY_POINTS.map((point, index) => [`privacy ${index + 1}`, point] as const),
+  ...Object.entries(PICTURE_CREDITS).map(([key, text]) => [`pictures ${key}`, text] as const),
   // The topic screen's note for the grown-ups; the notes themselves come with the catalogue.
   ['topic note heading', NOTE_HEADING] as const,
   ...Object.entries(STUDY_AREA_NAMES).map(([code, name]) => [`study area ${code}`, name] as const),

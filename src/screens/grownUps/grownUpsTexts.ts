@@ -47,6 +47,11 @@ export const adult = {
     af: 'Te veel verkeerde antwoorde. Probeer asseblief weer oor {count} {count|uur|ure}.',
     zu: 'Izimpendulo eziningi azilungile. Sicela uzame futhi emva kwamahora angu-{count}.',
   },
+  gateQuestion: {
+    en: 'What is {first} plus {second}?',
+    af: 'Wat is {first} plus {second}?',
+    zu: 'Kuyini {first} kuhlanganiswe {second}?',
+  },
   deleteDigit: { en: 'Delete', af: 'Vee uit', zu: 'Susa' },
   yourAnswer: { en: 'Your answer', af: 'Jou antwoord', zu: 'Impendulo yakho' },
   backToCalendar: {
@@ -408,6 +413,8 @@ export const adult = {
   howItWorks: { en: 'How Duzuv works', af: 'Hoe Duzuv werk', zu: 'Isebenza kanjani i-Duzuv' },
   readAloud: { en: 'Read this aloud', af: 'Lees dit hardop', zu: 'Kufunde ngokuzwakalayo' },
   back: { en: 'Back', af: 'Terug', zu: 'Emuva' },
+  switchOn: { en: 'On', af: 'Aan', zu: 'Kuvuliwe' },
+  switchOff: { en: 'Off', af: 'Af', zu: 'Kuvaliwe' },
 } as const satisfies Readonly<Record<string, GrownUpsText>>;
 
 /** Heard through the child's English voice, so it is the same in every language of the corner. */

@@ -6,6 +6,7 @@ import { GateLockStore, LocalProgressRepository } from '@/storage';
 import { CalendarHome } from '../CalendarHome';
 import { GrownUpsScreen } from '../GrownUpsScreen';
 import { HowDuzuvWorks } from '../HowDuzuvWorks';
+import { SUM_WORDS } from '../grownUps/gateSum';
 import { openScreen, quietServices } from './screenHarness';
 import { Text } from '@/ui';
 
@@ -51,11 +52,18 @@ export function openGrownUps({
   return { view, kv, clock, locks };
 }
 
-const NUMBERS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-
-/** The answer to a sum as the gate writes it: "What is four plus seven?" gives "11". */
+/**
+ * The answer to a sum as the gate writes it, in any of the grown-ups' languages: "What is four
+ * plus seven?" (or "Kuyini kune kuhlanganiswe nesikhombisa?") gives "11".
+ */
 export function answerTo(question: string): string {
-  const match = /What is (\w+) plus (\w+)\?/.exec(question);
-  if (!match) throw new Error(`Not a gate sum: ${question}`);
-  return String(NUMBERS.indexOf(match[1]) + 1 + NUMBERS.indexOf(match[2]) + 1);
+  const words = question.split(/[\s?]+/);
+  for (const { first, second } of Object.values(SUM_WORDS)) {
+    const at = words.findIndex((word) => first.includes(word));
+    const after = words.slice(at + 1).find((word) => second.includes(word));
+    if (at >= 0 && after !== undefined) {
+      return String(first.indexOf(words[at] ?? '') + 1 + second.indexOf(after) + 1);
+    }
+  }
+  throw new Error(`Not a gate sum: ${question}`);
 }
