@@ -8,6 +8,7 @@ import {
 
 import { colours } from '@/ui';
 
+import { tapDay } from './testing/dayTap';
 import { button, heading, heard, shown } from './testing/homeHarness';
 import { setWindowWidth } from './testing/screenHarness';
 
@@ -37,7 +38,7 @@ describe('CalendarHome day cells', () => {
 
     expect(within(friday).getByText('+1')).toBeOnTheScreen();
     expect(within(friday).queryByText('✓') !== null).toBe(done);
-    fireEvent.press(friday);
+    tapDay(friday);
 
     expect(view.getPathname()).toBe(path);
   });
@@ -67,7 +68,7 @@ describe('CalendarHome day cells', () => {
     expect(monday).toHaveStyle({ borderStyle: 'dotted', borderColor: colours.border });
     expect(button('Tuesday, 3 March. Moon, done')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Sun, missed/ })).toBeNull();
-    fireEvent.press(monday);
+    tapDay(monday);
     expect(view.getPathname()).toBe('/lesson/week-seven-sun');
   });
 
@@ -77,22 +78,23 @@ describe('CalendarHome day cells', () => {
   ])('on %s says the date and that there is no lesson', async (_case, name, position) => {
     const view = await shown();
 
-    fireEvent.press(button(name));
+    tapDay(button(name));
 
     await heard(`${name}. ${position}. No lesson on this day.`);
     expect(view.getPathname()).toBe('/');
   });
 
-  // A narrow phone's squares run into the side margins to stay a finger wide.
+  // A narrow phone's squares run into the side margins to stay a finger wide, and on the
+  // narrowest, where seven cannot be that wide, stand a finger tall.
   it.each([
-    [320, 42],
-    [360, 48],
-    [390, 49],
-    [768, 78],
-  ])('at a window %d wide are %d units square', async (width, side) => {
-    await shown({ width });
+    [320, 44, 48],
+    [360, 48, 48],
+    [390, 49, 49],
+    [768, 78, 78],
+  ])('at a window %d wide are %d units wide and %d tall', async (window, width, height) => {
+    await shown({ width: window });
 
-    expect(button('Saturday, 7 March')).toHaveStyle({ width: side, height: side });
+    expect(button('Saturday, 7 March')).toHaveStyle({ width, height });
   });
 
   it('follows a change of the window width', async () => {

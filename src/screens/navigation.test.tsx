@@ -2,7 +2,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { tapDay } from './testing/dayTap';
 import { afterOpeningGuard } from './testing/openingGuard';
 
 // Drives the app's real routes and store, so each press is seen exactly as a child makes it.
@@ -31,25 +33,28 @@ async function press(name: string | RegExp) {
   await act(async () => fireEvent.press(button));
 }
 
+type Tap = (button: ReactTestInstance) => void;
+
 /** Two presses in one go, once the button shows and before the screen it opens can show. */
-async function pressTwice(name: string | RegExp) {
+async function pressTwice(name: string | RegExp, tap: Tap = fireEvent.press) {
   const [button] = await screen.findAllByRole('button', { name });
   await afterOpeningGuard();
   await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
+    tap(button);
+    tap(button);
   });
 }
 
 describe('a quick double tap', () => {
-  it.each([
-    ["the calendar's lesson button", LESSON_BUTTON, /^\/lesson\//],
-    ['a day cell', /^Tuesday, 20 January\. /, /^\/lesson\//],
-    ['a daily card', /^Sound Corner/, /^\/daily\//],
-    ['a subject tile', /^English/, /^\/subject\//],
-  ])('on %s opens its screen once, and one Back leaves it', async (_, name, opened) => {
+  // A day's square takes no touches of its own: the finger's tap goes to the month at its place.
+  it.each<[string, RegExp, RegExp, Tap]>([
+    ["the calendar's lesson button", LESSON_BUTTON, /^\/lesson\//, fireEvent.press],
+    ['a day cell', /^Tuesday, 20 January\. /, /^\/lesson\//, tapDay],
+    ['a daily card', /^Sound Corner/, /^\/daily\//, fireEvent.press],
+    ['a subject tile', /^English/, /^\/subject\//, fireEvent.press],
+  ])('on %s opens its screen once, and one Back leaves it', async (_, name, opened, tap) => {
     const view = await openHome();
-    await pressTwice(name);
+    await pressTwice(name, tap);
     expect(view.getPathname()).toMatch(opened);
 
     act(() => router.back());

@@ -18,12 +18,17 @@ function isBold(weight: TextStyle['fontWeight']): boolean {
 export function Text({ style, ...rest }: TextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   return (
-    <NativeText {...rest} style={[style, isBold(flat.fontWeight) ? faces.bold : faces.regular]} />
+    <NativeText
+      {...rest}
+      style={[style, isBold(flat.fontWeight) ? textFaces.bold : textFaces.regular]}
+    />
   );
 }
 
 // Made once, so that the browser is handed a class to each text rather than a style to work out.
-const faces = StyleSheet.create({
+// A text drawn in great numbers (a day of the month) takes its face from here directly, without
+// the work of `Text` on every drawing.
+export const textFaces = StyleSheet.create({
   regular: { fontFamily: learnerFontFamily(fonts.regular), fontWeight: 'normal' },
   bold: { fontFamily: learnerFontFamily(fonts.bold), fontWeight: 'normal' },
 });

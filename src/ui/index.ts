@@ -33,3 +33,4 @@ export { createAppServices, ServicesProvider, useFeedback, useMotion, useSpeech 
 export type { AppServices, ServiceEngines } from './services';
 export { onDemand } from './onDemand';
 export type { OnDemand } from './onDemand';
+export { textFaces } from './Text';

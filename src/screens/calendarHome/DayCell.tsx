@@ -1,8 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// A month holds some hundred texts: each sets its learner face itself (`textFaces`), without
+// the work `Text` of @/ui does on every drawing to pick it.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '@/calendar';
-import { colours, inkOn, shadow, size, t, Text, type, ui, type LocalText } from '@/ui';
+import { colours, inkOn, shadow, size, t, textFaces, type, ui, type LocalText } from '@/ui';
+
+import { dayCellId } from './dayPress';
 
 export type DayCellStyles = ReturnType<typeof dayCellStyles>;
 
@@ -27,23 +32,34 @@ export type DayCellProps = {
    * with a dotted grey ring and a faded picture, still tappable.
    */
   skipped?: boolean;
-  /** The lesson a tap opens: the first one still open, or the first once all are done. */
-  targetLessonId?: string;
-  onOpenLesson?: (lessonId: string) => void;
-  onEmptyDay?: (day: Date) => void;
+  /**
+   * Opens the day, for the screen reader's own activation of the square. A finger's tap is the
+   * month page's to answer: the square takes no touches.
+   */
+  onOpen?: (time: number) => void;
 };
 
 const TODAY_BORDER = 3;
 const DAY_BORDER = 2;
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+/**
+ * The size of a square `side` units wide. A square is never less tall than a finger: on the
+ * narrowest phones, where seven cannot be that wide, it stands taller.
+ */
+export function daySquare(side: number): { width: number; height: number } {
+  return { width: side, height: Math.max(side, size.dayCellLeast) };
+}
 
 /** The sizes of a square and what it holds, for squares `side` units wide. */
 export function dayCellStyles(side: number) {
+  const { height } = daySquare(side);
   // The number is read: never under a beginning reader's size, nor the picture under any text's.
   const numberSize = Math.max(type.reader, Math.round(side * 0.3));
   const emojiSize = Math.max(type.caption, Math.round(side * 0.34));
   const sticker = Math.round(side * 0.6);
   return StyleSheet.create({
-    box: { width: side, height: side, borderRadius: Math.min(size.radius, Math.round(side / 4)) },
+    box: { width: side, height, borderRadius: Math.min(size.radius, Math.round(side / 4)) },
     number: { fontSize: numberSize, lineHeight: Math.round(numberSize * 1.2) },
     emoji: { fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.2) },
     mark: { fontSize: Math.max(type.caption, Math.round(side * 0.22)) },
@@ -55,6 +71,8 @@ export function dayCellStyles(side: number) {
 /**
  * One square of the month grid: a lesson day in its lesson's colour (pale with a dashed ring once
  * missed, with a tick sticker once done), a plain day, or a blank before the 1st or after the end.
+ * It is plain views and texts, its state in its look and its name, so that a month of them is
+ * quick to build; the screen reader reaches and names each square as a button.
  */
 export const DayCell = memo(function DayCell({
   cellStyles,
@@ -67,9 +85,7 @@ export const DayCell = memo(function DayCell({
   allDone = false,
   missed = false,
   skipped = false,
-  targetLessonId,
-  onOpenLesson,
-  onEmptyDay,
+  onOpen,
 }: DayCellProps) {
   if (time === undefined) return <View style={cellStyles.box} testID="blank-day" />;
   const day = new Date(time);
@@ -79,22 +95,21 @@ export const DayCell = memo(function DayCell({
   const name = lesson ? `${spokenDate(day)}. ${t(title)}${state}` : spokenDate(day);
   const onColour = lesson && !missed && !skipped;
   // The ink that reads on the lesson's colour: the number and the count of more lessons.
-  const ink = colour !== undefined ? { color: inkOn(colour) } : styles.markPlain;
+  const ink = onColour && colour !== undefined ? { color: inkOn(colour) } : styles.plainInk;
   const look = {
     borderColor: isToday ? colours.ink : skipped ? colours.border : (colour ?? colours.border),
     backgroundColor: onColour ? colour : colours.surface,
   };
-  const onPress = () => {
-    if (targetLessonId !== undefined) onOpenLesson?.(targetLessonId);
-    else onEmptyDay?.(day);
-  };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={({ pressed }) => [
+    <View
+      accessible
+      role="button"
+      aria-label={name}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={() => onOpen?.(time)}
+      nativeID={dayCellId(time)}
+      style={[
         styles.cell,
         cellStyles.box,
         isToday ? styles.today : styles.day,
@@ -102,24 +117,21 @@ export const DayCell = memo(function DayCell({
         skipped && styles.skipped,
         look,
         lesson && shadow.card,
-        pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.number, cellStyles.number, onColour ? ink : styles.numberPlain]}>
-        {day.getDate()}
-      </Text>
-      {lesson ? <Text style={[cellStyles.emoji, skipped && styles.faded]}>{emoji}</Text> : null}
+      <Text style={[textFaces.bold, cellStyles.number, ink]}>{day.getDate()}</Text>
+      {lesson ? (
+        <Text style={[textFaces.regular, cellStyles.emoji, skipped && styles.faded]}>{emoji}</Text>
+      ) : null}
       {more > 0 ? (
-        <Text
-          style={[styles.mark, styles.more, onColour ? ink : styles.markPlain, cellStyles.mark]}
-        >{`+${more}`}</Text>
+        <Text style={[textFaces.bold, styles.more, ink, cellStyles.mark]}>{`+${more}`}</Text>
       ) : null}
       {lesson && allDone ? (
         <View style={[styles.sticker, cellStyles.sticker]}>
-          <Text style={[styles.tick, cellStyles.tick]}>✓</Text>
+          <Text style={[textFaces.bold, styles.tick, cellStyles.tick]}>✓</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -135,12 +147,8 @@ const styles = StyleSheet.create({
   missed: { borderStyle: 'dashed' },
   skipped: { borderStyle: 'dotted' },
   faded: { opacity: 0.45 },
-  pressed: { transform: [{ scale: 0.94 }] },
-  number: { fontWeight: '800' },
-  numberPlain: { color: colours.inkSoft },
-  mark: { position: 'absolute', fontWeight: '800' },
-  markPlain: { color: colours.inkSoft },
-  more: { top: 1, right: 3 },
+  plainInk: { color: colours.inkSoft },
+  more: { position: 'absolute', top: 1, right: 3 },
   sticker: {
     position: 'absolute',
     bottom: -8,
@@ -152,5 +160,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  tick: { fontWeight: '900', color: colours.ink },
+  tick: { color: colours.ink },
 });

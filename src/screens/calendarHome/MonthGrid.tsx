@@ -45,6 +45,7 @@ export const MonthGrid = memo(function MonthGrid({
             {...yearAndMonth(held)}
             hidden={held !== shown}
             cellStyles={cellStyles}
+            side={side}
             lessonsByDay={held === shown ? lessonsByDay : hiddenLessons}
             isComplete={held === shown ? isComplete : hiddenComplete}
             {...shared}
