@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DAYS, expect, instantOf, passStartOnEveryLoad, storedValue, test } from './fixtures';
+import { openCorner } from './corner';
 import { playActivity } from './playActivity';
 import {
   BADGES_KEY,
@@ -93,6 +94,73 @@ test('a lesson finished while storage is full is celebrated, then stored once st
 
   await page.goto('/');
   await expect(button(page, 'English. 3 of 61 lessons done.')).toBeVisible();
+});
+
+/** How many writes wait in the page's outbox (its IndexedDB table). */
+async function waitingInOutbox(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('duzuv-outbox', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('writes');
+        open.onerror = () => reject(new Error('the outbox would not open'));
+        open.onsuccess = () => {
+          const count = open.result.transaction('writes').objectStore('writes').count();
+          count.onsuccess = () => {
+            resolve(count.result);
+            open.result.close();
+          };
+          count.onerror = () => reject(new Error('the outbox would not count'));
+        };
+      }),
+  );
+}
+
+test('a lesson finished while storage is full is kept through a reload, and stored once there is room', async ({
+  page,
+}) => {
+  if (!FIRST || !SECOND || !THIRD) return;
+  await fillableStorage(page);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/');
+  await seedStore(page, {
+    [PROGRESS_KEY]: [FIRST, SECOND].map((lesson) =>
+      finishedLesson(lesson.id, lesson.activities.length),
+    ),
+  });
+
+  await setFull(page, true);
+  await playToLastTap(page, THIRD);
+  await button(page, FINISH).click();
+  await expect(page.getByTestId('celebration-badge')).toContainText(['Super Listener']);
+
+  // The app loaded afresh in the same tab, whose session still says full: it starts with storage
+  // refusing every write, and shows the lesson and its badge all the same.
+  await page.goto('/');
+  const english = button(page, 'English. 3 of 61 lessons done.');
+  await expect(english).toBeVisible();
+  expect(await storedIds(page)).toEqual({ lessons: [FIRST.id, SECOND.id].sort(), badges: [] });
+  expect(await waitingInOutbox(page)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/output/storage-full-after-reload.png' });
+  await openCorner(page);
+  await expect(page.getByText(/^Progress can't be saved yet: storage is full\./)).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/storage-full-after-reload-corner.png' });
+
+  // Room again, and the app comes back to the foreground.
+  await setFull(page, false);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect
+    .poll(() => storedIds(page))
+    .toEqual({ lessons: [FIRST.id, SECOND.id, THIRD.id].sort(), badges: [TOPIC_BADGE] });
+  await expect.poll(() => waitingInOutbox(page)).toBe(0);
+
+  await page.goto('/');
+  await expect(english).toBeVisible();
+  const stored = (await storedValue(page, PROGRESS_KEY)) as {
+    lessonId: string;
+    attempts: number;
+  }[];
+  expect(stored.find((entry) => entry.lessonId === THIRD.id)?.attempts).toBe(1);
 });
 
 test('two tabs finishing at the same moment keep both lessons and win the topic badge', async ({

@@ -2,6 +2,7 @@
 // the interfaces from the platform index.
 export { deviceKeyValueStore } from './keyValueStore';
 export { deviceWriteLock } from './writeLock';
+export { deviceOutbox } from './outbox';
 export { deviceSpeechEngine } from './speechEngine';
 export { deviceHaptics } from './haptics';
 export { deviceMotionPreference } from './reducedMotion';

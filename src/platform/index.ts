@@ -14,14 +14,17 @@ export type {
   KeyValueStore,
   MotionPreference,
   RandomSource,
+  OutboxEntry,
   ShareOutcome,
   SpeechEngine,
   UtteranceOptions,
   Voice,
   WriteLock,
+  WriteOutbox,
 } from './types';
 export { systemClock, systemRandom } from './clock';
 export { report } from './report';
 export { LocalWriteLock } from './localWriteLock';
+export { MemoryOutbox } from './memoryOutbox';
 export { learnerFontFamily } from './fontFamily';
 export { storagePersistence, type StorageKeeping } from './storagePersistence';

@@ -122,3 +122,18 @@ export interface CardSharing {
   shareText(title: string, text: string): Promise<ShareOutcome>;
   sharePicture(picture: CardPicture): Promise<ShareOutcome>;
 }
+
+/** One write kept in the outbox, under an id that sorts it after those kept before it. */
+export type OutboxEntry = { readonly id: string; readonly entry: unknown };
+
+/**
+ * A small store apart from the key-value store, for writes the key-value store refused (it is
+ * full): kept across a restart where the device has room elsewhere, so they can be replayed.
+ * Every call may fail.
+ */
+export interface WriteOutbox {
+  /** Every kept entry, oldest first. */
+  all(): Promise<readonly OutboxEntry[]>;
+  put(id: string, entry: unknown): Promise<void>;
+  remove(id: string): Promise<void>;
+}

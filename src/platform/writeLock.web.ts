@@ -1,3 +1,4 @@
+import { indexedTable } from './indexedTable.web';
 import { LocalWriteLock } from './localWriteLock';
 import type { WriteLock } from './types';
 
@@ -20,39 +21,7 @@ function lockManager(): LockManager | null {
   return locks && typeof locks.request === 'function' ? locks : null;
 }
 
-let database: Promise<IDBDatabase | null> | null = null;
-
-function openDatabase(): Promise<IDBDatabase | null> {
-  database ??= new Promise((resolve) => {
-    try {
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(null);
-    } catch {
-      resolve(null);
-    }
-  });
-  return database;
-}
-
-function inTable<T>(mode: IDBTransactionMode, ask: (table: IDBObjectStore) => IDBRequest<T>) {
-  return openDatabase().then(
-    (db) =>
-      new Promise<T | null>((resolve) => {
-        if (!db) return resolve(null);
-        try {
-          const transaction = db.transaction(TABLE, mode);
-          const request = ask(transaction.objectStore(TABLE));
-          transaction.oncomplete = () => resolve(request.result);
-          transaction.onerror = () => resolve(null);
-          transaction.onabort = () => resolve(null);
-        } catch {
-          resolve(null);
-        }
-      }),
-  );
-}
+const inTable = indexedTable(DATABASE, TABLE);
 
 function localSequence(): number {
   try {

@@ -1,5 +1,12 @@
 import { isDateKey } from '@/calendar';
-import { report, type Clock, type KeyValueStore, type WriteLock } from '@/platform';
+import {
+  MemoryOutbox,
+  report,
+  type Clock,
+  type KeyValueStore,
+  type WriteLock,
+  type WriteOutbox,
+} from '@/platform';
 
 import { JsonKeyStore } from './jsonKeyStore';
 import {
@@ -27,18 +34,21 @@ import {
   newProgress,
   type LessonChange,
 } from './lessonChanges';
+import type { KeptWrite } from './outboxEntries';
+import { KeptWrites } from './keptWrites';
 import { PendingWrites } from './pendingWrites';
 import { ResetMarks } from './resetMarks';
 import type { SoundCheck } from './soundChecks';
 import {
-  readBadgeAward,
   readChild,
   readChildIds,
   readDailyRecord,
   readHabitWeek,
-  readLessonProgress,
-  readList,
   readSettings,
+  anything,
+  readAwardList,
+  readProgressList,
+  whole,
   type Decoded,
 } from './readers';
 import {
@@ -56,23 +66,6 @@ import {
   type LessonResume,
   type Settings,
 } from './records';
-
-function whole<T>(value: T | null): Decoded<T> | null {
-  return value === null ? null : { value, whole: true };
-}
-
-function readProgressList(json: unknown): Decoded<readonly LessonProgress[]> {
-  // Of two records for one lesson the later one counts, as it does when the app starts.
-  return readList(json, readLessonProgress, (entry) => entry.lessonId, 'last');
-}
-
-function readAwardList(json: unknown): Decoded<readonly BadgeAward[]> {
-  return readList(json, readBadgeAward, (award) => award.badgeId);
-}
-
-function anything(json: unknown): Decoded<unknown> {
-  return { value: json, whole: true };
-}
 
 /** JSON text with the fields of every record in one order, so equal values give equal text. */
 function canonical(value: unknown): string {
@@ -104,26 +97,32 @@ const booksRead = () => import('./booksRead');
  * key-value store. Nothing is cached: each call reads afresh. Reads never reject (a failed read
  * gives the key's fallback). Every write runs on one chain, in the order called, and reads the
  * stored value it changes on that chain; a write the store refuses rejects, is kept, and is run
- * again before the next write and on `retryPending`, until the store takes it.
+ * again before the next write and on `retryPending`, until the store takes it. It also waits in
+ * the outbox, which a later start replays (`replayKept`); until it is stored, the progress and
+ * badges read include what waits.
  */
 export class LocalProgressRepository {
   private readonly json: JsonKeyStore;
-  private readonly writes: PendingWrites;
+  private readonly writes: PendingWrites<KeptWrite>;
   private readonly resets: ResetMarks;
+  private readonly kept: KeptWrites;
 
   /**
    * Times are stamped from `clock`, so a test or a moved clock sets them. `writeLock` is shared by
    * every copy of the app over the same store (each browser tab): a progress change, a settle or
-   * a reset runs whole before another tab's begins.
+   * a reset runs whole before another tab's begins. A write the store refuses waits in `outbox`
+   * until it is stored, so that a new start over the same outbox replays it.
    */
   constructor(
     store: KeyValueStore,
     private readonly clock: Clock = () => new Date(),
     writeLock?: WriteLock,
+    outbox: WriteOutbox = new MemoryOutbox(),
   ) {
     this.json = new JsonKeyStore(store, clock);
-    this.writes = new PendingWrites(writeLock, `${KEY_PREFIX}writes`);
+    this.writes = new PendingWrites(writeLock, `${KEY_PREFIX}writes`, outbox);
     this.resets = new ResetMarks(this.json);
+    this.kept = new KeptWrites(this.json, this.resets, this.writes, outbox);
   }
 
   private now(): string {
@@ -197,9 +196,11 @@ export class LocalProgressRepository {
     return this.replaceWhole(key, null, { _id, name, avatar, grade, audioLang, createdAt });
   }
 
+  /** The stored progress, with what waits for storage to take it. */
   async getAllProgress(childId: string): Promise<readonly LessonProgress[]> {
-    await this.resets.baseline(childId);
-    return this.json.value(progressKey(childId), readProgressList, []);
+    const mark = await this.resets.baseline(childId);
+    const stored = await this.json.value(progressKey(childId), readProgressList, []);
+    return this.kept.lessonsWithWaiting(childId, mark, stored);
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | null> {
@@ -217,16 +218,32 @@ export class LocalProgressRepository {
     result: ActivityResult,
     resume?: LessonResume,
   ): Promise<LessonProgress> {
-    return this.updateLesson(childId, lessonId, activityRecorded(result, this.now(), resume));
+    const at = this.now();
+    const write: KeptWrite = {
+      kind: 'activity',
+      childId,
+      lessonId,
+      result,
+      at,
+      ...(resume && { resume }),
+    };
+    return this.kept.run(write, () =>
+      this.updateLesson(childId, lessonId, activityRecorded(result, at, resume)),
+    );
   }
 
   /** Counts one more completion and keeps the best stars that any completion earned. */
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.updateLesson(childId, lessonId, lessonCompleted(stars, this.now()));
+    const at = this.now();
+    return this.kept.run({ kind: 'complete', childId, lessonId, stars, at }, () =>
+      this.updateLesson(childId, lessonId, lessonCompleted(stars, at)),
+    );
   }
 
-  getBadges(childId: string): Promise<readonly BadgeAward[]> {
-    return this.json.value(badgesKey(childId), readAwardList, []);
+  /** The stored awards, with those that wait for storage to take them. */
+  async getBadges(childId: string): Promise<readonly BadgeAward[]> {
+    const stored = await this.json.value(badgesKey(childId), readAwardList, []);
+    return this.kept.awardsWithWaiting(childId, stored);
   }
 
   /**
@@ -237,7 +254,7 @@ export class LocalProgressRepository {
     const earnedAt = this.now();
     // The progress the badge was worked out from is what was shown under the mark seen now.
     const known = this.resets.current(childId);
-    return this.writes.run(null, childId, async () => {
+    return this.kept.run({ kind: 'award', childId, badgeId, at: earnedAt }, async () => {
       const key = badgesKey(childId);
       const reading = await this.json.read(key, readAwardList, []);
       if (reading.value.some((award) => award.badgeId === badgeId)) return reading.value;
@@ -340,7 +357,7 @@ export class LocalProgressRepository {
   async addSoundCheck(check: SoundCheck): Promise<readonly SoundCheck[]> {
     const { childId } = check;
     const { readSoundChecks } = await soundChecks();
-    return this.writes.run(null, childId, async () => {
+    return this.kept.run({ kind: 'soundCheck', childId, check }, async () => {
       const key = soundChecksKey(childId);
       const reading = await this.json.read(key, (json) => readSoundChecks(json, childId), []);
       const list = [...reading.value.filter((each) => each._id !== check._id), check];
@@ -358,7 +375,7 @@ export class LocalProgressRepository {
   /** Marks a book read (once, whatever the retries) and answers with every book read. */
   async addBookRead(childId: string, bookId: string): Promise<readonly string[]> {
     const { readBooksRead } = await booksRead();
-    return this.writes.run(null, childId, async () => {
+    return this.kept.run({ kind: 'book', childId, bookId }, async () => {
       const key = booksReadKey(childId);
       const reading = await this.json.read(key, readBooksRead, []);
       if (reading.value.includes(bookId)) return reading.value;
@@ -466,28 +483,35 @@ export class LocalProgressRepository {
     value: unknown,
     read: (json: unknown) => Decoded<unknown> | null = anything,
   ): Promise<void> {
-    return this.writes.run(key, childId, async () => {
+    return this.kept.run({ kind: 'value', key, childId, value }, async () => {
       const reading = await this.json.read(key, read, null);
       await this.json.replace(key, reading, value);
     });
   }
 
-  private updateLesson(
+  /** Changes one lesson's record as stored; runs on the chain, as one step of a write. */
+  private async updateLesson(
     childId: string,
     lessonId: string,
     change: LessonChange,
   ): Promise<LessonProgress> {
-    return this.writes.run(null, childId, async () => {
-      const key = progressKey(childId);
-      const reading = await this.json.read(key, readProgressList, []);
-      const list = reading.value;
-      const index = list.findIndex((entry) => entry.lessonId === lessonId);
-      const next = change(index >= 0 ? list[index] : newProgress(childId, lessonId));
-      const updated =
-        index >= 0 ? list.map((entry, at) => (at === index ? next : entry)) : [...list, next];
-      await this.json.replace(key, reading, updated);
-      return next;
-    });
+    const key = progressKey(childId);
+    const reading = await this.json.read(key, readProgressList, []);
+    const list = reading.value;
+    const index = list.findIndex((entry) => entry.lessonId === lessonId);
+    const next = change(index >= 0 ? list[index] : newProgress(childId, lessonId));
+    const updated =
+      index >= 0 ? list.map((entry, at) => (at === index ? next : entry)) : [...list, next];
+    await this.json.replace(key, reading, updated);
+    return next;
+  }
+
+  /**
+   * Takes up the writes an earlier start (or another tab) left waiting in the outbox and runs
+   * them again, oldest first: once, however often it is asked for.
+   */
+  replayKept(): Promise<void> {
+    return this.kept.replayKept();
   }
 }
 

@@ -26,7 +26,7 @@ type Fields = Readonly<Record<string, unknown>>;
 
 const STATUSES: readonly string[] = ['not-started', 'in-progress', 'completed'];
 
-function isFields(value: unknown): value is Fields {
+export function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -67,11 +67,11 @@ export function readChildIds(value: unknown): Decoded<readonly string[]> | null 
   return { value: [...new Set(value as string[])], whole: true };
 }
 
-function isActivityResult(value: unknown): value is ActivityResult {
+export function isActivityResult(value: unknown): value is ActivityResult {
   return isFields(value) && isText(value.activityId);
 }
 
-function readResume(value: unknown): LessonResume | null {
+export function readResume(value: unknown): LessonResume | null {
   if (!isFields(value)) return null;
   const { step, date } = value;
   return isCount(step) && typeof date === 'string' && isDateKey(date) ? { step, date } : null;
@@ -209,4 +209,21 @@ export function readSettings(value: unknown): Settings {
       ? grownUpsLanguage
       : DEFAULT_SETTINGS.grownUpsLanguage,
   };
+}
+
+export function whole<T>(value: T | null): Decoded<T> | null {
+  return value === null ? null : { value, whole: true };
+}
+
+export function readProgressList(json: unknown): Decoded<readonly LessonProgress[]> {
+  // Of two records for one lesson the later one counts, as it does when the app starts.
+  return readList(json, readLessonProgress, (entry) => entry.lessonId, 'last');
+}
+
+export function readAwardList(json: unknown): Decoded<readonly BadgeAward[]> {
+  return readList(json, readBadgeAward, (award) => award.badgeId);
+}
+
+export function anything(json: unknown): Decoded<unknown> {
+  return { value: json, whole: true };
 }

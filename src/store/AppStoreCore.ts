@@ -113,6 +113,7 @@ export class AppStoreCore {
     const refusedBefore = this.progress.refusedReads();
     let loaded: AppState | null = null;
     try {
+      await this.progress.replayKept();
       loaded = await loadAtStartUp(
         this.repositories,
         this.services,

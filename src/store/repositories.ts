@@ -7,7 +7,7 @@ import {
 } from '@/content';
 import { DAILY_RHYTHM_OUTLINES } from '@/daily';
 import { report, systemClock } from '@/platform';
-import { deviceKeyValueStore, deviceWriteLock } from '@/platform/device';
+import { deviceKeyValueStore, deviceOutbox, deviceWriteLock } from '@/platform/device';
 import { DEFAULT_CHILD_ID, GateLockStore, LocalProgressRepository } from '@/storage';
 
 const fullContent = () => import('./fullContent');
@@ -42,11 +42,12 @@ export const contentRepository = new LocalContentRepository({
   loadRhythms: async () => (await fullContent()).DAILY_RHYTHMS,
 });
 
-/** The app's one progress repository, over the device's own store. */
+/** The app's one progress repository, over the device's own store and its outbox. */
 export const progressRepository = new LocalProgressRepository(
   deviceKeyValueStore,
   systemClock,
   deviceWriteLock,
+  deviceOutbox,
 );
 
 /** The grown-ups' gate's lock, kept on the device beside the progress. */

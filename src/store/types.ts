@@ -116,6 +116,8 @@ export interface ProgressStore {
     awards: readonly BadgeAward[],
   ): Promise<StoredProgress>;
   hasPendingWrites(): boolean;
+  /** Replays the writes an earlier start left waiting for storage, before anything is read. */
+  replayKept(): Promise<void>;
   refusedReads(): number;
   getDailyRecord(childId: string, date: string): Promise<DailyRecord>;
   getDailyRecords(childId: string, dates: readonly string[]): Promise<readonly DailyRecord[]>;

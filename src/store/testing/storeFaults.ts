@@ -1,5 +1,5 @@
 import type { Lesson } from '@/content';
-import type { KeyValueStore, WriteLock } from '@/platform';
+import type { KeyValueStore, WriteLock, WriteOutbox } from '@/platform';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository, badgesKey, progressKey, type LessonProgress } from '@/storage';
 
@@ -12,19 +12,30 @@ export const CHILD = 'child-1';
 
 /**
  * A store over the key-value store, mounted as the app mounts it, its start-up not yet run. Stores
- * given one write lock are tabs of a browser with Web Locks.
+ * given one write lock are tabs of a browser with Web Locks; stores given one outbox are starts of
+ * the app on one device, one after another.
  */
-export function openStore(kv: KeyValueStore, clock: { now: Date }, writeLock?: WriteLock) {
+export function openStore(
+  kv: KeyValueStore,
+  clock: { now: Date },
+  writeLock?: WriteLock,
+  outbox?: WriteOutbox,
+) {
   const { services } = fakeServices(() => true);
-  const progress = new LocalProgressRepository(kv, undefined, writeLock);
+  const progress = new LocalProgressRepository(kv, () => clock.now, writeLock, outbox);
   const core = new AppStoreCore({ content: fixtureContent(), progress }, services, () => clock.now);
   core.attach();
   return core;
 }
 
 /** A store started over the key-value store, as the app starts it; the clock can be moved. */
-export async function startStore(kv: KeyValueStore, clock: { now: Date }, writeLock?: WriteLock) {
-  const core = openStore(kv, clock, writeLock);
+export async function startStore(
+  kv: KeyValueStore,
+  clock: { now: Date },
+  writeLock?: WriteLock,
+  outbox?: WriteOutbox,
+) {
+  const core = openStore(kv, clock, writeLock, outbox);
   await core.start();
   return core;
 }
