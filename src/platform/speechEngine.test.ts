@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import { deviceSpeechEngine } from './speechEngine';
+import { LONGEST_PART } from './speechParts';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -32,6 +33,37 @@ describe('deviceSpeechEngine', () => {
       });
     expect(saying).not.toThrow();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a text longer than the engine takes at once', () => {
+    const long = 'The cat sat on the mat. '.repeat(400);
+    const sayLong = () => {
+      const onDone = jest.fn();
+      const onError = jest.fn();
+      deviceSpeechEngine.speak(long, { language: 'en-ZA', rate: 1, pitch: 1, onDone, onError });
+      const parts = speak.mock.calls.map(([part, options]) => ({ part, options }));
+      return { onDone, onError, parts };
+    };
+
+    it('is said in parts the engine takes, in order, and ends once, with the last', () => {
+      const { onDone, onError, parts } = sayLong();
+      expect(parts.length).toBeGreaterThan(1);
+      expect(parts.every(({ part }) => part.length <= LONGEST_PART)).toBe(true);
+      expect(parts.map(({ part }) => part).join(' ')).toBe(long.trim());
+      for (const { options } of parts) options?.onDone?.();
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+    });
+
+    it('ends once with an error when a part fails, and says no more of it', () => {
+      const { onDone, onError, parts } = sayLong();
+      parts[0]?.options?.onError?.(new Error('synthesis failed'));
+      parts[1]?.options?.onError?.(new Error('interrupted'));
+      for (const { options } of parts) options?.onDone?.();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(stop).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('hands the text with its language, voice, rate, pitch and both endings to the engine', () => {
