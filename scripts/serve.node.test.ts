@@ -91,16 +91,24 @@ function ask(socket: Socket, path: string): Promise<string> {
   });
 }
 
-const stops: (() => void)[] = [];
-afterEach(() => {
-  for (const stop of stops.splice(0)) stop();
+/** Ends a server and resolves once it has gone, so that no test file ends with one still running. */
+function stopped(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const gone = new Promise<void>((done) => child.once('exit', () => done()));
+  child.kill();
+  return gone;
+}
+
+const stops: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  await Promise.all(stops.splice(0).map((stop) => stop()));
 });
 
 async function started(fileLimit?: number, env?: Record<string, string>) {
   const dir = buildFolder();
   const served = await serve(dir, fileLimit, env);
-  stops.push(() => {
-    served.process.kill();
+  stops.push(async () => {
+    await stopped(served.process);
     rmSync(dir, { recursive: true, force: true });
   });
   return { dir, ...served };
