@@ -158,13 +158,13 @@ describe('the builders in lessons', () => {
     }
     expect(uses).toEqual({
       soundBlend: 21,
-      soundButtons: 18,
+      soundButtons: 19,
       hearSounds: 2,
       drawCanvas: 43,
       sortBaskets: 18,
       assignSlot: 18,
       readAlong: 14,
-      select: 12,
+      select: 13,
       listenChoose: 9,
       exploreCards: 6,
       matchConnect: 6,
@@ -191,14 +191,14 @@ describe('the builders in lessons', () => {
     ]).toEqual([]);
   });
 
-  it('pick one in 6 selects and all in 6', () => {
+  it('pick one in 6 selects and all in 7', () => {
     const modes = (mode: string) =>
       LESSON_ACTIVITIES.filter(
         ({ activity }) => activity.type === 'select' && activity.selectMode === mode,
       );
     expect([
       ...countProblem('selects of mode "one"', modes('one'), 6),
-      ...countProblem('selects of mode "all"', modes('all'), 6),
+      ...countProblem('selects of mode "all"', modes('all'), 7),
     ]).toEqual([]);
   });
 

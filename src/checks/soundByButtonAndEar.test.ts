@@ -7,14 +7,10 @@ import { cycleOrdinal } from '@/daily';
 import { en, isPrint } from './textTools';
 import { cycleEnd, everyActivity, problem, topicOf } from './walkContent';
 
-/**
- * A doubled letter at a word's end (ff, ll, ss, zz) is taught with its single letter; the plural
- * ending -es with the cycle that names "plurals with es".
- */
+/** The plural ending -es is taught with the cycle that names "plurals with es". */
 function taughtGroup(grapheme: string, taught: ReadonlySet<string>): boolean {
   if (taught.has(grapheme)) return true;
-  if (grapheme === 'es') return taught.has('plurals with es');
-  return /^(ff|ll|ss|zz)$/.test(grapheme) && taught.has(grapheme.charAt(0));
+  return grapheme === 'es' && taught.has('plurals with es');
 }
 
 const BUTTONS = everyActivity().filter(

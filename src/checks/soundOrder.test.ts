@@ -1,14 +1,15 @@
 import { execFileSync } from 'node:child_process';
 
-import { LADDER, expandSounds, normaliseWord } from '@/daily/catalogue';
+import { LADDER, expandSounds, normaliseWord, soundsUpTo } from '@/daily/catalogue';
 import { cycleOrdinal } from '@/daily';
 import type { Lesson } from '@/content';
 import { ALL_LESSONS, BOOKS, TOPICS, bookActivity } from '@/content/catalogue';
+import { lettersOf } from '@/content/builders';
 import { heardParts } from '@/ui';
 
 import { spokenTexts } from './spokenTexts';
 import { en, wordsOf } from './textTools';
-import { everyActivity, problem, topicOf } from './walkContent';
+import { cycleEnd, everyActivity, problem, topicOf } from './walkContent';
 import { wordsRead } from './wordsRead';
 
 /** Where in the year the ladder first names a sound: its cycle's order, or none. */
@@ -60,6 +61,24 @@ describe('the order of the sounds', () => {
     expect(firstNg).toBeLessThan(firstNk);
   });
 
+  it('teaches ff, ll, ss and zz with ck, each read or written in a lesson after the first ck one', () => {
+    const doubles = ['ff', 'll', 'ss', 'zz'];
+    expect(doubles.map(firstTaught)).toEqual(doubles.map(() => firstTaught('ck')));
+    // Per lesson, the words it has read or built, and those it has written.
+    const used = lessonsTeaching('ck').map((lesson) =>
+      lesson.activities.flatMap((activity) => [
+        ...wordsRead(activity)
+          .filter((entry) => !entry.caption)
+          .map((entry) => entry.text),
+        ...(activity.type === 'draw-canvas' ? [activity.model ?? ''] : []),
+      ]),
+    );
+    const firstCk = used.findIndex((texts) => texts.some((text) => text.includes('ck')));
+    const later = used.slice(firstCk + 1).flat();
+    expect(firstCk).toBeGreaterThanOrEqual(0);
+    expect(doubles.filter((double) => !later.some((text) => text.includes(double)))).toEqual([]);
+  });
+
   it('teaches voiced th (this) beside blown th (thin) in the lessons that first teach th', () => {
     const heard = new Set(lessonsTeaching('th').flatMap(heardIn));
     expect(['thh', 'dhh'].filter((clip) => !heard.has(clip))).toEqual([]);
@@ -93,6 +112,93 @@ describe('the order of the sounds', () => {
   });
 });
 
+/**
+ * Every word the child reads or builds from letters, sounded out: in the lessons, the daily
+ * cards and the books (from their cycle's last week), and the ladder's lists of words to read.
+ * A picture's name, shown once a listening task is answered, is not read to do it.
+ */
+function everyWordRead() {
+  const books = BOOKS.map((book) => ({
+    where: `book ${book.id}`,
+    term: book.opensAt[0],
+    week: cycleEnd(...book.opensAt),
+    activity: bookActivity(book),
+    rhythm: undefined,
+  }));
+  const read = [...everyActivity(), ...books].flatMap(({ where, term, week, activity, rhythm }) =>
+    wordsRead(activity, rhythm)
+      .filter((entry) => !entry.caption)
+      .flatMap(({ field, text }) =>
+        wordsOf(text).map((word) => ({ where, term, week, field, word: normaliseWord(word) })),
+      ),
+  );
+  const ladder = LADDER.flatMap((cycle) =>
+    cycle.phonics.map((word) => ({
+      where: `ladder term ${cycle.term} weeks ${cycle.weeks.join('–')}`,
+      term: cycle.term,
+      week: cycle.weeks[1],
+      field: 'phonics',
+      word,
+    })),
+  );
+  return [...read, ...ladder];
+}
+const WORDS_READ = everyWordRead();
+
+const FINAL_BLENDS = 'blends at the end of words';
+
+/** The tricky words taught by the last week of every cycle finished by then. */
+function bySightUpTo(term: number, week: number): ReadonlySet<string> {
+  const now = cycleOrdinal(term, week);
+  return new Set(
+    LADDER.filter((cycle) => cycleOrdinal(cycle.term, cycle.weeks[1]) <= now)
+      .flatMap((cycle) => cycle.sight)
+      .map(normaliseWord),
+  );
+}
+const VOWEL = /[aeiouy]/;
+
+/**
+ * Whether a word ends in two consonant sounds, as sand, tent, lamp, nest and lunch do; a
+ * plural or verb s after a consonant (cups, sits) is left off first. Digraphs and doubles
+ * (ck, sh, ng, nk, ll) are one sound each.
+ */
+function endsInBlend(word: string): boolean {
+  const bare = /[^aeious]s$/.test(word) ? word.slice(0, -1) : word;
+  const sounds = lettersOf(bare);
+  const [before, last] = sounds.slice(-2);
+  // A doubled letter (odd, egg) says one sound.
+  return (
+    sounds.length >= 3 &&
+    before !== last &&
+    [before, last].every((sound) => !VOWEL.test(sound ?? 'a'))
+  );
+}
+
+describe('blends at the end of words', () => {
+  it('are read or built only from the cycle that teaches them (sand, pond, lunch), or by sight', () => {
+    const problems = WORDS_READ.filter(
+      ({ term, week, word }) =>
+        endsInBlend(word) &&
+        !soundsUpTo(term, week).has(FINAL_BLENDS) &&
+        !bySightUpTo(term, week).has(word),
+    ).map(({ where, field, word }) =>
+      problem(where, field, word, 'ends in a blend not taught by then'),
+    );
+    expect(WORDS_READ.filter(({ word }) => endsInBlend(word)).length).toBeGreaterThan(10);
+    expect(problems).toEqual([]);
+  });
+
+  it('are sounded out with sound buttons in the lessons of the cycle that teaches them', () => {
+    const sounded = lessonsTeaching(FINAL_BLENDS).flatMap((lesson) =>
+      lesson.activities.flatMap((activity) =>
+        activity.type === 'sound-buttons' ? activity.words.map((word) => en(word.label)) : [],
+      ),
+    );
+    expect(sounded.filter(endsInBlend)).not.toEqual([]);
+  });
+});
+
 // espeak-ng says the long vowel of bath, grass and ask (South Africa's too) as "aa", the short
 // one of cat as "a": a word read with the short a's button must not have the long one.
 const spoken = new Map<string, string>();
@@ -109,30 +215,10 @@ const LONG_BATH_A = /aa/;
 
 describe('the short a', () => {
   it('is the a of every word read, built or blended: none has the long a of bath, grass or ask', () => {
-    const books = BOOKS.map((book) => ({
-      where: `book ${book.id}`,
-      activity: bookActivity(book),
-      rhythm: undefined,
-    }));
-    const read = [...everyActivity(), ...books].flatMap(({ where, activity, rhythm }) =>
-      // A picture's name shows once a listening task is answered: it is not read to do it.
-      wordsRead(activity, rhythm)
-        .filter((entry) => !entry.caption)
-        .flatMap(({ field, text }) =>
-          wordsOf(text).map((word) => ({ where, field, word: normaliseWord(word) })),
-        ),
-    );
-    const ladder = LADDER.flatMap((cycle) =>
-      cycle.phonics.map((word) => ({
-        where: `ladder term ${cycle.term} weeks ${cycle.weeks.join('–')}`,
-        field: 'phonics',
-        word,
-      })),
-    );
-    const problems = [...read, ...ladder]
-      .filter(({ word }) => word.includes('a') && LONG_BATH_A.test(voiced(word)))
-      .map(({ where, field, word }) => problem(where, field, word, 'has the long a of bath'));
-    expect(read.length).toBeGreaterThan(500);
+    const problems = WORDS_READ.filter(
+      ({ word }) => word.includes('a') && LONG_BATH_A.test(voiced(word)),
+    ).map(({ where, field, word }) => problem(where, field, word, 'has the long a of bath'));
+    expect(WORDS_READ.length).toBeGreaterThan(500);
     expect(problems).toEqual([]);
   });
 });

@@ -31,7 +31,8 @@ const NO_MORE_WRITING: MoreWriting = [false, false, false];
 
 /**
  * The usual three lessons: sounds, reading, writing (tracing first, then the slots); a topic
- * that teaches more letters than one has them written at the end of its lessons as well.
+ * that teaches more letters than one has them written at the end of its lessons as well, and
+ * a topic may give its writing lesson more steps after the slots.
  */
 function regular(
   id: string,
@@ -41,6 +42,7 @@ function regular(
   sounds: readonly BuilderName[],
   reading: readonly BuilderName[],
   moreWriting: MoreWriting = NO_MORE_WRITING,
+  writing: readonly BuilderName[] = [],
 ): PlannedTopic {
   const ending = (lesson: number): BuilderName[] =>
     Array.from({ length: Number(moreWriting[lesson]) }, () => 'drawCanvas');
@@ -53,7 +55,10 @@ function regular(
     lessons: [
       { studyAreas: ['PHO', 'LIS'], builders: [...sounds, ...ending(0)] },
       { studyAreas: ['RDG', 'PHO'], builders: [...reading, ...ending(1)] },
-      { studyAreas: ['WRT', 'SPK'], builders: ['drawCanvas', 'assignSlot', ...ending(2)] },
+      {
+        studyAreas: ['WRT', 'SPK'],
+        builders: ['drawCanvas', 'assignSlot', ...writing, ...ending(2)],
+      },
     ],
   };
 }
@@ -172,6 +177,8 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     ['ck'],
     ['sortBaskets', 'soundButtons', 'soundBlend'],
     ['readAlong', 'listenChoose'],
+    NO_MORE_WRITING,
+    ['soundButtons', 'select'],
   ),
   regular(
     't3-sounds-that-slide',

@@ -115,8 +115,8 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
       'Say the sound, then the word. Kwuh, question. Vvv, violin.',
     ),
-    drawCanvas('a3', 'Write the word quilt with your finger. Say each sound as you write it.', {
-      model: 'quilt',
+    drawCanvas('a3', 'Write the word quit with your finger. Say each sound as you write it.', {
+      model: 'quit',
     }),
   ],
   't3-all-the-letters-build-the-word-quiz': [
@@ -245,11 +245,9 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ]),
   ],
   't3-sound-families-build-the-word-duck': [
-    drawCanvas(
-      'a1',
-      'Write the word duck. At the end, kuh is two letters: a round curve, then a tall line with two arms.',
-      { model: 'duck' },
-    ),
+    drawCanvas('a1', 'Write the word bell. At the end, lll is two letters: two tall lines.', {
+      model: 'bell',
+    }),
     assignSlot(
       'a2',
       'Build the word duck. Put each sound in its place.',
@@ -260,6 +258,43 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
         ['ck', 'ck', 'kuh', 'last'],
       ],
       'Say it slowly: duh, uh, kuh. Kuh is at the end, so it goes last.',
+    ),
+    soundButtons(
+      'a3',
+      'At the end of a short word, lll and sss are often two letters. Tap each sound button, then slide under the word and read it.',
+      [
+        [
+          'k-i-ss',
+          [
+            ['kiss', '😘', 'kiss'],
+            ['doll', '🪆', 'doll'],
+            ['sock', '🧦', 'sock'],
+          ],
+          'kiss',
+        ],
+        [
+          'd-o-ll',
+          [
+            ['doll', '🪆', 'doll'],
+            ['kiss', '😘', 'kiss'],
+            ['duck', '🦆', 'duck'],
+          ],
+          'doll',
+        ],
+      ],
+    ),
+    select(
+      'a4',
+      'Read each word. Tap every word that ends with two letters the same: fff, lll, sss or zzz.',
+      'all',
+      [
+        ['puff', 'puff', 'puff', true],
+        ['fox', 'fox', 'fox', false],
+        ['buzz', 'buzz', 'buzz', true],
+        ['bus', 'bus', 'bus', false],
+        ['hill', 'hill', 'hill', true],
+      ],
+      'Say puff slowly: puh, uh, fff. The fff at the end is two letters the same. Fox ends with ks, one letter.',
     ),
   ],
   // Sounds That Slide
@@ -288,6 +323,15 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
           ['bed', '🛏️', 'bed'],
         ],
         'sled',
+      ],
+      [
+        't-e-n-t',
+        [
+          ['tent', '⛺️', 'tent'],
+          ['nest', '🪺', 'nest'],
+          ['bed', '🛏️', 'bed'],
+        ],
+        'tent',
       ],
     ]),
     soundBlend(
@@ -614,7 +658,7 @@ export const TERM_3_TEACHING: CatalogueTeachingTable = {
   't3-all-the-letters': {
     studyAreas: REGULAR_TOPIC,
     sounds: ['x', 'qu'],
-    words: ['fox', 'box', 'six', 'ox', 'taxi', 'quiz', 'quit', 'quilt'],
+    words: ['fox', 'box', 'six', 'ox', 'taxi', 'mix', 'quiz', 'quit'],
     parentNote: {
       en: 'This week your child meets the last new letters: x, which says ks at the end of fox and box, and qu, which says kwuh as in quick and quiz. The sight words are all and are. We follow the school\'s plan for Term 3, week 1. At home, play I Spy with sounds: "I spy something that ends with ks."',
       af: 'Hierdie week ontmoet jou kind die laaste nuwe letters: x, wat ks sê aan die einde van fox en box, en qu, wat kwuh sê soos in quick en quiz. Die sigwoorde is all en are. Ons volg die skool se plan vir Kwartaal 3, week 1. Speel by die huis I Spy met klanke: "Ek sien iets wat met ks eindig."',
@@ -623,22 +667,22 @@ export const TERM_3_TEACHING: CatalogueTeachingTable = {
   },
   't3-sound-families': {
     studyAreas: REGULAR_TOPIC,
-    sounds: ['ck', 'word families'],
-    words: ['duck', 'sock', 'rock', 'lock', 'lick', 'tick', 'back', 'neck'],
+    sounds: ['ck', 'ff, ll, ss, zz', 'word families'],
+    words: ['duck', 'sock', 'rock', 'back', 'puff', 'bell', 'kiss', 'buzz'],
     parentNote: {
-      en: "Your child learns ck, the kuh sound at the end of duck and sock, and sorts words into families that end the same way, like rock, sock and lock. The sight words are said and have. This follows the school's plan for Term 3, weeks 2 and 3. At home, say a word like duck and take turns to find another word in its family.",
-      af: "Jou kind leer ck, die kuh-klank aan die einde van duck en sock, en sorteer woorde in families wat dieselfde eindig, soos rock, sock en lock. Die sigwoorde is said en have. Dit volg die skool se plan vir Kwartaal 3, weke 2 en 3. Sê by die huis 'n woord soos duck en soek om die beurt nog 'n woord in sy familie.",
-      zu: 'Ingane yakho ifunda u-ck, umsindo we-kuh ekugcineni kuka-duck no-sock, futhi ihlela amagama ngemindeni ephela ngendlela efanayo, njengo-rock, sock no-lock. Amagama okubona ngu-said no-have. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 2 no-3. Ekhaya, yisho igama elifana no-duck bese nishintshana nithola elinye igama lomndeni walo.',
+      en: "Your child learns ck, the kuh sound at the end of duck and sock, and the double letters at the end of puff, bell, kiss and buzz, and sorts words into families that end the same way, like rock, sock and lock. The sight words are said and have. This follows the school's plan for Term 3, weeks 2 and 3. At home, say a word like duck and take turns to find another word in its family.",
+      af: "Jou kind leer ck, die kuh-klank aan die einde van duck en sock, en die dubbelletters aan die einde van puff, bell, kiss en buzz, en sorteer woorde in families wat dieselfde eindig, soos rock, sock en lock. Die sigwoorde is said en have. Dit volg die skool se plan vir Kwartaal 3, weke 2 en 3. Sê by die huis 'n woord soos duck en soek om die beurt nog 'n woord in sy familie.",
+      zu: 'Ingane yakho ifunda u-ck, umsindo we-kuh ekugcineni kuka-duck no-sock, nezinhlamvu eziphindiwe ekugcineni kuka-puff, bell, kiss no-buzz, futhi ihlela amagama ngemindeni ephela ngendlela efanayo, njengo-rock, sock no-lock. Amagama okubona ngu-said no-have. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 2 no-3. Ekhaya, yisho igama elifana no-duck bese nishintshana nithola elinye igama lomndeni walo.',
     },
   },
   't3-sounds-that-slide': {
     studyAreas: REGULAR_TOPIC,
-    sounds: ['bl', 'fl', 'sl'],
-    words: ['black', 'flag', 'sled', 'slid', 'flap', 'flip', 'slip', 'block'],
+    sounds: ['bl', 'fl', 'sl', 'blends at the end of words'],
+    words: ['black', 'flag', 'sled', 'block', 'sand', 'tent', 'lamp', 'nest'],
     parentNote: {
-      en: "Your child learns to slide two sounds together at the start of a word: bl as in black, fl as in flag and sl as in sled. The sight words are like and come. This follows the school's plan for Term 3, weeks 4 and 5. At home, say a word slowly, like fl-ag, and let your child say the whole word back to you.",
-      af: "Jou kind leer om twee klanke aan die begin van 'n woord saam te laat gly: bl soos in black, fl soos in flag en sl soos in sled. Die sigwoorde is like en come. Dit volg die skool se plan vir Kwartaal 3, weke 4 en 5. Sê by die huis 'n woord stadig, soos fl-ag, en laat jou kind die hele woord vir jou terugsê.",
-      zu: 'Ingane yakho ifunda ukuhlanganisa imisindo emibili ekuqaleni kwegama: u-bl njengo-black, u-fl njengo-flag no-sl njengo-sled. Amagama okubona ngu-like no-come. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 4 no-5. Ekhaya, yisho igama kancane, njengo-fl-ag, bese ingane yakho ikuphindela igama lonke.',
+      en: "Your child learns to slide two sounds together at the start of a word: bl as in black, fl as in flag and sl as in sled; and at the end of a word, as in sand, tent, lamp and nest. The sight words are like and come. This follows the school's plan for Term 3, weeks 4 and 5. At home, say a word slowly, like fl-ag, and let your child say the whole word back to you.",
+      af: "Jou kind leer om twee klanke aan die begin van 'n woord saam te laat gly: bl soos in black, fl soos in flag en sl soos in sled; en aan die einde van 'n woord, soos in sand, tent, lamp en nest. Die sigwoorde is like en come. Dit volg die skool se plan vir Kwartaal 3, weke 4 en 5. Sê by die huis 'n woord stadig, soos fl-ag, en laat jou kind die hele woord vir jou terugsê.",
+      zu: 'Ingane yakho ifunda ukuhlanganisa imisindo emibili ekuqaleni kwegama: u-bl njengo-black, u-fl njengo-flag no-sl njengo-sled; nasekugcineni kwegama, njengo-sand, tent, lamp no-nest. Amagama okubona ngu-like no-come. Lokhu kulandela uhlelo lwesikole lweThemu 3, amasonto 4 no-5. Ekhaya, yisho igama kancane, njengo-fl-ag, bese ingane yakho ikuphindela igama lonke.',
     },
   },
   't3-two-letters-one-sound': {

@@ -67,7 +67,7 @@ const soundFamilies = buildTopic({
     },
     {
       id: 'build-the-word-duck',
-      title: 'Build the Word Duck',
+      title: 'Duck, Bell and Buzz',
       emoji: '✏️',
       studyAreas: WRITING_LESSON,
     },

@@ -40,7 +40,7 @@ export const TERM_1_CYCLES: readonly LadderCycle[] = [
     weeks: [6, 7],
     sounds: ['i', 'n', 'm'],
     phonics: words(`
-      in it sit sip pit pin tin tip nip nap pan tan man mat map am an ant mint snap snip pip
+      in it sit sip pit pin tin tip nip nap pan tan man mat map am an snap snip pip
     `),
     sight: ['is'],
     vocab: words(`
@@ -54,9 +54,9 @@ export const TERM_1_CYCLES: readonly LadderCycle[] = [
     sounds: ['d', 'o', 'g'],
     phonics: words(`
       dog dig did dad sad pad mad dip dim dot got not pot top mop pop on nod pod tag gap gas dam
-      and pond damp sand pig odd sandpit
+      pig odd
     `),
-    sight: ['the', 'a', 'to', 'go', 'no', 'into'],
+    sight: ['the', 'a', 'to', 'go', 'no', 'into', 'and'],
     vocab: words(`
       guitar octopus tail wag stew dinosaur doll dolphin grape gorilla otter ox gift donkey glue
     `),

@@ -25,7 +25,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['e', 'h', 'b'],
     phonics: words(`
       hen pen ten den men bed net pet get set met peg beg egg hat bat bag big bib bin bit hit
-      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog tent
+      hip hid him his has had hop hot hog ham cab tab bad bet hem hotdog
     `),
     sight: ['he', 'we', 'of'],
     vocab: words(`
@@ -39,7 +39,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['u', 'f', 'l'],
     phonics: words(`
       bug hug mug tug dug hut nut cut but sun fun bun pup cup up us bus hum gum tub cub log fog
-      leg lid lip let lot lap lit fan fat fit fig fin fed elf sunset
+      leg lid lip let lot lap lit fan fat fit fig fin fed sunset
     `),
     sight: ['she', 'me', 'do'],
     vocab: words(`
@@ -53,7 +53,7 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     sounds: ['r', 'j', 'w'],
     phonics: words(`
       rat run ran red rug rip rib rod ram rag rim rub jet jug jam jab jog job jig web wet wig
-      win wag rabbit robin ribbon cobweb jump
+      win wag rabbit robin ribbon cobweb
     `),
     sight: ['was', 'my', 'so'],
     vocab: words(`

@@ -12,7 +12,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     term: 3,
     weeks: [1, 1],
     sounds: ['x', 'qu'],
-    phonics: words('box fox six ox mix fix wax taxi next quiz quit quilt'),
+    phonics: words('box fox six ox mix fix wax taxi quiz quit'),
     sight: ['all', 'are', 'see'],
     vocab: words('queen violin zebra cross question quick quiet'),
   },
@@ -22,7 +22,7 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
     sounds: ['ck', 'ff, ll, ss, zz', 'word families / -ack, -ick, -ock, -uck'],
     phonics: words(`
       duck sock rock lock lick tick back neck kick pick pack sack luck deck dock tuck peck
-      jacket pocket sick buck bell doll hill fill puff off fell well will yell buzz fizz miss
+      jacket pocket sick buck bell doll hill fill puff off fell well will yell buzz fizz kiss miss
       moss toss
     `),
     sight: ['said', 'have', 'for'],
@@ -31,10 +31,10 @@ export const TERM_3_CYCLES: readonly LadderCycle[] = [
   {
     term: 3,
     weeks: [4, 5],
-    sounds: ['bl', 'fl', 'sl'],
+    sounds: ['bl', 'fl', 'sl', 'blends at the end of words'],
     phonics: words(`
       black block blob flag flap flat flip flop flock fled sled slid slip slap slug slot
-      slick blend flex blip flick
+      slick blend flex blip flick sand pond hand damp lamp tent mint jump sandpit
     `),
     sight: ['like', 'come', 'her'],
     vocab: words('blue fly sleep snow slide slow flower'),
