@@ -220,6 +220,7 @@ describe('the corner', () => {
     expect(stored(kv, 'settings')).toMatchObject({ grownUpsLanguage: 'zu' });
     unfold('Izilungiselelo');
     expect(screen.getByRole('switch', { name: 'Ukukhuluma' })).toBeTruthy();
+    expect(screen.getByText('Ilandela isilungiselelo sefoni uze usishintshe lapha.')).toBeTruthy();
     unfold('Ingane');
     expect(
       screen.getByText('Unyaka wesikole uqala ngo-uMsombuluko 19 Januwari 2026.'),

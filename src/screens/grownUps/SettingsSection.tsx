@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSettings } from '@/store';
-import { t, useMotion, useSpeech, SPEECH_LANGUAGES, Text } from '@/ui';
+import { useMotion, useSpeech, SPEECH_LANGUAGES, Text } from '@/ui';
 
 import { AdultButton } from './AdultButton';
 import { adultStyles } from './adultStyles';
@@ -61,7 +61,7 @@ export function SettingsSection() {
       />
       <SwitchRow
         label={text(adult.reducedMotion)}
-        hint={t(settings.reducedMotionChosen ? adult.motionChosen : adult.motionFollowsPhone)}
+        hint={text(settings.reducedMotionChosen ? adult.motionChosen : adult.motionFollowsPhone)}
         value={reduced}
         onChange={(on) => void updateSettings({ reducedMotion: on, reducedMotionChosen: true })}
       />

@@ -13,6 +13,8 @@ import { BENCHMARK_PER_MINUTE, chartTop, missedMost, shareOfYear } from './check
 
 const CHART_HEIGHT = 140;
 const DOT = 12;
+/** The height of a line of the terms' names under the chart. */
+const TERM_LINE = Math.round(type.caption * 1.4);
 
 /** The child's sound checks over the school year, with the line of the Grade 1 goal. */
 export function SoundCheckChart() {
@@ -66,6 +68,9 @@ export function SoundCheckChart() {
             numberOfLines={1}
             style={[
               styles.termLabel,
+              // Every other name a line lower, so that long names ("Ithemu 3") never run into
+              // the next on a small screen.
+              index % 2 === 1 && styles.lowerLabel,
               // The last term's name ends at the chart's end, so that it never runs off it.
               index === schoolYear.terms.length - 1
                 ? { right: 0 }
@@ -118,6 +123,13 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusPill,
     backgroundColor: colours.ink,
   },
-  terms: { height: type.caption * 2 },
-  termLabel: { position: 'absolute', fontSize: type.caption, color: colours.inkSoft },
+  terms: { height: TERM_LINE * 2 },
+  termLabel: {
+    position: 'absolute',
+    top: 0,
+    fontSize: type.caption,
+    lineHeight: TERM_LINE,
+    color: colours.inkSoft,
+  },
+  lowerLabel: { top: TERM_LINE },
 });
