@@ -148,3 +148,36 @@ test('quick month taps on a slow phone land on the right month, its neighbours o
   await expectHeard(page, ['November 2025']);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
+
+test('every lesson day of the month shows its lesson picture from the shipped images', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'March 2026', exact: true })).toBeVisible();
+  // A lesson day is named with its lesson: "Thursday, 5 March. Write and Build a Pin".
+  const lessonDays = page.getByRole('button', { name: /^\w+day, \d+ March\. / });
+  await expect(lessonDays.first()).toBeVisible();
+  await expect(async () => {
+    const days = await lessonDays.evaluateAll((cells) =>
+      cells.map((cell) => {
+        const images = [...cell.querySelectorAll('img')];
+        return {
+          images: images.length,
+          loaded: images.every((image) => image.complete && image.naturalWidth > 0),
+          src: images[0]?.getAttribute('src') ?? '',
+          // Only the day's number, the count of more lessons and the tick are text.
+          text: /^[\d+✓\s]*$/.test((cell as HTMLElement).innerText),
+        };
+      }),
+    );
+    expect(days.length).toBeGreaterThan(5);
+    for (const day of days) {
+      expect(day).toEqual({
+        images: 1,
+        loaded: true,
+        src: expect.stringMatching(/^\/pictures\/[0-9a-f-]+\.png$/),
+        text: true,
+      });
+    }
+  }).toPass();
+});

@@ -21,6 +21,17 @@ describe('CalendarHome day cells', () => {
     expect(button('Saturday, 7 March')).toBeOnTheScreen();
   });
 
+  it("draws a lesson day's picture from the shipped images, faded once skipped", async () => {
+    await shown({ classStart: '2026-03-03' });
+
+    expect(within(button('Friday, 6 March. Snow')).getByTestId('picture ❄️')).toBeOnTheScreen();
+    const skipped = within(button('Monday, 2 March. Sun, skipped')).getByTestId('picture ☀️');
+    let around = skipped.parent;
+    while (around !== null && typeof around.type !== 'string') around = around.parent;
+    expect(around).toHaveStyle({ opacity: 0.45 });
+    expect(within(button('Saturday, 7 March')).queryByTestId(/^picture /)).toBeNull();
+  });
+
   it("draws today's cell with the thick dark border", async () => {
     await shown();
 

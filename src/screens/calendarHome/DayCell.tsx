@@ -5,7 +5,18 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenDate } from '@/calendar';
-import { colours, inkOn, shadow, size, t, textFaces, type, ui, type LocalText } from '@/ui';
+import {
+  colours,
+  inkOn,
+  Picture,
+  shadow,
+  size,
+  t,
+  textFaces,
+  type,
+  ui,
+  type LocalText,
+} from '@/ui';
 
 import { dayCellId } from './dayPress';
 
@@ -42,6 +53,7 @@ export type DayCellProps = {
 const TODAY_BORDER = 3;
 const DAY_BORDER = 2;
 const ACTIVATE = [{ name: 'activate' }] as const;
+const PICTURE_LEAST = 18;
 
 /**
  * The size of a square `side` units wide. A square is never less tall than a finger: on the
@@ -56,21 +68,22 @@ export function dayCellStyles(side: number) {
   const { height } = daySquare(side);
   // The number is read: never under a beginning reader's size, nor the picture under any text's.
   const numberSize = Math.max(type.reader, Math.round(side * 0.3));
-  const emojiSize = Math.max(type.caption, Math.round(side * 0.34));
   const sticker = Math.round(side * 0.6);
-  return StyleSheet.create({
+  const sheet = StyleSheet.create({
     box: { width: side, height, borderRadius: Math.min(size.radius, Math.round(side / 4)) },
     number: { fontSize: numberSize, lineHeight: Math.round(numberSize * 1.2) },
-    emoji: { fontSize: emojiSize, lineHeight: Math.round(emojiSize * 1.2) },
     mark: { fontSize: Math.max(type.caption, Math.round(side * 0.22)) },
     sticker: { width: sticker, height: sticker, borderRadius: sticker / 2 },
     tick: { fontSize: Math.round(sticker * 0.62) },
   });
+  // The lesson's picture, about the size its emoji was drawn at.
+  return { ...sheet, pictureSide: Math.max(PICTURE_LEAST, Math.round(side * 0.4)) };
 }
 
 /**
- * One square of the month grid: a lesson day in its lesson's colour (pale with a dashed ring once
- * missed, with a tick sticker once done), a plain day, or a blank before the 1st or after the end.
+ * One square of the month grid: a lesson day in its lesson's colour with its lesson's picture (pale
+ * with a dashed ring once missed, with a tick sticker once done), a plain day, or a blank before
+ * the 1st or after the end.
  * It is plain views and texts, its state in its look and its name, so that a month of them is
  * quick to build; the screen reader reaches and names each square as a button.
  */
@@ -120,8 +133,14 @@ export const DayCell = memo(function DayCell({
       ]}
     >
       <Text style={[textFaces.bold, cellStyles.number, ink]}>{day.getDate()}</Text>
-      {lesson ? (
-        <Text style={[textFaces.regular, cellStyles.emoji, skipped && styles.faded]}>{emoji}</Text>
+      {lesson && emoji !== undefined ? (
+        skipped ? (
+          <View style={styles.faded}>
+            <Picture emoji={emoji} side={cellStyles.pictureSide} />
+          </View>
+        ) : (
+          <Picture emoji={emoji} side={cellStyles.pictureSide} />
+        )
       ) : null}
       {more > 0 ? (
         <Text style={[textFaces.bold, styles.more, ink, cellStyles.mark]}>{`+${more}`}</Text>
