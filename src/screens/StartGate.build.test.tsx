@@ -9,8 +9,8 @@ import { ServicesProvider, Text } from '@/ui';
 import { StartGate } from './StartGate';
 import { emptyContent, fakes, quietServices } from './testing/screenHarness';
 
-// React's own scheduler, driven by hand: the build behind the gate goes a few components at a
-// time, so that a tap can come in the middle of it as it does on a slow phone.
+// React's own scheduler, driven by hand, so that what runs at once is told apart from what is
+// left for later.
 jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
 
 type MockScheduler = {
@@ -36,8 +36,6 @@ const drawn = new Map<number, number>();
 
 function Day({ day }: { day: number }) {
   drawn.set(day, (drawn.get(day) ?? 0) + 1);
-  // Each day is a point where React may stop and let the page answer a tap.
-  scheduler.log(`day ${day}`);
   return <Text>{`Day ${day}`}</Text>;
 }
 
@@ -63,9 +61,17 @@ async function storeLoaded(): Promise<void> {
   if (!store.ready) throw new Error('The store did not load');
 }
 
-const shown = (view: ReactTestRenderer) => JSON.stringify(view.toJSON()).includes('"Day 0"');
+/** Whether the calendar is drawn and uncovered: built beneath the gate, it is hidden from view. */
+function shown(view: ReactTestRenderer): boolean {
+  const days = view.root.findAll((node) => node.props.children === 'Day 0');
+  if (days.length === 0) return false;
+  for (let node = days[0]?.parent ?? null; node !== null; node = node.parent) {
+    if (node.props['aria-hidden'] === true) return false;
+  }
+  return view.root.findAllByType(TouchableWithoutFeedback).length === 0;
+}
 
-describe('a tap on "Tap to start" while the calendar is being built behind it', () => {
+describe('the calendar behind "Tap to start"', () => {
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   beforeEach(() => {
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
@@ -76,9 +82,8 @@ describe('a tap on "Tap to start" while the calendar is being built behind it', 
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
   });
 
-  it('is answered once the build commits, which is not begun again', async () => {
-    const start = new FakeAppStart(true);
-    const view = create(
+  function openGate(start: FakeAppStart): ReactTestRenderer {
+    return create(
       <ServicesProvider services={fakes.current}>
         <AppProvider
           repositories={{
@@ -96,28 +101,49 @@ describe('a tap on "Tap to start" while the calendar is being built behind it', 
       </ServicesProvider>,
       CONCURRENT,
     );
-    // The gate shows; the store reads what it holds, and the calendar's build begins behind the
-    // gate, a third of the way through when the child taps.
-    scheduler.unstable_flushAllWithoutAsserting();
-    await storeLoaded();
-    scheduler.unstable_clearLog();
-    drawn.clear();
-    scheduler.unstable_flushNumberOfYields(DAYS / 3);
-    expect(drawn.size).toBeGreaterThan(0);
-    expect(drawn.size).toBeLessThan(DAYS);
+  }
 
+  const tap = (view: ReactTestRenderer) =>
     view.root.findByType(TouchableWithoutFeedback).props.onPress();
-    expect(start.unlocks).toBe(1);
-    expect(shown(view)).toBe(false);
 
+  /** Lets React finish all it has to do, and the kept tap its answer just after a commit. */
+  async function settleAll(): Promise<void> {
     scheduler.unstable_flushAllWithoutAsserting();
-    // The tap kept is answered just after the commit.
     await Promise.resolve();
     scheduler.unstable_flushAllWithoutAsserting();
+  }
 
+  it('is built whole as the store loads, at full priority, and stays covered until the tap', async () => {
+    const start = new FakeAppStart(true);
+    const view = openGate(start);
+    scheduler.unstable_flushAllWithoutAsserting();
+    scheduler.unstable_clearLog();
+    drawn.clear();
+    // Only what is due at once runs: a build left for when the page is idle would not have begun.
+    await storeLoaded();
+    expect([...drawn.values()]).toEqual(Array.from({ length: DAYS }, () => 1));
+    await settleAll();
+    expect(shown(view)).toBe(false);
+
+    tap(view);
+    expect(start.unlocks).toBe(1);
+    await settleAll();
     expect(shown(view)).toBe(true);
-    expect(view.root.findAllByType(TouchableWithoutFeedback)).toHaveLength(0);
-    // Every day drawn once: the build the tap came in was finished, not thrown away.
+    // Uncovered as it was built: not one day drawn again.
+    expect([...drawn.values()]).toEqual(Array.from({ length: DAYS }, () => 1));
+    view.unmount();
+    scheduler.unstable_flushAllWithoutAsserting();
+  });
+
+  it('opens on a tap that came before the store was ready, building each day once', async () => {
+    const start = new FakeAppStart(true);
+    const view = openGate(start);
+    scheduler.unstable_flushAllWithoutAsserting();
+    tap(view);
+    await settleAll();
+    await storeLoaded();
+    await settleAll();
+    expect(shown(view)).toBe(true);
     expect([...drawn.values()]).toEqual(Array.from({ length: DAYS }, () => 1));
     view.unmount();
     scheduler.unstable_flushAllWithoutAsserting();

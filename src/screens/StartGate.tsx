@@ -1,5 +1,4 @@
 import {
-  Activity,
   startTransition,
   useCallback,
   useEffect,
@@ -17,6 +16,7 @@ import { colours, shadow, size, space, t, type, ui, Text } from '@/ui';
 
 import { OpeningGuard } from './host/OpeningGuard';
 import { ChildPicker } from './onDemand';
+import { Reveal, RevealedContext } from './shared/revealed';
 import { useNarration } from './useNarration';
 
 /**
@@ -49,7 +49,7 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
 
 /** Tells the gate once the screens built behind it on the loaded store have been committed. */
 function BuiltMark({ ready, onBuilt }: { ready: boolean; onBuilt: () => void }) {
-  // The one kind of effect a hidden screen still runs.
+  // Run in the commit itself, before any other effect of the screens.
   useInsertionEffect(() => {
     if (ready) onBuilt();
   }, [ready, onBuilt]);
@@ -61,9 +61,10 @@ function BuiltMark({ ready, onBuilt }: { ready: boolean; onBuilt: () => void }) 
  * splash screen covers the wait); in a browser, until the first tap, which unlocks speech (a
  * screen opened before the store is ready shows its own loading view for that moment).
  *
- * In a browser the screens are built behind "Tap to start" while it waits, hidden and with none
- * of their effects running: nothing is said, timed or stored until the tap shows them, and the
- * tap then shows a screen already drawn instead of building it.
+ * In a browser the screens are built and drawn beneath "Tap to start" while it waits, as soon as
+ * the code runs and at full priority, hidden from the screen reader; what they say or time on
+ * showing waits until the tap uncovers them (`useReveal`), and the tap then uncovers a screen
+ * already drawn instead of building it.
  */
 export function StartGate({ start, children }: { start: AppStart; children: ReactNode }) {
   const { ready } = useCatalogue();
@@ -77,8 +78,8 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
   const built = useRef(false);
   const tapped = useRef(false);
   const reveal = useCallback(() => {
-    // Shown as a transition, so the screens' effects come back after the frame that shows them
-    // instead of before it.
+    // Shown as a transition, so what the screens say on showing comes after the frame that
+    // uncovers them instead of before it.
     startTransition(() => setStarted(true));
   }, []);
   const onTap = useCallback(() => {
@@ -98,7 +99,7 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
     return stop;
   }, [start, started, onTap]);
   // With two or more children, "Who is learning today?" comes before any screen, whatever the
-  // address: the screens stay built behind it, their effects held, until a child is picked.
+  // address: the screens stay built beneath it, and unrevealed, until a child is picked.
   const { choosing } = useChildren();
 
   // The page's own "Tap to start" gives way to the app's in the frame the app first draws.
@@ -110,33 +111,43 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
 
   useEffect(() => start.keepForOffline(), [start]);
 
+  const revealed = started && !choosing;
+  const [shown] = useState(() => new Reveal(revealed));
+  // After the frame that uncovers them, the screens speak and time what they held.
+  useEffect(() => shown.set(revealed), [shown, revealed]);
   return (
     <>
-      <Activity mode={started && !choosing ? 'visible' : 'hidden'}>
-        {children}
+      <View style={styles.beneath} aria-hidden={!revealed}>
+        <RevealedContext.Provider value={shown}>{children}</RevealedContext.Provider>
         {started ? null : <BuiltMark ready={ready} onBuilt={onBuilt} />}
-      </Activity>
+      </View>
       {started && choosing ? (
         // Held for a moment as it shows, like every screen: the rest of a quick tap on "Tap to
         // start" or on the calendar's name lands on nothing, not on a child's button.
-        <OpeningGuard>
-          <ChildPicker />
-        </OpeningGuard>
+        <View style={styles.over}>
+          <OpeningGuard>
+            <ChildPicker />
+          </OpeningGuard>
+        </View>
       ) : null}
       {started ? null : (
-        <TapToStart
-          ready={ready}
-          onStart={() => {
-            start.unlockSpeech();
-            onTap();
-          }}
-        />
+        <View style={styles.over}>
+          <TapToStart
+            ready={ready}
+            onStart={() => {
+              start.unlockSpeech();
+              onTap();
+            }}
+          />
+        </View>
       )}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  beneath: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill, zIndex: 1 },
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useSpeech } from '@/ui';
 
+import { useReveal } from './shared/revealed';
+
 export type NarrationOptions = {
   /** Speak the text by itself when the screen shows it (the default). */
   autoPlay?: boolean;
@@ -13,8 +15,8 @@ export type Narration = {
 };
 
 /**
- * A screen's spoken introduction. The text is spoken when the screen first shows it and again
- * whenever it changes; `undefined` (say, while the store loads) keeps the screen quiet. Speech
+ * A screen's spoken introduction. The text is spoken when the screen first shows it (once it is
+ * uncovered, if it was built beneath "Tap to start") and again whenever it changes; `undefined` (say, while the store loads) keeps the screen quiet. Speech
  * stops when the screen closes.
  */
 export function useNarration(
@@ -22,6 +24,7 @@ export function useNarration(
   { autoPlay = true }: NarrationOptions = {},
 ): Narration {
   const { speak, stopSpeaking } = useSpeech();
+  const reveal = useReveal();
   const latest = useRef(text);
 
   // Kept after each build, so a replay always says what the screen shows now.
@@ -30,8 +33,12 @@ export function useNarration(
   });
 
   useEffect(() => {
-    if (autoPlay && text) speak(text);
-  }, [text, autoPlay, speak]);
+    if (autoPlay && text)
+      return reveal.whenShown(() => {
+        speak(text);
+      });
+    return undefined;
+  }, [reveal, text, autoPlay, speak]);
 
   useEffect(() => stopSpeaking, [stopSpeaking]);
 

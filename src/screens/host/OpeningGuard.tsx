@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReveal } from '../shared/revealed';
+
 /** How long a screen that has just come on show takes no taps. */
 export const OPENING_GUARD_MS = 400;
 
@@ -12,9 +14,9 @@ type Focusable = { addListener: (event: 'focus', listener: () => void) => () => 
  * rather than on whatever this screen has under the finger. Meanwhile the screen as a whole
  * takes the taps and its buttons none; the screen reader's own actions are not held.
  *
- * It comes on show when it is first drawn, when it is shown again after being hidden (its
- * effects start again: the screens behind "Who is learning today?"), and, for a screen of the
- * stack given its `navigation`, each time it is focused again after another screen.
+ * It comes on show when it is first drawn uncovered, each time it is uncovered again (the
+ * screens beneath "Tap to start" and "Who is learning today?"), and, for a screen of the stack
+ * given its `navigation`, each time it is focused again after another screen.
  */
 export function OpeningGuard({
   navigation,
@@ -24,6 +26,8 @@ export function OpeningGuard({
   children: ReactNode;
 }) {
   const [held, setHeld] = useState(true);
+  // A screen built beneath "Tap to start" comes on show with the tap that uncovers it.
+  const reveal = useReveal();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,13 +36,19 @@ export function OpeningGuard({
       setHeld(true);
       timer = setTimeout(() => setHeld(false), OPENING_GUARD_MS);
     };
-    hold();
+    // Held from its first show, each time it is shown again after being covered, and (a screen
+    // of the stack) each time it is focused again after another screen.
+    const uncovered = reveal.whenShown(() => {
+      hold();
+      return () => clearTimeout(timer);
+    });
     const unsubscribe = navigation?.addListener('focus', hold);
     return () => {
+      uncovered();
       clearTimeout(timer);
       unsubscribe?.();
     };
-  }, [navigation]);
+  }, [navigation, reveal]);
 
   return (
     <View style={styles.screen} pointerEvents={held ? 'box-only' : 'auto'}>

@@ -15,6 +15,8 @@ import { picturesIn } from '@/pictures';
 import { report as reportFault } from '@/platform';
 import { preloadPictures, promptText, t, ui, useSpeech } from '@/ui';
 
+import { useReveal } from '../shared/revealed';
+
 export type ActivityStepsOptions = {
   /** At least one activity, played in order. */
   readonly activities: readonly Activity[];
@@ -82,6 +84,9 @@ export function useActivitySteps({
   startAt = 0,
 }: ActivityStepsOptions): ActivitySteps {
   const { speakSequence, stopSpeaking } = useSpeech();
+  // A run built beneath "Tap to start" says its opening, and begins counting the quiet, once the
+  // tap uncovers it.
+  const reveal = useReveal();
   // Where this run opened; the title is said there, wherever that is.
   const [first] = useState(() =>
     Number.isInteger(startAt) && startAt > 0 && startAt < activities.length ? startAt : 0,
@@ -107,7 +112,13 @@ export function useActivitySteps({
     const lines = activity ? [promptText(activity.prompt), openingLine(activity)] : [];
     return index === first ? [title, ...lines] : lines;
   }, [title, activity, index, first]);
-  useEffect(() => speakSequence(narration), [narration, speakSequence]);
+  useEffect(
+    () =>
+      reveal.whenShown(() => {
+        speakSequence(narration);
+      }),
+    [reveal, narration, speakSequence],
+  );
   useEffect(() => stopSpeaking, [stopSpeaking]);
   // A later step's kind that loads on first use is asked for now, so Next shows it at once.
   useEffect(() => preloadKinds(activities), [activities]);
@@ -182,14 +193,18 @@ export function useActivitySteps({
       wait === 'arrow' ? ARROW_CALL_MS : IDLE_REPROMPT_MS,
     );
   }, []);
-  useEffect(() => {
-    waiting.current = !finished ? 'activity' : isLast ? null : 'arrow';
-    rearm();
-    return () => {
-      waiting.current = null;
-      rearm();
-    };
-  }, [index, finished, isLast, rearm]);
+  useEffect(
+    () =>
+      reveal.whenShown(() => {
+        waiting.current = !finished ? 'activity' : isLast ? null : 'arrow';
+        rearm();
+        return () => {
+          waiting.current = null;
+          rearm();
+        };
+      }),
+    [reveal, index, finished, isLast, rearm],
+  );
 
   const goOn = useCallback(() => {
     if (!isLast) {

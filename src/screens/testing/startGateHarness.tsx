@@ -18,9 +18,9 @@ function StandIn() {
   return <Text>The calendar</Text>;
 }
 
-/** Whether the text is on show: a screen built but hidden is left out of what is drawn. */
+/** Whether the text is on show: a screen built beneath the gate is hidden from the screen reader. */
 export function isShown(text: string): boolean {
-  return JSON.stringify(screen.toJSON()).includes(`"${text}"`);
+  return screen.queryByText(text) !== null;
 }
 
 /**
