@@ -8,6 +8,9 @@ declare global {
   }
 }
 
+/** The mark the probe leaves in the page's timeline as the page first shows what it is timed by. */
+export const SHOWN_MARK = 'bench-shown';
+
 /** The app's first screen on a fresh web start: one tap allows speech, then the app goes on. */
 export const START_GATE_LABEL = 'Tap to start';
 
@@ -17,12 +20,24 @@ export const START_GATE_LABEL = 'Tap to start';
  * each speech request. Headless Chromium has no voices,
  * so speech is stood in for: each utterance ends a moment later, and a cancel interrupts it.
  */
-export function probe({ shown, gateLabel }: { shown: Shown; gateLabel: string }): void {
-  const state: { shown?: number; gate?: number; pointerdown: number } = { pointerdown: 0 };
+export function probe({
+  shown,
+  gateLabel,
+  shownMark,
+}: {
+  shown: Shown;
+  gateLabel: string;
+  shownMark: string;
+}): void {
+  const state: { shown?: number; gate?: number; pointerdown: number; pointerup: number } = {
+    pointerdown: 0,
+    pointerup: 0,
+  };
   Object.defineProperty(window, '__bench', { value: state });
   const speaks: { at: number; text: string }[] = [];
   Object.defineProperty(window, '__benchSpeaks', { value: speaks });
   window.addEventListener('pointerdown', (event) => (state.pointerdown = event.timeStamp), true);
+  window.addEventListener('pointerup', (event) => (state.pointerup = event.timeStamp), true);
 
   const speaking = new Set<SpeechSynthesisUtterance>();
   window.speechSynthesis.speak = (utterance) => {
@@ -44,13 +59,19 @@ export function probe({ shown, gateLabel }: { shown: Shown; gateLabel: string })
   };
 
   const monthLabel = /^\p{Lu}\p{Ll}+ \d{4}$/u;
-  // What counts is what is on show: a screen built ahead of time and kept hidden is not shown.
-  const visible = (element: Element | null): boolean => element?.checkVisibility() ?? false;
+  // What counts is what is on show and on top: a screen built ahead of time beneath another (or
+  // hidden) is not shown until nothing is drawn over its middle.
+  const onTop = (element: Element | null): boolean => {
+    if (!element?.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  };
   const isShown = (): boolean => {
-    if (shown === 'floor') return visible(document.querySelector('[data-testid="first-text"]'));
-    if (shown === 'lesson') return visible(document.querySelector('[aria-label^="Step 1 of"]'));
+    if (shown === 'floor') return onTop(document.querySelector('[data-testid="first-text"]'));
+    if (shown === 'lesson') return onTop(document.querySelector('[aria-label^="Step 1 of"]'));
     return [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
-      (element) => monthLabel.test(element.textContent ?? '') && visible(element),
+      (element) => monthLabel.test(element.textContent ?? '') && onTop(element),
     );
   };
   // The app's own gate: the page draws one of its own before the app's code has come, which
@@ -62,6 +83,8 @@ export function probe({ shown, gateLabel }: { shown: Shown; gateLabel: string })
     }
     if (state.shown !== undefined || !isShown()) return;
     state.shown = performance.now();
+    // Marked in the page's trace, where the main thread's work up to it is counted.
+    performance.mark(shownMark);
     observer.disconnect();
   });
   // A screen shown by taking its hiding style away changes an attribute, not the tree.
