@@ -2,12 +2,12 @@ import { execFileSync } from 'node:child_process';
 
 import { BLENDS, SOUND_STRINGS } from '@/daily/catalogue';
 import type { Activity, LocalText } from '@/content';
-import { ALL_LESSONS, BOOKS, TOPICS, bookActivity } from '@/content/catalogue';
+import { BOOKS, bookActivity } from '@/content/catalogue';
 import { PURE_SOUNDS, speechParts, type PureSound } from '@/ui';
 
 import { spokenTexts } from './spokenTexts';
 import { en } from './textTools';
-import { everyActivity, problem } from './walkContent';
+import { everyActivity, problem, titleTexts } from './walkContent';
 
 /**
  * A run of letters the voice reads letter by letter: one to three consonants ("c", "Sh", "str"),
@@ -188,22 +188,11 @@ describe('what the child hears', () => {
   });
 
   it('hands the voice no letter group and no lone letter it would read as its name', () => {
-    const titles = [
-      ...TOPICS.flatMap((topic) => [
-        { where: topic._id, field: 'title', text: en(topic.title) },
-        { where: topic._id, field: 'badge', text: en(topic.badge.title) },
-      ]),
-      ...ALL_LESSONS.map((lesson) => ({
-        where: lesson._id,
-        field: 'title',
-        text: en(lesson.title),
-      })),
-    ];
     const texts = [
       ...everyActivity().flatMap(({ where, activity }) =>
         spokenTexts(activity).map(({ field, text }) => ({ where, field, text })),
       ),
-      ...titles,
+      ...titleTexts(),
     ];
     const problems = texts.flatMap(({ where, field, text }) =>
       speechParts(text).flatMap((part) => {

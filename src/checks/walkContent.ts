@@ -4,8 +4,14 @@ import { VARIANT_STAGE } from '@/daily';
 import { DAILY_RHYTHMS, LADDER } from '@/daily/catalogue';
 import type { TermNumber } from '@/base';
 
-import { type Activity, type DailyRhythm, type Lesson, type Topic } from '@/content';
-import { TOPICS, ALL_LESSONS } from '@/content/catalogue';
+import {
+  type Activity,
+  type DailyRhythm,
+  type Lesson,
+  type LocalText,
+  type Topic,
+} from '@/content';
+import { BOOKS, TOPICS, ALL_LESSONS } from '@/content/catalogue';
 
 export type Place = {
   /** For example "term 2 · t2-word-families · lesson t2-word-families-sounds · activity a1". */
@@ -104,4 +110,29 @@ export function everyActivity(): WalkedActivity[] {
 /** One line of a failure list: where, which field, the value, and what is wrong. */
 export function problem(where: string, field: string, value: unknown, what: string): string {
   return `${where} · ${field} ${JSON.stringify(value)}: ${what}`;
+}
+
+export type PlacedText = { readonly where: string; readonly field: string; readonly text: string };
+
+const en = (text: LocalText): string => text.en ?? '';
+
+/** The titles the screens show and say: topics', lessons', badges', daily cards' and books'. */
+export function titleTexts(): PlacedText[] {
+  return [
+    ...TOPICS.flatMap((topic) => [
+      { where: topic._id, field: 'title', text: en(topic.title) },
+      { where: topic._id, field: 'badge', text: en(topic.badge.title) },
+    ]),
+    ...ALL_LESSONS.flatMap((lesson) => [
+      { where: lesson._id, field: 'title', text: en(lesson.title) },
+      ...(lesson.badge
+        ? [{ where: lesson._id, field: 'badge', text: en(lesson.badge.title) }]
+        : []),
+    ]),
+    ...DAILY_RHYTHMS.flatMap((rhythm) => [
+      { where: rhythm._id, field: 'title', text: en(rhythm.title) },
+      { where: rhythm._id, field: 'subtitle', text: en(rhythm.subtitle) },
+    ]),
+    ...BOOKS.map((book) => ({ where: book.id, field: 'title', text: book.title })),
+  ];
 }

@@ -22,8 +22,18 @@ export {
   CLIP_LIMIT_MS,
 } from './speechService';
 export type { SoundClips, SpeakOptions, SpeechService } from './speechService';
-export { PURE_SOUNDS, SOUND_KINDS, heardParts, pureSoundOf, speechParts } from './pureSounds';
-export type { PureSound, SpeechPart } from './pureSounds';
+export {
+  PURE_SOUNDS,
+  SOUND_KINDS,
+  heardParts,
+  printedParts,
+  pureSoundOf,
+  soundOnItsOwn,
+  speechParts,
+} from './pureSounds';
+export type { PrintedPart, PureSound, SpeechPart } from './pureSounds';
+export { SoundText } from './SoundText';
+export type { SoundTextProps } from './SoundText';
 export { createFeedback } from './feedback';
 export type { Feedback } from './feedback';
 export { startBreathing } from './breathing';

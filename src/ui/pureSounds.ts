@@ -17,6 +17,11 @@ export type PureSound = {
   /** How the texts write the sound ("sss", "kuh", "bl", "ick"); also the clip's file name. */
   readonly say: string;
   readonly kind: SoundKind;
+  /**
+   * The letters that write the sound, where `say` is not already them ("puh" is written "p",
+   * "ks" "x"): what the screen prints where a text says the sound.
+   */
+  readonly letters?: string;
   /** The espeak-ng phonemes the clip is rendered from. */
   readonly phonemes: string;
   /** The clip leaves out this many ms from the start of the rendering, a run's weak first part. */
@@ -52,6 +57,10 @@ const SPELLED_SOUNDS: Readonly<Record<string, string>> = {
   ng: 'nng',
   qu: 'kwuh',
   ck: 'kuh',
+  ff: 'fff',
+  ll: 'lll',
+  ss: 'sss',
+  zz: 'zzz',
 };
 
 /** The sound a token names: one that is also a word only when written as an ending ("-at"). */
@@ -79,6 +88,36 @@ function voicePart(text: string): SpeechPart[] {
   return SAYABLE.test(trimmed) ? [{ kind: 'voice', text: trimmed }] : [];
 }
 
+/** A text cut at the sounds it names, each sound with the letters it is written with there. */
+type Segment =
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'sound'; readonly sound: PureSound; readonly written: string };
+
+function segments(text: string): Segment[] {
+  const whole = pureSoundOf(text);
+  if (whole !== undefined) {
+    const written = text.trim().replace(/[.,!?…]+$/, '');
+    const rest = text.trim().slice(written.length);
+    return [
+      { kind: 'sound', sound: whole, written },
+      ...(rest ? [{ kind: 'text' as const, text: rest }] : []),
+    ];
+  }
+  const found: Segment[] = [];
+  let from = 0;
+  for (const match of text.matchAll(TOKEN)) {
+    const ending = text[match.index - 1] === '-' && !/[A-Za-z]/.test(text[match.index - 2] ?? '');
+    const sound = soundOf(match[0], ending);
+    if (sound === undefined) continue;
+    const start = ending ? match.index - 1 : match.index;
+    if (start > from) found.push({ kind: 'text', text: text.slice(from, start) });
+    found.push({ kind: 'sound', sound, written: text.slice(start, match.index + match[0].length) });
+    from = match.index + match[0].length;
+  }
+  if (from < text.length) found.push({ kind: 'text', text: text.slice(from) });
+  return found;
+}
+
 /**
  * A text as the child hears it: the sounds in it ("Cat starts with kuh.") become clips, the
  * rest is read by the voice. A sound that is also a word is a word wherever it is written so,
@@ -86,22 +125,37 @@ function voicePart(text: string): SpeechPart[] {
  * ("kuh … -at").
  */
 export function speechParts(text: string): SpeechPart[] {
-  const whole = pureSoundOf(text);
-  if (whole !== undefined) return [{ kind: 'sound', sound: whole }];
-  const parts: SpeechPart[] = [];
-  let from = 0;
-  for (const match of text.matchAll(TOKEN)) {
-    const ending = text[match.index - 1] === '-' && !/[A-Za-z]/.test(text[match.index - 2] ?? '');
-    const sound = soundOf(match[0], ending);
-    if (sound === undefined) continue;
-    parts.push(...voicePart(text.slice(from, ending ? match.index - 1 : match.index)), {
-      kind: 'sound',
-      sound,
-    });
-    from = match.index + match[0].length;
-  }
-  parts.push(...voicePart(text.slice(from)));
-  return parts;
+  return segments(text).flatMap((part): SpeechPart[] =>
+    part.kind === 'text' ? voicePart(part.text) : [{ kind: 'sound', sound: part.sound }],
+  );
+}
+
+export type PrintedPart =
+  | { readonly kind: 'print'; readonly text: string }
+  | { readonly kind: 'sound'; readonly sound: PureSound; readonly letters: string };
+
+/** The letters a sound is printed with: as written, unless written as the voice says it. */
+function lettersOf(sound: PureSound, written: string): string {
+  const { letters } = sound;
+  return letters === undefined || letters === written.toLowerCase() ? written : letters;
+}
+
+/**
+ * A text as the screen prints it: a sound it names is printed as its letters ("Which pictures
+ * start with puh?" shows "p"), never spelt as the voice says it, for a child reads what is shown.
+ * A sound already written as letters ("Sh", "bl", "-at") keeps them.
+ */
+export function printedParts(text: string): PrintedPart[] {
+  return segments(text).map((part) =>
+    part.kind === 'text'
+      ? { kind: 'print', text: part.text }
+      : { kind: 'sound', sound: part.sound, letters: lettersOf(part.sound, part.written) },
+  );
+}
+
+/** What is said for a sound on its own: its clip, an ending when the sound is also a word. */
+export function soundOnItsOwn(sound: PureSound): string {
+  return sound.word ? `-${sound.say}` : sound.say;
 }
 
 /** The parts written as plain strings, a sound as its `say`: what the journeys compare. */

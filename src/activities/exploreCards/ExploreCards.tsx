@@ -2,7 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExploreCardsActivity } from '@/content';
-import { colours, promptText, size, space, t, type, ui, useFeedback, useSpeech, Text } from '@/ui';
+import {
+  colours,
+  promptText,
+  size,
+  space,
+  t,
+  type,
+  ui,
+  useFeedback,
+  useSpeech,
+  SoundText,
+  Text,
+} from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureGrid } from '../PictureGrid';
@@ -90,7 +102,7 @@ export function ExploreCards({
       {fact !== null ? (
         <View style={styles.fact}>
           <Text style={styles.factEmoji}>💡</Text>
-          <Text style={styles.factText}>{fact}</Text>
+          <SoundText style={styles.factText} text={fact} />
         </View>
       ) : null}
       <Text style={styles.counter}>{counter}</Text>

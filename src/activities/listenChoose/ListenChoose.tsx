@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LabelledPicture, ListenChooseActivity } from '@/content';
-import { colours, promptText, space, t, type, useFeedback, useSpeech, Text } from '@/ui';
+import { colours, promptText, space, t, type, useFeedback, useSpeech, SoundText } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
 import { PictureGrid } from '../PictureGrid';
@@ -75,7 +75,7 @@ export function ListenChoose({
   return (
     <View style={styles.column}>
       {rounds.length > 1 ? <ProgressDots total={rounds.length} current={current} /> : null}
-      <Text style={styles.question}>{promptText(round.question)}</Text>
+      <SoundText style={styles.question} text={promptText(round.question)} />
       <ActivityRoom>
         {(room) => (
           <PictureGrid

@@ -151,7 +151,7 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
     ),
     drawCanvas(
       'a3',
-      'Write the word kick. For kuh, go down tall, then make two arms: in, then out.',
+      'Write the word kick. For the kicking k, go down tall, then make two arms: in, then out.',
       { model: 'kick' },
     ),
   ],

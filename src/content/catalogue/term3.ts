@@ -245,7 +245,7 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
     ]),
   ],
   't3-sound-families-build-the-word-duck': [
-    drawCanvas('a1', 'Write the word bell. At the end, lll is two letters: two tall lines.', {
+    drawCanvas('a1', 'Write the word bell. At the end, ll is two letters: two tall lines.', {
       model: 'bell',
     }),
     assignSlot(
@@ -641,7 +641,7 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
       [
         'r2',
-        'Which one ends with kuh, like duck?',
+        'Which one ends with ck, like duck?',
         [
           ['sock', '🧦', 'sock'],
           ['bath', '🛁', 'bath'],

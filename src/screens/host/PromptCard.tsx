@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colours, shadow, size, space, type, Text, CardFace } from '@/ui';
+import { colours, shadow, size, space, type, SoundText, Text, CardFace } from '@/ui';
 
 import { useShortWindow } from './useShortWindow';
 
@@ -38,9 +38,7 @@ export const PromptCard = memo(function PromptCard({
     () => (
       <>
         {tag && !short ? <Text style={[styles.tag, { color: tagColour }]}>{tag}</Text> : null}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <SoundText style={styles.title} accessibilityRole="header" text={title} />
       </>
     ),
     [tag, tagColour, title, short],
@@ -50,7 +48,7 @@ export const PromptCard = memo(function PromptCard({
       {picture}
       <View style={styles.words}>
         {heading}
-        <Text style={styles.prompt}>{prompt}</Text>
+        <SoundText style={styles.prompt} text={prompt} />
       </View>
     </View>
   );
