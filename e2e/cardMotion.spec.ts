@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { lessonById, lessonPlays } from './catalogue';
 import { expect, test } from './fixtures';
 import { playActivity } from './playActivity';
+import { printedText } from '../src/ui/pureSounds';
 
 // On the web a picture card's shake and pop are the browser's own animations of the card's
 // element, the button itself; these journeys record each one the page starts, with the name of
@@ -46,7 +47,7 @@ async function openPictureGame(page: Page) {
   await page.goto(`/lesson/${LESSON}`);
   await playActivity(page, explore);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByText(select.prompt, { exact: true })).toBeVisible();
+  await expect(page.getByText(printedText(select.prompt), { exact: true })).toBeVisible();
   // The pictures explored popped as they were heard; only the game's own moves count from here.
   await page.evaluate(() => {
     (window as unknown as { __cardMoves: Move[] }).__cardMoves.length = 0;

@@ -5,6 +5,7 @@ import { playActivity, playSteps } from './playActivity';
 import { cellName } from './catalogue';
 import { TOPIC_JOURNEYS } from './playedLessons';
 import { expectHeard } from './speech';
+import { printedText } from '../src/ui/pureSounds';
 
 // A child who missed days, or left a lesson part-way, loses nothing: the lesson button offers the
 // earliest missed lesson first, missed days look unlike days to come, and a lesson left by Home
@@ -72,7 +73,7 @@ test('Home mid-lesson asks nothing, and the lesson goes on from the step reached
     if (reopen === 'after a reload') await page.reload();
     await page.goto(`/lesson/${whatComesNext.id}`);
     await expect(page.getByLabel(`Step 2 of ${steps}`, { exact: true })).toBeVisible();
-    await expect(page.getByText(second.prompt, { exact: true })).toBeVisible();
+    await expect(page.getByText(printedText(second.prompt), { exact: true })).toBeVisible();
     // Opened part-way, it still says its title first, then the step it goes on from.
     await expectHeard(page, ['What Comes Next', second.prompt, question]);
     await button(page, 'Home').click();

@@ -11,6 +11,7 @@ import {
   wordOfTheDayBlends,
 } from './playedLessons';
 import { expectHeard, heard } from './speech';
+import { printedText } from '../src/ui/pureSounds';
 
 // The day's cards played on their own screen as a child would, then read back on the calendar,
 // in today's stored record and, for the habits, across the days of a week and into the next.
@@ -36,7 +37,7 @@ async function openCard(page: Page, title: string, id: string, first: ActivityPl
   await expect(
     page.getByText('Every day', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
-  await expect(page.getByText(first.prompt, { exact: true })).toBeVisible();
+  await expect(page.getByText(printedText(first.prompt), { exact: true })).toBeVisible();
 }
 
 /** After the last activity's button: the done card, the praise, and the way home. */

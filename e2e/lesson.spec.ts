@@ -1,4 +1,4 @@
-import { heardParts } from '../src/ui/pureSounds';
+import { heardParts, printedText } from '../src/ui/pureSounds';
 
 import { expect, test } from './fixtures';
 import { expectHeard, forgetSpeech, speechCalls, speechSettled } from './speech';
@@ -34,7 +34,7 @@ for (const opener of openers) {
     await expect(page).toHaveURL(`/lesson/${todays.id}`);
     await expect(page.getByRole('heading', { name: todays.title, exact: true })).toBeVisible();
     await expect(page.getByText(todays.topic, { exact: true })).toBeVisible();
-    await expect(page.getByText(todays.prompt, { exact: true })).toBeVisible();
+    await expect(page.getByText(printedText(todays.prompt), { exact: true })).toBeVisible();
     await expect(page.getByLabel('Step 1 of 2', { exact: true })).toBeVisible();
     await expectHeard(page, [todays.title, todays.prompt]);
 

@@ -8,6 +8,7 @@ import { OWN_PICTURES, PICTURE_FOLDER, PICTURE_PIXELS, pictureName, picturesIn }
 import { dailyActivities, dailyPlays, en, lessonPlays } from './catalogue';
 import { expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
+import { printedText } from '../src/ui/pureSounds';
 
 // Every kind of activity, on the lesson where it comes first and on today's Sound Corner: each
 // picture its cards name is drawn from the images shipped with the app, none by the phone's
@@ -127,7 +128,7 @@ for (const viewport of [
         const play = plays[place.index];
         if (activity === undefined || play === undefined) throw new Error(`${place.name}: none`);
         const named = [...picturesIn(activity), OWN_PICTURES.faceDown, OWN_PICTURES.trayDone];
-        await expect(page.getByText(play.prompt, { exact: true })).toBeVisible();
+        await expect(page.getByText(printedText(play.prompt), { exact: true })).toBeVisible();
         await expectShippedPictures(page, named, namesOf(activity));
         await page.screenshot({
           path: join(

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { soundBoxName } from '../src/activities/hearSounds/hearSoundsTexts';
 import { READ_ALONG_TEXTS } from '../src/activities/readAlong/readAlongTexts';
 import { SOUND_BUTTON_TEXTS } from '../src/activities/soundButtons/buttonNames';
+import { printedText } from '../src/ui/pureSounds';
 
 /** A picture and the basket, slot or partner it goes to, each by its spoken name. */
 export type Placing = readonly [item: string, target: string];
@@ -229,7 +230,7 @@ async function drawWaves(page: Page): Promise<void> {
  * returns the attempts it should report: one, and one more for every wrong try made.
  */
 export async function playActivity(page: Page, play: ActivityPlay): Promise<number> {
-  await expect(page.getByText(play.prompt, { exact: true })).toBeVisible();
+  await expect(page.getByText(printedText(play.prompt), { exact: true })).toBeVisible();
   let attempts = 1;
   switch (play.kind) {
     case 'explore-cards': {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { soundsSaid } from '../src/activities/hearSounds/hearSoundsTexts';
 import { READ_ALONG_TEXTS } from '../src/activities/readAlong/readAlongTexts';
-import { heardParts } from '../src/ui/pureSounds';
+import { heardParts, printedText } from '../src/ui/pureSounds';
 
 import { expectCleanAudit } from './audit';
 import { BOOKS, bookActivity } from '@/content/catalogue';
@@ -38,7 +38,7 @@ test('a sound-buttons step plays each button’s clip, then the run and the word
     await playActivity(page, play);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
   }
-  await expect(page.getByText(step.prompt.text.en, { exact: true })).toBeVisible();
+  await expect(page.getByText(printedText(step.prompt.text.en), { exact: true })).toBeVisible();
   await speechSettled(page);
 
   const [word] = step.words;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colours, size } from '@/ui';
@@ -75,6 +75,31 @@ describe('PictureCard', () => {
       });
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
       expect(screen.queryByText(label) !== null).toBe(caption);
+    },
+  );
+
+  it.each`
+    emoji   | label     | withKeyword | keyword
+    ${'s'}  | ${'sss'}  | ${true}     | ${'☀️'}
+    ${'sh'} | ${'shh'}  | ${true}     | ${'🦈'}
+    ${'s'}  | ${'sss'}  | ${false}    | ${null}
+    ${'i'}  | ${'ih'}   | ${true}     | ${null}
+    ${'sh'} | ${'ship'} | ${true}     | ${null}
+    ${'🐍'} | ${'sss'}  | ${true}     | ${null}
+  `(
+    'shows on "$emoji" named "$label" the keyword $keyword, hidden from the screen reader',
+    ({ emoji, label, withKeyword, keyword }) => {
+      render(
+        <PictureCard emoji={emoji} label={label} onPress={jest.fn()} withKeyword={withKeyword} />,
+        { wrapper: feedbackWrapper },
+      );
+      const hidden = { includeHiddenElements: true };
+      const corner = screen.queryAllByTestId(/^keyword /, hidden);
+      expect(corner).toHaveLength(keyword === null ? 0 : 1);
+      if (keyword !== null)
+        expect(within(corner[0]).getByTestId(`picture ${keyword}`, hidden)).toBeTruthy();
+      expect(screen.queryAllByTestId(/^keyword /)).toEqual([]);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     },
   );
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colours, inkOn, shadow, size, space, type, Text, CardFace } from '@/ui';
 
 import { CardMotion } from './CardMotion';
-import { faceSize, namesSoundOf } from './printFace';
+import { KeywordPicture } from './KeywordPicture';
+import { faceSize, keywordOnCard, namesSoundOf } from './printFace';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -22,6 +23,11 @@ export type PictureCardProps = {
   readonly disabled?: boolean;
   /** Keeps the label off the face (still the card's name): a word the child must not read off it. */
   readonly hideLabel?: boolean;
+  /**
+   * Shows a letter card's keyword picture in its corner: for a letter the child meets or goes
+   * over, not one a task asks the child to find the sound of, where the picture would give it.
+   */
+  readonly withKeyword?: boolean;
 };
 
 // Made once, so that the browser is handed a class to each card rather than colours to work out.
@@ -45,6 +51,7 @@ export const PictureCard = memo(function PictureCard({
   emojiSize,
   disabled = false,
   hideLabel = false,
+  withKeyword = false,
 }: PictureCardProps) {
   // A card of words says them once, large, rather than again in small under them.
   const wordCard = emoji === label;
@@ -77,6 +84,9 @@ export const PictureCard = memo(function PictureCard({
             style={styles.emoji}
           />
           {hideLabel || wordCard || soundCard ? null : <Text style={styles.label}>{label}</Text>}
+          {withKeyword ? (
+            <KeywordPicture keyword={keywordOnCard(emoji, label)} cardSize={cardSize} />
+          ) : null}
           {state === 'correct' ? (
             <View style={[styles.mark, styles.tick]} testID="picture-card-tick">
               <Text style={[styles.markText, styles.tickText]}>✓</Text>

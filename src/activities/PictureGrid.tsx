@@ -13,6 +13,8 @@ export type GridPicture = {
   readonly state: PictureCardState;
   readonly disabled?: boolean;
   readonly hideLabel?: boolean;
+  /** Shows a letter card's keyword picture. */
+  readonly withKeyword?: boolean;
 };
 
 export type PictureGridProps = {
@@ -61,6 +63,7 @@ export function PictureGrid({ pictures, cardSize, width, onPress }: PictureGridP
           state={picture.state}
           disabled={picture.disabled}
           hideLabel={picture.hideLabel}
+          withKeyword={picture.withKeyword}
           cardSize={cardSize}
           onPress={pressOf(picture.key)}
         />

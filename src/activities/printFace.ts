@@ -1,3 +1,4 @@
+import { keywordOf, type Keyword } from '@/pictures';
 import { pureSoundOf } from '@/ui';
 
 /** How wide a letter is at most, as a share of its font size. */
@@ -48,4 +49,12 @@ const LETTERS = /^-?[A-Za-z]+(?: [A-Za-z]+)*$/;
  */
 export function namesSoundOf(face: string, label: string): boolean {
   return LETTERS.test(face) && pureSoundOf(label) !== undefined;
+}
+
+/**
+ * The keyword picture a letter card shows beside its letters ("s" with the sun), so that the
+ * child has a word to find the sound in; a card of other letters or words has none.
+ */
+export function keywordOnCard(face: string, label: string): Keyword | undefined {
+  return namesSoundOf(face, label) ? keywordOf(face) : undefined;
 }

@@ -5,7 +5,7 @@ import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
 import { TERM_PLANS } from '@/calendar';
 import { YEAR_BADGE, SUBJECTS } from '@/content';
-import { OWN_PICTURES } from '@/pictures';
+import { KEYWORDS, OWN_PICTURES } from '@/pictures';
 import { BOOKS, TOPICS, ALL_LESSONS, bookActivity } from '@/content/catalogue';
 import { cardsOf } from './cardsOf';
 import { isPrint } from './textTools';
@@ -58,6 +58,12 @@ export function everyPicture(): NamedPicture[] {
       emoji: plan.emoji,
     })),
     { where: 'year badge', field: 'emoji', emoji: YEAR_BADGE.emoji },
+    ...Object.entries(KEYWORDS).map(([letters, { emoji, word }]) => ({
+      where: 'letter cards',
+      field: `keyword of ${letters}`,
+      emoji,
+      label: word,
+    })),
     ...Object.entries(OWN_PICTURES).map(([name, emoji]) => ({
       where: 'activities',
       field: name,

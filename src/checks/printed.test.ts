@@ -1,6 +1,6 @@
 import { ui } from '@/base';
 import { GRAPHEME_CLIPS } from '@/content/builders';
-import { PURE_SOUNDS, printedParts } from '@/ui';
+import { PURE_SOUNDS, printedText } from '@/ui';
 
 import { printedTexts } from './printedTexts';
 import { en } from './textTools';
@@ -19,15 +19,8 @@ const SPELT_AS_SAID = new RegExp(
   'gi',
 );
 
-/** The text as the screen shows it, each sound it names as its letters. */
-function shown(text: string): string {
-  return printedParts(text)
-    .map((part) => (part.kind === 'print' ? part.text : part.letters))
-    .join('');
-}
-
 function spelt(text: string): string[] {
-  return [...shown(text).matchAll(SPELT_AS_SAID)].map((match) => match[0]);
+  return [...printedText(text).matchAll(SPELT_AS_SAID)].map((match) => match[0]);
 }
 
 describe('what the screen prints', () => {
@@ -41,7 +34,7 @@ describe('what the screen prints', () => {
     ${'Make words that end in -at, like cat and sat.'}           | ${'Make words that end in -at, like cat and sat.'}          | ${[]}
     ${'A snake says ssss. Can you say zuh?'}                     | ${'A snake says ssss. Can you say zuh?'}                    | ${['ssss', 'zuh']}
   `('prints "$text" as "$printed"', ({ text, printed, left }) => {
-    expect(shown(text)).toBe(printed);
+    expect(printedText(text)).toBe(printed);
     expect(spelt(text)).toEqual(left);
   });
 
@@ -73,7 +66,7 @@ describe('what the screen prints', () => {
       const found = spelt(text);
       return found.length === 0
         ? []
-        : [problem(where, field, shown(text), `prints ${found.join(', ')} for a sound`)];
+        : [problem(where, field, printedText(text), `prints ${found.join(', ')} for a sound`)];
     });
     expect(problems).toEqual([]);
   });

@@ -3,8 +3,11 @@ import { execFileSync } from 'node:child_process';
 import { BLENDS, SOUND_STRINGS } from '@/daily/catalogue';
 import type { Activity, LocalText } from '@/content';
 import { BOOKS, bookActivity } from '@/content/catalogue';
-import { PURE_SOUNDS, speechParts, type PureSound } from '@/ui';
+import { GRAPHEME_CLIPS } from '@/content/builders';
+import { KEYWORDS, keywordOf, pictureName } from '@/pictures';
+import { PURE_SOUNDS, pureSoundOf, speechParts, type PureSound } from '@/ui';
 
+import { cardsOf } from './cardsOf';
 import { spokenTexts } from './spokenTexts';
 import { en } from './textTools';
 import { everyActivity, problem, titleTexts } from './walkContent';
@@ -221,5 +224,54 @@ describe('what the child hears', () => {
   ])('finds the lone letters of "%s"', (text, found) => {
     const voice = speechParts(text).flatMap((part) => (part.kind === 'voice' ? [part.text] : []));
     expect(voice.join(' ').replace(NAMED_LETTERS, '').match(LETTER_GROUPS) ?? []).toEqual(found);
+  });
+});
+
+describe("letter cards' keyword pictures", () => {
+  /** Letters that no picture a child names at once starts with (see KEYWORDS). */
+  const WITHOUT_KEYWORD = ['i', 'qu'];
+  /** Letters no word starts with: their keyword ends with them. */
+  const AT_THE_END = ['x', 'ck', 'ng', 'nk'];
+  const byName = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
+
+  it("start with their letters' sound, as the voice says the word", () => {
+    const problems = Object.entries(KEYWORDS).flatMap(([letters, { word }]) => {
+      const sound = byName.get(GRAPHEME_CLIPS[letters] ?? '');
+      if (sound === undefined) return [`${letters}: no sound`];
+      const part = clipPhonemes(sound);
+      const said = phonemes(voiced(word));
+      const end = AT_THE_END.includes(letters);
+      const found = end ? said.slice(-part.length) : said.slice(0, part.length);
+      return found.join(' ') === part.join(' ')
+        ? []
+        : [
+            `${letters}: ${word} is said ${said.join(' ')}, which does not ${end ? 'end' : 'start'} with ${part.join(' ')}`,
+          ];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('are on every letter card a child meets or goes over, never also a card beside it', () => {
+    const used = new Set<string>();
+    const problems = everyActivity().flatMap(({ where, activity }) => {
+      if (activity.type !== 'explore-cards') return [];
+      const cards = cardsOf(activity);
+      const pictures = new Set(cards.map((card) => pictureName(card.emoji)));
+      return cards.flatMap((card) => {
+        const letters = card.emoji.toLowerCase();
+        if (!/^[a-z]+$/.test(letters) || pureSoundOf(card.label) === undefined) return [];
+        const keyword = keywordOf(letters);
+        if (keyword === undefined)
+          return WITHOUT_KEYWORD.includes(letters)
+            ? []
+            : [problem(where, card.field, card.emoji, 'a letter card with no keyword picture')];
+        used.add(letters);
+        return pictures.has(pictureName(keyword.emoji))
+          ? [problem(where, card.field, card.emoji, `its keyword ${keyword.emoji} is also a card`)]
+          : [];
+      });
+    });
+    const unused = Object.keys(KEYWORDS).filter((letters) => !used.has(letters));
+    expect({ problems, unused }).toEqual({ problems: [], unused: [] });
   });
 });

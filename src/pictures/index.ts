@@ -3,6 +3,11 @@
 // public/pictures, one file a picture, named after the emoji's code points; `npm run pictures`
 // draws them from the catalogue.
 
+import { keywordOf } from './keywords';
+
+export { KEYWORDS, keywordOf } from './keywords';
+export type { Keyword } from './keywords';
+
 const VARIATION_SELECTOR = 0xfe0f;
 const PRINT = /[A-Za-z]/;
 
@@ -38,7 +43,8 @@ export function pictureName(emoji: string): string {
 
 /**
  * Every picture a record names in an `emoji` field, however deep (an activity's cards, baskets,
- * words, steps and pages), each once, in the order first named.
+ * words, steps and pages), and the keyword picture of a face of letters, each once, in the order
+ * first named.
  */
 export function picturesIn(value: unknown): string[] {
   const found = new Set<string>();
@@ -50,7 +56,9 @@ export function picturesIn(value: unknown): string[] {
     if (typeof part !== 'object' || part === null) return;
     for (const [key, field] of Object.entries(part)) {
       if (key === 'emoji' && typeof field === 'string') {
-        if (isPictureFace(field)) found.add(field);
+        // A letter card shows its letters' keyword picture.
+        const picture = isPictureFace(field) ? field : keywordOf(field)?.emoji;
+        if (picture !== undefined) found.add(picture);
       } else walk(field);
     }
   };

@@ -15,14 +15,14 @@ describe('pictureName', () => {
 });
 
 describe('picturesIn', () => {
-  it('finds every picture however deep, each once, and leaves letters and words out', () => {
+  it('finds every picture however deep and the keyword of a letter, each once, and leaves words out', () => {
     const activity = {
-      baskets: [{ emoji: 's', label: { en: 'sss' } }],
+      baskets: [{ emoji: 't', label: { en: 'tuh' } }],
       items: [{ emoji: '☀️' }, { emoji: '🐍' }, { emoji: '☀️' }],
       words: { 's+at': { emoji: '🪑' }, 'm+at': { emoji: '' } },
       pages: [{ emoji: 'Sam sat.' }],
     };
-    expect(picturesIn([activity, { emoji: '🐍' }])).toEqual(['☀️', '🐍', '🪑']);
+    expect(picturesIn([activity, { emoji: '🐍' }])).toEqual(['⛺️', '☀️', '🐍', '🪑']);
     expect(['🐍', 'at', ' '].filter(isPictureFace)).toEqual(['🐍']);
   });
 });

@@ -27,6 +27,7 @@ export {
   SOUND_KINDS,
   heardParts,
   printedParts,
+  printedText,
   pureSoundOf,
   soundOnItsOwn,
   speechParts,

@@ -153,6 +153,13 @@ export function printedParts(text: string): PrintedPart[] {
   );
 }
 
+/** A text as printed, written out plain: each sound it names as its letters. */
+export function printedText(text: string): string {
+  return printedParts(text)
+    .map((part) => (part.kind === 'print' ? part.text : part.letters))
+    .join('');
+}
+
 /** What is said for a sound on its own: its clip, an ending when the sound is also a word. */
 export function soundOnItsOwn(sound: PureSound): string {
   return sound.word ? `-${sound.say}` : sound.say;

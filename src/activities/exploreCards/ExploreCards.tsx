@@ -93,6 +93,7 @@ export function ExploreCards({
               emoji: card.emoji,
               label: t(card.label),
               state: explored.includes(card.id) ? 'correct' : 'idle',
+              withKeyword: true,
             }))}
             {...gridSize(room, cards.length, { maxColumns: 3 })}
             onPress={tap}
