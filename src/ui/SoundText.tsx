@@ -28,6 +28,9 @@ export const SoundText = memo(function SoundText({
 }: SoundTextProps) {
   const feedback = useFeedback();
   const parts = useMemo(() => printedParts(text), [text]);
+  // The letters stand out a size larger than the words round them.
+  const fontSize = StyleSheet.flatten(rest.style)?.fontSize;
+  const larger = fontSize === undefined ? null : { fontSize: Math.round(fontSize * LARGER) };
   if (parts.every((part) => part.kind === 'print')) return <Text {...rest}>{text}</Text>;
   return (
     <Text accessibilityLabel={text} {...rest}>
@@ -37,7 +40,7 @@ export const SoundText = memo(function SoundText({
         ) : (
           <Text
             key={index}
-            style={styles.sound}
+            style={[styles.sound, larger]}
             onPress={hearable ? () => feedback.speakLabel(soundOnItsOwn(part.sound)) : undefined}
           >
             {part.letters}
@@ -47,6 +50,8 @@ export const SoundText = memo(function SoundText({
     </Text>
   );
 });
+
+const LARGER = 1.25;
 
 const styles = StyleSheet.create({
   sound: {
