@@ -305,7 +305,7 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
     }
     case 'listen-choose': {
       for (const round of play.rounds) {
-        await expect(page.getByText(round.question, { exact: true })).toBeVisible();
+        await expect(page.getByText(printedText(round.question), { exact: true })).toBeVisible();
         if (round.wrong) {
           await tapWrong(page, round.wrong);
           attempts += 1;

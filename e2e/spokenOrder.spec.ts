@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
 import { SOUND_CORNER, STORY_TIME, TOPIC_JOURNEYS, starChallenge } from './playedLessons';
 import { praisePhrases } from '../src/ui/phrases';
-import { heardParts } from '../src/ui/pureSounds';
+import { heardParts, printedText } from '../src/ui/pureSounds';
 
 import { callsSinceTap, expectHeard, heard, heardSinceTap } from './speech';
 
@@ -58,7 +58,8 @@ async function playStep(page: Page, play: ActivityPlay, title: string | null): P
     const start = calls.findIndex((kind) => kind !== 'cancel');
     const praiseAndWord = calls.slice(start, start + 1 + word.length);
     expect(praiseAndWord).not.toContain('cancel');
-    if (next) await expect(page.getByText(next.question, { exact: true })).toBeVisible();
+    if (next)
+      await expect(page.getByText(printedText(next.question), { exact: true })).toBeVisible();
   }
 }
 
