@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Keyword } from '@/pictures';
-import { space } from '@/ui';
-
-import { Picture } from './Picture';
+import { Picture, space } from '@/ui';
 
 export type KeywordPictureProps = {
   readonly keyword: Keyword | undefined;
