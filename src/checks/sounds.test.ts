@@ -231,7 +231,7 @@ describe("letter cards' keyword pictures", () => {
   /** Letters that no picture a child names at once starts with (see KEYWORDS). */
   const WITHOUT_KEYWORD = ['i', 'qu'];
   /** Letters no word starts with: their keyword ends with them. */
-  const AT_THE_END = ['x', 'ck', 'ng', 'nk'];
+  const AT_THE_END = ['x', 'ng', 'nk'];
   const byName = new Map(PURE_SOUNDS.map((sound) => [sound.say, sound]));
 
   it("start with their letters' sound, as the voice says the word", () => {

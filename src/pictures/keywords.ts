@@ -3,7 +3,7 @@ export type Keyword = { readonly emoji: string; readonly word: string };
 
 /**
  * The keyword picture of each letter or letter group a letter card shows, as a sound wall in a
- * classroom has it: each word starts with the sound (x, ck, ng and nk, which no word starts
+ * classroom has it: each word starts with the sound (x, ng and nk, which no word starts
  * with, end it). No picture names a short i or qu for a child at once (an insect is a
  * ladybird or a bug, a queen a crown), so those cards show their letters alone.
  */
@@ -18,7 +18,6 @@ export const KEYWORDS: Readonly<Record<string, Keyword>> = {
   o: { emoji: '🐙', word: 'octopus' },
   g: { emoji: '🐐', word: 'goat' },
   c: { emoji: '🐱', word: 'cat' },
-  ck: { emoji: '🦆', word: 'duck' },
   e: { emoji: '🥚', word: 'egg' },
   u: { emoji: '☔', word: 'umbrella' },
   r: { emoji: '🤖', word: 'robot' },
