@@ -29,6 +29,7 @@ describe('what the screen prints', () => {
     ${'Which pictures start with puh? Tap them all.'}            | ${'Which pictures start with p? Tap them all.'}             | ${[]}
     ${'Sss and puh stick together: sp.'}                         | ${'s and p stick together: sp.'}                            | ${[]}
     ${'Sh, Ch or Th?'}                                           | ${'Sh, Ch or Th?'}                                          | ${[]}
+    ${'Which one ends with ck, like duck? Bell ends with ll.'}   | ${'Which one ends with ck, like duck? Bell ends with ll.'}  | ${[]}
     ${'Is it nk, like bank, or nng, like ring?'}                 | ${'Is it nk, like bank, or ng, like ring?'}                 | ${[]}
     ${'Listen to the end. Tap every picture that ends with ks.'} | ${'Listen to the end. Tap every picture that ends with x.'} | ${[]}
     ${'Make words that end in -at, like cat and sat.'}           | ${'Make words that end in -at, like cat and sat.'}          | ${[]}

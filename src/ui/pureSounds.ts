@@ -134,10 +134,11 @@ export type PrintedPart =
   | { readonly kind: 'print'; readonly text: string }
   | { readonly kind: 'sound'; readonly sound: PureSound; readonly letters: string };
 
-/** The letters a sound is printed with: as written, unless written as the voice says it. */
+/** The letters a sound is printed with: as written ("Sh", "ck"), unless written as the voice says it. */
 function lettersOf(sound: PureSound, written: string): string {
   const { letters } = sound;
-  return letters === undefined || letters === written.toLowerCase() ? written : letters;
+  const lower = written.toLowerCase();
+  return letters === undefined || lower === letters || lower in SPELLED_SOUNDS ? written : letters;
 }
 
 /**
