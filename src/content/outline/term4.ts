@@ -136,7 +136,7 @@ export const TERM_4 = collect([
       {
         id: 'hear-ng-and-es',
         title: 'Hear How Words End',
-        emoji: '💍',
+        emoji: '🎤',
         studyAreas: ['PHO', 'LIS'],
       },
       {
