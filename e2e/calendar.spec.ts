@@ -100,6 +100,10 @@ test('the greeting is heard again, and the calendar speaks its months and empty 
     await page.getByRole('button', { name: cell, exact: true }).click();
     await expectHeard(page, [speech]);
   }
+  // From the keyboard a day opens once, as a click does.
+  await forgetSpeech(page);
+  await page.getByRole('button', { name: 'Saturday, 7 March', exact: true }).press('Enter');
+  await expectHeard(page, ['Saturday, 7 March. Term 1, week 7. No lesson on this day.']);
 
   // Term steps are taken from the term on show, and the term card follows the month.
   const termCard = (name: string) => page.getByRole('heading', { name, exact: true });
