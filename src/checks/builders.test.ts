@@ -161,7 +161,7 @@ describe('the builders in lessons', () => {
       soundButtons: 19,
       hearSounds: 2,
       drawCanvas: 43,
-      sortBaskets: 18,
+      sortBaskets: 19,
       assignSlot: 18,
       readAlong: 14,
       select: 13,
@@ -182,11 +182,11 @@ describe('the builders in lessons', () => {
     expect(problems).toEqual([]);
   });
 
-  it('give a hint to 14 sort-baskets and 5 match-connects', () => {
+  it('give a hint to 15 sort-baskets and 5 match-connects', () => {
     const hinted = (type: Activity['type']) =>
       LESSON_ACTIVITIES.filter(({ activity }) => activity.type === type && hasHint(activity));
     expect([
-      ...countProblem('sort-baskets with a hint', hinted('sort-baskets'), 14),
+      ...countProblem('sort-baskets with a hint', hinted('sort-baskets'), 15),
       ...countProblem('match-connects with a hint', hinted('match-connect'), 5),
     ]).toEqual([]);
   });

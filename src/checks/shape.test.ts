@@ -26,7 +26,7 @@ function wordCount(text: string): number {
 }
 
 describe('the size of the year', () => {
-  it('has 23 topics, 61 lessons and 176 activities, term by term', () => {
+  it('has 23 topics, 61 lessons and 177 activities, term by term', () => {
     expect({
       topics: TERMS.map((term) => term.topics.length),
       terms: TERMS.map((term) => [...new Set(term.topics.map((topic) => topic.term))]),
@@ -36,7 +36,7 @@ describe('the size of the year', () => {
       topics: [5, 6, 6, 6],
       terms: [[1], [2], [3], [4]],
       lessons: [13, 16, 16, 16],
-      activities: 176,
+      activities: 177,
     });
   });
 });

@@ -202,7 +202,7 @@ export const TOPIC_PLAN: readonly PlannedTopic[] = [
     [8, 9],
     ['th', 'cr', 'dr', 'tr'],
     ['exploreCards', 'soundButtons', 'soundBlend'],
-    ['readAlong', 'sequence'],
+    ['readAlong', 'sequence', 'sortBaskets'],
   ),
   challenge(3, ['soundBlend', 'sortBaskets', 'readAlong', 'listenChoose']),
   regular(

@@ -563,6 +563,23 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       ],
       'First Sipho packs his bag. Then he gets on the train. Last he goes to bed.',
     ),
+    sortBaskets(
+      'a3',
+      'Both baskets are th. Read each word and say it: do you blow, thh, as in thumb, or buzz, dhh, as in this?',
+      [
+        ['thh', 'th', 'thh', colours.blue],
+        ['dhh', 'th', 'dhh', colours.amber],
+      ],
+      [
+        ['thin', 'thin', 'thin', 'thh'],
+        ['this', 'this', 'this', 'dhh'],
+        ['thud', 'thud', 'thud', 'thh'],
+        ['that', 'that', 'that', 'dhh'],
+        ['thick', 'thick', 'thick', 'thh'],
+        ['then', 'then', 'then', 'dhh'],
+      ],
+      'Put a hand on your neck. Thin: thh, no buzz. This: dhh, you feel a buzz.',
+    ),
   ],
   't3-the-th-sound-build-the-word-bath': [
     drawCanvas('a1', 'Write the word drum. Say dr as you write the first two letters.', {
