@@ -213,7 +213,10 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await expect(heading(page, 'Imininingwane yengane yakho')).toBeVisible();
   await photograph(page, 'how-duzuv-works-zu');
   await button(page, 'Emuva').click();
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Ulimi', exact: true })
+    .getByRole('radio', { name: 'English', exact: true })
+    .click();
   await expect(heading(page, "Grown-ups' corner")).toBeVisible();
 
   await button(page, 'How Duzuv works').click();

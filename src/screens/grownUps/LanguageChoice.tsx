@@ -16,6 +16,32 @@ const OWN_NAMES: Readonly<Record<GrownUpsLanguage, string>> = {
   zu: 'isiZulu',
 };
 
+/** Languages to pick one of, each a radio button by its own name, in a group named `label`. */
+export function LanguageButtons({
+  label,
+  languages,
+  selected,
+  onPick,
+}: {
+  readonly label: string;
+  readonly languages: readonly GrownUpsLanguage[];
+  readonly selected: GrownUpsLanguage;
+  readonly onPick: (language: GrownUpsLanguage) => void;
+}) {
+  return (
+    <View style={adultStyles.wrapRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {languages.map((each) => (
+        <AdultButton
+          key={each}
+          label={OWN_NAMES[each]}
+          selected={each === selected}
+          onPress={() => onPick(each)}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The corner's language, always in sight at its top: kept as a setting at once. */
 export function LanguageChoice() {
   const { updateSettings } = useSettings();
@@ -25,20 +51,12 @@ export function LanguageChoice() {
       <Text style={adultStyles.subheading}>
         {GROWN_UPS_LANGUAGES.map((each) => adult.language[each]).join(' · ')}
       </Text>
-      <View
-        style={adultStyles.wrapRow}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={text(adult.language)}
-      >
-        {GROWN_UPS_LANGUAGES.map((each) => (
-          <AdultButton
-            key={each}
-            label={OWN_NAMES[each]}
-            selected={each === language}
-            onPress={() => void updateSettings({ grownUpsLanguage: each })}
-          />
-        ))}
-      </View>
+      <LanguageButtons
+        label={text(adult.language)}
+        languages={GROWN_UPS_LANGUAGES}
+        selected={language}
+        onPick={(each) => void updateSettings({ grownUpsLanguage: each })}
+      />
       <Text style={adultStyles.hint}>{text(adult.languageHint)}</Text>
     </View>
   );

@@ -294,6 +294,12 @@ export const adult = {
     af: 'Duzuv-vorderingskaart',
     zu: 'Ikhadi lenqubekela phambili le-Duzuv',
   },
+  cardLanguage: { en: "The card's language", af: 'Die kaart se taal', zu: 'Ulimi lwekhadi' },
+  cardLanguageHint: {
+    en: 'Send it in English if the teacher reads English best.',
+    af: 'Stuur dit in Engels as die onderwyser Engels die beste lees.',
+    zu: 'Yithumele ngesiNgisi uma uthisha efunda isiNgisi kangcono.',
+  },
   cardNoName: { en: 'Our child', af: 'Ons kind', zu: 'Ingane yethu' },
   cardLessons: {
     en: 'Lessons done: {done} of {total}',

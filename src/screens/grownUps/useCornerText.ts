@@ -11,14 +11,16 @@ export type CornerText = (
   values?: Readonly<Record<string, string | number>>,
 ) => string;
 
+/** The corner's texts in the given language, with their values filled in. */
+export function cornerTextIn(language: GrownUpsLanguage): CornerText {
+  return (entry, values = {}) => fill(t(entry, language), values);
+}
+
 /** The corner's texts in the language a grown-up chose there, with their values filled in. */
 export function useCornerText(): {
   readonly language: GrownUpsLanguage;
   readonly text: CornerText;
 } {
   const language = useSettings().settings.grownUpsLanguage;
-  return useMemo(
-    () => ({ language, text: (entry, values = {}) => fill(t(entry, language), values) }),
-    [language],
-  );
+  return useMemo(() => ({ language, text: cornerTextIn(language) }), [language]);
 }

@@ -71,6 +71,38 @@ describe('the progress card', () => {
     }
     expect(screen.getByTestId('card-qr')).toBeTruthy();
   });
+
+  it("is written in the corner's language, or in English for the teacher", async () => {
+    const kv = new MemoryKeyValueStore({
+      'verevov1:settings': JSON.stringify({ grownUpsLanguage: 'zu' }),
+      'verevov1:progress:child-1': JSON.stringify([
+        done('t1-my-first-sounds-hear-the-first-sound'),
+      ]),
+    });
+    openGrownUps({ kv });
+    const sum = (await screen.findByTestId('gate-question')).props.children as string;
+    for (const digit of answerTo(sum)) press(digit);
+    await screen.findByRole('button', { name: 'Yabelana ngenqubekela phambili' });
+    press('Yabelana ngenqubekela phambili');
+    const card = () => screen.getByTestId('progress-card');
+    expect(
+      within(await screen.findByTestId('progress-card')).getByText(
+        'Izifundo eziqediwe: 1 kwezingu-61',
+      ),
+    ).toBeTruthy();
+    const cardLanguage = () => within(screen.getByLabelText('Ulimi lwekhadi'));
+    expect(cardLanguage().getByRole('radio', { name: 'isiZulu', checked: true })).toBeTruthy();
+
+    fireEvent.press(cardLanguage().getByRole('radio', { name: 'English' }));
+    await settle();
+    expect(within(card()).getByText('Duzuv progress card')).toBeTruthy();
+    expect(within(card()).getByText('Our child · Thursday 5 March 2026')).toBeTruthy();
+    expect(within(card()).getByText('Lessons done: 1 of 61')).toBeTruthy();
+    expect(cardLanguage().getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    // The corner itself stays in isiZulu.
+    expect(screen.getByRole('button', { name: 'Yabelana ngombhalo' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Ikhona labantu abadala' })).toBeTruthy();
+  });
 });
 
 describe('sharing the card', () => {

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { fromDateKey } from '@/calendar';
 import { useCatalogue, useChild, useProgress, useToday } from '@/store';
-import { Text } from '@/ui';
+import { Text, type GrownUpsLanguage } from '@/ui';
 
 import { useTaughtTopics } from '../../shared/useTaughtTopics';
 import { buildShelf } from '../../trophyShelf/buildShelf';
@@ -12,13 +13,40 @@ import { adult } from '../grownUpsTexts';
 import { progressReport } from '../progressReport';
 import { useSoundChecks } from '../soundCheck/SoundChecks';
 import { lettersOf } from '../soundCheck/taughtSounds';
-import { useCornerText } from '../useCornerText';
+import { LanguageButtons } from '../LanguageChoice';
+import { cornerTextIn, useCornerText } from '../useCornerText';
 import { progressCard } from './progressCard';
 import { ProgressCardView } from './ProgressCardView';
 
-/** "Share progress": the card for the class teacher, built from what the report shows. */
-function CardForChild() {
+/**
+ * Which language the card is written in, offered when the corner is not in English: the corner's
+ * own, or English for a teacher who reads it best.
+ */
+function CardLanguage({
+  inEnglish,
+  onChange,
+}: {
+  readonly inEnglish: boolean;
+  readonly onChange: (inEnglish: boolean) => void;
+}) {
   const { text, language } = useCornerText();
+  return (
+    <View style={adultStyles.section}>
+      <Text style={adultStyles.subheading}>{text(adult.cardLanguage)}</Text>
+      <LanguageButtons
+        label={text(adult.cardLanguage)}
+        languages={[language, 'en']}
+        selected={inEnglish ? 'en' : language}
+        onPick={(each) => onChange(each === 'en')}
+      />
+      <Text style={adultStyles.hint}>{text(adult.cardLanguageHint)}</Text>
+    </View>
+  );
+}
+
+/** "Share progress": the card for the class teacher, built from what the report shows. */
+function CardForChild({ language }: { readonly language: GrownUpsLanguage }) {
+  const text = useMemo(() => cornerTextIn(language), [language]);
   const { child } = useChild();
   const { topics: outlines, lessons, schedule, schoolYear } = useCatalogue();
   const { progressByLesson, badges } = useProgress();
@@ -67,13 +95,15 @@ function CardForChild() {
   return <ProgressCardView card={card} />;
 }
 
-/** "Share progress" in the corner: what the card is for, and the card itself. */
+/** "Share progress" in the corner: what the card is for, the card's language, and the card. */
 export function ShareSection() {
-  const { text } = useCornerText();
+  const { text, language } = useCornerText();
+  const [inEnglish, setInEnglish] = useState(false);
   return (
     <Fold title={text(adult.shareProgress)}>
       <Text style={adultStyles.body}>{text(adult.shareHow)}</Text>
-      <CardForChild />
+      {language === 'en' ? null : <CardLanguage inEnglish={inEnglish} onChange={setInEnglish} />}
+      <CardForChild language={inEnglish ? 'en' : language} />
     </Fold>
   );
 }
