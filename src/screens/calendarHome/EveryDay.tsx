@@ -20,7 +20,7 @@ export const EveryDay = memo(function EveryDay({ rhythms, record }: EveryDayProp
   const { open } = useScreenNavigation();
   const word = wordOfToday(record);
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="every-day">
       <Text style={styles.heading} accessibilityRole="header">
         {t(ui.everyDay)}
       </Text>

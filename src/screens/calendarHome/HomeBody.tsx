@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fromDateKey, resolveTodaysLesson, termOn, type TodaysLesson } from '@/calendar';
 import { useCatalogue, useProgress, useToday } from '@/store';
-import { BigButton, colours, t, type, ui, Text } from '@/ui';
+import { BigButton, colours, space, t, type, ui, Text } from '@/ui';
 
 import { EveryDay } from './EveryDay';
 import { HomeHeader } from './HomeHeader';
 import { MonthCalendar } from './MonthCalendar';
 import { MyLessons } from './MyLessons';
-import { cellSideFor } from './homeLayout';
+import { homeLayoutFor } from './homeLayout';
 import { ScreenColumn } from '../shared/ScreenColumn';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 
@@ -25,7 +25,10 @@ function offerOf(suggestion: TodaysLesson): string {
   return t(suggestion.isToday ? ui.todaysLesson : ui.nextLesson);
 }
 
-/** The ready home: greeting, lesson button, month calendar, term bar, daily cards, subjects. */
+/**
+ * The ready home: greeting, lesson button, month calendar, term bar, daily cards, subjects. In a
+ * window held across, the month stands in a column of its own beside the rest.
+ */
 export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const { schedule, schoolYear, subjectGroups, rhythms } = useCatalogue();
   const { isComplete, badges, classStart: classStartKey } = useProgress();
@@ -36,7 +39,7 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const { today: record } = useToday();
   const { open } = useScreenNavigation();
   const openLesson = useCallback((lessonId: string) => open(`/lesson/${lessonId}`), [open]);
-  const { width } = useWindowDimensions();
+  const layout = homeLayoutFor(useWindowDimensions());
   const suggestion = useMemo(
     () => resolveTodaysLesson(schedule, today, isComplete, classStart),
     [schedule, today, isComplete, classStart],
@@ -45,33 +48,68 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
 
   const lesson = suggestion?.entry.lesson;
 
-  return (
-    <ScreenColumn>
-      <HomeHeader onReplay={onReplay} />
-      {lesson !== undefined ? (
-        <BigButton
-          emoji={lesson.emoji}
-          label={`${suggestion ? offerOf(suggestion) : t(ui.nextLesson)}: ${t(lesson.title)}`}
-          onPress={() => openLesson(lesson._id)}
-          block
-        />
-      ) : null}
-      {inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null}
-      <MonthCalendar
-        today={today}
-        classStart={classStart}
-        schoolYear={schoolYear}
-        schedule={schedule}
-        side={cellSideFor(width)}
-        isComplete={isComplete}
-        onOpenLesson={openLesson}
+  const header = <HomeHeader onReplay={onReplay} />;
+  const lessonButton =
+    lesson !== undefined ? (
+      <BigButton
+        emoji={lesson.emoji}
+        label={`${suggestion ? offerOf(suggestion) : t(ui.nextLesson)}: ${t(lesson.title)}`}
+        onPress={() => openLesson(lesson._id)}
+        block
       />
-      <EveryDay rhythms={rhythms} record={record} />
-      <MyLessons subjectGroups={subjectGroups} isComplete={isComplete} badgeCount={badges.length} />
+    ) : null;
+  const holiday = inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null;
+  const month = (
+    <MonthCalendar
+      today={today}
+      classStart={classStart}
+      schoolYear={schoolYear}
+      schedule={schedule}
+      side={layout.side}
+      isComplete={isComplete}
+      onOpenLesson={openLesson}
+    />
+  );
+  const everyDay = <EveryDay rhythms={rhythms} record={record} />;
+  const myLessons = (
+    <MyLessons subjectGroups={subjectGroups} isComplete={isComplete} badgeCount={badges.length} />
+  );
+
+  if (!layout.twoColumns) {
+    return (
+      <ScreenColumn>
+        {header}
+        {lessonButton}
+        {holiday}
+        {month}
+        {everyDay}
+        {myLessons}
+      </ScreenColumn>
+    );
+  }
+  return (
+    <ScreenColumn wide>
+      <View style={styles.columns}>
+        <View style={[styles.month, { width: layout.monthWidth }]} testID="home-month-column">
+          {month}
+        </View>
+        <View style={[styles.column, styles.rest]}>
+          {header}
+          {lessonButton}
+          {holiday}
+          {everyDay}
+          {myLessons}
+        </View>
+      </View>
     </ScreenColumn>
   );
 }
 
 const styles = StyleSheet.create({
   holiday: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
+  // The month's arrows, days and term closer together, so that its weeks fit the height.
+  month: { gap: space.xs },
+  column: { gap: space.lg },
+  rest: { flex: 1 },
 });

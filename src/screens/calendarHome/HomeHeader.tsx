@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/store';
-import { RoundButton, colours, space, t, type, ui, Text } from '@/ui';
+import { RoundButton, colours, size, space, t, type, ui, Text } from '@/ui';
 
 import { GrownUpsButton } from '../grownUps/GrownUpsButton';
+import { useShortWindow } from '../host/useShortWindow';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { greetingText } from './homeTexts';
 import { WhoseCalendar } from './WhoseCalendar';
@@ -21,6 +22,8 @@ export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps
   const { child, children, askWhoIsLearning } = useChildren();
   const { open } = useScreenNavigation();
   const openTrophies = () => open('/trophies');
+  // A short window closes the header up, as it does an activity's top bar.
+  const diameter = useShortWindow() ? size.touchCompact : size.touchMin;
   return (
     <View style={styles.header}>
       <View style={styles.words}>
@@ -32,16 +35,34 @@ export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps
           <WhoseCalendar child={child} onPress={askWhoIsLearning} />
         ) : null}
       </View>
-      <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={openTrophies} />
-      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} />
-      <GrownUpsButton />
+      <View style={styles.buttons}>
+        <RoundButton
+          emoji="🏅"
+          label={t(ui.myTrophies)}
+          onPress={openTrophies}
+          diameter={diameter}
+        />
+        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} diameter={diameter} />
+        <GrownUpsButton />
+      </View>
     </View>
   );
 });
 
+/** The least width of the title and greeting: the title whole on one line. */
+const WORDS_LEAST = 132;
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  words: { flex: 1, gap: space.xs },
+  // Where the words would have less than their least width, the buttons go under them, at the end.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: space.sm,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  words: { flexGrow: 1, flexShrink: 1, flexBasis: WORDS_LEAST, gap: space.xs },
   title: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },
 });
