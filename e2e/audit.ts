@@ -46,12 +46,22 @@ export async function expectLearnerFont(page: Page): Promise<void> {
   expect(otherFonts, 'texts in another font').toEqual([]);
 }
 
+export type SizeRules = {
+  /** The least side of a target; 44 unless told. */
+  readonly leastTarget?: number;
+  /** The test id of the part of the screen looked at; the whole page unless told. */
+  readonly within?: string;
+};
+
 /** What a small phone's screen holds that does not suit a child: small texts, small targets, words broken. */
 export async function smallThings(
   page: Page,
+  { leastTarget = 44, within }: SizeRules = {},
 ): Promise<{ texts: string[]; buttons: string[]; broken: string[] }> {
   return page.evaluate(
-    ({ least, leastTarget }) => {
+    ({ least, leastTarget, within }) => {
+      const root = within ? document.querySelector(`[data-testid="${within}"]`) : document;
+      if (!root) throw new Error(`Nothing on the screen is ${within}.`);
       const shown = (element: Element) => {
         const box = element.getBoundingClientRect();
         return (
@@ -62,19 +72,20 @@ export async function smallThings(
           element.closest('[aria-hidden="true"]') === null
         );
       };
-      const textual = [...document.querySelectorAll('[dir="auto"]')].filter(
+      const textual = [...root.querySelectorAll('[dir="auto"]')].filter(
         (element) => (element.textContent ?? '').trim() !== '' && shown(element),
       );
       const texts = textual
         .filter((element) => parseFloat(getComputedStyle(element).fontSize) < least)
         .map((element) => `${element.textContent ?? ''} (${getComputedStyle(element).fontSize})`);
-      // A word whose letters stand on two lines was broken inside itself.
+      // A word whose letters stand on two lines was broken inside itself (a line may end at a
+      // hyphen: "text-to-speech" keeps each of its parts whole).
       const broken = textual.flatMap((element) =>
         [...element.childNodes]
           .filter((node) => node.nodeType === Node.TEXT_NODE)
           .flatMap((node) => {
             const words: string[] = [];
-            for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+            for (const match of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
               const range = document.createRange();
               range.setStart(node, match.index);
               range.setEnd(node, match.index + match[0].length);
@@ -85,7 +96,7 @@ export async function smallThings(
           }),
       );
       const buttons = [
-        ...document.querySelectorAll('[role="button"], [role="checkbox"], [role="slider"]'),
+        ...root.querySelectorAll('[role="button"], [role="checkbox"], [role="slider"]'),
       ]
         .filter(shown)
         .filter((element) => {
@@ -99,15 +110,65 @@ export async function smallThings(
         });
       return { texts, buttons, broken };
     },
-    { least: 16, leastTarget: 44 },
+    { least: 16, leastTarget, within },
   );
 }
 
-/** No visible text under 16 px, no target under 44 px each way, and no word broken across lines. */
-export async function expectBigEnough(page: Page, where: string): Promise<void> {
-  expect(await smallThings(page), `small texts, small targets, broken words: ${where}`).toEqual({
+/**
+ * The texts on screen that do not fit their box: a line ended in "…", lines clamped away, or a
+ * word wider than its box running out of it (a glyph standing a pixel or two past a tight line
+ * is neither).
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.locator('body').evaluate((body) =>
+    [...body.querySelectorAll('div')].flatMap((element) => {
+      const style = getComputedStyle(element);
+      const holdsText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      const wide = element.scrollWidth > element.clientWidth + 1;
+      const oneLine =
+        style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth;
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize);
+      const clamped =
+        style.webkitLineClamp !== 'none' && element.scrollHeight - element.clientHeight > line / 2;
+      const cut = oneLine || clamped || (holdsText && wide);
+      return cut && element.offsetParent !== null ? [element.textContent ?? ''] : [];
+    }),
+  );
+}
+
+/**
+ * No visible text under 16 px, no target under 44 px each way (or the least told), and no word
+ * broken across lines.
+ */
+export async function expectBigEnough(page: Page, where: string, rules?: SizeRules): Promise<void> {
+  expect(
+    await smallThings(page, rules),
+    `small texts, small targets, broken words: ${where}`,
+  ).toEqual({
     texts: [],
     buttons: [],
     broken: [],
+  });
+}
+
+/** What runs past the sides of the window: nothing is cut off at the sides, nothing scrolls across. */
+export async function pastTheSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const across = document.documentElement.clientWidth;
+    const wide = document.scrollingElement && document.scrollingElement.scrollWidth > across;
+    const past = [...document.querySelectorAll('[dir="auto"], [role="button"]')].flatMap(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        const shown = box.width > 0 && (element as HTMLElement).offsetParent !== null;
+        return shown && (box.left < -1 || box.right > across + 1)
+          ? [
+              `${element.getAttribute('aria-label') ?? element.textContent ?? ''} (${Math.round(box.left)}–${Math.round(box.right)})`,
+            ]
+          : [];
+      },
+    );
+    return wide ? ['the page scrolls across', ...past] : past;
   });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { expectCleanAudit, expectLearnerFont, smallThings } from './audit';
+import { cutTexts, expectCleanAudit, expectLearnerFont, smallThings } from './audit';
 import { dailyPlays, lessonById, lessonPlays } from './catalogue';
 import { DAYS, expect, test } from './fixtures';
 import { playActivity, type ActivityPlay } from './playActivity';
@@ -64,30 +64,6 @@ async function overflow(page: Page): Promise<number> {
   return page
     .getByTestId('activity-scroll')
     .evaluate((element) => element.scrollHeight - element.clientHeight);
-}
-
-/**
- * The texts on screen that do not fit their box: a line ended in "…", lines clamped away, or a
- * word wider than its box running out of it (a glyph standing a pixel or two past a tight line
- * is neither).
- */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.locator('body').evaluate((body) =>
-    [...body.querySelectorAll('div')].flatMap((element) => {
-      const style = getComputedStyle(element);
-      const holdsText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-      );
-      const wide = element.scrollWidth > element.clientWidth + 1;
-      const oneLine =
-        style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth;
-      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize);
-      const clamped =
-        style.webkitLineClamp !== 'none' && element.scrollHeight - element.clientHeight > line / 2;
-      const cut = oneLine || clamped || (holdsText && wide);
-      return cut && element.offsetParent !== null ? [element.textContent ?? ''] : [];
-    }),
-  );
 }
 
 /**

@@ -1,22 +1,81 @@
-import { expectBigEnough } from './audit';
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { cutTexts, expectBigEnough, pastTheSides, type SizeRules } from './audit';
+import { openCorner } from './corner';
 import { expect, test } from './fixtures';
 
-// The screens a child and a parent browse, on a small, cheap phone: every text big enough to
-// read, every target a finger wide, and no word broken across lines.
+// The screens a child and a parent browse, on a small, cheap phone and a smaller hand-me-down:
+// every text big enough to read, every target a finger wide, no word broken across lines, and
+// nothing cut off or running past the sides.
 
-test.use({ viewport: { width: 360, height: 640 } });
-
-const SCREENS = [
-  { path: '/', ready: 'English' },
-  { path: '/trophies', ready: 'My trophies' },
-  { path: '/subject/english-hl-g1', ready: 'English' },
+const PHONES = [
+  { name: 'small', width: 360, height: 640 },
+  { name: 'smaller', width: 320, height: 568 },
 ] as const;
 
-for (const { path, ready } of SCREENS) {
-  test(`${path} suits a child at 360×640`, async ({ page }) => {
-    await page.goto(path);
-    await expect(page.getByRole('heading', { name: ready, exact: true }).first()).toBeVisible();
-    await expectBigEnough(page, path);
+/** A finger's width, which the daily cards and the grown-ups' corner keep at every size. */
+const FINGER = { leastTarget: 48 };
+
+type Screen = {
+  readonly path: string;
+  readonly ready: string;
+  /** The parts looked at on the smaller phone, whose calendar squares are not yet a finger's. */
+  readonly smaller?: readonly SizeRules[];
+};
+
+const SCREENS: readonly Screen[] = [
+  { path: '/', ready: 'English', smaller: [{ ...FINGER, within: 'every-day' }] },
+  { path: '/trophies', ready: 'My trophies' },
+  { path: '/subject/english-hl-g1', ready: 'English' },
+];
+
+/** Everything a screen shows fits its window: no text cut short, nothing past the sides. */
+async function expectNothingCut(page: Page, where: string): Promise<void> {
+  expect(await cutTexts(page), `texts cut short: ${where}`).toEqual([]);
+  expect(await pastTheSides(page), `past the sides: ${where}`).toEqual([]);
+}
+
+for (const phone of PHONES) {
+  test.describe(`at ${phone.width}×${phone.height}`, () => {
+    test.use({ viewport: { width: phone.width, height: phone.height } });
+
+    for (const { path, ready, smaller } of SCREENS) {
+      test(`${path} suits a child`, async ({ page }, testInfo) => {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { name: ready, exact: true }).first()).toBeVisible();
+        const shot = `${path === '/' ? 'home' : path.split('/')[1]}-${phone.width}.png`;
+        await page.screenshot({
+          path: join(testInfo.project.outputDir, 'small', shot),
+          fullPage: true,
+        });
+        const parts = phone.name === 'small' ? [{}] : (smaller ?? [{}]);
+        for (const rules of parts) await expectBigEnough(page, path, rules);
+        if (path === '/') await expectBigEnough(page, path, { ...FINGER, within: 'every-day' });
+        await expectNothingCut(page, path);
+      });
+    }
+
+    test("the grown-ups' corner, every section open, suits a parent's finger", async ({
+      page,
+    }, testInfo) => {
+      await page.goto('/');
+      await openCorner(page);
+      // Each section opens in place; open every one, top to bottom.
+      const folded = page.locator('[role="button"][aria-expanded="false"]');
+      while ((await folded.count()) > 0) {
+        const title = (await folded.first().getAttribute('aria-label')) ?? '';
+        const fold = page.getByRole('button', { name: title, exact: true });
+        await fold.click();
+        await expect(fold).toHaveAttribute('aria-expanded', 'true');
+      }
+      await page.screenshot({
+        path: join(testInfo.project.outputDir, 'small', `corner-open-${phone.width}.png`),
+        fullPage: true,
+      });
+      await expectBigEnough(page, 'the corner', FINGER);
+      await expectNothingCut(page, 'the corner');
+    });
   });
 }
 

@@ -43,12 +43,9 @@ export const DailyCard = memo(function DailyCard({
       }
       end={<Text style={[styles.star, !done && styles.starDim]}>⭐</Text>}
     >
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <Text style={styles.subtitle} numberOfLines={2}>
-        {t(rhythm.subtitle)}
-      </Text>
+      {/* Whole, in as many lines as a narrow card needs. */}
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{t(rhythm.subtitle)}</Text>
     </RowCard>
   );
 });

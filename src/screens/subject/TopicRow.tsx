@@ -45,9 +45,7 @@ export const TopicRow = memo(function TopicRow({
       squareContent={<CardFace face={topic.emoji} size={type.emojiMd} />}
       end={endMark(group, progress, earnedBadge)}
     >
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.weeks}>{weekRangeText(topic)}</Text>
       <View style={styles.dots}>
         {group.lessons.map((lesson, index) => {

@@ -51,9 +51,8 @@ export function BigButton({
     >
       <View style={styles.row}>
         <Text style={styles.emoji}>{emoji}</Text>
-        <Text style={[styles.label, labels[tone]]} numberOfLines={2} adjustsFontSizeToFit>
-          {label}
-        </Text>
+        {/* Whole, the button growing in height for a long label in a narrow column. */}
+        <Text style={[styles.label, labels[tone]]}>{label}</Text>
       </View>
     </Pressable>
   );
