@@ -15,7 +15,9 @@ const firstStarts = [
     otherCell: 'Friday, 6 March',
     greeting: 'Tap a day to start a lesson. Term 1, week 7.',
     storedStart: '2026-01-19',
-    // A fresh start in week 7 starts with the class: the earlier lessons are skipped.
+    // A grown-up asked on a fresh start in week 7 starts the child with the class: the earlier
+    // lessons are skipped.
+    asked: true,
     lessonButton: "Today's lesson: Write and Build a Pin",
     termBar: 'Term 1. Getting ready and my first sounds',
     holidayLine: false,
@@ -28,6 +30,7 @@ const firstStarts = [
     otherCell: 'Monday, 13 April. Cats and Caps',
     greeting: 'Tap a day to start a lesson. School holiday.',
     storedStart: '2026-01-19',
+    asked: true,
     lessonButton: 'Your next lesson: Cats and Caps',
     // In a holiday the term bar shows the coming term.
     termBar: 'Term 2. Building words and word families',
@@ -42,6 +45,8 @@ const firstStarts = [
     greeting: 'Tap a day to start a lesson. Term 1, week 1.',
     // A year laid from the holiday's own week is used, never stored: the real one comes in January.
     storedStart: null,
+    // In its first weeks a year starts from the beginning, unasked.
+    asked: false,
     lessonButton: "Today's lesson: Sounds All Around",
     termBar: 'Term 1. Getting ready and my first sounds',
     holidayLine: false,
@@ -56,8 +61,14 @@ for (const start of firstStarts) {
       page,
     }) => {
       await page.goto('/');
+      const startWithClass = page.getByRole('button', {
+        name: 'Start with the class now',
+        exact: true,
+      });
+      if (start.asked) await startWithClass.click();
 
       await expect(page.getByRole('heading', { name: start.month, exact: true })).toBeVisible();
+      await expect(startWithClass).toHaveCount(0);
       await expectHeard(page, [start.greeting]);
 
       const todayCell = page.getByRole('button', { name: start.todayCell, exact: true });

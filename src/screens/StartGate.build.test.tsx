@@ -1,13 +1,14 @@
 import { TouchableWithoutFeedback } from 'react-native';
 import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
-import { FakeAppStart, MemoryKeyValueStore } from '@/platform/fakes';
+import { FakeAppStart } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 import { AppProvider, useCatalogue } from '@/store';
 import { ServicesProvider, Text } from '@/ui';
 
 import { StartGate } from './StartGate';
 import { emptyContent, fakes, quietServices } from './testing/screenHarness';
+import { answeredStore } from './testing/startGateHarness';
 
 // React's own scheduler, driven by hand, so that what runs at once is told apart from what is
 // left for later.
@@ -88,7 +89,7 @@ describe('the calendar behind "Tap to start"', () => {
         <AppProvider
           repositories={{
             content: emptyContent,
-            progress: new LocalProgressRepository(new MemoryKeyValueStore()),
+            progress: new LocalProgressRepository(answeredStore()),
           }}
           services={quietServices}
           clock={() => new Date(2026, 2, 5, 9)}

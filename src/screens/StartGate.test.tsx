@@ -1,10 +1,10 @@
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { FakeAppStart } from '@/platform/fakes';
+import { FakeAppStart, MemoryKeyValueStore } from '@/platform/fakes';
 
 import { emptyContent, heldContent } from './testing/screenHarness';
-import { openStartGate } from './testing/startGateHarness';
+import { isShown, openStartGate } from './testing/startGateHarness';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -25,6 +25,22 @@ describe('StartGate on a phone', () => {
     openStartGate(emptyContent, start);
     await waitFor(() => expect(start.splashReleases).toBe(1));
     expect(screen.getByText('The calendar')).toBeTruthy();
+  });
+});
+
+describe('where a fresh child starts, asked before any screen', () => {
+  it('past the year’s first weeks asks a grown-up, in their language, and the answer opens the calendar', async () => {
+    const kv = new MemoryKeyValueStore();
+    openStartGate(emptyContent, new FakeAppStart(false), kv);
+    expect(await screen.findByText('Where should your child start?')).toBeTruthy();
+    expect(isShown('The calendar')).toBe(false);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Afrikaans' }));
+    expect(await screen.findByText('Waar moet jou kind begin?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Begin nou saam met die klas' }));
+    await waitFor(() => expect(isShown('The calendar')).toBe(true));
+    expect(screen.queryByText('Waar moet jou kind begin?')).toBeNull();
+    expect(kv.data.get('verevov1:class-start:child-1')).toBe(JSON.stringify('2026-03-05'));
   });
 });
 

@@ -15,7 +15,7 @@ import { useCatalogue, useChildren } from '@/store';
 import { colours, shadow, size, space, t, type, ui, Text } from '@/ui';
 
 import { OpeningGuard } from './host/OpeningGuard';
-import { ChildPicker } from './onDemand';
+import { ChildPicker, StartQuestion } from './onDemand';
 import { Reveal, RevealedContext } from './shared/revealed';
 import { useNarration } from './useNarration';
 
@@ -99,8 +99,10 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
     return stop;
   }, [start, started, onTap]);
   // With two or more children, "Who is learning today?" comes before any screen, whatever the
-  // address: the screens stay built beneath it, and unrevealed, until a child is picked.
-  const { choosing } = useChildren();
+  // address: the screens stay built beneath it, and unrevealed, until a child is picked. So does
+  // a grown-up's question of where the child starts, once the child is known.
+  const { choosing, askWhereToStart } = useChildren();
+  const asking = !choosing && askWhereToStart;
 
   // The page's own "Tap to start" gives way to the app's in the frame the app first draws.
   useLayoutEffect(() => start.retirePageStartScreen(), [start]);
@@ -111,7 +113,7 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
 
   useEffect(() => start.keepForOffline(), [start]);
 
-  const revealed = started && !choosing;
+  const revealed = started && !choosing && !asking;
   const [shown] = useState(() => new Reveal(revealed));
   // After the frame that uncovers them, the screens speak and time what they held.
   useEffect(() => shown.set(revealed), [shown, revealed]);
@@ -127,6 +129,13 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
         <View style={styles.over}>
           <OpeningGuard>
             <ChildPicker />
+          </OpeningGuard>
+        </View>
+      ) : null}
+      {started && asking ? (
+        <View style={styles.over}>
+          <OpeningGuard>
+            <StartQuestion />
           </OpeningGuard>
         </View>
       ) : null}

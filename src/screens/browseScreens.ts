@@ -6,3 +6,4 @@ export { TrophyShelf } from './TrophyShelf';
 export { GrownUpsScreen } from './GrownUpsScreen';
 export { HowDuzuvWorks } from './HowDuzuvWorks';
 export { ChildPicker } from './calendarHome/ChildPicker';
+export { StartQuestion } from './grownUps/StartQuestion';

@@ -65,6 +65,7 @@ export const GrownUpsScreen = onDemand<GrownUpsScreenProps>(
 );
 export const HowDuzuvWorks = onDemand<object>(async () => (await browseScreens()).HowDuzuvWorks);
 export const ChildPicker = onDemand<object>(async () => (await browseScreens()).ChildPicker);
+export const StartQuestion = onDemand<object>(async () => (await browseScreens()).StartQuestion);
 
 /**
  * Loads the code of every screen the calendar leads to (a lesson, a card, a subject and its

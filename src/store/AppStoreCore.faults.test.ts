@@ -1,3 +1,4 @@
+import { addDays, toDateKey } from '@/calendar';
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { dailyRecordKey, progressKey } from '@/storage';
 
@@ -218,6 +219,35 @@ describe('two stores over one key-value store, as two tabs', () => {
     await Promise.all([child.settle(), parent.settle()]);
     expect(storedOf(kv).completed).toEqual([next._id]);
     expect(shownBy(parent).completed).toEqual([next._id]);
+  });
+
+  it('ask where a fresh child starts until one answers, which the other takes; a moved year asks again', async () => {
+    const kv = new MemoryKeyValueStore();
+    const clock = { now: MARCH_4 };
+    const parent = await startStore(kv, clock);
+    const child = await startStore(kv, clock);
+    for (const tab of [parent, child]) expect(tab.getState().askWhereToStart).toBe(true);
+
+    await parent.children.setWhereToStart(CHILD, true);
+    await child.settle();
+    for (const tab of [parent, child]) {
+      expect(tab.getState()).toMatchObject({ askWhereToStart: false, classStart: '2026-03-04' });
+    }
+    // Answered, a new start asks no more.
+    expect((await startStore(kv, clock)).getState().askWhereToStart).toBe(false);
+
+    // The same start again asks nothing; a start a week later asks again.
+    await parent.catalogue.setSchoolYearStart(toDateKey(parent.getState().schoolYear.start));
+    expect(parent.getState().askWhereToStart).toBe(false);
+    await parent.catalogue.setSchoolYearStart(
+      toDateKey(addDays(parent.getState().schoolYear.start, 7)),
+    );
+    expect(parent.getState().askWhereToStart).toBe(true);
+    await parent.children.setWhereToStart(CHILD, false);
+    await child.settle();
+    for (const tab of [parent, child]) {
+      expect(tab.getState()).toMatchObject({ askWhereToStart: false, classStart: null });
+    }
   });
 
   it('take the settings the other stored, but never over a change of their own that waits', async () => {

@@ -1,6 +1,7 @@
 import { report, type Clock } from '@/platform';
 
 import { CatalogueSlice } from './catalogueSlice';
+import { takeStoredClassStart } from './classStart';
 import { ChildrenSlice } from './childrenSlice';
 import { initialAppState } from './initialAppState';
 import { loadAtStartUp } from './loadAtStartUp';
@@ -45,6 +46,7 @@ export class AppStoreCore {
   readonly progressSlice: ProgressSlice;
   readonly catalogue: CatalogueSlice;
   readonly children: ChildrenSlice;
+  private readonly host: StoreHost;
 
   constructor(
     private readonly repositories: StoreRepositories,
@@ -53,7 +55,7 @@ export class AppStoreCore {
   ) {
     this.progress = repositories.progress;
     this.state = initialAppState(clock());
-    const host: StoreHost = {
+    this.host = {
       repositories,
       progress: repositories.progress,
       services,
@@ -68,6 +70,7 @@ export class AppStoreCore {
       childId: () => this.state.child?._id ?? null,
       noteSaves: (ok) => this.noteSaves(ok),
     };
+    const { host } = this;
     this.today = new TodaySlice(host);
     this.settings = new SettingsSlice(host);
     this.progressSlice = new ProgressSlice(host, this.today);
@@ -161,6 +164,7 @@ export class AppStoreCore {
     if (awarded === null) return;
     await this.today.takeStored();
     await this.settings.takeStored();
+    await takeStoredClassStart(this.host, childId);
     this.noteSaves(ok && awarded);
   };
 

@@ -8,6 +8,7 @@ import {
 } from '@/calendar';
 import type { DailyRhythm, Lesson, Topic } from '@/content';
 
+import { asksAfterMove } from './classStart';
 import { readOr, saved } from './safely';
 import type { StoreHost } from './storeHost';
 
@@ -32,10 +33,13 @@ export class CatalogueSlice {
     const schoolYear = resolveSchoolYear(start, toDateKey(start));
     const startKey = toDateKey(schoolYear.start);
     this.host.noteSaves(await saved(() => this.host.progress.setSchoolYearStart(startKey)));
+    // A year moved asks again where the child starts, the choice now meaning other lessons.
     this.host.commit((s) => ({
       ...s,
       schoolYear,
       schedule: buildSchedule(schoolYear, s.topics, s.lessons),
+      askWhereToStart:
+        s.askWhereToStart || asksAfterMove(s.schoolYear, schoolYear, this.host.clock()),
     }));
   };
 }

@@ -38,13 +38,7 @@ export async function choose(host: StoreHost, today: TodaySlice, childId: string
   ]);
   const started = progress.length > 0 || awards.length > 0;
   const { schoolYear } = host.state();
-  const classStart = await whereChildStarts(
-    host.progress,
-    childId,
-    started,
-    schoolYear,
-    host.clock(),
-  );
+  const start = await whereChildStarts(host.progress, childId, started, schoolYear, host.clock());
   // A later choice, or a reset, has taken over.
   if (resets !== host.resets()) return;
   host.commit((s) => ({
@@ -53,7 +47,8 @@ export async function choose(host: StoreHost, today: TodaySlice, childId: string
     choosing: false,
     progressByLesson: byLesson(progress),
     badges: awards,
-    classStart,
+    classStart: start.classStart,
+    askWhereToStart: start.ask,
     today: record ?? emptyDailyRecord(childId, date),
   }));
   today.follow();
@@ -91,7 +86,7 @@ export async function setWhereToStart(
 ): Promise<void> {
   const classStart = withClass ? toDateKey(host.clock()) : null;
   host.noteSaves(await saved(() => host.progress.setClassStart(childId, classStart)));
-  host.commit((s) => (s.child?._id === childId ? { ...s, classStart } : s));
+  host.commit((s) => (s.child?._id === childId ? { ...s, classStart, askWhereToStart: false } : s));
 }
 
 /** Gives a child a new first name; an empty one takes the name away. */

@@ -2,7 +2,7 @@ import { addDays, realYearStart, resolveSchoolYear, toDateKey } from '@/calendar
 import { MemoryKeyValueStore } from '@/platform/fakes';
 import { LocalProgressRepository } from '@/storage';
 
-import { whereChildStarts } from './classStart';
+import { asksAfterMove, whereChildStarts } from './classStart';
 
 const year = resolveSchoolYear(addDays(realYearStart(2026), 3));
 const termOne = year.terms[0].start;
@@ -16,25 +16,70 @@ const setup = (stored?: string) => {
 
 describe('whereChildStarts', () => {
   it.each([
-    ['a fresh start in term 1', termOne, false, undefined, null, '"beginning"'],
-    ['a fresh start in term 3', termThree, false, undefined, 'today', 'today'],
-    ['a child with progress from before the choice', termThree, true, undefined, null, null],
-    ['a stored start with the class', termThree, false, '"2026-02-02"', '2026-02-02', null],
-    ['a stored start from the beginning', termThree, false, '"beginning"', null, null],
-    ['an unreadable stored value, fresh', termOne, false, '"someday"', null, '"beginning"'],
-  ])('gives %s', async (_, today, started, stored, expected, written) => {
+    // what, today, started, stored, where it starts, asked, what is kept after
+    ['a fresh start in term 1', termOne, false, undefined, null, false, '"beginning"'],
+    ['a fresh start in term 3', termThree, false, undefined, null, true, undefined],
+    ['a child with progress from before', termThree, true, undefined, null, false, undefined],
+    [
+      'a stored start with the class',
+      termThree,
+      false,
+      '"2026-02-02"',
+      '2026-02-02',
+      false,
+      '"2026-02-02"',
+    ],
+    [
+      'a stored start from the beginning',
+      termThree,
+      false,
+      '"beginning"',
+      null,
+      false,
+      '"beginning"',
+    ],
+    [
+      'an unreadable value, fresh in term 1',
+      termOne,
+      false,
+      '"someday"',
+      null,
+      false,
+      '"beginning"',
+    ],
+    [
+      'an unreadable value, fresh in term 3',
+      termThree,
+      false,
+      '"someday"',
+      null,
+      true,
+      '"someday"',
+    ],
+  ])('gives %s', async (_, today, started, stored, classStart, ask, kept) => {
     const { kv, repo } = setup(stored);
-    const todayKey = JSON.stringify(toDateKey(today));
     const result = await whereChildStarts(repo, 'child-1', started, year, today);
-    expect(result).toBe(expected === 'today' ? JSON.parse(todayKey) : expected);
-    const kept = written === 'today' ? todayKey : written;
-    if (kept !== null) expect(kv.data.get(KEY)).toBe(kept);
-    else expect(kv.data.get(KEY)).toBe(stored);
+    expect(result).toEqual({ classStart, ask });
+    expect(kv.data.get(KEY)).toBe(kept);
   });
 
   it('is cleared with the rest of the child’s keys on a reset', async () => {
     const { kv, repo } = setup('"2026-02-02"');
     await repo.resetChild('child-1');
     expect(kv.data.has(KEY)).toBe(false);
+  });
+});
+
+describe('asksAfterMove', () => {
+  const later = resolveSchoolYear(
+    addDays(realYearStart(2026), 14),
+    toDateKey(addDays(year.start, 14)),
+  );
+  it.each([
+    ['not moved, in term 3', year, termThree, false],
+    ['moved, in term 3', later, termThree, true],
+    ['moved, in its first weeks', later, addDays(later.start, 3), false],
+  ])('asks again when the year is %s', (_, after, today, asks) => {
+    expect(asksAfterMove(year, after, today)).toBe(asks);
   });
 });

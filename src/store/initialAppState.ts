@@ -20,6 +20,7 @@ export function initialAppState(now: Date): AppState {
     progressByLesson: new Map(),
     badges: [],
     classStart: null,
+    askWhereToStart: false,
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
     savesFailing: false,

@@ -67,7 +67,7 @@ export async function loadAtStartUp(
   ]);
 
   const started = allProgress.length > 0 || awards.length > 0;
-  const classStart = await whereChildStarts(progress, owner._id, started, schoolYear, today);
+  const start = await whereChildStarts(progress, owner._id, started, schoolYear, today);
 
   const cleanSettings = settings ?? DEFAULT_SETTINGS;
   applySettings(services, cleanSettings);
@@ -96,7 +96,8 @@ export async function loadAtStartUp(
     schoolYear,
     progressByLesson,
     badges: awards,
-    classStart,
+    classStart: start.classStart,
+    askWhereToStart: start.ask,
     today: record ?? emptyDailyRecord(owner._id, todayKey),
     settings: cleanSettings,
     savesFailing: false,

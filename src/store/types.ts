@@ -42,6 +42,11 @@ export type AppState = {
   readonly badges: readonly BadgeAward[];
   /** The date key from which the child learns with the class (earlier lessons skipped), or null from the beginning. */
   readonly classStart: string | null;
+  /**
+   * True while a grown-up is asked where the child learning now starts: on the child's first
+   * start past the year's first weeks, and when the school year is moved.
+   */
+  readonly askWhereToStart: boolean;
   readonly today: DailyRecord;
   readonly settings: Settings;
   /** True while storage keeps refusing writes: what was earned is held, and tried again. */

@@ -73,11 +73,15 @@ function slice<T extends object>(of: Selector<T>): Slice<T> {
   return { of, context: createContext<T | null>(null) };
 }
 
-const childrenOf = (core: AppStoreCore, { ready, child, children, choosing }: AppState) => ({
+const childrenOf = (
+  core: AppStoreCore,
+  { ready, child, children, choosing, askWhereToStart }: AppState,
+) => ({
   ready,
   child,
   children,
   choosing,
+  askWhereToStart,
   chooseChild: core.children.choose,
   askWhoIsLearning: core.children.ask,
   addChild: core.children.add,

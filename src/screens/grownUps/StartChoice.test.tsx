@@ -21,9 +21,14 @@ async function openWhereToStart(kv: MemoryKeyValueStore) {
 }
 
 describe('where to start, in the corner', () => {
-  it('starts a fresh child in week 7 with the class, and keeps each change', async () => {
+  it('shows a fresh child in week 7, not yet answered for, from the beginning, and keeps each change', async () => {
     const kv = new MemoryKeyValueStore();
     await openWhereToStart(kv);
+    expect(checked('Start from the beginning')).toBeTruthy();
+    expect(kv.data.has(KEY)).toBe(false);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Start with the class now' }));
+    await settle();
     expect(checked('Start with the class now')).toBeTruthy();
     expect(JSON.parse(kv.data.get(KEY) ?? 'null')).toBe('2026-03-05');
 
@@ -32,11 +37,6 @@ describe('where to start, in the corner', () => {
     expect(checked('Start from the beginning')).toBeTruthy();
     expect(screen.getByText('The child starts with the first lesson of the year.')).toBeTruthy();
     expect(JSON.parse(kv.data.get(KEY) ?? 'null')).toBe('beginning');
-
-    fireEvent.press(screen.getByRole('radio', { name: 'Start with the class now' }));
-    await settle();
-    expect(checked('Start with the class now')).toBeTruthy();
-    expect(JSON.parse(kv.data.get(KEY) ?? 'null')).toBe('2026-03-05');
   });
 
   it('keeps a child with progress from before the choice on from the beginning', async () => {

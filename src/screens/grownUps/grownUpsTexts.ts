@@ -400,6 +400,21 @@ export const adult = {
   addChild: { en: 'Add a child', af: "Voeg 'n kind by", zu: 'Engeza ingane' },
   picture: { en: 'Picture', af: 'Prent', zu: 'Isithombe' },
   whereToStart: { en: 'Where to start', af: 'Waar om te begin', zu: 'Ukuqala kuphi' },
+  startQuestion: {
+    en: 'Where should your child start?',
+    af: 'Waar moet jou kind begin?',
+    zu: 'Ingane yakho kufanele iqale kuphi?',
+  },
+  startQuestionNamed: {
+    en: 'Where should {name} start?',
+    af: 'Waar moet {name} begin?',
+    zu: 'U-{name} kufanele aqale kuphi?',
+  },
+  startQuestionWhy: {
+    en: "The school year is already under way: the class is past its first lessons. Your child can join the class now, or start from the first lesson of the year. You can change this later in the grown-ups' corner.",
+    af: 'Die skooljaar is reeds aan die gang: die klas is verby sy eerste lesse. Jou kind kan nou by die klas aansluit, of by die eerste les van die jaar begin. Jy kan dit later in die grootmense se hoek verander.',
+    zu: 'Unyaka wesikole usuqhubeka: ikilasi selidlulile ezifundweni zalo zokuqala. Ingane yakho ingajoyina ikilasi manje, noma iqale esifundweni sokuqala sonyaka. Ungakushintsha lokhu kamuva ekhoneni labantu abadala.',
+  },
   fromBeginningHint: {
     en: 'The child starts with the first lesson of the year.',
     af: 'Die kind begin met die eerste les van die jaar.',
