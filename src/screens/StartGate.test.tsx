@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { FakeAppStart, MemoryKeyValueStore } from '@/platform/fakes';
 
 import { emptyContent, heldContent } from './testing/screenHarness';
+import { afterOpeningGuard } from './testing/openingGuard';
 import { isShown, openStartGate } from './testing/startGateHarness';
 
 jest.mock('expo-splash-screen', () => ({
@@ -29,11 +30,16 @@ describe('StartGate on a phone', () => {
 });
 
 describe('where a fresh child starts, asked before any screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('past the year’s first weeks asks a grown-up, in their language, and the answer opens the calendar', async () => {
     const kv = new MemoryKeyValueStore();
     openStartGate(emptyContent, new FakeAppStart(false), kv);
     expect(await screen.findByText('Where should your child start?')).toBeTruthy();
     expect(isShown('The calendar')).toBe(false);
+    // Held for a moment as it shows, like every screen.
+    await afterOpeningGuard();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Afrikaans' }));
     expect(await screen.findByText('Waar moet jou kind begin?')).toBeTruthy();

@@ -13,6 +13,7 @@ import { OpeningGuard } from '../host/OpeningGuard';
 import { StartGate } from '../StartGate';
 import { START_DAY } from '../testing/grownUpsFixture';
 import { afterOpeningGuard } from '../testing/openingGuard';
+import { answeredStore } from '../testing/startGateHarness';
 import { heard as heardAll, openScreen, settle } from '../testing/screenHarness';
 
 fakeTimersEachTest();
@@ -39,6 +40,8 @@ async function phoneWithTwoChildren() {
     createdAt: '2026-02-10T08:00:00.000Z',
   });
   await progress.completeLesson('child-2', LESSON, 3);
+  // Where Lerato starts was answered when she was added.
+  await progress.setClassStart('child-1', null);
   return kv;
 }
 
@@ -147,7 +150,7 @@ describe('who is learning today', () => {
   });
 
   it('never asks with one child, and shows no name at the calendar top', async () => {
-    openHome(new MemoryKeyValueStore());
+    openHome(answeredStore());
     expect(await screen.findByRole('header', { name: 'March 2026' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Who is learning today?' })).toBeNull();
     expect(screen.queryByRole('button', { name: /calendar\. Who is learning\?$/ })).toBeNull();
