@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { cutTexts, expectBigEnough, pastTheSides, type SizeRules } from './audit';
+import { cutTexts, expectBigEnough, pastTheSides } from './audit';
 import { openCorner } from './corner';
 import { expect, test } from './fixtures';
 
@@ -20,12 +20,10 @@ const FINGER = { leastTarget: 48 };
 type Screen = {
   readonly path: string;
   readonly ready: string;
-  /** The parts looked at on the smaller phone, whose calendar squares are not yet a finger's. */
-  readonly smaller?: readonly SizeRules[];
 };
 
 const SCREENS: readonly Screen[] = [
-  { path: '/', ready: 'English', smaller: [{ ...FINGER, within: 'every-day' }] },
+  { path: '/', ready: 'English' },
   { path: '/trophies', ready: 'My trophies' },
   { path: '/subject/english-hl-g1', ready: 'English' },
 ];
@@ -40,7 +38,7 @@ for (const phone of PHONES) {
   test.describe(`at ${phone.width}×${phone.height}`, () => {
     test.use({ viewport: { width: phone.width, height: phone.height } });
 
-    for (const { path, ready, smaller } of SCREENS) {
+    for (const { path, ready } of SCREENS) {
       test(`${path} suits a child`, async ({ page }, testInfo) => {
         await page.goto(path);
         await expect(page.getByRole('heading', { name: ready, exact: true }).first()).toBeVisible();
@@ -49,8 +47,7 @@ for (const phone of PHONES) {
           path: join(testInfo.project.outputDir, 'small', shot),
           fullPage: true,
         });
-        const parts = phone.name === 'small' ? [{}] : (smaller ?? [{}]);
-        for (const rules of parts) await expectBigEnough(page, path, rules);
+        await expectBigEnough(page, path);
         if (path === '/') await expectBigEnough(page, path, { ...FINGER, within: 'every-day' });
         await expectNothingCut(page, path);
       });
