@@ -34,7 +34,7 @@ async function expectDoneOn(page: Page, lesson: LessonPlay, done: boolean): Prom
   }
   await expect(heading(page, lesson.month)).toBeVisible();
   const day = button(page, cellName(lesson, done));
-  await expect(day.getByText(lesson.emoji, { exact: true })).toBeVisible();
+  await expect(day.getByTestId(`picture ${lesson.emoji}`)).toBeVisible();
   await expect(day.getByText('✓', { exact: true })).toHaveCount(done ? 1 : 0);
 }
 

@@ -35,10 +35,10 @@ async function showMonth(page: Page, lesson: LessonPlay): Promise<void> {
   await expect(heading(page, lesson.month)).toBeVisible();
 }
 
-/** Whether the lesson's day carries the tick sticker of a finished day. */
+/** Whether the lesson's day shows its picture, and the tick sticker of a finished day. */
 async function expectStar(page: Page, lesson: LessonPlay, shown: boolean): Promise<void> {
   const cell = button(page, cellName(lesson, shown));
-  await expect(cell.getByText(lesson.emoji, { exact: true }).first()).toBeVisible();
+  await expect(cell.getByTestId(`picture ${lesson.emoji}`).first()).toBeVisible();
   await expect(cell.getByText('✓', { exact: true })).toHaveCount(shown ? 1 : 0);
 }
 
