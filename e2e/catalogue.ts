@@ -48,13 +48,20 @@ export function blendOf(activity: SoundBlendActivity, index = 0) {
   const [onsetId = '', rimeId = ''] = key.split('+');
   const say = (parts: SoundBlendActivity['onsets'], id: string) =>
     en(parts.find((part) => part.id === id)?.say ?? {});
+  const onset = say(activity.onsets, onsetId);
+  // Letters that say the same sound (c and k) are pieces of one name: the first sound's place
+  // among them tells which to tap.
+  const onsetAmongSame = activity.onsets
+    .filter((part) => en(part.say) === onset)
+    .findIndex((part) => part.id === onsetId);
   return {
     onsetId,
     rimeId,
     play: {
       kind: 'sound-blend',
       prompt: en(activity.prompt.text),
-      onset: say(activity.onsets, onsetId),
+      onset,
+      onsetAmongSame,
       rime: say(activity.rimes, rimeId),
       word: en(word.label),
     },

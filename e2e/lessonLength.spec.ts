@@ -1,26 +1,21 @@
+import { ALL_LESSONS } from '@/content/catalogue';
+
 import { expect, test } from './fixtures';
 import { lessonById, lessonPlays } from './catalogue';
 import { playActivity } from './playActivity';
 
-// How long a lesson takes a child who needs a second for each decision: the lessons that gained
-// a sound-buttons step, each played through by a child who knows the answers (and makes a wrong
-// try now and then). The journey counts the taps; each is a second's thought and the answer it
+// How long a lesson takes a child who needs a second for each decision: every lesson of the
+// year, each played through by a child who knows the answers (and makes a wrong try now and
+// then). The journey counts the taps; each is a second's thought and the answer it
 // hears (a word, a praise and a word, or a run of sounds: about two seconds). The narrator says
-// the title and each step's prompt at about 150 words a minute, and a drawing takes half a minute. The journey's own taps come too
-// fast for the speech to be heard whole, so what is said is reckoned, not recorded.
+// the title, each step's prompt and each question at about 150 words a minute, and a drawing
+// takes half a minute. The journey's own taps come too fast for the speech to be heard whole, so
+// what is said is reckoned, not recorded.
 const SECONDS_A_WORD = 0.4;
 const SECONDS_A_TAP = 1 + 2;
 /** A letter traced or a picture drawn takes the child far longer than the journey's one stroke. */
 const SECONDS_A_DRAWING = 30;
 const MOST_SECONDS = 6 * 60;
-
-const LESSONS = [
-  't1-my-first-sounds-letters-and-pictures',
-  't1-sounds-i-can-hear-three-new-sounds',
-  't2-word-families-hats-and-beds',
-  't3-the-th-sound-crabs-and-drums',
-  't4-more-than-one-nk-and-more-than-one',
-];
 
 type Counts = { taps: number };
 
@@ -37,7 +32,7 @@ function countTaps(): void {
   );
 }
 
-for (const id of LESSONS) {
+for (const { _id: id } of ALL_LESSONS) {
   test(`${id} takes a one-second-a-decision child under six minutes`, async ({
     page,
   }, testInfo) => {
@@ -56,7 +51,15 @@ for (const id of LESSONS) {
     const { taps } = await page.evaluate(
       () => (window as unknown as { __lessonCounts: Counts }).__lessonCounts,
     );
-    const said = [lesson.title.en, ...lesson.activities.map((activity) => activity.prompt.text.en)];
+    const said = [
+      lesson.title.en,
+      ...lesson.activities.flatMap((activity) => [
+        activity.prompt.text.en,
+        ...(activity.type === 'listen-choose'
+          ? activity.rounds.map((round) => round.question.text.en)
+          : []),
+      ]),
+    ];
     const promptWords = said.join(' ').split(/\s+/).length;
     const drawings = lesson.activities.filter((activity) => activity.type === 'draw-canvas').length;
     const seconds = Math.round(

@@ -49,6 +49,8 @@ export type ActivityPlay = { readonly prompt: string } & (
   | {
       readonly kind: 'sound-blend';
       readonly onset: string;
+      /** Which of the pieces of that name, where two letters say one sound (c and k). */
+      readonly onsetAmongSame?: number;
       readonly rime: string;
       readonly word: string;
       readonly builtBefore?: string;
@@ -406,7 +408,9 @@ export async function playActivity(page: Page, play: ActivityPlay): Promise<numb
     case 'sound-blend': {
       const built = page.getByTestId('sound-blend-built');
       if (play.builtBefore) await expect(built).toHaveText(play.builtBefore);
-      await tap(page, play.onset);
+      await button(page, play.onset)
+        .nth(play.onsetAmongSame ?? 0)
+        .click();
       await tap(page, play.rime);
       await expect(built).toHaveText(play.word);
       break;
