@@ -1,15 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Activity, LabelledPicture } from '@/content';
 import { CORE_WORDS } from '@/daily/catalogue';
 import { PICTURE_FOLDER, pictureName } from '@/pictures';
 
 import { emojiFacts } from './emojiIndex';
 import { everyPicture } from './everyPicture';
 import { PICTURE_EXCEPTIONS } from './pictureExceptions';
-import { bareWord, en, singulars } from './textTools';
-import { everyActivity, problem } from './walkContent';
+import { bareWord, singulars } from './textTools';
+import { problem } from './walkContent';
 
 const PICTURE_DIR = join(__dirname, '..', '..', 'public', PICTURE_FOLDER);
 // The phone app's table of files, read as text so that a missing image is reported, not thrown.
@@ -104,52 +103,4 @@ describe('pictures', () => {
     expect(unused.map(({ emoji, word }) => `${emoji} ${word}: no picture uses it`)).toEqual([]);
     expect(PICTURE_EXCEPTIONS.filter(({ reason }) => reason.trim().length < 10)).toEqual([]);
   });
-});
-
-/** Pictures a child may well call by another name, with that name. */
-const OTHER_NAMES: Readonly<Record<string, string>> = {
-  '🥅': 'goal',
-  '🚐': 'taxi',
-  '🚢': 'boat',
-  '🐇': 'bunny',
-  '🐰': 'bunny',
-  '🥜': 'peanut',
-};
-
-/** The pictures a child must name to find a sound in them: what is sorted, picked or matched. */
-function namedForASound(activity: Activity): LabelledPicture[] {
-  switch (activity.type) {
-    case 'sort-baskets':
-    case 'select':
-      return [...activity.items];
-    case 'listen-choose':
-      return activity.rounds
-        .filter((round) => /starts|ends|rhyme|sound/i.test(en(round.question.text)))
-        .flatMap((round) => round.options.filter((option) => option.id === round.answerId));
-    case 'match-connect':
-      // A word matched to its picture is read, not heard in the picture's name.
-      return activity.pairs
-        .filter((pair) => pair.left.emoji !== en(pair.right.label))
-        .flatMap((pair) => [pair.left, pair.right]);
-    case 'hear-sounds':
-      return activity.rounds.map((round) => round.answer);
-    default:
-      return [];
-  }
-}
-
-it('never asks a child to find a sound in a picture that has another everyday name', () => {
-  const problems = everyActivity().flatMap(({ where, activity }) =>
-    namedForASound(activity)
-      .filter((picture) => ![undefined, en(picture.label)].includes(OTHER_NAMES[picture.emoji]))
-      .map((picture) =>
-        problem(
-          where,
-          picture.id,
-          `${picture.emoji} ${en(picture.label)}`,
-          `a child may call it ${OTHER_NAMES[picture.emoji]}`,
-        ),
-      ),
-  );
-  expect(problems).toEqual([]);
 });

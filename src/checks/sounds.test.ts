@@ -1,13 +1,12 @@
-import { execFileSync } from 'node:child_process';
-
 import { BLENDS, SOUND_STRINGS } from '@/daily/catalogue';
 import type { Activity, LocalText } from '@/content';
 import { BOOKS, bookActivity } from '@/content/catalogue';
 import { GRAPHEME_CLIPS } from '@/content/builders';
 import { KEYWORDS, keywordOf, pictureName } from '@/pictures';
-import { PURE_SOUNDS, pureSoundOf, speechParts, type PureSound } from '@/ui';
+import { PURE_SOUNDS, pureSoundOf, speechParts } from '@/ui';
 
 import { cardsOf } from './cardsOf';
+import { clipPhonemes, phonemes, voiced } from './phonemes';
 import { spokenTexts } from './spokenTexts';
 import { en } from './textTools';
 import { everyActivity, problem, titleTexts } from './walkContent';
@@ -19,61 +18,6 @@ import { everyActivity, problem, titleTexts } from './walkContent';
 const LETTER_GROUPS = /\b(?:[b-df-hj-np-tv-xzB-DF-HJ-NP-TV-XZ]{1,3}|[eiouEOU])\b/g;
 /** Letters called by the names a class gives them, which the voice is meant to say. */
 const NAMED_LETTERS = /\b(?:curly c|kicking k)\b/gi;
-
-// espeak-ng stands in for the phone's voice: `-x` prints the phonemes it would say.
-function voiced(text: string): string {
-  return execFileSync('espeak-ng', ['-q', '-x', '-v', 'en-gb', text], { encoding: 'utf8' }).trim();
-}
-
-// espeak-ng's English phonemes of more than one character, longest first.
-const LONG_PHONEMES = [
-  'aI@',
-  'aU@',
-  'i@3',
-  'aI',
-  'aU',
-  'eI',
-  'oU',
-  'OI',
-  'i@',
-  'e@',
-  'U@',
-  'A@',
-  'O@',
-  '3:',
-  'i:',
-  'u:',
-  'A:',
-  'O:',
-  'tS',
-  'dZ',
-  'I2',
-  'I#',
-  'a#',
-  '@L',
-  '@2',
-  '@5',
-];
-
-/** Phonemes one by one, without stress marks; a held consonant ("s:", "nnn") counts once. */
-function phonemes(notation: string): string[] {
-  const text = notation.replace(/[',%=_;]/g, '');
-  const found: string[] = [];
-  for (let at = 0; at < text.length;) {
-    const long = LONG_PHONEMES.find((phoneme) => text.startsWith(phoneme, at));
-    const phoneme = long ?? text.charAt(at);
-    at += phoneme.length;
-    if (phoneme === ':') continue;
-    if (found[found.length - 1] !== phoneme) found.push(phoneme);
-  }
-  return found;
-}
-
-/** The phonemes a clip holds: the vowel after a stop or a glide is cut short when it is rendered. */
-function clipPhonemes(sound: PureSound): string[] {
-  const all = phonemes(sound.phonemes);
-  return sound.keepMs === undefined ? all : all.filter((phoneme) => phoneme !== '@');
-}
 
 function holds(whole: readonly string[], part: readonly string[]): boolean {
   return whole.some((_, at) => part.every((phoneme, index) => whole[at + index] === phoneme));

@@ -9,6 +9,7 @@ export const PICTURE_FILES: Readonly<Record<string, ImageSourcePropType>> = {
   '0036-20e3': require('../../public/pictures/0036-20e3.png'),
   '1f308': require('../../public/pictures/1f308.png'),
   '1f30a': require('../../public/pictures/1f30a.png'),
+  '1f30b': require('../../public/pictures/1f30b.png'),
   '1f319': require('../../public/pictures/1f319.png'),
   '1f31f': require('../../public/pictures/1f31f.png'),
   '1f327': require('../../public/pictures/1f327.png'),

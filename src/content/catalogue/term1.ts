@@ -88,7 +88,7 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
         'r1',
         'Which one rhymes with log?',
         [
-          ['o1', '🐶', 'dog'],
+          ['o1', '🐕', 'dog'],
           ['o2', '🐱', 'cat'],
           ['o3', '🐟️', 'fish'],
         ],
@@ -147,7 +147,7 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
       [
         ['i1', '🐷', 'pig', true],
         ['i2', '☀️', 'sun', false],
-        ['i3', '🐼', 'panda', true],
+        ['i3', '🍿', 'popcorn', true],
         ['i4', '🐜', 'ant', false],
         ['i5', '🐧', 'penguin', true],
       ],
@@ -428,7 +428,7 @@ export const TERM_1_ACTIVITIES: LessonActivities = {
         'r2',
         'Which one has aw in the middle?',
         [
-          ['o1', '🐶', 'dog'],
+          ['o1', '🐕', 'dog'],
           ['o2', '🐷', 'pig'],
           ['o3', '🍳', 'pan'],
         ],

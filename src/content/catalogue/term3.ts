@@ -40,7 +40,6 @@ export const TERM_3_ACTIVITIES: LessonActivities = {
       'all',
       [
         ['fox', '🦊', 'fox', true],
-        ['box', '📦', 'box', true],
         ['six', '6️⃣', 'six', true],
         ['cat', '🐱', 'cat', false],
         ['sun', '☀️', 'sun', false],

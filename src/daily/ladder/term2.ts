@@ -68,6 +68,6 @@ export const TERM_2_CYCLES: readonly LadderCycle[] = [
     phonics: words('van vet yes yet yum yak yap zip zap zigzag'),
     sight: ['you', 'they', 'be'],
     // "yo" is for the yo-yo, whose name the word checks read as two words.
-    vocab: words('violin yo stripe zoo zero yoghurt yawn vegetable visit vase yolk'),
+    vocab: words('violin volcano yo stripe zoo zero yoghurt yawn vegetable visit yolk'),
   },
 ];
