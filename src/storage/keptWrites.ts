@@ -1,22 +1,12 @@
 import { report, type OutboxEntry, type WriteOutbox } from '@/platform';
 
 import type { JsonKeyStore } from './jsonKeyStore';
-import { badgesKey, booksReadKey, progressKey, soundChecksKey } from './keys';
-import {
-  isLessonWrite,
-  nameOf,
-  readKeptWrite,
-  withAward,
-  withLessonWrite,
-  type KeptWrite,
-} from './outboxEntries';
+import { isLessonWrite, nameOf, withAward, withLessonWrite, type KeptWrite } from './outboxEntries';
 import type { PendingWrites } from './pendingWrites';
-import { anything, readAwardList, readProgressList, type Decoded } from './readers';
 import type { BadgeAward, LessonProgress } from './records';
 import type { ResetMarks } from './resetMarks';
 
-const soundChecks = () => import('./soundChecks');
-const booksRead = () => import('./booksRead');
+const outboxReplay = () => import('./outboxReplay');
 
 /**
  * The repository's writes as plain data: each runs on the chain as asked, and when storage refuses
@@ -70,12 +60,15 @@ export class KeptWrites {
       report(error, 'outbox');
       return;
     }
+    if (kept.length === 0) return;
+    // What replays them comes only when some wait, which is seldom.
+    const { readKeptWrite } = await outboxReplay();
     for (const { id, entry } of kept) {
       const write = readKeptWrite(entry);
       if (write === null) await this.writes.discard(id);
       else await this.writes.adopt(id, nameOf(write), write.childId, this.keptAs(write));
     }
-    if (kept.length > 0) await this.writes.retry();
+    await this.writes.retry();
   }
 
   /**
@@ -89,7 +82,8 @@ export class KeptWrites {
   }
 
   private keptAs(write: KeptWrite) {
-    return { entry: write, retry: () => this.replay(write) };
+    const retry = async () => (await outboxReplay()).replay(this.json, this.resets, write);
+    return { entry: write, retry };
   }
 
   /** What waits for storage, of the child and under the reset mark given (or any, unknown). */
@@ -102,53 +96,5 @@ export class KeptWrites {
           write.childId === childId &&
           (write.mark === undefined || mark === undefined || write.mark === mark),
       );
-  }
-
-  /**
-   * Writes what a kept write describes, into what is stored now; run again after it was stored,
-   * it changes nothing. A write from before a reset made since is dropped.
-   */
-  private async replay(write: KeptWrite): Promise<void> {
-    const { childId } = write;
-    if (childId !== null && (await this.resets.changedSince(childId, write.mark))) return;
-    if (write.kind === 'value') {
-      const reading = await this.json.read(write.key, anything, null);
-      await this.json.replace(write.key, reading, write.value);
-    } else if (isLessonWrite(write)) {
-      await this.replayInto(progressKey(write.childId), readProgressList, (list) =>
-        withLessonWrite(list, write),
-      );
-    } else if (write.kind === 'award') {
-      await this.replayInto(badgesKey(write.childId), readAwardList, (list) =>
-        withAward(list, write),
-      );
-    } else if (write.kind === 'book') {
-      const { readBooksRead } = await booksRead();
-      await this.replayInto(booksReadKey(write.childId), readBooksRead, (list) =>
-        list.includes(write.bookId) ? list : [...list, write.bookId],
-      );
-    } else {
-      const { readSoundChecks } = await soundChecks();
-      const [check] = readSoundChecks([write.check], write.childId).value;
-      if (!check) return;
-      await this.replayInto(
-        soundChecksKey(write.childId),
-        (json) => readSoundChecks(json, write.childId),
-        (list) => (list.some((each) => each._id === check._id) ? list : [...list, check]),
-      );
-    }
-  }
-
-  /** Reads a list, changes it, and writes it back only when the change did something. */
-  private async replayInto<T>(
-    key: string,
-    read: (json: unknown) => Decoded<readonly T[]>,
-    change: (list: readonly T[]) => readonly T[],
-  ): Promise<void> {
-    const reading = await this.json.read(key, read, []);
-    const next = change(reading.value);
-    if (next !== reading.value || reading.damagedText !== null) {
-      await this.json.replace(key, reading, next);
-    }
   }
 }

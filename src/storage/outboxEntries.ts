@@ -1,5 +1,4 @@
 import { activityRecorded, lessonCompleted, newProgress } from './lessonChanges';
-import { isActivityResult, isFields, readResume } from './readers';
 import type { ActivityResult, BadgeAward, LessonProgress, LessonResume } from './records';
 import type { SoundCheck } from './soundChecks';
 
@@ -77,38 +76,4 @@ export function withAward(
 ): readonly BadgeAward[] {
   if (awards.some((award) => award.badgeId === write.badgeId)) return awards;
   return [...awards, { badgeId: write.badgeId, childId: write.childId, earnedAt: write.at }];
-}
-
-const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/**
- * A kept write read back from the outbox, or null when it is not one. Only the shape is checked
- * here; what a write holds is read again by the readers of its key once it is replayed.
- */
-export function readKeptWrite(json: unknown): KeptWrite | null {
-  if (!isFields(json)) return null;
-  const { kind, childId, mark } = json;
-  if (mark !== undefined && mark !== null && !text(mark)) return null;
-  const base = mark === undefined ? {} : { mark };
-  if (kind === 'value') {
-    if (!text(json.key) || !(childId === null || text(childId))) return null;
-    return { ...base, kind, key: json.key, childId, value: json.value };
-  }
-  if (!text(childId)) return null;
-  const { lessonId, at } = json;
-  if (kind === 'complete' && text(lessonId) && text(at) && typeof json.stars === 'number') {
-    return { ...base, kind, childId, lessonId, at, stars: json.stars };
-  }
-  if (kind === 'activity' && text(lessonId) && text(at) && isActivityResult(json.result)) {
-    const resume = readResume(json.resume);
-    return { ...base, kind, childId, lessonId, at, result: json.result, ...(resume && { resume }) };
-  }
-  if (kind === 'award' && text(json.badgeId) && text(at)) {
-    return { ...base, kind, childId, badgeId: json.badgeId, at };
-  }
-  if (kind === 'book' && text(json.bookId)) return { ...base, kind, childId, bookId: json.bookId };
-  if (kind === 'soundCheck' && isFields(json.check) && json.check.childId === childId) {
-    return { ...base, kind, childId, check: json.check as SoundCheck };
-  }
-  return null;
 }
