@@ -78,11 +78,12 @@ export function probe({
   // tells nothing of the app's start.
   const gate = `[role="button"][aria-label="${gateLabel}"]:not(#first-tap)`;
   const observer = new MutationObserver(() => {
-    if (state.gate === undefined && document.querySelector(gate) !== null) {
-      state.gate = performance.now();
-    }
+    // The time of the change, not of the layout that looking at it forces: the floor's state
+    // change is timed by its text alone.
+    const at = performance.now();
+    if (state.gate === undefined && document.querySelector(gate) !== null) state.gate = at;
     if (state.shown !== undefined || !isShown()) return;
-    state.shown = performance.now();
+    state.shown = at;
     // Marked in the page's trace, where the main thread's work up to it is counted.
     performance.mark(shownMark);
     observer.disconnect();
