@@ -1,6 +1,6 @@
 import { ui } from '@/base';
 import { GRAPHEME_CLIPS } from '@/content/builders';
-import { PURE_SOUNDS, printedText } from '@/ui';
+import { PURE_SOUNDS, printedParts, printedText } from '@/ui';
 
 import { printedTexts } from './printedTexts';
 import { en } from './textTools';
@@ -18,6 +18,35 @@ const SPELT_AS_SAID = new RegExp(
     .join('|'),
   'gi',
 );
+
+/** The other letters that write a sound ("k" and "ck" for the "c" of kuh). */
+function otherSpellings(say: string, letters: string): string[] {
+  return Object.entries(GRAPHEME_CLIPS)
+    .filter(([grapheme, clip]) => clip === say && grapheme !== letters)
+    .map(([grapheme]) => grapheme);
+}
+
+/**
+ * Sounds a text prints with letters that the word it is about spells otherwise: "Write the word
+ * kick. For kuh…" would print c where kick has k.
+ */
+function misspelt(text: string): string[] {
+  const parts = printedParts(text);
+  // The words the text is about: "the word kick", "like duck".
+  const words = [...text.matchAll(/\b(?:the word|like) ([a-z]+)/gi)].map((match) =>
+    (match[1] ?? '').toLowerCase(),
+  );
+  return parts.flatMap((part) => {
+    if (part.kind !== 'sound' || part.letters !== part.sound.letters) return [];
+    const { letters } = part;
+    const others = otherSpellings(part.sound.say, letters).sort((a, b) => b.length - a.length);
+    const withOwn = words.some((word) =>
+      others.reduce((rest, other) => rest.split(other).join(' '), word).includes(letters),
+    );
+    const withOther = words.some((word) => others.some((other) => word.includes(other)));
+    return withOther && !withOwn ? [letters] : [];
+  });
+}
 
 function spelt(text: string): string[] {
   return [...printedText(text).matchAll(SPELT_AS_SAID)].map((match) => match[0]);
@@ -37,6 +66,17 @@ describe('what the screen prints', () => {
   `('prints "$text" as "$printed"', ({ text, printed, left }) => {
     expect(printedText(text)).toBe(printed);
     expect(spelt(text)).toEqual(left);
+  });
+
+  it.each`
+    text                                                      | wrong
+    ${'Write the word kick. For kuh, go down tall.'}          | ${['c']}
+    ${'Write the word bell. At the end, lll is two letters.'} | ${['l']}
+    ${'Write the word duck. At the end, ck is two letters.'}  | ${[]}
+    ${'Cat starts with kuh.'}                                 | ${[]}
+    ${'Write the letters that say kuh, duh and guh.'}         | ${[]}
+  `('finds in "$text" the sounds printed as its word does not spell them', ({ text, wrong }) => {
+    expect(misspelt(text)).toEqual(wrong);
   });
 
   it('prints each sound with letters that say it, as the sound buttons play them', () => {
@@ -65,9 +105,22 @@ describe('what the screen prints', () => {
     ];
     const problems = texts.flatMap(({ where, field, text }) => {
       const found = spelt(text);
-      return found.length === 0
-        ? []
-        : [problem(where, field, printedText(text), `prints ${found.join(', ')} for a sound`)];
+      const wrong = misspelt(text);
+      return [
+        ...(found.length === 0
+          ? []
+          : [problem(where, field, printedText(text), `prints ${found.join(', ')} for a sound`)]),
+        ...(wrong.length === 0
+          ? []
+          : [
+              problem(
+                where,
+                field,
+                printedText(text),
+                `prints ${wrong.join(', ')}, which its word spells otherwise`,
+              ),
+            ]),
+      ];
     });
     expect(problems).toEqual([]);
   });
