@@ -3,10 +3,11 @@ import { join } from 'node:path';
 
 import type { Activity } from '@/content';
 import { ALL_LESSONS } from '@/content/catalogue';
-import { OWN_PICTURES, PICTURE_FOLDER, PICTURE_PIXELS, pictureName, picturesIn } from '@/pictures';
+import { OWN_PICTURES, picturesIn } from '@/pictures';
 
 import { dailyActivities, dailyPlays, en, lessonPlays } from './catalogue';
 import { expect, test } from './fixtures';
+import { expectShippedImages } from './pictureImages';
 import { playActivity, type ActivityPlay } from './playActivity';
 import { printedText } from '../src/ui/pureSounds';
 
@@ -79,22 +80,7 @@ async function expectShippedPictures(
   const shown = page.locator('[data-testid^="picture "]:visible');
   await expect(shown.first()).toBeVisible();
   // Each picture is an image element, wide as its file once the file has loaded.
-  await expect(async () => {
-    const drawn = await shown.evaluateAll((pictures) =>
-      pictures.map((picture) => ({
-        emoji: (picture.getAttribute('data-testid') ?? '').slice('picture '.length),
-        src: picture.getAttribute('src') ?? '',
-        width: picture instanceof HTMLImageElement ? picture.naturalWidth : 0,
-      })),
-    );
-    expect(drawn).toEqual(
-      drawn.map(({ emoji }) => ({
-        emoji,
-        src: `/${PICTURE_FOLDER}/${pictureName(emoji)}.png`,
-        width: PICTURE_PIXELS,
-      })),
-    );
-  }).toPass();
+  await expect(() => expectShippedImages(shown)).toPass();
   // The cards, the stage and the baskets hold no emoji as text. They are found by their names, so
   // that a card fallen back to an emoji is still looked at; the interface's own buttons (the 👍 of
   // "Done — next move") are not pictures of the activity.

@@ -53,7 +53,7 @@ describe('ActivityRenderer', () => {
     (type) => {
       const onFinished = jest.fn();
       render(<ActivityRenderer activity={misspelt(type)} onFinished={onFinished} kinds={kinds} />);
-      expect(screen.getByText('🧩')).toBeOnTheScreen();
+      expect(screen.getByTestId('picture 🧩')).toBeOnTheScreen();
       expect(screen.getByText('This activity is not ready yet.')).toBeOnTheScreen();
       expect(screen.getByText(type)).toBeOnTheScreen();
       expect(screen.queryByRole('button')).toBeNull();

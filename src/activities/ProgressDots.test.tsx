@@ -10,7 +10,7 @@ describe('ProgressDots', () => {
     render(<ProgressDots total={5} current={2} />);
 
     const row = screen.getByLabelText('Step 3 of 5');
-    expect(within(row).getAllByText('⭐')).toHaveLength(2);
+    expect(within(row).getAllByTestId('picture ⭐')).toHaveLength(2);
     const current = within(row).getAllByTestId('progress-current');
     const later = within(row).getAllByTestId('progress-later');
     expect(current).toHaveLength(1);
@@ -34,7 +34,7 @@ describe('ProgressDots', () => {
   ])('at step %i of 3 shows %i stars behind and reads "%s"', (current, stars, label) => {
     render(<ProgressDots total={3} current={current} />);
     const row = screen.getByLabelText(label);
-    expect(within(row).queryAllByText('⭐')).toHaveLength(stars);
+    expect(within(row).queryAllByTestId('picture ⭐')).toHaveLength(stars);
     expect(within(row).queryAllByTestId('progress-current')).toHaveLength(current < 3 ? 1 : 0);
   });
 });

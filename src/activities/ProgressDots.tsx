@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, fill, space, t, ui, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, fill, space, t, ui, CardFace } from '@/ui';
 
 export type ProgressDotsProps = {
   readonly total: number;
@@ -27,9 +28,9 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     >
       {marks.map((mark, step) =>
         mark === 'done' ? (
-          <Text key={step} testID="progress-done" style={styles.star}>
-            ⭐
-          </Text>
+          <View key={step} testID="progress-done">
+            <CardFace face={MARKS.star} size={STAR} />
+          </View>
         ) : (
           <View key={step} testID={`progress-${mark}`} style={styles[mark]} />
         ),
@@ -37,6 +38,9 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     </View>
   );
 }
+
+/** The font size a done step's star takes the line of. */
+const STAR = 16;
 
 const styles = StyleSheet.create({
   row: {
@@ -47,7 +51,6 @@ const styles = StyleSheet.create({
     // its side.
     gap: space.xs,
   },
-  star: { fontSize: 16 },
   current: { width: 22, height: 22, borderRadius: 11, backgroundColor: colours.primary },
   later: { width: 16, height: 16, borderRadius: 8, backgroundColor: colours.starEmpty },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, space, t, type, ui, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, space, t, type, ui, Text, CardFace } from '@/ui';
 
 export type UnknownActivityProps = { readonly type: string };
 
@@ -8,7 +9,7 @@ export type UnknownActivityProps = { readonly type: string };
 export function UnknownActivity({ type: kind }: UnknownActivityProps) {
   return (
     <View style={styles.column}>
-      <Text style={styles.emoji}>🧩</Text>
+      <CardFace face={MARKS.unknown} size={type.emojiXl} />
       <Text style={styles.line}>{t(ui.activityNotReady)}</Text>
       <Text style={styles.kind}>{kind}</Text>
     </View>
@@ -23,7 +24,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.xl,
     paddingHorizontal: space.lg,
   },
-  emoji: { fontSize: type.emojiXl },
   line: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   kind: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
 });

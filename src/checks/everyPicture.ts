@@ -5,7 +5,7 @@ import { DAILY_RHYTHMS } from '@/daily/catalogue';
 
 import { TERM_PLANS } from '@/calendar';
 import { YEAR_BADGE, SUBJECTS } from '@/content';
-import { KEYWORDS, OWN_PICTURES } from '@/pictures';
+import { AVATARS, KEYWORDS, MARKS, OWN_PICTURES } from '@/pictures';
 import { BOOKS, TOPICS, ALL_LESSONS, bookActivity } from '@/content/catalogue';
 import { cardsOf } from './cardsOf';
 import { isPrint } from './textTools';
@@ -69,6 +69,8 @@ export function everyPicture(): NamedPicture[] {
       field: name,
       emoji,
     })),
+    ...Object.entries(MARKS).map(([name, emoji]) => ({ where: 'marks', field: name, emoji })),
+    ...AVATARS.map(({ id, emoji }) => ({ where: 'avatars', field: id, emoji })),
   ];
   return [...cards, ...records];
 }

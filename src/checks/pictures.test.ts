@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { CORE_WORDS } from '@/daily/catalogue';
 import { PICTURE_FOLDER, pictureName } from '@/pictures';
@@ -54,6 +54,27 @@ describe('pictures', () => {
       .map((file) => `${file}: no picture uses it`);
     const problems = [...new Set([...missing, ...leftOver])];
     expect({ problems, fix: problems.length > 0 ? FIX : '' }).toEqual({ problems: [], fix: '' });
+  });
+
+  it("are the only emoji in the app's own code, which names its marks from MARKS", () => {
+    const root = join(__dirname, '..');
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === 'testing' ? [] : sources(path);
+        return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+      });
+    const found = ['ui', 'screens', 'activities', 'app', 'store']
+      .flatMap((folder) => sources(join(root, folder)))
+      .filter((path) => !path.endsWith('pictureFiles.ts'))
+      .flatMap((path) =>
+        readFileSync(path, 'utf8')
+          .split('\n')
+          .flatMap((line, at) =>
+            /\p{Extended_Pictographic}/u.test(line) ? [`${relative(root, path)}:${at + 1}`] : [],
+          ),
+      );
+    expect(found).toEqual([]);
   });
 
   it("show their word: the emoji's name or tags hold it or its singular", () => {

@@ -14,6 +14,56 @@ const PRINT = /[A-Za-z]/;
 /** The pictures the activities draw of their own: a card face down, a frozen step, a tray emptied. */
 export const OWN_PICTURES = { faceDown: '❓', frozen: '🧊', trayDone: '🎉' } as const;
 
+/**
+ * The app's own marks on its buttons and screens, drawn from the shipped pictures like the
+ * catalogue's: the code names each one here, never by an emoji of its own.
+ */
+export const MARKS = {
+  home: '🏠',
+  back: '◀️',
+  hearAgain: '🔊',
+  next: '➡️',
+  open: '▶️',
+  again: '🔁',
+  star: '⭐',
+  sparkle: '✨',
+  medal: '🏅',
+  trophy: '🏆',
+  done: '✅',
+  party: '🎉',
+  grownUps: '⚙️',
+  lost: '🧭',
+  waiting: '💬',
+  holiday: '🌴',
+  books: '📚',
+  book: '📖',
+  move: '🏃',
+  freeze: '🧊',
+  goodJob: '👍',
+  undo: '↩️',
+  clear: '🧽',
+  look: '👀',
+  listen: '👂',
+  sound: '🔴',
+  unknown: '🧩',
+  favourite: '❤️',
+  fact: '💡',
+} as const;
+
+export type Avatar = { readonly id: string; readonly emoji: string; readonly name: string };
+
+/** The friendly pictures a child is known by; the first is every child's until one is chosen. */
+export const AVATARS: readonly Avatar[] = [
+  { id: 'owl', emoji: '🦉', name: 'Owl' },
+  { id: 'lion', emoji: '🦁', name: 'Lion' },
+  { id: 'elephant', emoji: '🐘', name: 'Elephant' },
+  { id: 'giraffe', emoji: '🦒', name: 'Giraffe' },
+  { id: 'zebra', emoji: '🦓', name: 'Zebra' },
+  { id: 'turtle', emoji: '🐢', name: 'Turtle' },
+  { id: 'rabbit', emoji: '🐰', name: 'Rabbit' },
+  { id: 'monkey', emoji: '🐵', name: 'Monkey' },
+];
+
 /** The side of every picture image, in pixels: sharp up to 64 points on a phone of 2× pixels. */
 export const PICTURE_PIXELS = 128;
 

@@ -7,7 +7,7 @@ describe('CalendarHome while the store loads', () => {
   it('shows only the waiting face and says nothing', async () => {
     await renderHome({ loading: true });
 
-    expect(screen.getByText('💬')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 💬')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByRole('header', { name: 'English' })).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -25,7 +25,7 @@ describe('CalendarHome greeting', () => {
     await shown({ now });
 
     await heard(`Tap a day to start a lesson. ${position}`);
-    const line = screen.queryByText('🌴 School holiday. Tap here for your next lesson.');
+    const line = screen.queryByText('School holiday. Tap here for your next lesson.');
     expect(line !== null).toBe(holiday);
   });
 
@@ -123,7 +123,7 @@ describe('CalendarHome daily cards', () => {
     await shown({ day });
 
     for (const name of names) expect(button(name)).toBeOnTheScreen();
-    expect(within(button('Word of the Day')).getByText('🔤')).toBeOnTheScreen();
+    expect(within(button('Word of the Day')).getByTestId('picture 🔤')).toBeOnTheScreen();
   });
 
   it('opens the card it was tapped on', async () => {
@@ -152,7 +152,7 @@ describe('CalendarHome subjects and badges', () => {
 
     const tile = button('English. 7 of 10 lessons done.');
     expect(within(tile).getAllByTestId('term-pip-complete')).toHaveLength(1);
-    expect(within(tile).getByText('▶️')).toBeOnTheScreen();
+    expect(within(tile).getByTestId('picture ▶️')).toBeOnTheScreen();
   });
 
   it('has no badge count before the first badge', async () => {
@@ -164,13 +164,14 @@ describe('CalendarHome subjects and badges', () => {
 
   it.each`
     badges                                            | name                 | shown
-    ${['week-seven-badge']}                           | ${'1 badge earned'}  | ${'🏅 1'}
-    ${['week-seven-badge', 't1-badge', 'year-badge']} | ${'3 badges earned'} | ${'🏅 3'}
+    ${['week-seven-badge']}                           | ${'1 badge earned'}  | ${'1'}
+    ${['week-seven-badge', 't1-badge', 'year-badge']} | ${'3 badges earned'} | ${'3'}
   `('counts $name and leads to the trophy shelf', async ({ badges, name, shown: count }) => {
     const view = await shown({ badges });
 
     const tally = button(name);
     expect(within(tally).getByText(count)).toBeOnTheScreen();
+    expect(within(tally).getByTestId('picture 🏅')).toBeOnTheScreen();
     fireEvent.press(tally);
 
     expect(view.getPathname()).toBe('/trophies');

@@ -52,7 +52,7 @@ describe('DailyRhythmScreen states', () => {
     const kv = new MemoryKeyValueStore();
     openDaily(id, { kv });
     expect(await screen.findByText('That is not here today.')).toBeOnTheScreen();
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🧭')).toBeOnTheScreen();
     expect(button('Home')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
     expect(
@@ -102,7 +102,7 @@ describe('DailyRhythmScreen playing a card', () => {
     await play('sound');
     noButton('Next');
     press('Finish the board');
-    expect(within(button('Next')).getByText('➡️')).toBeOnTheScreen();
+    expect(within(button('Next')).getByTestId('picture ➡️')).toBeOnTheScreen();
     noButton('Done today');
 
     press('Next');
@@ -110,7 +110,7 @@ describe('DailyRhythmScreen playing a card', () => {
     noButton('Next');
     press('Finish the board');
     noButton('Next');
-    expect(within(button('Done today')).getByText('🎉')).toBeOnTheScreen();
+    expect(within(button('Done today')).getByTestId('picture 🎉')).toBeOnTheScreen();
   });
 
   it('a double tap on Next moves on by one activity, not two', async () => {
@@ -154,7 +154,7 @@ describe('DailyRhythmScreen finishing a card', () => {
 
       expect(await storedDay(kv)).toMatchObject({ date: '2026-03-04', ...marks });
       const card = screen.getByTestId('daily-done');
-      expect(within(card).getByText('⭐')).toBeOnTheScreen();
+      expect(within(card).getByTestId('picture ⭐')).toBeOnTheScreen();
       expect(within(card).getByText('Done today')).toBeOnTheScreen();
       expect(within(card).getByRole('button', { name: 'Back to my calendar' })).toBeOnTheScreen();
       noButton('Done today');

@@ -31,11 +31,7 @@ export function HowDuzuvWorks() {
         <AdultButton label={text(adult.back)} onPress={() => goBack(stopSpeaking)} />
       </View>
       {language === 'en' ? (
-        <AdultButton
-          label={`🔊 ${text(adult.readAloud)}`}
-          accessibilityLabel={text(adult.readAloud)}
-          onPress={() => speakSequence(spokenPage)}
-        />
+        <AdultButton label={text(adult.readAloud)} onPress={() => speakSequence(spokenPage)} />
       ) : null}
       <View style={adultStyles.section}>
         {HOW_IT_WORKS.map(({ heading, text: point }, index) => (

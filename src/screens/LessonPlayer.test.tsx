@@ -44,7 +44,7 @@ describe('LessonPlayer states', () => {
   ])('shows the lost page for %s, and says nothing', async (_, lessonId) => {
     openLesson(lessonId);
     expect(await screen.findByText('That lesson is not here.')).toBeOnTheScreen();
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🧭')).toBeOnTheScreen();
     expect(button('Home')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
   });
@@ -90,7 +90,8 @@ describe("LessonPlayer while the lesson's activities load", () => {
 describe('LessonPlayer prompt card', () => {
   it('tags a challenge lesson "🏆 Star Challenge" in dark pink capitals', async () => {
     await play('t4-star-challenge-challenge');
-    const tag = screen.getByText('🏆 Star Challenge');
+    const tag = screen.getByText('Star Challenge');
+    expect(screen.getByTestId('picture 🏆')).toBeOnTheScreen();
     expect(StyleSheet.flatten(tag.props.style)).toMatchObject({
       color: colours.primaryDark,
       textTransform: 'uppercase',
@@ -125,14 +126,14 @@ describe('LessonPlayer flow', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     await finishBoard();
-    expect(within(button('Next')).getByText('➡️')).toBeOnTheScreen();
+    expect(within(button('Next')).getByTestId('picture ➡️')).toBeOnTheScreen();
     press('Next');
     expect(screen.getByLabelText('Step 2 of 2')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     await finishBoard();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    expect(within(button('You finished the lesson!')).getByText('🎉')).toBeOnTheScreen();
+    expect(within(button('You finished the lesson!')).getByTestId('picture 🎉')).toBeOnTheScreen();
   });
 
   it('a double tap on Next moves on by one activity, not two', async () => {

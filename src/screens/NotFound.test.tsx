@@ -17,7 +17,7 @@ describe('NotFound', () => {
     const view = renderRouter(APP_ROUTES, { initialUrl: '/no/such/page' });
 
     expect(await screen.findByText('That page is not here.')).toBeOnTheScreen();
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🧭')).toBeOnTheScreen();
     await pressHome();
 
     expect(view.getPathname()).toBe('/');

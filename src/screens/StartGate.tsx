@@ -39,7 +39,7 @@ function TapToStart({ ready, onStart }: { ready: boolean; onStart: () => void })
       <View style={styles.screen}>
         <Text style={styles.name}>{t(ui.appName)}</Text>
         <View style={styles.button}>
-          <Text style={styles.play}>▶</Text>
+          <View style={styles.play} />
         </View>
         <Text style={styles.label}>{label}</Text>
       </View>
@@ -154,6 +154,9 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
   );
 }
 
+/** The play triangle's height. */
+const PLAY_HEIGHT = 64;
+
 const styles = StyleSheet.create({
   beneath: { flex: 1 },
   over: { ...StyleSheet.absoluteFill, zIndex: 1 },
@@ -175,6 +178,17 @@ const styles = StyleSheet.create({
     backgroundColor: colours.primary,
     ...shadow.raised,
   },
-  play: { fontSize: type.emojiXl, color: colours.onColour, marginLeft: space.sm },
+  // A triangle of its own, as the page's first gate draws it, so that no phone's font draws it.
+  play: {
+    width: 0,
+    height: 0,
+    marginLeft: PLAY_HEIGHT / 5,
+    borderTopWidth: PLAY_HEIGHT / 2,
+    borderBottomWidth: PLAY_HEIGHT / 2,
+    borderLeftWidth: PLAY_HEIGHT * 0.875,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: colours.onColour,
+  },
   label: { fontSize: type.display, fontWeight: '800', color: colours.ink },
 });

@@ -26,8 +26,7 @@ function soundsRow() {
   const dots = row
     .getAllByTestId(/^lesson-dot/)
     .map((dot) => dot.props.testID === 'lesson-dot-done');
-  const mark = row.queryByText(/^(▶️|⭐)$/)?.props.children;
-  return { dots, end: mark ?? shownPictures(button(/^Sounds\./)).at(-1) };
+  return { dots, end: shownPictures(button(/^Sounds\./)).at(-1) };
 }
 
 describe('SubjectScreen states', () => {
@@ -41,7 +40,7 @@ describe('SubjectScreen states', () => {
     expect(
       await screen.findByText('There are no lessons here yet. Come back soon!'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🧭')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
 
     // Awaited: the topic beneath loads its note for the grown-ups as it comes back on show.

@@ -29,7 +29,7 @@ async function shown(path: string, options: Parameters<typeof openBrowse>[1] = {
 /** Each lesson row by name, with whether its star is lit. */
 const stars = () =>
   ['Sound A', 'Sound B', 'Sound C'].map(
-    (name) => within(button(name)).getByText('⭐').props.testID === 'star-done',
+    (name) => within(button(name)).queryByTestId('star-done') !== null,
   );
 
 const badgeCard = () => screen.getByTestId(/^badge-card/);
@@ -45,7 +45,7 @@ describe('TopicScreen states', () => {
     expect(
       await screen.findByText('There are no lessons here yet. Come back soon!'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🧭')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
 
     press('Home');
@@ -80,7 +80,7 @@ describe('TopicScreen shown', () => {
       );
       expect(captions).toEqual(['27 January', '2 February', '5 February']);
       expect(stars()).toEqual([false, false, false]);
-      expect(look(within(button('Sound A')).getByText('⭐')).opacity).toBe(0.2);
+      expect(look(within(button('Sound A')).getByTestId('star')).opacity).toBe(0.2);
       expect(screen.queryByText(/Star Challenge/)).toBeNull();
 
       expect(screen.getByText('For the grown-ups')).toBeOnTheScreen();
@@ -102,15 +102,15 @@ describe('TopicScreen shown', () => {
     await shown('/topic/t1-star-challenge');
     expect(screen.getByText('Term 1 · Week 10')).toBeOnTheScreen();
     const row = within(button('The big one'));
-    expect(row.getByText('🏆 Star Challenge')).toBeOnTheScreen();
-    expect(look(row.getByText('🏆 Star Challenge')).color).toBe(colours.pink);
+    expect(row.getByTestId('picture 🏆')).toBeOnTheScreen();
+    expect(look(row.getByText('Star Challenge')).color).toBe(colours.pink);
     expect(row.getByText('25 March')).toBeOnTheScreen();
   });
 
   it('lights the stars of the lessons done, and shows the badge as won once it is held', async () => {
     await shown(SOUNDS, { completed: SOUND_LESSONS, badges: ['sounds-badge'] });
     expect(stars()).toEqual([true, true, true]);
-    expect(look(within(button('Sound A')).getByText('⭐')).opacity).toBeUndefined();
+    expect(look(within(button('Sound A')).getByTestId('picture ⭐')).opacity).toBeUndefined();
     expect(within(badgeCard()).getByText('You won this badge!')).toBeOnTheScreen();
     expect(look(badgeCard())).toMatchObject({
       borderColor: colours.star,

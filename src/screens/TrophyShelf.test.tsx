@@ -15,7 +15,7 @@ fakeTimersEachTest();
 
 const SHELF = buildShelf(TOPICS, ALL_LESSONS);
 const NO_TROPHIES = 'Finish a topic to win your first badge!';
-const YEAR_LINE = '🏆 You finished the whole Grade 1 English year!';
+const YEAR_LINE = 'You finished the whole Grade 1 English year!';
 const [firstLesson] = ALL_LESSONS;
 const [firstTopic] = TOPICS;
 const topicBadge: Badge | undefined = firstTopic?.badge;

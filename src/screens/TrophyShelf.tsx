@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { YEAR_BADGE } from '@/content';
 import { useCatalogue, useProgress } from '@/store';
-import { colours, space, t, type, ui, Text } from '@/ui';
+import { colours, space, t, type, ui, Text, PictureLine } from '@/ui';
 
 import { BusyView } from './host/BusyView';
 import { useScreenNavigation } from './shared/useScreenNavigation';
@@ -14,6 +14,7 @@ import { TallyBox } from './trophyShelf/TallyBox';
 import { buildShelf } from './trophyShelf/buildShelf';
 import { trophyNarration } from './trophyShelf/trophyTexts';
 import { useNarration } from './useNarration';
+import { MARKS } from '@/pictures';
 
 /**
  * The child's totals and every badge the year can award, won ones bright and the rest locked.
@@ -38,18 +39,25 @@ export function TrophyShelf() {
     <ScreenColumn>
       <ScreenHeader
         onBack={back}
-        emoji="🏅"
+        emoji={MARKS.medal}
         title={t(ui.myTrophies)}
         subtitle={`${won} of ${shelf.length} won`}
         onReplay={replay}
       />
       <View style={styles.tally}>
-        <TallyBox emoji="⭐" value={stars} label={t(ui.myStars)} />
-        <TallyBox emoji="✅" value={lessonsDone} label={t(ui.myLessonsDone)} />
-        <TallyBox emoji="🏅" value={won} label={t(ui.myBadges)} />
+        <TallyBox emoji={MARKS.star} value={stars} label={t(ui.myStars)} />
+        <TallyBox emoji={MARKS.done} value={lessonsDone} label={t(ui.myLessonsDone)} />
+        <TallyBox emoji={MARKS.medal} value={won} label={t(ui.myBadges)} />
       </View>
       {hasBadge(YEAR_BADGE.id) ? (
-        <Text style={styles.year}>{`🏆 ${t(ui.yearComplete)}`}</Text>
+        <PictureLine
+          emoji={MARKS.trophy}
+          fontSize={type.title}
+          textStyle={styles.year}
+          style={styles.yearLine}
+        >
+          {t(ui.yearComplete)}
+        </PictureLine>
       ) : null}
       {badges.length === 0 ? <Text style={styles.none}>{t(ui.noTrophiesYet)}</Text> : null}
       <View style={styles.shelf}>
@@ -63,8 +71,8 @@ export function TrophyShelf() {
 
 const styles = StyleSheet.create({
   tally: { flexDirection: 'row', gap: space.md },
+  yearLine: { justifyContent: 'center' },
   year: {
-    fontSize: type.title,
     fontWeight: '800',
     color: colours.primaryDark,
     textAlign: 'center',

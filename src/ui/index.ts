@@ -4,6 +4,8 @@ export { Picture, preloadPictures } from './Picture';
 export type { PictureProps } from './Picture';
 export { CardFace } from './CardFace';
 export type { CardFaceProps } from './CardFace';
+export { PictureLine } from './PictureLine';
+export type { PictureLineProps } from './PictureLine';
 export { BigButton } from './buttons/BigButton';
 export type { BigButtonProps, BigButtonTone } from './buttons/BigButton';
 export { RoundButton } from './buttons/RoundButton';

@@ -13,6 +13,7 @@ import { DrawingBoard } from './DrawingBoard';
 import type { Point } from './strokes';
 import { traceFrame } from './traceFrame';
 import { afterStroke, clearStrokes, startTracing, undoStroke, type Tracing } from './traceSteps';
+import { MARKS } from '@/pictures';
 
 /**
  * A board to draw on with a finger in crayon colours, with Undo and Start again. Free drawing is
@@ -91,11 +92,11 @@ export function DrawCanvas({ activity, onFinished }: ActivityProps<DrawCanvasAct
   const writing = tracingLetters && !tracing.finished;
   const tools = (
     <>
-      <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} diameter={diameter} />
-      <RoundButton emoji="🧽" label={t(ui.clear)} onPress={clear} diameter={diameter} />
+      <RoundButton emoji={MARKS.undo} label={t(ui.undo)} onPress={undo} diameter={diameter} />
+      <RoundButton emoji={MARKS.clear} label={t(ui.clear)} onPress={clear} diameter={diameter} />
       {writing ? (
         <RoundButton
-          emoji="👀"
+          emoji={MARKS.look}
           label={t(ui.showMe)}
           onPress={showMe}
           disabled={tracing.showing}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { type ExploreCardsActivity } from '@/content';
 import { exploreCards } from '@/content/builders';
@@ -15,6 +15,7 @@ import {
   replayed,
   setWindowWidth,
   showActivity,
+  shownPictures,
   tap,
   tidyEachTest,
 } from '@/activities/testing';
@@ -31,6 +32,14 @@ const ALL_HEARD = 'You found out about all of them!';
 
 const show = (activity: ExploreCardsActivity) => showActivity(ExploreCards, activity);
 
+/** The counter under the cards: a star for each card heard, then a dot for each still to hear. */
+function counter(): string {
+  const row = screen.getByTestId('explore-counter');
+  const stars = shownPictures(row).filter((emoji) => emoji === '⭐');
+  const dots = within(row).queryAllByText('·');
+  return [...stars, ...dots.map(() => '·')].join(' ');
+}
+
 tidyEachTest();
 
 describe('ExploreCards', () => {
@@ -38,8 +47,8 @@ describe('ExploreCards', () => {
     show(bugs);
     const names = screen.getAllByRole('button').map((element) => element.props.accessibilityLabel);
     expect(names).toEqual(['bee', 'ant', 'ladybird']);
-    expect(screen.getByText('· · ·')).toBeOnTheScreen();
-    expect(screen.queryByText('💡')).toBeNull();
+    expect(counter()).toBe('· · ·');
+    expect(screen.queryByTestId('picture 💡')).toBeNull();
   });
 
   it('says the word and then its fact, shows the fact and marks the card heard', () => {
@@ -47,11 +56,11 @@ describe('ExploreCards', () => {
     tap('ant');
     expect(heard()).toEqual(['ant', 'An ant is very strong.']);
     expect(pulses()).toEqual([]);
-    expect(screen.getByText('💡')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 💡')).toBeOnTheScreen();
     expect(screen.getByText('An ant is very strong.')).toBeOnTheScreen();
     expect(look('ant').borderColor).toBe(colours.green);
     expect(button('ant')).toBeEnabled();
-    expect(screen.getByText('⭐ · ·')).toBeOnTheScreen();
+    expect(counter()).toBe('⭐ · ·');
   });
 
   it('says a card again when it is tapped again, without counting it twice', () => {
@@ -62,7 +71,7 @@ describe('ExploreCards', () => {
     tap('bee');
     expect(heard()).toEqual(['bee', 'A bee makes honey.']);
     expect(screen.getByText('A bee makes honey.')).toBeOnTheScreen();
-    expect(screen.getByText('⭐ ⭐ ·')).toBeOnTheScreen();
+    expect(counter()).toBe('⭐ ⭐ ·');
   });
 
   it('is not done while a picture is still unheard, however often the others are tapped', () => {
@@ -92,7 +101,7 @@ describe('ExploreCards', () => {
     tap('bee');
     act(() => jest.advanceTimersByTime(1000));
     expect(pulses()).toEqual([]);
-    expect(screen.getByText('⭐ ⭐ ⭐')).toBeOnTheScreen();
+    expect(counter()).toBe('⭐ ⭐ ⭐');
   });
 
   it('finishes once, with 1 attempt, as the last picture is first heard', () => {

@@ -14,6 +14,7 @@ import {
   useSpeech,
   SoundText,
   Text,
+  CardFace,
 } from '@/ui';
 
 import type { ActivityProps } from '../ActivityProps';
@@ -21,6 +22,7 @@ import { PictureGrid } from '../PictureGrid';
 import { useShowingTimers } from '../useShowingTimers';
 import { ActivityRoom } from '../ActivityRoom';
 import { gridSize } from '../useGridSize';
+import { MARKS } from '@/pictures';
 
 /** The pause before the pulse for the last new card, so it is not felt as the tap's own. */
 const ALL_HEARD_DELAY_MS = 400;
@@ -78,11 +80,6 @@ export function ExploreCards({
     }
   };
 
-  const counter = [
-    ...explored.map(() => '⭐'),
-    ...Array.from({ length: Math.max(0, cards.length - explored.length) }, () => '·'),
-  ].join(' ');
-
   return (
     <View style={styles.column}>
       <ActivityRoom>
@@ -102,11 +99,21 @@ export function ExploreCards({
       </ActivityRoom>
       {fact !== null ? (
         <View style={styles.fact}>
-          <Text style={styles.factEmoji}>💡</Text>
+          <CardFace face={MARKS.fact} size={type.emojiSm} />
           <SoundText style={styles.factText} text={fact} />
         </View>
       ) : null}
-      <Text style={styles.counter}>{counter}</Text>
+      <View style={styles.counter} testID="explore-counter">
+        {cards.map((card, place) =>
+          place < explored.length ? (
+            <CardFace key={card.id} face={MARKS.star} size={type.title} />
+          ) : (
+            <Text key={card.id} style={styles.dot}>
+              ·
+            </Text>
+          ),
+        )}
+      </View>
     </View>
   );
 }
@@ -122,7 +129,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surfaceAlt,
   },
-  factEmoji: { fontSize: type.emojiSm },
   factText: { flex: 1, fontSize: type.body, fontWeight: '600', color: colours.ink },
-  counter: { fontSize: type.title, color: colours.inkSoft, textAlign: 'center' },
+  counter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.xs },
+  dot: { fontSize: type.title, color: colours.inkSoft },
 });

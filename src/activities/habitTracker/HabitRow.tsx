@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, size, space, type, Text, Picture } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, size, space, type, Text, Picture, CardFace } from '@/ui';
 
 export type HabitRowProps = {
   readonly emoji: string;
@@ -33,7 +34,9 @@ export function HabitRow({ emoji, label, ticked, onPress, height = size.touchMin
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={[styles.star, !ticked && styles.dim]}>⭐</Text>
+      <View style={!ticked && styles.dim}>
+        <CardFace face={MARKS.star} size={type.emojiSm} />
+      </View>
     </Pressable>
   );
 }
@@ -53,6 +56,5 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.98 }] },
   // Lines held close, so that a label on two lines still fits a finger-high row.
   label: { flex: 1, fontSize: type.body, lineHeight: 18, fontWeight: '700', color: colours.ink },
-  star: { fontSize: type.emojiSm, lineHeight: type.emojiSm + 4 },
   dim: { opacity: 0.25 },
 });

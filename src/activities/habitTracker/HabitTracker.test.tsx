@@ -83,7 +83,7 @@ describe('HabitTracker', () => {
     await tap('I said my sounds');
     expect(isTicked('I said my sounds')).toBe(true);
     expect(await stored()).toEqual({ 'sounds:2': true });
-    expect(within(screen.getByTestId('week-sounds-2')).getByText('⭐')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('week-sounds-2')).getByTestId('picture ⭐')).toBeOnTheScreen();
     expect(within(screen.getByTestId('week-sounds-1')).getByText('·')).toBeOnTheScreen();
     expect(spoken().at(-1)).toBe('I said my sounds. Star!');
     const row = StyleSheet.flatten(
@@ -169,7 +169,7 @@ describe('HabitTracker', () => {
     await settle();
     expect(isTicked('I said my sounds')).toBe(true);
     expect(isTicked('I looked at a book')).toBe(false);
-    expect(within(screen.getByTestId('week-sounds-2')).getByText('⭐')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('week-sounds-2')).getByTestId('picture ⭐')).toBeOnTheScreen();
   });
 
   it("starts afresh in the next week, leaving last week's ticks stored", async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WEEKDAY_LABELS } from '@/calendar';
 import type { LabelledPicture } from '@/content';
 import { colours, overline, size, space, type, Text, Picture } from '@/ui';
+import { MARKS } from '@/pictures';
 
 export type HabitWeekCardProps = {
   readonly habits: readonly LabelledPicture[];
@@ -33,7 +34,7 @@ export function HabitWeekCard({ habits, entries, today, short = false }: HabitWe
           <Text
             key={index}
             testID={`week-day-${index}`}
-            style={[styles.cell, styles.letter, index === today && styles.today]}
+            style={[styles.cell, styles.day, styles.letter, index === today && styles.today]}
           >
             {letter}
           </Text>
@@ -45,13 +46,17 @@ export function HabitWeekCard({ habits, entries, today, short = false }: HabitWe
             <Picture emoji={habit.emoji} side={MARK_LINE} />
           </View>
           {DAYS.map(({ index }) => (
-            <Text
+            <View
               key={index}
               testID={`week-${habit.id}-${index}`}
-              style={[styles.cell, styles.mark]}
+              style={[styles.cell, styles.mid]}
             >
-              {entries[`${habit.id}:${index}`] === true ? '⭐' : '·'}
-            </Text>
+              {entries[`${habit.id}:${index}`] === true ? (
+                <Picture emoji={MARKS.star} side={MARK_LINE} />
+              ) : (
+                <Text style={styles.mark}>·</Text>
+              )}
+            </View>
           ))}
         </View>
       ))}
@@ -76,7 +81,9 @@ const styles = StyleSheet.create({
   first: { width: FIRST_CELL },
   firstWide: { width: FIRST_CELL_HEADING },
   emoji: { alignItems: 'center' },
-  cell: { flex: 1, textAlign: 'center' },
+  cell: { flex: 1 },
+  day: { textAlign: 'center' },
+  mid: { alignItems: 'center' },
   letter: {
     fontSize: type.caption,
     lineHeight: MARK_LINE,

@@ -15,6 +15,7 @@ import { useGridSize } from '../useGridSize';
 import { useNudgeHighlight } from '../useNudgeHighlight';
 import { HEAR_SOUNDS_TEXTS, soundBoxName, soundsSaid } from './hearSoundsTexts';
 import { SoundBoxes } from './SoundBoxes';
+import { MARKS } from '@/pictures';
 
 const optionsOf = (round: HearSoundsRound | undefined): readonly LabelledPicture[] =>
   round ? shuffle([round.answer, ...round.others]) : [];
@@ -120,7 +121,7 @@ export function HearSounds({
       {mode === 'blend' ? (
         <>
           <RoundButton
-            emoji="👂"
+            emoji={MARKS.listen}
             label={t(HEAR_SOUNDS_TEXTS.hearAgain)}
             onPress={() => speak(soundsSaid(round.clips))}
           />

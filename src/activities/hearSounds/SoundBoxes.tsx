@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, size, space, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, size, space, CardFace } from '@/ui';
 
 export type SoundBoxesProps = {
   readonly count: number;
@@ -34,7 +35,7 @@ export const SoundBoxes = memo(function SoundBoxes({
             pressed && styles.pressed,
           ]}
         >
-          {index < filled ? <Text style={styles.counter}>🔴</Text> : null}
+          {index < filled ? <CardFace face={MARKS.sound} size={COUNTER} /> : null}
         </Pressable>
       ))}
     </View>
@@ -42,6 +43,8 @@ export const SoundBoxes = memo(function SoundBoxes({
 });
 
 const BOX = size.touchMin;
+/** The font size whose line a filled box's counter takes. */
+const COUNTER = 28;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
@@ -56,5 +59,4 @@ const styles = StyleSheet.create({
   empty: { borderColor: colours.border, backgroundColor: colours.surface },
   filled: { borderColor: colours.green, backgroundColor: colours.correctTint },
   pressed: { transform: [{ scale: 0.96 }] },
-  counter: { fontSize: 28 },
 });

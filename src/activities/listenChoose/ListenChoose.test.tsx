@@ -114,7 +114,7 @@ describe('ListenChoose', () => {
     expect(screen.getByText('Which one lays eggs?')).toBeOnTheScreen();
     // Round 3: two stars behind, the big dot on the round in hand.
     expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
-    expect(screen.getAllByText('⭐')).toHaveLength(2);
+    expect(screen.getAllByTestId('picture ⭐')).toHaveLength(2);
     expect(screen.getAllByTestId('progress-current')).toHaveLength(1);
     expect(onFinished).not.toHaveBeenCalled();
     tap('hen');

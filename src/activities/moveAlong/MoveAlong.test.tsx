@@ -168,7 +168,7 @@ describe('MoveAlong', () => {
     press('Freeze!');
     expect(screen.getByTestId('picture 🧊')).toBeOnTheScreen();
     expect(screen.getByText('Freeze! Stand very still.')).toBeOnTheScreen();
-    expect(screen.getByText('🏃')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🏃')).toBeOnTheScreen();
     expect(StyleSheet.flatten(stage().props.style)).toMatchObject({
       borderColor: colours.blue,
       backgroundColor: colours.selectedTint,

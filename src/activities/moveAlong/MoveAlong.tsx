@@ -22,6 +22,7 @@ import { ProgressDots } from '../ProgressDots';
 import { useOneTapPerShowing } from '../useOneTapPerShowing';
 import { ActivityRoom } from '../ActivityRoom';
 import { MoveStage, STAGE, PULSE_SCALE } from './MoveStage';
+import { MARKS } from '@/pictures';
 
 /**
  * Walks the child through its steps one at a time; the child's own button moves on, and the last
@@ -102,10 +103,10 @@ export function MoveAlong({
       <View style={[styles.column, wide && styles.half]}>
         <Text style={styles.call}>{frozen ? t(ui.frozenCall) : call}</Text>
         <View style={styles.row}>
-          <BigButton emoji="🔁" label={t(ui.sayItAgain)} tone="soft" onPress={sayAgain} />
+          <BigButton emoji={MARKS.again} label={t(ui.sayItAgain)} tone="soft" onPress={sayAgain} />
           {mode === 'freeze-go' ? (
             <BigButton
-              emoji={frozen ? '🏃' : '🧊'}
+              emoji={frozen ? MARKS.move : MARKS.freeze}
               label={t(frozen ? ui.go : ui.freeze)}
               tone="soft"
               onPress={toggleFreeze}
@@ -113,7 +114,13 @@ export function MoveAlong({
           ) : null}
         </View>
         {isLast ? null : (
-          <BigButton emoji="👍" label={t(ui.nextMove)} tone="happy" block onPress={moveOn} />
+          <BigButton
+            emoji={MARKS.goodJob}
+            label={t(ui.nextMove)}
+            tone="happy"
+            block
+            onPress={moveOn}
+          />
         )}
       </View>
     </View>

@@ -9,6 +9,7 @@ import { useActivityArea } from '../activityArea';
 import { ProgressDots } from '../ProgressDots';
 import { READ_ALONG_TEXTS, readWordName } from './readAlongTexts';
 import { SentenceWords } from './SentenceWords';
+import { MARKS } from '@/pictures';
 
 /**
  * Sentences the child reads first. Nothing says a sentence when it shows: a tap on a word sounds
@@ -69,9 +70,14 @@ export function ReadAlong({ activity, onFinished }: ActivityProps<ReadAlongActiv
       {page.emoji !== '' ? <CardFace face={page.emoji} size={type.emojiXl} /> : null}
       <SentenceWords words={page.words} fontSize={fontSize} nameOf={nameOf} onWord={onWord} />
       <View style={styles.buttons}>
-        <BigButton emoji="🔊" label={t(READ_ALONG_TEXTS.hearIt)} tone="soft" onPress={hear} />
+        <BigButton
+          emoji={MARKS.hearAgain}
+          label={t(READ_ALONG_TEXTS.hearIt)}
+          tone="soft"
+          onPress={hear}
+        />
         {heard && current < pages.length - 1 ? (
-          <BigButton emoji="➡️" label={t(READ_ALONG_TEXTS.nextPage)} onPress={turn} />
+          <BigButton emoji={MARKS.next} label={t(READ_ALONG_TEXTS.nextPage)} onPress={turn} />
         ) : null}
       </View>
     </View>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MARKS } from '@/pictures';
 import type { ReadWord } from '@/content';
-import { colours, size, space, Text } from '@/ui';
+import { colours, size, space, Text, CardFace } from '@/ui';
 
 export type SentenceWordsProps = {
   readonly words: readonly ReadWord[];
@@ -40,7 +41,7 @@ export const SentenceWords = memo(function SentenceWords({
           </Text>
           <View style={styles.marks}>
             {word.tricky ? (
-              <Text style={styles.heart}>❤️</Text>
+              <CardFace face={MARKS.favourite} size={HEART} />
             ) : (
               word.graphemes.map((grapheme, at) => (
                 <View
@@ -57,6 +58,8 @@ export const SentenceWords = memo(function SentenceWords({
 });
 
 const DOT = 10;
+/** The font size whose line a tricky word's heart takes. */
+const HEART = 12;
 
 const styles = StyleSheet.create({
   sentence: {
@@ -79,5 +82,4 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', gap: DOT / 2, minHeight: 16 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colours.blue },
   line: { width: DOT * 2.4, height: DOT / 2, borderRadius: DOT / 4, backgroundColor: colours.blue },
-  heart: { fontSize: 12, lineHeight: 16 },
 });

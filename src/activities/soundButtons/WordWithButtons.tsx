@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, size, space, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, size, space, Text, CardFace } from '@/ui';
 
 import { soundButtonName } from './buttonNames';
 
@@ -79,13 +80,15 @@ export const WordWithButtons = memo(function WordWithButtons({
         style={({ pressed }) => [styles.sweep, pressed && styles.sweepPressed]}
       >
         <View style={styles.sweepLine} />
-        <Text style={styles.arrow}>➡️</Text>
+        <CardFace face={MARKS.next} size={ARROW} />
       </Pressable>
     </View>
   );
 });
 
 const DOT = 22;
+/** The font size whose line the sweep's arrow takes. */
+const ARROW = 28;
 const SWEEP_HEIGHT = 48;
 
 const styles = StyleSheet.create({
@@ -118,5 +121,4 @@ const styles = StyleSheet.create({
   },
   sweepPressed: { backgroundColor: colours.selectedTint },
   sweepLine: { flex: 1, height: 8, borderRadius: 4, backgroundColor: colours.primary },
-  arrow: { fontSize: 28, color: colours.primaryDark },
 });

@@ -3,7 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityKinds } from '@/activities';
 import type { Activity, Book, ReadAlongActivity } from '@/content';
-import { BigButton, colours, promptText, size, space, t, type, ui, useFeedback, Text } from '@/ui';
+import {
+  BigButton,
+  colours,
+  promptText,
+  size,
+  space,
+  t,
+  type,
+  ui,
+  useFeedback,
+  CardFace,
+} from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
 import { PromptCard } from '../host/PromptCard';
@@ -11,6 +22,7 @@ import { StepBoards } from '../host/StepBoards';
 import { useActivitySteps } from '../host/useActivitySteps';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { BOOK_TEXTS } from './booksTexts';
+import { MARKS } from '@/pictures';
 
 export type BookRunProps = {
   readonly shelfBook: { readonly book: Book; readonly reading: ReadAlongActivity };
@@ -56,7 +68,7 @@ export function BookRun({ shelfBook, onRead, kinds }: BookRunProps) {
       scroller={scroller}
       prompt={
         <PromptCard
-          emoji="📚"
+          emoji={MARKS.books}
           colour={colours.purple}
           tag={t(BOOK_TEXTS.shelf)}
           tagColour={colours.inkSoft}
@@ -67,9 +79,9 @@ export function BookRun({ shelfBook, onRead, kinds }: BookRunProps) {
       main={
         done ? (
           <View style={styles.card} testID="book-done">
-            <Text style={styles.star}>⭐</Text>
+            <CardFace face={MARKS.star} size={type.emojiMd} />
             <BigButton
-              emoji="📚"
+              emoji={MARKS.books}
               label={t(BOOK_TEXTS.backToBooks)}
               tone="happy"
               block
@@ -77,7 +89,13 @@ export function BookRun({ shelfBook, onRead, kinds }: BookRunProps) {
             />
           </View>
         ) : finished ? (
-          <BigButton emoji="⭐" label={t(ui.doneToday)} tone="happy" block onPress={steps.goOn} />
+          <BigButton
+            emoji={MARKS.star}
+            label={t(ui.doneToday)}
+            tone="happy"
+            block
+            onPress={steps.goOn}
+          />
         ) : null
       }
     >
@@ -96,5 +114,4 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     backgroundColor: colours.doneTint,
   },
-  star: { fontSize: type.emojiMd },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { space, useFeedback, RoundButton } from '@/ui';
 
 import { ARROW_DIAMETER } from './homeLayout';
+import { MARKS } from '@/pictures';
 
 export type ArrowBarProps = {
   readonly previousLabel: string;
@@ -37,7 +38,12 @@ export function ArrowBar({
   const { speakLabel } = useFeedback();
   return (
     <View style={[styles.bar, style]}>
-      <Arrow emoji="◀️" label={previousLabel} diameter={ARROW_DIAMETER} onPress={onPrevious} />
+      <Arrow
+        emoji={MARKS.back}
+        label={previousLabel}
+        diameter={ARROW_DIAMETER}
+        onPress={onPrevious}
+      />
       <Pressable
         accessibilityRole="header"
         accessibilityLabel={label}
@@ -46,7 +52,7 @@ export function ArrowBar({
       >
         {children}
       </Pressable>
-      <Arrow emoji="▶️" label={nextLabel} diameter={ARROW_DIAMETER} onPress={onNext} />
+      <Arrow emoji={MARKS.open} label={nextLabel} diameter={ARROW_DIAMETER} onPress={onNext} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, fill, size, space, t, type, ui, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, fill, size, space, t, type, ui, PictureLine } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 
@@ -21,7 +22,9 @@ export const BadgeCount = memo(function BadgeCount({ count }: BadgeCountProps) {
       onPress={openTrophies}
       style={({ pressed }) => [styles.count, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{`🏅 ${count}`}</Text>
+      <PictureLine emoji={MARKS.medal} fontSize={type.title} textStyle={styles.text}>
+        {count}
+      </PictureLine>
     </Pressable>
   );
 });
@@ -33,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
   },
   pressed: { transform: [{ scale: 0.94 }] },
-  text: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  text: { fontWeight: '800', color: colours.ink },
 });

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DailyRhythmOutline } from '@/content';
-import { colours, inkOn, space, t, type, ui, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, inkOn, space, t, type, ui, CardFace, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
 export type DailyCardProps = {
   rhythm: DailyRhythmOutline;
   done: boolean;
-  /** Shown in the square in place of the rhythm's emoji (today's built word, say). */
+  /** Words shown in the square in place of the rhythm's picture (today's built word, say). */
   summaryEmoji?: string;
   onPress: () => void;
 };
@@ -32,16 +33,25 @@ export const DailyCard = memo(function DailyCard({
       background={done ? colours.doneTint : undefined}
       squareColour={rhythm.colour}
       squareContent={
-        // A built word can be wider than the square, so it shrinks to fit inside a small margin.
-        <Text
-          style={[styles.emoji, { color: inkOn(rhythm.colour) }, !summaryEmoji && styles.picture]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {summaryEmoji || rhythm.emoji}
-        </Text>
+        summaryEmoji ? (
+          // A built word can be wider than the square, so it shrinks to fit inside a small margin.
+          <Text
+            style={[styles.word, { color: inkOn(rhythm.colour) }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {summaryEmoji}
+          </Text>
+        ) : (
+          // The card's own picture is as large as the subject tile's.
+          rhythm.emoji
+        )
       }
-      end={<Text style={[styles.star, !done && styles.starDim]}>⭐</Text>}
+      end={
+        <View style={!done && styles.starDim}>
+          <CardFace face={MARKS.star} size={type.emojiSm} />
+        </View>
+      }
     >
       {/* Whole, in as many lines as a narrow card needs. */}
       <Text style={styles.title}>{title}</Text>
@@ -51,15 +61,12 @@ export const DailyCard = memo(function DailyCard({
 });
 
 const styles = StyleSheet.create({
-  emoji: {
+  word: {
     fontSize: type.emojiSm,
     fontWeight: '800',
     paddingHorizontal: space.xs,
   },
-  // The card's own picture is as large as the subject tile's; a built word stays smaller.
-  picture: { fontSize: type.emojiMd },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.body, color: colours.inkSoft },
-  star: { fontSize: type.emojiSm },
   starDim: { opacity: UNDONE_STAR_OPACITY },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fromDateKey, resolveTodaysLesson, termOn, type TodaysLesson } from '@/calendar';
 import { useCatalogue, useProgress, useToday } from '@/store';
-import { BigButton, colours, space, t, type, ui, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { BigButton, colours, space, t, type, ui, PictureLine } from '@/ui';
 
 import { EveryDay } from './EveryDay';
 import { HomeHeader } from './HomeHeader';
@@ -58,7 +59,11 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
         block
       />
     ) : null;
-  const holiday = inHoliday ? <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text> : null;
+  const holiday = inHoliday ? (
+    <PictureLine emoji={MARKS.holiday} fontSize={type.body} textStyle={styles.holiday}>
+      {t(ui.holiday)}
+    </PictureLine>
+  ) : null;
   const month = (
     <MonthCalendar
       today={today}
@@ -106,7 +111,7 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  holiday: { fontSize: type.body, fontWeight: '700', color: colours.inkSoft },
+  holiday: { fontWeight: '700', color: colours.inkSoft },
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
   // The month's arrows, days and term closer together, so that its weeks fit the height.
   month: { gap: space.xs },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChildren } from '@/store';
+import { MARKS } from '@/pictures';
 import { RoundButton, colours, size, space, t, type, ui, Text } from '@/ui';
 
 import { GrownUpsButton } from '../grownUps/GrownUpsButton';
@@ -37,12 +38,17 @@ export const HomeHeader = memo(function HomeHeader({ onReplay }: HomeHeaderProps
       </View>
       <View style={styles.buttons}>
         <RoundButton
-          emoji="🏅"
+          emoji={MARKS.medal}
           label={t(ui.myTrophies)}
           onPress={openTrophies}
           diameter={diameter}
         />
-        <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} diameter={diameter} />
+        <RoundButton
+          emoji={MARKS.hearAgain}
+          label={t(ui.hearItAgain)}
+          onPress={onReplay}
+          diameter={diameter}
+        />
         <GrownUpsButton />
       </View>
     </View>

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colours, space, type, Text } from '@/ui';
+import { MARKS } from '@/pictures';
+import { colours, space, type, CardFace } from '@/ui';
 
 /** What the home shows, silently, until the store has loaded. */
 export function LoadingView() {
   return (
     <View style={styles.screen}>
-      <Text style={styles.emoji}>💬</Text>
+      <CardFace face={MARKS.waiting} size={type.emojiXl} />
       <ActivityIndicator size="large" color={colours.primary} />
     </View>
   );
@@ -20,5 +21,4 @@ const styles = StyleSheet.create({
     gap: space.lg,
     backgroundColor: colours.background,
   },
-  emoji: { fontSize: type.emojiXl },
 });

@@ -5,6 +5,7 @@ import type { Completion, SubjectGroup } from '@/calendar';
 import { colours, fill, inkOn, space, t, type, ui, Text } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
+import { MARKS } from '@/pictures';
 
 export type SubjectTileProps = {
   group: SubjectGroup;
@@ -32,7 +33,7 @@ export const SubjectTile = memo(function SubjectTile({
       borderColour={subject.colour}
       squareColour={subject.colour}
       squareContent={subject.emoji}
-      end={progress.complete ? '🏆' : '▶️'}
+      end={progress.complete ? MARKS.trophy : MARKS.open}
     >
       {/* The pips want more room under the title than the card's usual gap. */}
       <View style={styles.words}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TermWindow } from '@/calendar';
-import { colours, size, space, t, type, ui, Text } from '@/ui';
+import { colours, size, space, t, type, ui, PictureLine, Text } from '@/ui';
 
 import { ArrowBar } from './ArrowBar';
 import { termSpeech } from './homeTexts';
@@ -29,9 +29,15 @@ export const TermBar = memo(function TermBar({ term, onPrevious, onNext }: TermB
       style={[styles.bar, { borderColor: term.plan.colour }]}
       middleStyle={styles.middle}
     >
-      <Text style={styles.title} numberOfLines={1}>
-        {`${term.plan.emoji} ${title}`}
-      </Text>
+      <PictureLine
+        emoji={term.plan.emoji}
+        fontSize={type.title}
+        textStyle={styles.title}
+        style={styles.titleLine}
+        numberOfLines={1}
+      >
+        {title}
+      </PictureLine>
       <Text style={styles.subtitle} numberOfLines={2}>
         {subtitle}
       </Text>
@@ -47,6 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   middle: { gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  titleLine: { justifyContent: 'center' },
+  title: { fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Child } from '@/storage';
-import { colours, size, space, type, Text } from '@/ui';
+import { colours, size, space, type, PictureLine } from '@/ui';
 
 import { avatarOf, childLabel } from '../shared/avatars';
 
@@ -16,9 +16,14 @@ export function WhoseCalendar({ child, onPress }: { child: Child; onPress: () =>
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
       {/* The picture and the name say whose it is on a small screen; the full words are heard. */}
-      <Text style={styles.text} numberOfLines={1}>
-        {`${avatarOf(child).emoji} ${childLabel(child)}`}
-      </Text>
+      <PictureLine
+        emoji={avatarOf(child).emoji}
+        fontSize={type.body}
+        textStyle={styles.text}
+        numberOfLines={1}
+      >
+        {childLabel(child)}
+      </PictureLine>
     </Pressable>
   );
 }
@@ -35,5 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   pressed: { opacity: 0.7 },
-  text: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  text: { fontWeight: '700', color: colours.ink },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BigButton, colours, size, space, t, type, ui, Text } from '@/ui';
+import { BigButton, colours, size, space, t, type, ui, Text, CardFace } from '@/ui';
+import { MARKS } from '@/pictures';
 
 export type DoneCardProps = {
   readonly onHome: () => void;
@@ -10,11 +11,17 @@ export type DoneCardProps = {
 export function DoneCard({ onHome }: DoneCardProps) {
   return (
     <View style={styles.card} testID="daily-done">
-      <Text style={styles.star}>⭐</Text>
+      <CardFace face={MARKS.star} size={type.emojiLg} />
       <Text style={styles.text} accessibilityRole="header">
         {t(ui.doneToday)}
       </Text>
-      <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+      <BigButton
+        emoji={MARKS.home}
+        label={t(ui.backToCalendar)}
+        tone="happy"
+        block
+        onPress={onHome}
+      />
     </View>
   );
 }
@@ -29,6 +36,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     backgroundColor: colours.doneTint,
   },
-  star: { fontSize: type.emojiLg },
   text: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
 });

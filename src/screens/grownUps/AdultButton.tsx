@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, size, space, type, Text } from '@/ui';
+import { colours, size, space, type, PictureLine } from '@/ui';
 
 import { ADULT_TOUCH } from './adultStyles';
 
 export type AdultButtonProps = {
   readonly label: string;
+  /** A picture before the words, where the choice is of a picture (a child's animal). */
+  readonly emoji?: string;
   readonly onPress: () => void;
   /** A longer name for the screen reader, when the label needs its context ("Play Sort and Blend"). */
   readonly accessibilityLabel?: string;
@@ -16,9 +18,10 @@ export type AdultButtonProps = {
   readonly selected?: boolean;
 };
 
-/** The corner's plain button: words only, no emoji, quiet when tapped. */
+/** The corner's plain button: words, after a picture only where a picture is chosen; quiet when tapped. */
 export function AdultButton({
   label,
+  emoji,
   onPress,
   accessibilityLabel,
   disabled = false,
@@ -41,7 +44,13 @@ export function AdultButton({
         disabled && styles.disabled,
       ]}
     >
-      <Text style={[styles.label, bold && styles.strongLabel]}>{label}</Text>
+      <PictureLine
+        emoji={emoji}
+        fontSize={type.body}
+        textStyle={[styles.label, bold && styles.strongLabel]}
+      >
+        {label}
+      </PictureLine>
     </Pressable>
   );
 }
@@ -62,6 +71,6 @@ const styles = StyleSheet.create({
   strong: { backgroundColor: colours.ink },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },
-  label: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  label: { fontWeight: '700', color: colours.ink, textAlign: 'center' },
   strongLabel: { color: colours.onColour },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useProgress } from '@/store';
+import { MARKS } from '@/pictures';
 import { RoundButton, colours } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
@@ -22,7 +23,12 @@ export function GrownUpsButton() {
   const openGate = () => open('/grown-ups');
   return (
     <View>
-      <RoundButton emoji="⚙️" label={text(forGrownUps)} diameter={DIAMETER} onPress={openGate} />
+      <RoundButton
+        emoji={MARKS.grownUps}
+        label={text(forGrownUps)}
+        diameter={DIAMETER}
+        onPress={openGate}
+      />
       {savesFailing ? (
         <View
           testID="saves-failing-mark"

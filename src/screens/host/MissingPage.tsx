@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { BigButton, colours, space, t, type, ui, type BigButtonTone, Text } from '@/ui';
+import { BigButton, colours, space, t, type, ui, type BigButtonTone, Text, CardFace } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { CentredPage } from './CentredPage';
+import { MARKS } from '@/pictures';
 
 export type MissingPageProps = {
   /** The one line that says what is not here. */
@@ -18,12 +19,12 @@ export function MissingPage({ text, tone = 'primary', onHome }: MissingPageProps
   const { back } = useScreenNavigation();
   return (
     <CentredPage style={styles.page}>
-      <Text style={styles.emoji}>🧭</Text>
+      <CardFace face={MARKS.lost} size={type.emojiXl} />
       <Text style={styles.text} accessibilityRole="header">
         {text}
       </Text>
       <BigButton
-        emoji="🏠"
+        emoji={MARKS.home}
         label={t(ui.home)}
         tone={tone}
         onPress={onHome ?? back}
@@ -35,7 +36,6 @@ export function MissingPage({ text, tone = 'primary', onHome }: MissingPageProps
 
 const styles = StyleSheet.create({
   page: { gap: space.xl, padding: space.lg },
-  emoji: { fontSize: type.emojiXl },
   text: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   // A button that hugs its label sits at the start of its column; this page centres it.
   button: { alignSelf: 'center' },

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colours, shadow, size, space, type, SoundText, Text, CardFace } from '@/ui';
+import { colours, shadow, size, space, type, SoundText, CardFace, PictureLine } from '@/ui';
 
 import { useShortWindow } from './useShortWindow';
 
@@ -12,6 +12,8 @@ export type PromptCardProps = {
   /** A short line above the title, drawn in capitals; none leaves it out. */
   readonly tag: string | null;
   readonly tagColour: string;
+  /** A picture before the tag's words. */
+  readonly tagEmoji?: string;
   readonly title: string;
   /** What the activity on show asks the child to do. */
   readonly prompt: string;
@@ -23,6 +25,7 @@ export const PromptCard = memo(function PromptCard({
   colour,
   tag,
   tagColour,
+  tagEmoji,
   title,
   prompt,
 }: PromptCardProps) {
@@ -37,11 +40,19 @@ export const PromptCard = memo(function PromptCard({
   const heading = useMemo(
     () => (
       <>
-        {tag && !short ? <Text style={[styles.tag, { color: tagColour }]}>{tag}</Text> : null}
+        {tag && !short ? (
+          <PictureLine
+            emoji={tagEmoji}
+            fontSize={type.caption}
+            textStyle={[styles.tag, { color: tagColour }]}
+          >
+            {tag}
+          </PictureLine>
+        ) : null}
         <SoundText style={styles.title} accessibilityRole="header" text={title} />
       </>
     ),
-    [tag, tagColour, title, short],
+    [tag, tagColour, tagEmoji, title, short],
   );
   return (
     <View style={[styles.card, short && styles.short, { borderColor: colour }]}>

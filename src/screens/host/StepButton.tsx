@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BigButton, colours, size, startBreathing, t, ui } from '@/ui';
+import { MARKS } from '@/pictures';
 
 export type StepButtonProps = {
   readonly isLast: boolean;
@@ -37,7 +38,7 @@ export function StepButton({ isLast, finishLabel, onPress, calling = false }: St
         />
       ) : null}
       <BigButton
-        emoji={isLast ? '🎉' : '➡️'}
+        emoji={isLast ? MARKS.party : MARKS.next}
         label={isLast ? finishLabel : t(ui.next)}
         tone="happy"
         block

@@ -5,6 +5,7 @@ import { ProgressDots } from '@/activities';
 import { RoundButton, size, space, t, ui } from '@/ui';
 
 import { useShortWindow } from './useShortWindow';
+import { MARKS } from '@/pictures';
 
 export type TopBarProps = {
   readonly total: number;
@@ -18,11 +19,16 @@ export const TopBar = memo(function TopBar({ total, current, onHome, onHearAgain
   const diameter = useShortWindow() ? size.touchCompact : size.touchMin;
   return (
     <View style={[styles.bar, { minHeight: diameter }]}>
-      <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} diameter={diameter} />
+      <RoundButton emoji={MARKS.home} label={t(ui.home)} onPress={onHome} diameter={diameter} />
       <View style={styles.dots}>
         <ProgressDots total={total} current={current} />
       </View>
-      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} diameter={diameter} />
+      <RoundButton
+        emoji={MARKS.hearAgain}
+        label={t(ui.hearItAgain)}
+        onPress={onHearAgain}
+        diameter={diameter}
+      />
     </View>
   );
 });

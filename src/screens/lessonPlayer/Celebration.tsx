@@ -13,11 +13,12 @@ import {
   useFeedback,
   useMotion,
   BigButton,
-  Text,
   CardFace,
+  Text,
 } from '@/ui';
 
 import { celebrationText, wellDoneText } from './celebrationText';
+import { MARKS } from '@/pictures';
 
 export type CelebrationProps = {
   /** How many of the three stars are lit. */
@@ -80,19 +81,19 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
           ]}
         >
           <View style={[styles.part, sideways && styles.half, sideways && styles.closer]}>
-            <Text style={sideways ? styles.emojiSideways : styles.emoji}>🎉</Text>
+            <CardFace face={MARKS.party} size={sideways ? type.emojiLg : type.emojiXl} />
             <Text style={styles.heading} accessibilityRole="header">
               {wellDoneText(childName)}
             </Text>
             <View style={styles.stars}>
               {Array.from({ length: STAR_COUNT }, (_, place) => (
-                <Text
+                <View
                   key={place}
                   testID="celebration-star"
-                  style={[styles.star, place >= stars && styles.starFaded]}
+                  style={place >= stars && styles.starFaded}
                 >
-                  ⭐
-                </Text>
+                  <CardFace face={MARKS.star} size={type.emojiMd} />
+                </View>
               ))}
             </View>
             {newBadges.length > 0 ? (
@@ -109,7 +110,7 @@ export function Celebration({ stars, newBadges, onHome, childName }: Celebration
           <View style={[styles.part, sideways && styles.half, sideways && styles.closer]}>
             <Text style={styles.invite}>{t(ui.nextLessonInvite)}</Text>
             <BigButton
-              emoji="🏠"
+              emoji={MARKS.home}
               label={t(ui.backToCalendar)}
               tone="happy"
               block
@@ -150,11 +151,8 @@ const styles = StyleSheet.create({
   closer: { gap: space.sm },
   part: { alignSelf: 'stretch', alignItems: 'center', gap: space.md },
   half: { flex: 1, alignSelf: 'center' },
-  emoji: { fontSize: type.emojiXl },
-  emojiSideways: { fontSize: type.emojiLg },
   heading: { fontSize: type.display, fontWeight: '800', color: colours.ink, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: space.sm },
-  star: { fontSize: type.emojiMd },
   starFaded: { opacity: 0.25 },
   badges: {
     alignSelf: 'stretch',

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MARKS } from '@/pictures';
 import type { ActivityKinds, ActivityReport } from '@/activities';
 import {
   STARS_PER_LESSON,
@@ -10,7 +11,7 @@ import {
   type TopicOutline,
 } from '@/content';
 import { useProgress, useChild, useToday } from '@/store';
-import { colours, promptText, size, space, t, type, ui, Text } from '@/ui';
+import { colours, promptText, size, space, t, type, ui, Text, CardFace } from '@/ui';
 
 import { ActivityFrame } from '../host/ActivityFrame';
 import { StepButton } from '../host/StepButton';
@@ -31,9 +32,9 @@ export type LessonRunProps = {
 function tagOf(
   lesson: Lesson,
   topic: TopicOutline | undefined,
-): { text: string; colour: string } | null {
+): { text: string; colour: string; emoji?: string } | null {
   if (lesson.kind === 'challenge')
-    return { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.primaryDark };
+    return { text: t(ui.starChallenge), colour: colours.primaryDark, emoji: MARKS.trophy };
   return topic ? { text: t(topic.title), colour: colours.inkSoft } : null;
 }
 
@@ -108,6 +109,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
             colour={lesson.colour}
             tag={tag?.text ?? null}
             tagColour={tag?.colour ?? colours.inkSoft}
+            tagEmoji={tag?.emoji}
             title={t(lesson.title)}
             prompt={promptText(activity.prompt)}
           />
@@ -126,7 +128,7 @@ export function LessonRun({ lesson, topic, kinds }: LessonRunProps) {
         <StepBoards boards={steps.boards} keyOf={activityKey} day={day} kinds={kinds} />
         {alreadyDone ? (
           <View style={styles.note}>
-            <Text style={styles.noteStar}>⭐</Text>
+            <CardFace face={MARKS.star} size={type.emojiSm} />
             <Text style={styles.noteText}>{t(ui.alreadyDone)}</Text>
           </View>
         ) : null}
@@ -153,6 +155,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surfaceAlt,
   },
-  noteStar: { fontSize: type.emojiSm },
   noteText: { flexShrink: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
 });

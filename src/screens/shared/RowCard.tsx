@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, size, space, type, Text } from '@/ui';
+import { colours, size, space, type, CardFace } from '@/ui';
 
 export type RowCardProps = {
   readonly accessibilityLabel: string;
@@ -10,11 +10,11 @@ export type RowCardProps = {
   /** The card's fill; plain surface unless given (the done tint, say). */
   readonly background?: string;
   readonly squareColour: string;
-  /** An emoji, drawn at the row's usual size, or a node drawn as it is. */
+  /** A picture's emoji, drawn at the row's usual size, or a node drawn as it is. */
   readonly squareContent: ReactNode;
   /** The words in the middle, stacked in a column that takes the spare width. */
   readonly children: ReactNode;
-  /** The mark at the row's end: an emoji, drawn at the usual size, or a node drawn as it is. */
+  /** The mark at the row's end: a picture's emoji, drawn at the usual size, or a node drawn as it is. */
   readonly end: ReactNode;
   readonly testID?: string;
 };
@@ -49,13 +49,13 @@ export const RowCard = memo(function RowCard({
     >
       <View style={[styles.square, { backgroundColor: squareColour }]}>
         {typeof squareContent === 'string' ? (
-          <Text style={styles.emoji}>{squareContent}</Text>
+          <CardFace face={squareContent} size={type.emojiMd} />
         ) : (
           squareContent
         )}
       </View>
       <View style={styles.middle}>{children}</View>
-      {typeof end === 'string' ? <Text style={styles.end}>{end}</Text> : end}
+      {typeof end === 'string' ? <CardFace face={end} size={type.emojiSm} /> : end}
     </Pressable>
   );
 });
@@ -78,7 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: type.emojiMd },
   middle: { flex: 1, gap: space.xs },
-  end: { fontSize: type.emojiSm },
 });

@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundButton, colours, space, t, type, ui, Text } from '@/ui';
+import { RoundButton, colours, space, t, type, ui, Text, PictureLine } from '@/ui';
+import { MARKS } from '@/pictures';
 
 export type HeaderExit = 'back' | 'home';
 
 const EXITS = {
-  back: { emoji: '◀️', label: ui.back },
-  home: { emoji: '🏠', label: ui.home },
+  back: { emoji: MARKS.back, label: ui.back },
+  home: { emoji: MARKS.home, label: ui.home },
 } as const;
 
 export type ScreenHeaderProps = {
-  /** The way out on the left: back to the screen before (◀️) unless it is home (🏠). */
+  /** The way out on the left: back to the screen before unless it is home. */
   readonly exit?: HeaderExit;
   readonly onBack: () => void;
   readonly emoji: string;
@@ -38,17 +39,19 @@ export const ScreenHeader = memo(function ScreenHeader({
     <View style={styles.header}>
       <RoundButton emoji={EXITS[exit].emoji} label={t(EXITS[exit].label)} onPress={onBack} />
       <View style={styles.words}>
-        <Text
-          style={styles.title}
-          numberOfLines={2}
-          accessibilityRole="header"
-          accessibilityLabel={title}
-        >
-          {`${emoji} ${title}`}
-        </Text>
+        <View accessible accessibilityRole="header" accessibilityLabel={title}>
+          <PictureLine
+            emoji={emoji}
+            fontSize={type.title}
+            textStyle={styles.title}
+            numberOfLines={2}
+          >
+            {title}
+          </PictureLine>
+        </View>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} />
+      <RoundButton emoji={MARKS.hearAgain} label={t(ui.hearItAgain)} onPress={onReplay} />
     </View>
   );
 });
@@ -56,6 +59,6 @@ export const ScreenHeader = memo(function ScreenHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   words: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  title: { fontWeight: '800', color: colours.ink },
   subtitle: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BigButton, colours, space, t, type, Text } from '@/ui';
+import { BigButton, colours, space, t, type, PictureLine } from '@/ui';
 
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 import { useBooks } from './useBooks';
+import { MARKS } from '@/pictures';
 
 // Shown by the shelf alone, so kept with it rather than with the texts every screen loads.
 const SHELF_TEXTS = {
@@ -23,15 +24,17 @@ export function BookShelf() {
   if (!books.open || books.open.length === 0) return null;
   return (
     <View style={styles.shelf} testID="book-shelf">
-      <Text style={styles.title} accessibilityRole="header">
-        📚 {t(SHELF_TEXTS.title)}
-      </Text>
+      <View accessible accessibilityRole="header" accessibilityLabel={t(SHELF_TEXTS.title)}>
+        <PictureLine emoji={MARKS.books} fontSize={type.title} textStyle={styles.title}>
+          {t(SHELF_TEXTS.title)}
+        </PictureLine>
+      </View>
       {books.open.map((book) => {
         const read = books.read.has(book.id);
         return (
           <BigButton
             key={book.id}
-            emoji={read ? '⭐' : (book.pages[0]?.emoji ?? '📖')}
+            emoji={read ? MARKS.star : (book.pages[0]?.emoji ?? MARKS.book)}
             label={shelfName(book.title, read)}
             tone={read ? 'happy' : 'soft'}
             block
@@ -45,5 +48,5 @@ export function BookShelf() {
 
 const styles = StyleSheet.create({
   shelf: { gap: space.sm },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  title: { fontWeight: '800', color: colours.ink },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MARKS } from '@/pictures';
 import type { TermPlan } from '@/calendar';
 import { inkOn, shadow, size, space, t, type, Text, CardFace } from '@/ui';
 
@@ -30,9 +31,9 @@ export const TermHeader = memo(function TermHeader({ plan, complete }: TermHeade
         </Text>
       </View>
       {complete ? (
-        <Text style={styles.star} testID="term-complete">
-          ⭐
-        </Text>
+        <View testID="term-complete">
+          <CardFace face={MARKS.star} size={type.emojiSm} />
+        </View>
       ) : null}
     </View>
   );
@@ -51,5 +52,4 @@ const styles = StyleSheet.create({
   words: { flex: 1, gap: 2 },
   title: { fontSize: type.title, fontWeight: '800' },
   subtitle: { fontSize: type.body, fontWeight: '600' },
-  star: { fontSize: type.emojiSm },
 });

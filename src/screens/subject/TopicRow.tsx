@@ -6,6 +6,7 @@ import { colours, space, t, type, Text, CardFace } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 import { weekRangeText } from '../shared/weekRangeText';
+import { MARKS } from '@/pictures';
 
 export type TopicRowProps = {
   readonly group: TopicGroup;
@@ -21,7 +22,7 @@ function endMark({ topic }: TopicGroup, progress: Completion, earnedBadge: boole
   if (earnedBadge && topic.badge.emoji !== '') {
     return <CardFace face={topic.badge.emoji} size={type.emojiSm} />;
   }
-  return earnedBadge || progress.complete ? '⭐' : '▶️';
+  return earnedBadge || progress.complete ? MARKS.star : MARKS.open;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MARKS } from '@/pictures';
 import type { LessonOutline } from '@/content';
-import { colours, t, type, ui, Text, CardFace } from '@/ui';
+import { colours, t, type, ui, Text, CardFace, PictureLine } from '@/ui';
 
 import { RowCard } from '../shared/RowCard';
 
@@ -32,13 +33,15 @@ export const LessonRow = memo(function LessonRow({
       squareColour={lesson.colour}
       squareContent={<CardFace face={lesson.emoji} size={type.emojiMd} />}
       end={
-        <Text style={[styles.star, !done && styles.starDim]} testID={done ? 'star-done' : 'star'}>
-          ⭐
-        </Text>
+        <View style={!done && styles.starDim} testID={done ? 'star-done' : 'star'}>
+          <CardFace face={MARKS.star} size={type.emojiSm} />
+        </View>
       }
     >
       {lesson.kind === 'challenge' ? (
-        <Text style={styles.tag}>{`🏆 ${t(ui.starChallenge)}`}</Text>
+        <PictureLine emoji={MARKS.trophy} fontSize={type.caption} textStyle={styles.tag}>
+          {t(ui.starChallenge)}
+        </PictureLine>
       ) : null}
       <Text style={styles.title} numberOfLines={2}>
         {title}
@@ -58,6 +61,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   caption: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
-  star: { fontSize: type.emojiSm },
   starDim: { opacity: UNDONE_STAR_OPACITY },
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { MARKS } from '@/pictures';
 import type { Badge } from '@/content';
 import {
   colours,
@@ -79,9 +80,7 @@ function Sparkle() {
   const opacity = twinkle.interpolate({ inputRange: [0, 1], outputRange: [1, 0.35] });
   return (
     <Animated.View style={[styles.sparkle, { opacity }]} testID="badge-sparkle">
-      <Text style={styles.sparkleText} importantForAccessibility="no" aria-hidden>
-        ✨
-      </Text>
+      <CardFace face={MARKS.sparkle} size={type.body} />
     </Animated.View>
   );
 }
@@ -107,7 +106,6 @@ const styles = StyleSheet.create({
   lockedTitle: { color: colours.inkSoft },
   pressed: { transform: [{ scale: 0.96 }] },
   sparkle: { position: 'absolute', top: space.xs, right: space.xs },
-  sparkleText: { fontSize: type.body },
   title: {
     fontSize: type.caption,
     fontWeight: '700',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, shadow, size, space, type, useFeedback, Text } from '@/ui';
+import { colours, shadow, size, space, type, useFeedback, Text, CardFace } from '@/ui';
 
 export type TallyBoxProps = {
   readonly emoji: string;
@@ -20,7 +20,7 @@ export const TallyBox = memo(function TallyBox({ emoji, value, label }: TallyBox
       onPress={() => speakLabel(spoken)}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
+      <CardFace face={emoji} size={type.emojiSm} />
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.label} numberOfLines={1}>
         {label}
@@ -43,7 +43,6 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  emoji: { fontSize: type.emojiSm },
   value: { fontSize: type.display, fontWeight: '800', color: colours.ink },
   label: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });

@@ -12,7 +12,7 @@ describe('BigButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('🏠')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🏠')).toBeOnTheScreen();
   });
 
   it.each<[BigButtonTone | undefined, string, string, boolean]>([

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { colours, inkOn, shadow, size, space, type } from '@/base';
 
+import { CardFace } from '../CardFace';
 import { Text } from '../Text';
 import { buttonRole, type EmojiButtonProps } from './buttonBasics';
 
@@ -50,7 +51,7 @@ export function BigButton({
       ]}
     >
       <View style={styles.row}>
-        <Text style={styles.emoji}>{emoji}</Text>
+        <CardFace face={emoji} size={type.emojiSm} />
         {/* Whole, the button growing in height for a long label in a narrow column. */}
         <Text style={[styles.label, labels[tone]]}>{label}</Text>
       </View>
@@ -77,6 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
   },
-  emoji: { flexShrink: 0, fontSize: type.emojiSm },
   label: { flexShrink: 1, fontSize: type.title, fontWeight: '800', textAlign: 'center' },
 });

@@ -12,14 +12,14 @@ describe('RoundButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Say it again' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('🔊')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture 🔊')).toBeOnTheScreen();
     expect(screen.queryByText('Say it again')).toBeNull();
   });
 
   it.each([
-    ['no caption', undefined, 1],
-    ['an empty caption', '', 1],
-    ['a caption', 'Trophies', 2],
+    ['no caption', undefined, 0],
+    ['an empty caption', '', 0],
+    ['a caption', 'Trophies', 1],
   ])('with %s draws %i text(s)', (_, caption, texts) => {
     render(<RoundButton emoji="🏆" label="My trophies" caption={caption} onPress={() => {}} />);
 

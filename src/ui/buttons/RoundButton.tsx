@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/base';
 
+import { CardFace } from '../CardFace';
 import { Text } from '../Text';
 import { buttonRole, type EmojiButtonProps } from './buttonBasics';
 
@@ -46,7 +47,7 @@ export const RoundButton = memo(function RoundButton({
             testID="round-button-circle"
             style={[styles.circle, circle, pressed && !disabled && styles.pressed]}
           >
-            <Text style={styles.emoji}>{emoji}</Text>
+            <CardFace face={emoji} size={type.emojiSm} />
           </View>
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
         </>
@@ -66,7 +67,6 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.94 }] },
   disabled: { opacity: 0.4 },
-  emoji: { fontSize: type.emojiSm },
   caption: {
     fontSize: type.caption,
     color: colours.inkSoft,

@@ -49,8 +49,8 @@ export function AddChild() {
         {AVATARS.map((each) => (
           <AdultButton
             key={each.id}
-            label={`${each.emoji} ${each.name}`}
-            accessibilityLabel={each.name}
+            emoji={each.emoji}
+            label={each.name}
             selected={each.id === avatar}
             onPress={() => setAvatar(each.id)}
           />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Child } from '@/storage';
-import { Text } from '@/ui';
+import { type, PictureLine, Text } from '@/ui';
 
 import { avatarOf, childLabel } from '../../shared/avatars';
 import { AdultButton } from '../AdultButton';
@@ -38,9 +38,13 @@ export function ChildRow({ child, learningNow, onRename, onRemove }: ChildRowPro
   };
   return (
     <View style={adultStyles.point} testID={`child-${child._id}`}>
-      <Text style={adultStyles.subheading}>
-        {`${avatarOf(child).emoji} ${label}${learningNow ? ` · ${text(adult.learningNow)}` : ''}`}
-      </Text>
+      <PictureLine
+        emoji={avatarOf(child).emoji}
+        fontSize={type.body}
+        textStyle={adultStyles.subheading}
+      >
+        {`${label}${learningNow ? ` · ${text(adult.learningNow)}` : ''}`}
+      </PictureLine>
       {step === 'renaming' ? (
         <>
           <NameInput
