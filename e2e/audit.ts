@@ -27,14 +27,16 @@ export async function expectCleanAudit(page: Page, where: string): Promise<void>
   expect(grave, `serious or critical accessibility violations: ${where}`).toEqual([]);
 }
 
-/** Every text on show is drawn in the learner font, whose two faces came with the page. */
+/**
+ * Every text on show is drawn in the learner font, and each of its faces that the texts use has
+ * come with the page (a screen whose texts are all bold needs no regular face).
+ */
 export async function expectLearnerFont(page: Page): Promise<void> {
   const faces = await page.evaluate(() =>
     [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/"/g, '')),
   );
-  expect(new Set(faces)).toEqual(new Set([fonts.regular, fonts.bold]));
   const families = await page.evaluate(() =>
     [...document.querySelectorAll('[dir="auto"]')]
       .filter((element) => (element.textContent ?? '').trim() !== '')
@@ -44,6 +46,10 @@ export async function expectLearnerFont(page: Page): Promise<void> {
     (family) => !family.startsWith(fonts.regular) && !family.startsWith(fonts.bold),
   );
   expect(otherFonts, 'texts in another font').toEqual([]);
+  const used = [fonts.regular, fonts.bold].filter((face) =>
+    families.some((family) => family.startsWith(face)),
+  );
+  expect(new Set(faces)).toEqual(new Set(used));
 }
 
 export type SizeRules = {

@@ -54,8 +54,8 @@ async function expectSubject(page: Page, lessonsDone: number): Promise<void> {
 }
 
 /**
- * The topic row's dots, lit from the left for each lesson done, and the mark at its end: an arrow
- * in text, or the badge's picture once it is won.
+ * The topic row's dots, lit from the left for each lesson done, and the mark at its end: the
+ * arrow's picture, or the badge's once it is won.
  */
 async function expectTopicRow(
   page: Page,
@@ -65,9 +65,9 @@ async function expectTopicRow(
   const row = topicRow(page, done);
   await expect(row.getByTestId('lesson-dot-done')).toHaveCount(done);
   await expect(row.getByTestId('lesson-dot')).toHaveCount(3 - done);
-  if ('mark' in end) await expect(row).toContainText(end.mark);
-  // The badge ends the row, after the topic's own picture (which may be the same).
-  else await expect(row.getByTestId(`picture ${end.badge}`).last()).toBeVisible();
+  // The mark ends the row, after the topic's own picture (which may be the same).
+  const mark = 'mark' in end ? end.mark : end.badge;
+  await expect(row.getByTestId(`picture ${mark}`).last()).toBeVisible();
 }
 
 /** Each lesson row's star, bright for the lessons done. */
@@ -181,7 +181,8 @@ test('a Star Challenge topic opened by its link shows its one week, tag and stud
   await expectHeard(page, ['Term 1 Star Challenge. Tap a lesson to start.']);
   await expect(shown(page, 'Term 1 · Week 10')).toBeVisible();
   const row = button(page, 'Term 1 Star Challenge');
-  await expect(row).toContainText('🏆 Star Challenge');
+  await expect(row).toContainText('Star Challenge');
+  await expect(row.getByTestId('picture 🏆')).toBeVisible();
   await expect(row).toContainText('25 March');
   await expect(page.getByTestId('badge-card')).toContainText('Term 1 Star');
   await expect(shown(page, 'Listening · Sounds · Reading · Writing')).toBeVisible();

@@ -81,7 +81,7 @@ for (const start of firstStarts) {
         page.getByRole('button', { name: start.lessonButton, exact: true }),
       ).toBeVisible();
       await expect(page.getByRole('heading', { name: start.termBar, exact: true })).toBeVisible();
-      const holidayLine = page.getByText('🌴 School holiday. Tap here for your next lesson.', {
+      const holidayLine = page.getByText('School holiday. Tap here for your next lesson.', {
         exact: true,
       });
       await expect(holidayLine).toHaveCount(start.holidayLine ? 1 : 0);

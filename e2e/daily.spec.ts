@@ -56,7 +56,7 @@ test('Word of the Day is done once a word is built, and its card shows the word'
   page,
 }) => {
   await page.goto('/');
-  await expect(wordCard(page, false).getByText('🔤', { exact: true })).toBeVisible();
+  await expect(wordCard(page, false).getByTestId('picture 🔤')).toBeVisible();
   const [first, second] = wordOfTheDayBlends();
   const blend = first.play;
   await openCard(page, 'Word of the Day', 'word', blend);
@@ -136,7 +136,9 @@ async function reachHabits(page: Page, plays: readonly ActivityPlay[]) {
 /** The week's stars of every habit on one day, Monday being 0. */
 async function expectWeekDay(page: Page, day: number, ticked: boolean): Promise<void> {
   for (const id of HABIT_IDS) {
-    await expect(page.getByTestId(`week-${id}-${day}`)).toHaveText(ticked ? '⭐' : '·');
+    const cell = page.getByTestId(`week-${id}-${day}`);
+    await expect(cell.getByTestId('picture ⭐')).toHaveCount(ticked ? 1 : 0);
+    await expect(cell).toHaveText(ticked ? '' : '·');
   }
 }
 

@@ -107,7 +107,7 @@ const missing = [
 for (const { path, text } of missing) {
   test(`${path} says "${text}" and its Home button leads to the calendar`, async ({ page }) => {
     await page.goto(path);
-    await expect(page.getByText('🧭', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('picture 🧭')).toBeVisible();
     await expect(page.getByText(text, { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Home', exact: true }).click();

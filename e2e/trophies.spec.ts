@@ -23,7 +23,7 @@ import { expectHeard } from './speech';
 // year up to its last two lessons is stored as earlier days left it, and those two are played.
 
 const NO_TROPHIES = 'Finish a topic to win your first badge!';
-const YEAR_LINE = '🏆 You finished the whole Grade 1 English year!';
+const YEAR_LINE = 'You finished the whole Grade 1 English year!';
 /** Topic badges in topic order, then the term badges, then the year's: each once. */
 const SHELF = [
   ...YEAR_TOPICS.map((topic) => topic.badge),
