@@ -28,28 +28,42 @@ export async function expectCleanAudit(page: Page, where: string): Promise<void>
 }
 
 /**
- * Every text on show is drawn in the learner font, and each of its faces that the texts use has
- * come with the page (a screen whose texts are all bold needs no regular face).
+ * Every text on show is drawn in the learner font, each face the texts on show use has come with
+ * the page, and no other font has (a screen whose texts are all bold needs no regular face).
  */
 export async function expectLearnerFont(page: Page): Promise<void> {
+  // A face a text has just asked for may still be on its way.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   const faces = await page.evaluate(() =>
     [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/"/g, '')),
   );
-  const families = await page.evaluate(() =>
+  const texts = await page.evaluate(() =>
     [...document.querySelectorAll('[dir="auto"]')]
       .filter((element) => (element.textContent ?? '').trim() !== '')
-      .map((element) => getComputedStyle(element).fontFamily),
+      .map((element) => ({
+        family: getComputedStyle(element).fontFamily,
+        shown: element.checkVisibility(),
+      })),
   );
-  const otherFonts = families.filter(
-    (family) => !family.startsWith(fonts.regular) && !family.startsWith(fonts.bold),
-  );
+  const learner: readonly string[] = [fonts.regular, fonts.bold];
+  const otherFonts = texts.filter(({ family }) => !learner.some((face) => family.startsWith(face)));
   expect(otherFonts, 'texts in another font').toEqual([]);
-  const used = [fonts.regular, fonts.bold].filter((face) =>
-    families.some((family) => family.startsWith(face)),
+  // A text kept hidden (a screen built ahead) asks for no face until it shows.
+  const used = learner.filter((face) =>
+    texts.some(({ family, shown }) => shown && family.startsWith(face)),
   );
-  expect(new Set(faces)).toEqual(new Set(used));
+  expect(
+    faces.filter((face) => !learner.includes(face)),
+    'other fonts loaded',
+  ).toEqual([]);
+  expect(
+    used.filter((face) => !faces.includes(face)),
+    'faces used but not loaded',
+  ).toEqual([]);
 }
 
 export type SizeRules = {

@@ -27,8 +27,7 @@ const gettingReady = TOPIC_JOURNEYS[0];
 
 /**
  * No text on show holds an emoji, and every picture on show is its shipped image, loaded at its
- * full size. The calendar's day cells are left out: they are being redrawn with pictures of
- * their own.
+ * full size.
  */
 async function expectOnlyShippedPictures(page: Page, name: string): Promise<void> {
   await expect(async () => {
@@ -39,8 +38,7 @@ async function expectOnlyShippedPictures(page: Page, name: string): Promise<void
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         const text = node.textContent ?? '';
         const holder = node.parentElement;
-        if (!pictographic.test(text) || holder === null || !holder.checkVisibility()) continue;
-        if (holder.closest('[data-testid="week"]') === null) found.push(text);
+        if (pictographic.test(text) && holder?.checkVisibility()) found.push(text);
       }
       return found;
     });
