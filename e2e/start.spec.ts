@@ -35,6 +35,28 @@ test('a fresh start in the browser waits for one tap, which unlocks speech, then
   await expect(startButton(page)).toBeVisible();
 });
 
+test('the keyboard reaches only "Tap to start" while it covers the calendar, and the calendar after it', async ({
+  page,
+}) => {
+  // What has the focus: its name, or the page itself when the focus has left the app.
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? 'the page');
+  await page.goto('/');
+  await expect(startButton(page)).toBeVisible();
+  // The calendar is drawn beneath the gate, its buttons and all.
+  await expect(page.getByText('March 2026', { exact: true })).toBeAttached();
+  await expect(page.getByLabel('Next month', { exact: true })).toBeAttached();
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(['Tap to start', 'the page']).toContain(await focused());
+  }
+
+  await startButton(page).click();
+  await expect(calendar(page)).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(['Tap to start', 'the page']).not.toContain(await focused());
+});
+
 /**
  * Opens the page with the app's code held back, as a slow phone's network and processor would
  * hold it; gives what lets the code come.

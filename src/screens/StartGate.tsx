@@ -62,7 +62,7 @@ function BuiltMark({ ready, onBuilt }: { ready: boolean; onBuilt: () => void }) 
  * screen opened before the store is ready shows its own loading view for that moment).
  *
  * In a browser the screens are built and drawn beneath "Tap to start" while it waits, as soon as
- * the code runs and at full priority, hidden from the screen reader; what they say or time on
+ * the code runs and at full priority, out of reach of the screen reader and the keyboard; what they say or time on
  * showing waits until the tap uncovers them (`useReveal`), and the tap then uncovers a screen
  * already drawn instead of building it.
  */
@@ -119,7 +119,9 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
   useEffect(() => shown.set(revealed), [shown, revealed]);
   return (
     <>
-      <View style={styles.beneath} aria-hidden={!revealed}>
+      {/* Covered, the screens are out of reach: a screen reader does not read them, and on the
+          web the keyboard's Tab cannot focus a button beneath the gate. */}
+      <View style={styles.beneath} aria-hidden={!revealed} inert={!revealed}>
         <RevealedContext.Provider value={shown}>{children}</RevealedContext.Provider>
         {started ? null : <BuiltMark ready={ready} onBuilt={onBuilt} />}
       </View>
