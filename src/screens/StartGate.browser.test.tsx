@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeAppStart } from '@/platform/fakes';
+import { FakeAppStart, MemoryKeyValueStore } from '@/platform/fakes';
 import type { ContentSource } from '@/store';
 
 import { heard, settle } from './testing/screenHarness';
@@ -78,6 +78,18 @@ describe('StartGate in a browser', () => {
     expect(isShown('The calendar')).toBe(true);
     await settle();
     expect(heard()).toEqual(['The calendar']);
+  });
+
+  it('answers the tap at once with the question of where a fresh child starts, its code come while the gate waited', async () => {
+    const { content, release } = heldUntilReleased();
+    openStartGate(content, new FakeAppStart(true), new MemoryKeyValueStore());
+    await act(async () => release());
+    await settle();
+    expect(heard()).toEqual(['Tap to start']);
+    fireEvent.press(gate() ?? screen.getByText('Tap to start'));
+    // In the tap's own frame: no blank stand-in while its code is fetched.
+    expect(isShown('Where should your child start?')).toBe(true);
+    expect(isShown('The calendar')).toBe(false);
   });
 
   it('opens the screens on a tap that comes before the store is ready', async () => {

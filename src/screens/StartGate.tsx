@@ -103,6 +103,12 @@ export function StartGate({ start, children }: { start: AppStart; children: Reac
   // a grown-up's question of where the child starts, once the child is known.
   const { choosing, askWhereToStart } = useChildren();
   const asking = !choosing && askWhereToStart;
+  // What the tap will show first has its code fetched while the gate waits, so that the tap
+  // answers with it at once, not with a blank stand-in while its code comes.
+  useEffect(() => {
+    if (choosing) ChildPicker.preload();
+    if (askWhereToStart) StartQuestion.preload();
+  }, [choosing, askWhereToStart]);
 
   // The page's own "Tap to start" gives way to the app's in the frame the app first draws.
   useLayoutEffect(() => start.retirePageStartScreen(), [start]);
