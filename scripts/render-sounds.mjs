@@ -41,7 +41,7 @@ const soundsDir = join(root, 'assets', 'sounds');
 const table = JSON.parse(readFileSync(join(soundsDir, 'sounds.json'), 'utf8'));
 
 /** Words per minute: a little slower than espeak-ng's default, as a teacher models a sound. */
-const SPEED = '140';
+export const SPEED = '140';
 /** Silence kept at each end, in seconds, so that a clip does not start or stop with a click. */
 const PAD_SECONDS = 0.03;
 /** The fade at the end of a sound kept short. */
@@ -55,7 +55,17 @@ const CEILING = 0.9;
  * checks hear the texts through it too); phone voices are mastered alike, their words' loudest
  * 20 ms a few dB either side of -14 dBFS at full volume.
  */
-const VOICE_WORDS = ['Tiger', 'starts', 'with', 'cat', 'sun', 'which', 'pictures', 'that', 'says'];
+export const VOICE_WORDS = [
+  'Tiger',
+  'starts',
+  'with',
+  'cat',
+  'sun',
+  'which',
+  'pictures',
+  'that',
+  'says',
+];
 /** Sounds below this are left out: a phone's speaker does not give them. */
 const LOW_CUT_HZ = 200;
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,6 +7,15 @@ import { PURE_SOUNDS, SOUND_KINDS, type PureSound } from '@/ui';
 
 const ROOT = join(__dirname, '..', '..');
 const LEVELS = join(ROOT, 'scripts', 'clipLevels.mjs');
+const RENDER = join(ROOT, 'scripts', 'render-sounds.mjs');
+/** The volume the clips play at, as the render script wrote it. */
+const CLIP_VOLUME = Number(
+  /SOUND_CLIP_VOLUME = ([0-9.]+)/.exec(
+    readFileSync(join(ROOT, 'src', 'ui', 'soundClipFiles.ts'), 'utf8'),
+  )?.[1],
+);
+/** How far the clips, as played, may be from the voice's words, in dB. */
+const VOICE_WITHIN_DB = 1.5;
 
 type Measures = {
   clip: string;
@@ -97,6 +106,36 @@ describe('the clips as a phone speaker gives them', () => {
       ];
     });
     expect(problems).toEqual([]);
+  });
+
+  it("plays the clips, at their volume, as loud as the voice's words around them", () => {
+    // espeak-ng stands in for the phone's voice, saying the words the render script measures.
+    const { words, speed } = JSON.parse(
+      execFileSync(
+        'node',
+        [
+          '--input-type=module',
+          '-e',
+          `import { VOICE_WORDS, SPEED } from ${JSON.stringify(RENDER)};
+           console.log(JSON.stringify({ words: VOICE_WORDS, speed: SPEED }));`,
+        ],
+        { encoding: 'utf8' },
+      ),
+    ) as { words: string[]; speed: string };
+    const dir = mkdtempSync(join(tmpdir(), 'voice-words-'));
+    const paths = words.map((word) => {
+      const path = join(dir, `${word}.wav`);
+      execFileSync('espeak-ng', ['-v', 'en-gb', '-s', speed, '-w', path, word]);
+      return path;
+    });
+    const voiceDb = median(measured(paths).map(({ loudestDb }) => loudestDb));
+    const playedDb = Math.round((vowelMedian + 20 * Math.log10(CLIP_VOLUME)) * 10) / 10;
+    const off = Math.abs(playedDb - voiceDb);
+    expect(
+      off > VOICE_WITHIN_DB
+        ? `clips played at volume ${CLIP_VOLUME}: ${playedDb} dBFS, the voice's words ${voiceDb} dBFS`
+        : '',
+    ).toBe('');
   });
 
   it('holds each sound as long as its kind, and keeps a voiced stop a burst', () => {
