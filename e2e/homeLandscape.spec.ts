@@ -18,6 +18,7 @@ const lessonButton = (page: Page) =>
 const todayCell = (page: Page) =>
   page.getByRole('button', { name: 'Thursday, 5 March. Write and Build a Pin', exact: true });
 const dailyCards = (page: Page) => page.getByTestId('every-day').getByRole('button');
+const lastWeek = (page: Page) => page.getByTestId('week').filter({ visible: true }).last();
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -63,21 +64,48 @@ for (const size of ACROSS) {
     }
     if (size.name === 'phone') return;
     // A bigger phone shows the month's six weeks whole and the first of the day's cards.
-    await expect(page.getByTestId('week').filter({ visible: true }).last()).toBeInViewport({
-      ratio: 1,
-    });
+    await expect(lastWeek(page)).toBeInViewport({ ratio: 1 });
     await expect(dailyCards(page).first()).toBeInViewport({ ratio: 1 });
     // A tablet shows every day's card and the whole month, its term too.
     if (size.name === 'tablet') {
       for (const card of await dailyCards(page).all()) {
         await expect(card).toBeInViewport({ ratio: 1 });
       }
-      await expect(page.getByTestId('week').filter({ visible: true }).last()).toBeInViewport({
-        ratio: 1,
-      });
+      await expect(lastWeek(page)).toBeInViewport({ ratio: 1 });
     }
   });
 }
+
+test('on a phone on its side each column scrolls on its own, and a five-week month shows whole', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.goto('/');
+  await expect(lessonButton(page)).toBeInViewport({ ratio: 1 });
+
+  // The day's cards below the fold come up without moving the month.
+  const todayAt = await box(todayCell(page));
+  await dailyCards(page).first().scrollIntoViewIfNeeded();
+  await expect(dailyCards(page).first()).toBeInViewport({ ratio: 1 });
+  expect((await box(todayCell(page))).y, 'the month stays where it was').toBe(todayAt.y);
+
+  // March 2026 has six weeks: its last comes up without moving the lesson's column.
+  const cardAt = await box(dailyCards(page).first());
+  await lastWeek(page).scrollIntoViewIfNeeded();
+  await expect(lastWeek(page)).toBeInViewport({ ratio: 1 });
+  expect((await box(dailyCards(page).first())).y, 'the cards stay where they were').toBe(cardAt.y);
+
+  // April has five, and they fit beside the lesson with the month's arrows over them.
+  await page.getByRole('button', { name: 'Next month', exact: true }).click();
+  const april = page.getByRole('heading', { name: 'April 2026', exact: true });
+  await april.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('week').filter({ visible: true })).toHaveCount(5);
+  await page.screenshot({
+    path: join(testInfo.project.outputDir, 'home', 'home-across-640-april.png'),
+  });
+  await expect(april).toBeInViewport({ ratio: 1 });
+  await expect(lastWeek(page)).toBeInViewport({ ratio: 1 });
+});
 
 test('turning a phone lays the home out again: one column upright, two on its side', async ({
   page,

@@ -11,7 +11,7 @@ import { HomeHeader } from './HomeHeader';
 import { MonthCalendar } from './MonthCalendar';
 import { MyLessons } from './MyLessons';
 import { homeLayoutFor } from './homeLayout';
-import { ScreenColumn } from '../shared/ScreenColumn';
+import { ScreenColumn, ScreenColumns } from '../shared/ScreenColumn';
 import { useScreenNavigation } from '../shared/useScreenNavigation';
 
 export type HomeBodyProps = {
@@ -28,7 +28,8 @@ function offerOf(suggestion: TodaysLesson): string {
 
 /**
  * The ready home: greeting, lesson button, month calendar, term bar, daily cards, subjects. In a
- * window held across, the month stands in a column of its own beside the rest.
+ * window held across, the month stands in a column of its own beside the rest, each scrolling on
+ * its own.
  */
 export function HomeBody({ today, onReplay }: HomeBodyProps) {
   const { schedule, schoolYear, subjectGroups, rhythms } = useCatalogue();
@@ -93,28 +94,26 @@ export function HomeBody({ today, onReplay }: HomeBodyProps) {
     );
   }
   return (
-    <ScreenColumn wide>
-      <View style={styles.columns}>
-        <View style={[styles.month, { width: layout.monthWidth }]} testID="home-month-column">
-          {month}
-        </View>
-        <View style={[styles.column, styles.rest]}>
+    <ScreenColumns
+      first={<View style={styles.month}>{month}</View>}
+      firstWidth={layout.monthWidth}
+      firstTestID="home-month-column"
+      second={
+        <View style={styles.column}>
           {header}
           {lessonButton}
           {holiday}
           {everyDay}
           {myLessons}
         </View>
-      </View>
-    </ScreenColumn>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   holiday: { fontWeight: '700', color: colours.inkSoft },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: space.lg },
   // The month's arrows, days and term closer together, so that its weeks fit the height.
   month: { gap: space.xs },
   column: { gap: space.lg },
-  rest: { flex: 1 },
 });

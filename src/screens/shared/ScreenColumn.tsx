@@ -7,30 +7,59 @@ import { colours, size, space } from '@/ui';
 export type ScreenColumnProps = {
   /** Top to bottom, `lg` apart. */
   readonly children: ReactNode;
-  /** Room for two of the calendar's columns side by side (a window held across). */
-  readonly wide?: boolean;
 };
 
 /**
  * One scrolling column inside the safe area: the full width of a phone less its margins, and on a
  * tablet no wider than the calendar's column, centred.
  */
-export function ScreenColumn({ children, wide = false }: ScreenColumnProps) {
+export function ScreenColumn({ children }: ScreenColumnProps) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        {
-          // Two columns side by side are a window held across, with little height to spare.
-          paddingTop: insets.top + (wide ? space.sm : space.lg),
-          paddingBottom: insets.bottom + space.xxl,
-        },
+        { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.xxl },
       ]}
     >
-      <View style={[styles.column, wide && styles.wide]}>{children}</View>
+      <View style={styles.column}>{children}</View>
     </ScrollView>
+  );
+}
+
+export type ScreenColumnsProps = {
+  /** The narrower column, at the start. */
+  readonly first: ReactNode;
+  readonly firstWidth: number;
+  readonly firstTestID?: string;
+  /** The column beside it, taking the rest of the width. */
+  readonly second: ReactNode;
+};
+
+/**
+ * Two columns side by side inside the safe area, for a window held across: each scrolls on its
+ * own, so that scrolling one to what is below its fold leaves the other where it is.
+ */
+export function ScreenColumns({ first, firstWidth, firstTestID, second }: ScreenColumnsProps) {
+  const insets = useSafeAreaInsets();
+  // A window held across has little height to spare: the columns start close to the top.
+  const padding = { paddingTop: insets.top + space.sm, paddingBottom: insets.bottom + space.lg };
+  return (
+    <View style={[styles.screen, styles.content]}>
+      <View style={styles.columns}>
+        <ScrollView
+          style={[styles.first, { width: firstWidth }]}
+          contentContainerStyle={padding}
+          testID={firstTestID}
+        >
+          {first}
+        </ScrollView>
+        <ScrollView style={styles.second} contentContainerStyle={padding}>
+          {second}
+        </ScrollView>
+      </View>
+    </View>
   );
 }
 
@@ -38,5 +67,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },
   content: { paddingHorizontal: space.lg },
   column: { width: '100%', maxWidth: size.columnMax, alignSelf: 'center', gap: space.lg },
-  wide: { maxWidth: 2 * size.columnMax + space.lg },
+  columns: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: space.lg,
+    width: '100%',
+    maxWidth: 2 * size.columnMax + space.lg,
+    alignSelf: 'center',
+  },
+  first: { flexGrow: 0, flexShrink: 0 },
+  second: { flex: 1 },
 });
