@@ -1,8 +1,5 @@
 import { memo } from 'react';
-// A month holds some hundred texts: each sets its learner face itself (`textFaces`), without
-// the work `Text` of @/ui does on every drawing to pick it.
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spokenDate } from '@/calendar';
 import {
@@ -18,6 +15,7 @@ import {
   type LocalText,
 } from '@/ui';
 
+import { CellBox, CellText } from './cellParts';
 import { dayCellId } from './dayPress';
 
 export type DayCellStyles = ReturnType<typeof dayCellStyles>;
@@ -100,7 +98,7 @@ export const DayCell = memo(function DayCell({
   skipped = false,
   onOpen,
 }: DayCellProps) {
-  if (time === undefined) return <View style={cellStyles.box} testID="blank-day" />;
+  if (time === undefined) return <CellBox style={cellStyles.box} testID="blank-day" />;
   const day = new Date(time);
   const lesson = title !== undefined;
   const mark = allDone ? ui.dayDone : missed ? ui.dayMissed : skipped ? ui.daySkipped : undefined;
@@ -115,7 +113,7 @@ export const DayCell = memo(function DayCell({
   };
 
   return (
-    <View
+    <CellBox
       accessible
       role="button"
       aria-label={name}
@@ -132,25 +130,27 @@ export const DayCell = memo(function DayCell({
         lesson && shadow.card,
       ]}
     >
-      <Text style={[textFaces.bold, cellStyles.number, ink]}>{day.getDate()}</Text>
+      <CellText style={[textFaces.bold, cellStyles.number, ink]}>{day.getDate()}</CellText>
       {lesson && emoji !== undefined ? (
         skipped ? (
-          <View style={styles.faded}>
+          <CellBox style={styles.faded}>
             <Picture emoji={emoji} side={cellStyles.pictureSide} />
-          </View>
+          </CellBox>
         ) : (
           <Picture emoji={emoji} side={cellStyles.pictureSide} />
         )
       ) : null}
       {more > 0 ? (
-        <Text style={[textFaces.bold, styles.more, ink, cellStyles.mark]}>{`+${more}`}</Text>
+        <CellText
+          style={[textFaces.bold, styles.more, ink, cellStyles.mark]}
+        >{`+${more}`}</CellText>
       ) : null}
       {lesson && allDone ? (
-        <View style={[styles.sticker, cellStyles.sticker]}>
-          <Text style={[textFaces.bold, styles.tick, cellStyles.tick]}>✓</Text>
-        </View>
+        <CellBox style={[styles.sticker, cellStyles.sticker]}>
+          <CellText style={[textFaces.bold, styles.tick, cellStyles.tick]}>✓</CellText>
+        </CellBox>
       ) : null}
-    </View>
+    </CellBox>
   );
 });
 
