@@ -1,5 +1,6 @@
 import { indexedTable } from './indexedTable.web';
 import { LocalWriteLock } from './localWriteLock';
+import { stepNumbers } from './stepNumbers';
 import type { WriteLock } from './types';
 
 type LockManager = {
@@ -12,8 +13,12 @@ const local = new LocalWriteLock();
 const SEQUENCE_KEY = 'verevov1:write-sequence';
 const DATABASE = 'duzuv-writes';
 const TABLE = 'sequence';
-/** How long a step waits for this tab's copy of the storage to show the last step's writes. */
-const CATCH_UP_MS = 500;
+/**
+ * How long a step waits at most for this tab's copy of the storage to show the last step's writes.
+ * The wait ends as soon as the copy shows them (a few milliseconds on a quiet phone); on a loaded
+ * one the copy was seen to lag by over half a second.
+ */
+const CATCH_UP_MS = 3000;
 
 function lockManager(): LockManager | null {
   if (typeof navigator === 'undefined') return null;
@@ -23,40 +28,35 @@ function lockManager(): LockManager | null {
 
 const inTable = indexedTable(DATABASE, TABLE);
 
-function localSequence(): number {
-  try {
-    return Number(window.localStorage.getItem(SEQUENCE_KEY) ?? 0) || 0;
-  } catch {
-    return 0;
-  }
-}
-
-/**
- * Each tab reads the page's storage from a copy of its own, which hears of another tab's writes a
- * moment after they are made: a step that took the lock straight after another tab's could read
- * what was there before it. Every step therefore ends by numbering itself, in the page's storage
- * and in IndexedDB (which every tab reads alike), and the next step waits, for half a second at
- * most, until its own copy shows that number.
- */
-async function catchUp(): Promise<void> {
-  const last = await inTable<unknown>('readonly', (table) => table.get('last'));
-  if (typeof last !== 'number') return;
-  const until = Date.now() + CATCH_UP_MS;
-  while (localSequence() < last && Date.now() < until) {
-    await new Promise((wake) => setTimeout(wake, 2));
-  }
-}
-
-async function numberStep(): Promise<void> {
-  const next = localSequence() + 1;
-  try {
-    window.localStorage.setItem(SEQUENCE_KEY, String(next));
-  } catch {
-    // Storage is full: the next step does not wait for a number that was never written.
-    return;
-  }
-  await inTable('readwrite', (table) => table.put(next, 'last'));
-}
+const steps = stepNumbers(
+  {
+    readLocal() {
+      try {
+        return Number(window.localStorage.getItem(SEQUENCE_KEY) ?? 0) || 0;
+      } catch {
+        return 0;
+      }
+    },
+    writeLocal(next) {
+      try {
+        window.localStorage.setItem(SEQUENCE_KEY, String(next));
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async readShared() {
+      const last = await inTable<unknown>('readonly', (table) => table.get('last'));
+      return typeof last === 'number' ? last : null;
+    },
+    async writeShared(next) {
+      await inTable('readwrite', (table) => table.put(next, 'last'));
+    },
+    pause: () => new Promise((wake) => setTimeout(wake, 2)),
+    now: () => Date.now(),
+  },
+  CATCH_UP_MS,
+);
 
 /**
  * In a browser every open tab is a copy of the app over the same storage: the page's Web Locks
@@ -68,11 +68,11 @@ export const deviceWriteLock: WriteLock = {
     const locks = lockManager();
     if (!locks) return local.run(name, work);
     return locks.request(name, async () => {
-      await catchUp();
+      const after = await steps.catchUp();
       try {
         return await work();
       } finally {
-        await numberStep();
+        await steps.numberStep(after);
       }
     });
   },
