@@ -15,7 +15,7 @@ import {
   type LocalText,
 } from '@/ui';
 
-import { CellBox, CellText } from './cellParts';
+import { cellBox, cellText } from './cellParts';
 import { dayCellId } from './dayPress';
 
 export type DayCellStyles = ReturnType<typeof dayCellStyles>;
@@ -50,7 +50,7 @@ export type DayCellProps = {
 
 const TODAY_BORDER = 3;
 const DAY_BORDER = 2;
-const ACTIVATE = [{ name: 'activate' }] as const;
+const ACTIVATE = [{ name: 'activate' }];
 const PICTURE_LEAST = 18;
 
 /**
@@ -98,7 +98,7 @@ export const DayCell = memo(function DayCell({
   skipped = false,
   onOpen,
 }: DayCellProps) {
-  if (time === undefined) return <CellBox style={cellStyles.box} testID="blank-day" />;
+  if (time === undefined) return cellBox({ style: cellStyles.box, testID: 'blank-day' });
   const day = new Date(time);
   const lesson = title !== undefined;
   const mark = allDone ? ui.dayDone : missed ? ui.dayMissed : skipped ? ui.daySkipped : undefined;
@@ -111,16 +111,20 @@ export const DayCell = memo(function DayCell({
     borderColor: isToday ? colours.ink : skipped ? colours.border : (colour ?? colours.border),
     backgroundColor: onColour ? colour : colours.surface,
   };
+  const picture =
+    lesson && emoji !== undefined ? (
+      <Picture key="picture" emoji={emoji} side={cellStyles.pictureSide} />
+    ) : null;
 
-  return (
-    <CellBox
-      accessible
-      role="button"
-      aria-label={name}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={() => onOpen?.(time)}
-      nativeID={dayCellId(time)}
-      style={[
+  return cellBox(
+    {
+      accessible: true,
+      role: 'button',
+      'aria-label': name,
+      accessibilityActions: ACTIVATE,
+      onAccessibilityAction: () => onOpen?.(time),
+      nativeID: dayCellId(time),
+      style: [
         styles.cell,
         cellStyles.box,
         isToday ? styles.today : styles.day,
@@ -128,29 +132,22 @@ export const DayCell = memo(function DayCell({
         skipped && styles.skipped,
         look,
         lesson && shadow.card,
-      ]}
-    >
-      <CellText style={[textFaces.bold, cellStyles.number, ink]}>{day.getDate()}</CellText>
-      {lesson && emoji !== undefined ? (
-        skipped ? (
-          <CellBox style={styles.faded}>
-            <Picture emoji={emoji} side={cellStyles.pictureSide} />
-          </CellBox>
-        ) : (
-          <Picture emoji={emoji} side={cellStyles.pictureSide} />
+      ],
+    },
+    cellText({ key: 'number', style: [textFaces.bold, cellStyles.number, ink] }, day.getDate()),
+    picture && skipped ? cellBox({ key: 'picture', style: styles.faded }, picture) : picture,
+    more > 0
+      ? cellText(
+          { key: 'more', style: [textFaces.bold, styles.more, ink, cellStyles.mark] },
+          `+${more}`,
         )
-      ) : null}
-      {more > 0 ? (
-        <CellText
-          style={[textFaces.bold, styles.more, ink, cellStyles.mark]}
-        >{`+${more}`}</CellText>
-      ) : null}
-      {lesson && allDone ? (
-        <CellBox style={[styles.sticker, cellStyles.sticker]}>
-          <CellText style={[textFaces.bold, styles.tick, cellStyles.tick]}>✓</CellText>
-        </CellBox>
-      ) : null}
-    </CellBox>
+      : null,
+    lesson && allDone
+      ? cellBox(
+          { key: 'done', style: [styles.sticker, cellStyles.sticker] },
+          cellText({ style: [textFaces.bold, styles.tick, cellStyles.tick] }, '✓'),
+        )
+      : null,
   );
 });
 

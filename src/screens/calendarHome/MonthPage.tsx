@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isSameDay, monthMatrix, toDateKey, type ScheduleEntry } from '@/calendar';
 import { size } from '@/ui';
 
+import { cellBox } from './cellParts';
 import { DayCell, daySquare, type DayCellStyles } from './DayCell';
 import { dayPressProps } from './dayPress';
 
@@ -88,9 +89,10 @@ const MonthWeeks = memo(function MonthWeeks({
 
   return (
     <View {...press} style={[styles.page, press.style]}>
-      {weeks.map((week, row) => (
-        <View key={row} style={styles.row} testID="week">
-          {week.map((day, column) => {
+      {weeks.map((week, row) =>
+        cellBox(
+          { key: row, style: styles.row, testID: 'week' },
+          week.map((day, column) => {
             if (day === undefined) {
               return <DayCell key={column} cellStyles={cellStyles} />;
             }
@@ -111,9 +113,9 @@ const MonthWeeks = memo(function MonthWeeks({
                 onOpen={openDay}
               />
             );
-          })}
-        </View>
-      ))}
+          }),
+        ),
+      )}
     </View>
   );
 });

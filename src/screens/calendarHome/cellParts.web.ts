@@ -3,49 +3,50 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { unstable_createElement } from 'react-native-web';
 
 /**
- * What a square's parts carry into the page. Only these reach the element: the screen reader's
+ * What a month's parts carry into the page. Only these reach the element: the screen reader's
  * own actions are the phone's, and in the browser the button is clicked as any other.
  */
 type PartProps<S> = {
+  key?: string | number;
   style?: StyleProp<S>;
-  children?: ReactNode;
   role?: 'button';
   'aria-label'?: string;
+  'aria-hidden'?: boolean;
   nativeID?: string;
   testID?: string;
   dir?: 'auto';
+  onClick?: (event: never) => void;
   accessible?: boolean;
   accessibilityActions?: readonly { name: string }[];
   onAccessibilityAction?: () => void;
 };
 
 /**
- * A month's squares are drawn as the page's own elements, styled as views and texts are, but
- * without the hooks each view and text keeps (its layout, responder and ref): three months of
- * them were most of the home's hooks.
+ * A month's squares, weeks and pages are drawn as the page's own elements, styled as views and
+ * texts are, but without the hooks each view and text keeps (its layout, responder and ref) and
+ * with no component around each: three months of them were most of the home's hooks.
  */
-function element<S>(
-  base: StyleProp<S>,
-  { style, children, role, nativeID, testID, dir, ...rest }: PartProps<S>,
-) {
+function element<S>(base: StyleProp<S>, props: PartProps<S>, children: ReactNode[]) {
+  const { key, style, role, nativeID, testID, dir, onClick } = props;
   return unstable_createElement('div', {
+    key,
     style: [base, style],
-    children,
     role,
-    'aria-label': rest['aria-label'],
+    'aria-label': props['aria-label'],
+    'aria-hidden': props['aria-hidden'],
     nativeID,
     testID,
     dir,
+    onClick,
+    children: children.length === 1 ? children[0] : children,
   });
 }
 
-export function CellBox(props: PartProps<ViewStyle>) {
-  return element<ViewStyle>(base.view, props);
-}
+export const cellBox = (props: PartProps<ViewStyle>, ...children: ReactNode[]) =>
+  element<ViewStyle>(base.view, props, children);
 
-export function CellText(props: PartProps<TextStyle>) {
-  return element<TextStyle>(base.text, { ...props, dir: 'auto' });
-}
+export const cellText = (props: PartProps<TextStyle>, ...children: ReactNode[]) =>
+  element<TextStyle>(base.text, { ...props, dir: 'auto' }, children);
 
 // The looks a view and a text start from.
 const base = StyleSheet.create({
