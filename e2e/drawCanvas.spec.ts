@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settledBox } from './playActivity';
+import { lessonById, lessonPlays } from './catalogue';
+import { drawThrough, modelStroke, playActivity, settledBox } from './playActivity';
 import { expectHeard } from './speech';
 
 // The third lesson of "Getting Ready" opens on the drawing board.
@@ -152,6 +153,28 @@ test('shows the line under the pointer as it moves, and keeps a stroke that leav
     .poll(() => lines(page))
     .toEqual([{ points: '20,20 60,30 -30,30 80,40', colour: PINK }]);
   await expect(live).toHaveAttribute('d', '');
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a double tap on "Next" leaves the next board ready to write on', async ({ page }) => {
+    const id = 't4-words-that-sing-write-a-song-sentence';
+    const [first, second] = lessonPlays(lessonById(id));
+    if (!first || !second) throw new Error(`"${id}" has fewer than two activities.`);
+    await page.goto(`/lesson/${id}`);
+    // Each second tap lands on the next screen as it appears and selects what text is there: on
+    // the last, the start dot's number on the board and the tools' pictures under it.
+    await playActivity(page, first);
+    await page.getByRole('button', { name: 'Next', exact: true }).dblclick();
+    await playActivity(page, second);
+    await page.getByRole('button', { name: 'Next', exact: true }).dblclick();
+    await expect(page.getByLabel('Step 3 of 3', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('trace-model')).toBeVisible();
+    await settledBox(page.getByLabel('Drawing area. Draw with your finger.', { exact: true }));
+    await drawThrough(page, await modelStroke(page, 0));
+    await expect(page.getByTestId('drawing-board').locator('polyline')).toHaveCount(1);
+  });
 });
 
 test('a letter to write is shown faintly to trace, with a start dot and an arrow', async ({

@@ -77,7 +77,7 @@ export function BoardFrame({
   const surfaceHeight = Math.max(0, height - 2 * BORDER);
   return (
     <Root testID="drawing-board" style={[styles.board, { width, height }]}>
-      <View style={styles.surface}>
+      <View style={[styles.surface, unselectable]}>
         <Svg width={surfaceWidth} height={surfaceHeight}>
           {trace ? <TraceModel {...trace} width={surfaceWidth} height={surfaceHeight} /> : null}
           <FinishedStrokes strokes={strokes} />
@@ -100,6 +100,10 @@ const touchLayerStyle: ViewStyle & { readonly touchAction: 'none'; readonly user
   touchAction: 'none',
   userSelect: 'none',
 };
+
+// Nothing on the board takes part in a text selection: a selection that held the start dot's
+// number would be dragged away by the browser at the next press there, and the stroke with it.
+const unselectable: ViewStyle & { readonly userSelect: 'none' } = { userSelect: 'none' };
 
 /** Where the finger lands: over the whole surface, and named for a screen reader. */
 export const touchLayer = {
