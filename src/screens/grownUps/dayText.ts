@@ -50,6 +50,16 @@ const MONTHS: Names = {
   ],
 };
 
+/**
+ * The months as a short day writes them: the first three letters of the name, except where a
+ * language writes a month short another way (Afrikaans writes March "Mrt").
+ */
+const SHORT_MONTHS: Names = {
+  en: MONTHS.en.map((name) => name.slice(0, 3)),
+  af: ['Jan', 'Feb', 'Mrt', 'Apr', 'Mei', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Des'],
+  zu: MONTHS.zu.map((name) => name.slice(0, 3)),
+};
+
 /** A day as a parent reads it: "Monday 19 January 2026". */
 export function dayText(day: Date, language: GrownUpsLanguage = 'en'): string {
   const weekday = WEEKDAYS[language][mondayIndex(day)];
@@ -58,5 +68,5 @@ export function dayText(day: Date, language: GrownUpsLanguage = 'en'): string {
 
 /** A short day: "19 Jan". */
 export function shortDayText(day: Date, language: GrownUpsLanguage = 'en'): string {
-  return `${day.getDate()} ${MONTHS[language][day.getMonth()].slice(0, 3)}`;
+  return `${day.getDate()} ${SHORT_MONTHS[language][day.getMonth()]}`;
 }
