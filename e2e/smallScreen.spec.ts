@@ -17,6 +17,11 @@ const PHONES = [
 /** A finger's width, which the daily cards and the grown-ups' corner keep at every size. */
 const FINGER = { leastTarget: 48 };
 
+const OTHER_LANGUAGES = [
+  { language: 'Afrikaans', title: 'Grootmense se hoek' },
+  { language: 'isiZulu', title: 'Ikhona labantu abadala' },
+] as const;
+
 type Screen = {
   readonly path: string;
   readonly ready: string;
@@ -72,6 +77,14 @@ for (const phone of PHONES) {
       });
       await expectBigEnough(page, 'the corner', FINGER);
       await expectNothingCut(page, 'the corner');
+
+      // Its Afrikaans and isiZulu words are longer: they too fit, no word broken.
+      for (const { language, title } of OTHER_LANGUAGES) {
+        await page.getByRole('radio', { name: language, exact: true }).click();
+        await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+        await expectBigEnough(page, `the corner in ${language}`, FINGER);
+        await expectNothingCut(page, `the corner in ${language}`);
+      }
     });
   });
 }

@@ -59,6 +59,9 @@ const styles = StyleSheet.create({
   button: {
     minHeight: ADULT_TOUCH,
     minWidth: ADULT_TOUCH,
+    // In a row beside a heading, a long label ("Terug na die kalender") wraps rather than
+    // pushing the button past the screen's side.
+    flexShrink: 1,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
     borderRadius: size.radius,

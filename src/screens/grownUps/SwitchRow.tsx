@@ -36,10 +36,12 @@ export function SwitchRow({ label, value, onChange, hint }: SwitchRowProps) {
         <Text style={styles.label}>{label}</Text>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </View>
-      <View style={[styles.track, value && styles.trackOn]}>
-        <View style={[styles.thumb, value && styles.thumbOn]} />
+      <View style={styles.control}>
+        <View style={[styles.track, value && styles.trackOn]}>
+          <View style={[styles.thumb, value && styles.thumbOn]} />
+        </View>
+        <Text style={styles.state}>{text(value ? adult.switchOn : adult.switchOff)}</Text>
       </View>
-      <Text style={styles.state}>{text(value ? adult.switchOn : adult.switchOff)}</Text>
     </Pressable>
   );
 }
@@ -59,5 +61,8 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: colours.ink },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colours.surface },
   thumbOn: { alignSelf: 'flex-end' },
-  state: { width: 28, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  // The state's word under the track, so that a long one ("Kuvuliwe") stays whole and leaves
+  // the label and its hint the row's width.
+  control: { alignItems: 'center', gap: space.xs, flexShrink: 0 },
+  state: { fontSize: type.body, fontWeight: '700', color: colours.ink },
 });
