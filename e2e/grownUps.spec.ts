@@ -235,6 +235,11 @@ test('the corner behind its gate: name, settings kept over a reload, report and 
   await expect(report.getByText('0 of 3 lessons done · 0 stars', { exact: true })).toBeVisible();
   await expect.poll(() => storedValue(page, PROGRESS_KEY)).toBeNull();
   expect(await storedValue(page, SETTINGS_KEY)).toMatchObject({ audioEnabled: false });
+  // Starting again is a fresh start: where the child starts is asked at once, over the corner.
+  const whereToStart = page.getByRole('heading', { name: /^Where should .+ start\?$/ });
+  await expect(whereToStart).toBeVisible();
+  await button(page, 'Start from the beginning').click();
+  await expect(whereToStart).toBeHidden();
 
   await button(page, 'Back to the calendar').click();
   await expect(page).toHaveURL('/');

@@ -248,6 +248,12 @@ describe('two stores over one key-value store, as two tabs', () => {
     for (const tab of [parent, child]) {
       expect(tab.getState()).toMatchObject({ askWhereToStart: false, classStart: null });
     }
+
+    // Starting again is a fresh start: asked at once, in the tab that reset, until one answers.
+    await parent.children.setWhereToStart(CHILD, true);
+    await parent.progressSlice.reset();
+    expect(parent.getState()).toMatchObject({ askWhereToStart: true, classStart: null });
+    expect((await startStore(kv, clock)).getState().askWhereToStart).toBe(true);
   });
 
   it('take the settings the other stored, but never over a change of their own that waits', async () => {

@@ -12,6 +12,7 @@ import {
 } from '@/storage';
 
 import { awardAll, completeAndAward, completedIn, dueBadges } from './completeAndAward';
+import { whereChildStarts } from './classStart';
 import { readOr, saved } from './safely';
 import type { StoreHost } from './storeHost';
 import type { TodaySlice } from './todaySlice';
@@ -195,11 +196,15 @@ export class ProgressSlice {
     if (!year.simulated) {
       await saved(() => host.progress.setSchoolYearStart(toDateKey(year.start)));
     }
+    // Where the child starts went with the rest: it is a fresh start, asked as a first one is.
+    const start = await whereChildStarts(host.progress, childId, false, year, host.clock());
     if (!host.mounted()) return;
     host.commit((s) => ({
       ...s,
       progressByLesson: new Map(),
       badges: [],
+      classStart: start.classStart,
+      askWhereToStart: start.ask,
       today: emptyDailyRecord(childId, s.today.date),
     }));
     this.today.follow();
