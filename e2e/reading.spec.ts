@@ -5,7 +5,7 @@ import { soundsSaid } from '../src/activities/hearSounds/hearSoundsTexts';
 import { READ_ALONG_TEXTS } from '../src/activities/readAlong/readAlongTexts';
 import { heardParts, printedText } from '../src/ui/pureSounds';
 
-import { expectCleanAudit } from './audit';
+import { expectCleanAudit, smallThings } from './audit';
 import { BOOKS, bookActivity } from '@/content/catalogue';
 
 import { KEY_PREFIX, expect, storedValue, test } from './fixtures';
@@ -156,6 +156,12 @@ test('a read-along shows its sentence and says nothing of it until the child tap
   await expectCleanAudit(page, 'read-along');
   for (const [width, height] of SIZES) {
     await expectFitsAndPhotograph(page, testInfo, 'read-along', width, height);
+    // Every word is a finger's target, the one-letter "a" and "I" too.
+    const { buttons } = await smallThings(page, {
+      leastTarget: 48,
+      within: 'read-along-sentence',
+    });
+    expect(buttons, `words under a finger's width at ${width}×${height}`).toEqual([]);
   }
 });
 

@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
   word: {
     alignItems: 'center',
     minHeight: size.touchMin * 0.75,
+    // A one-letter word ("a", "I") is as wide as it is tall, a finger's target like the rest.
+    minWidth: size.touchMin * 0.75,
     paddingHorizontal: space.xs,
     paddingBottom: space.xs,
     borderRadius: size.radius / 2,
