@@ -368,14 +368,14 @@ export const TERM_2_ACTIVITIES: LessonActivities = {
       'Read it yourself. Tap a word if you need help, then tap Hear it.',
       '^She sat on ^a log.',
     ),
-    listenChoose('a2', 'Listen to the question. Tap the right picture.', [
+    listenChoose('a2', 'Listen to the question. Tap the right answer.', [
       [
         'r1',
         'What did she sit on?',
         [
-          ['bus', '🚌', 'bus'],
+          ['bus', 'bus', 'bus'],
           ['log', 'log', 'log'],
-          ['bed', '🛏️', 'bed'],
+          ['bed', 'bed', 'bed'],
         ],
         'log',
       ],

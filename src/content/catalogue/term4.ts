@@ -499,7 +499,7 @@ export const TERM_4_ACTIVITIES: LessonActivities = {
         'r2',
         'Which one rhymes with box?',
         [
-          ['king', 'king', 'king'],
+          ['bell', '🔔', 'bell'],
           ['bath', '🛁', 'bath'],
           ['fox', '🦊', 'fox'],
         ],
