@@ -49,6 +49,10 @@ const plainNode = {
 
 module.exports = {
   testTimeout: 60000,
+  // A worker is told to exit once the run is over and is killed if it takes over half a second.
+  // One that has grown large over many files can take longer than that to tear down its
+  // heap, and is reported as leaking. A worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     plainNode,
     {
